@@ -1,0 +1,32 @@
+import js from "@eslint/js";
+import tseslint from "typescript-eslint";
+
+export default tseslint.config(
+  { ignores: ["node_modules", "dist", "coverage", ".vite"] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: {
+      globals: {
+        console: "readonly", window: "readonly", document: "readonly", process: "readonly",
+        globalThis: "readonly", URL: "readonly", fetch: "readonly", localStorage: "readonly",
+      },
+    },
+    rules: {
+      "@typescript-eslint/no-explicit-any": "off",
+      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+      "@typescript-eslint/no-this-alias": "off",
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "CallExpression[callee.name=/^(setTimeout|setInterval|clearTimeout|clearInterval)$/]",
+          message: "Use the framework timers (@framework/timers) so tests can drive time.",
+        },
+      ],
+    },
+  },
+  {
+    files: ["server/**", "scripts/**", "test/**", "**/*.test.ts", "**/*.test.tsx", "*.config.ts", "vite.shared.ts", "src/framework/timers.ts"],
+    rules: { "no-restricted-syntax": "off" },
+  },
+);

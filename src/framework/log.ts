@@ -1,0 +1,160 @@
+// Named loggers with levels, and the one redaction point every log line passes through.
+export type LogLevel = 0 | 1 | 2 | 3 | 4;
+export type LogSink = (level: "log" | "warn" | "error", name: string, text: string) => void;
+
+export interface Logger {
+  readonly name: string;
+  log(...args: unknown[]): void;
+  warn(...args: unknown[]): void;
+  error(...args: unknown[]): void;
+  setLvl(level: number): void;
+  getLvl(): number;
+}
+
+const MASK = "***";
+// Keys whose values are secrets wherever they appear (compared case-insensitively).
+const SECRET_KEYS = new Set([
+  "value", "code", "smscode", "verifycode", "captcha", "idcard", "idno", "idnumber", "identity",
+  "identitynumber", "realname", "cardno", "receipt", "purchasetoken", "authcode", "ticket",
+]);
+const SECRET_KEY_PARTS = /pass|pwd|token|secret|sign|credential|authorization/i;
+
+function isSecretKey(key: string): boolean {
+  return SECRET_KEYS.has(key.toLowerCase()) || SECRET_KEY_PARTS.test(key);
+}
+
+const knownSecrets = new Set<string>();
+
+/** Remembers a secret value (a token, a password) so that it is masked wherever it shows up in a log. */
+export function addSecret(secret: unknown): void {
+  if (typeof secret === "string" && secret.length >= 4) knownSecrets.add(secret);
+}
+
+export function forgetSecrets(): void {
+  knownSecrets.clear();
+}
+
+const KEY_VALUE_IN_TEXT =
+  /(["']?)([A-Za-z_][A-Za-z0-9_]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^\s,&;}\]]+)/g;
+
+function redactText(text: string): string {
+  let out = text.replace(KEY_VALUE_IN_TEXT, (whole, q: string, key: string, sep: string, val: string) => {
+    if (!isSecretKey(key)) return whole;
+    const quote = val[0] === '"' || val[0] === "'" ? val[0] : "";
+    return `${q}${key}${q}${sep}${quote}${MASK}${quote}`;
+  });
+  for (const secret of knownSecrets) {
+    if (out.includes(secret)) out = out.split(secret).join(MASK);
+  }
+  return out;
+}
+
+function redactValue(value: unknown, seen: WeakSet<object>, depth: number): unknown {
+  if (typeof value === "string") return redactText(value);
+  if (value === null || typeof value !== "object") return value;
+  if (value instanceof Error) return redactText(`${value.name}: ${value.message}`);
+  if (seen.has(value) || depth > 8) return "[…]";
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((v) => redactValue(v, seen, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) {
+    out[k] = isSecretKey(k) && v !== undefined && v !== null && v !== "" ? MASK : redactValue(v, seen, depth + 1);
+  }
+  return out;
+}
+
+/** A copy of anything with every secret masked. */
+export function redact<T>(value: T): T {
+  return redactValue(value, new WeakSet(), 0) as T;
+}
+
+function stringify(arg: unknown): string {
+  const clean = redact(arg);
+  if (typeof clean === "string") return clean;
+  try {
+    return JSON.stringify(clean) ?? String(clean);
+  } catch {
+    return String(clean);
+  }
+}
+
+/** Formats log arguments the way a sink receives them: redacted, joined by blanks. */
+export function formatLine(args: unknown[]): string {
+  return args.map(stringify).join(" ");
+}
+
+const defaultSink: LogSink = (level, name, text) => {
+  const line = name ? `[${name}] ${text}` : text;
+  if (level === "error") console.error(line);
+  else if (level === "warn") console.warn(line);
+  else console.log(line);
+};
+
+let sink: LogSink = defaultSink;
+const sinkStack: LogSink[] = [];
+
+export function setSink(next: LogSink | null): void {
+  sink = next ?? defaultSink;
+}
+
+/** Captures every line (already redacted) until the returned function is called. */
+export function captureLogs(): { lines: string[]; stop: () => void } {
+  const lines: string[] = [];
+  sinkStack.push(sink);
+  sink = (level, name, text) => lines.push(`${level} ${name} ${text}`);
+  return {
+    lines,
+    stop: () => {
+      sink = sinkStack.pop() ?? defaultSink;
+    },
+  };
+}
+
+// Levels: a line is written when its weight is at least the logger's level (0 writes everything).
+const WEIGHT = { log: 1, warn: 2, error: 3 } as const;
+const loggers = new Map<string, Logger>();
+let globalLevel = 0;
+
+export function createLogger(name: string, level = 0): Logger {
+  let lvl = level;
+  const write = (kind: "log" | "warn" | "error", args: unknown[]) => {
+    if (WEIGHT[kind] < Math.max(lvl, globalLevel) && kind !== "error") return;
+    sink(kind, name, formatLine(args));
+  };
+  const logger: Logger = {
+    name,
+    log: (...args) => write("log", args),
+    warn: (...args) => write("warn", args),
+    error: (...args) => write("error", args),
+    setLvl: (l) => {
+      lvl = Number(l) || 0;
+    },
+    getLvl: () => lvl,
+  };
+  loggers.set(name, logger);
+  return logger;
+}
+
+export function getLogger(name: string): Logger {
+  return loggers.get(name) ?? createLogger(name);
+}
+
+/** Gives `target` the `log` and `warn` of a named logger (how the SDK's "AC" logger is made). */
+export function initLogger(target: Record<string, any>, name: string): Logger {
+  const logger = getLogger(name);
+  target.log = logger.log;
+  target.warn = logger.warn;
+  target.error = logger.error;
+  target.logger = logger;
+  return logger;
+}
+
+export function setLvl(name: string, level: number): void {
+  getLogger(name).setLvl(level);
+}
+
+export function setGlobalLevel(level: number): void {
+  globalLevel = level;
+}
+
+export const LOG = { createLogger, getLogger, initLogger, setLvl, setGlobalLevel, redact, addSecret, forgetSecrets, setSink, captureLogs, formatLine };

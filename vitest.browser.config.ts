@@ -1,0 +1,15 @@
+import { defineConfig } from "vitest/config";
+import { alias } from "./vite.shared";
+
+// Whole flows in headless Chromium against the page that `npm start` serves.
+export default defineConfig({
+  resolve: { alias },
+  test: {
+    globals: true,
+    environment: "node",
+    include: ["test/browser/**/*.browser.ts"],
+    testTimeout: 60_000,
+    hookTimeout: 120_000,
+    fileParallelism: false,
+  },
+});

@@ -1,0 +1,29 @@
+import { defineConfig } from "vitest/config";
+import { alias } from "./vite.shared";
+
+export default defineConfig({
+  resolve: { alias },
+  test: {
+    globals: true,
+    projects: [
+      {
+        resolve: { alias },
+        test: {
+          name: "node",
+          globals: true,
+          environment: "node",
+          include: ["src/**/*.test.ts", "host/**/*.test.ts", "server/**/*.test.ts", "test/**/*.test.ts"],
+        },
+      },
+      {
+        resolve: { alias },
+        test: {
+          name: "dom",
+          globals: true,
+          environment: "jsdom",
+          include: ["src/**/*.test.tsx", "host/**/*.test.tsx", "test/**/*.test.tsx", "playground/**/*.test.tsx"],
+        },
+      },
+    ],
+  },
+});
