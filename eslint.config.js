@@ -16,17 +16,24 @@ export default tseslint.config(
       "@typescript-eslint/no-explicit-any": "off",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "@typescript-eslint/no-this-alias": "off",
-      "no-restricted-syntax": [
+      "no-restricted-globals": [
         "error",
-        {
-          selector: "CallExpression[callee.name=/^(setTimeout|setInterval|clearTimeout|clearInterval)$/]",
+        ...["setTimeout", "setInterval", "clearTimeout", "clearInterval"].map((name) => ({
+          name,
           message: "Use the framework timers (@framework/timers) so tests can drive time.",
-        },
+        })),
+      ],
+      "no-restricted-properties": [
+        "error",
+        ...["setTimeout", "setInterval"].flatMap((property) => [
+          { object: "globalThis", property, message: "Use the framework timers (@framework/timers)." },
+          { object: "window", property, message: "Use the framework timers (@framework/timers)." },
+        ]),
       ],
     },
   },
   {
     files: ["server/**", "scripts/**", "test/**", "**/*.test.ts", "**/*.test.tsx", "*.config.ts", "vite.shared.ts", "src/framework/timers.ts"],
-    rules: { "no-restricted-syntax": "off" },
+    rules: { "no-restricted-globals": "off", "no-restricted-properties": "off" },
   },
 );

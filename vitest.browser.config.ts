@@ -1,5 +1,5 @@
 import { defineConfig } from "vitest/config";
-import { alias } from "./vite.shared";
+import { alias } from "./vite.shared.ts";
 
 // Whole flows in headless Chromium against the page that `npm start` serves.
 export default defineConfig({

@@ -5,10 +5,10 @@ export interface AppInfo {
   /** "android" or "ios" (compare lower-cased). */
   platform: string;
   packageName: string;
-  /** The app's version text, e.g. "1.0.3". */
-  appVersion: string;
-  /** The native SDK's version text, e.g. "v2.2.3". */
-  sdkVersion: string;
+  /** The host package's version text, e.g. "1.0.3" or "v2.2.3". */
+  packageVersion: string;
+  /** The operating system's version text. */
+  systemVersion: string;
   deviceId: string;
   [field: string]: unknown;
 }

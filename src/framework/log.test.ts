@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { addSecret, captureLogs, createLogger, forgetSecrets, redact } from "./log";
+
+describe("log redaction", () => {
+  afterEach(() => forgetSecrets());
+
+  it("masks passwords, tokens and signatures in records, JSON texts and query strings", () => {
+    const cap = captureLogs();
+    const log = createLogger("T");
+    log.log("login", { name: "alice", password: "hunter2", nested: { token: "tok-123", sign: "ABCD" } });
+    log.log('{"token":"tok-456","status":0}', "url?sign=FFFF&a=1 pwd=secret1");
+    log.warn(new Error("bad token=tok-789"));
+    cap.stop();
+    const text = cap.lines.join("\n");
+    for (const secret of ["hunter2", "tok-123", "ABCD", "tok-456", "FFFF", "secret1", "tok-789"]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain("alice");
+    expect(text).toContain('"status":0');
+  });
+
+  it("masks a known secret wherever it shows up", () => {
+    addSecret("abcdef123456");
+    expect(redact("free text abcdef123456 here")).toBe("free text *** here");
+    expect(redact({ list: ["abcdef123456"] })).toEqual({ list: ["***"] });
+  });
+
+  it("respects levels but always writes errors", () => {
+    const cap = captureLogs();
+    const log = createLogger("L", 3);
+    log.log("a");
+    log.warn("b");
+    log.error("c");
+    log.setLvl(0);
+    log.log("d");
+    cap.stop();
+    expect(cap.lines).toEqual(["error L c", "log L d"]);
+  });
+});
