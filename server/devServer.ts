@@ -350,7 +350,8 @@ export function startDevServer(options?: DevServerOptions): Promise<DevServer> {
 }
 
 /** Sample routes that echo what they receive, for trying the client against the mechanism. */
-export function addSampleRoutes(server: DevServer): void {
+export function addSampleRoutes(server: DevServer): DevServer {
   server.route("POST", "/account/echo", (req) => ({ status: 0, msg: "ok", data: req.body ?? null }));
   server.route("GET", "/account/echo", (req) => ({ status: 0, msg: "ok", data: req.query }));
+  return server;
 }

@@ -1,0 +1,49 @@
+// Browser test kit: the page of `npm start` in Debian's Chromium, driven by playwright-core.
+import { execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { startPlayground, type Playground } from "../../scripts/playground.ts";
+
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+export interface BrowserKit {
+  playground: Playground;
+  browser: Browser;
+  newPage(query?: string): Promise<Page>;
+  close(): Promise<void>;
+}
+
+export async function startBrowserKit(): Promise<BrowserKit> {
+  const playground = await startPlayground({ quiet: true });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+  });
+  return {
+    playground,
+    browser,
+    async newPage(query = "") {
+      const page = await browser.newPage();
+      page.on("pageerror", (e) => console.error("page error:", e.message));
+      await page.goto(playground.url + query);
+      return page;
+    },
+    async close() {
+      await browser.close();
+      await playground.close();
+    },
+  };
+}

@@ -1,0 +1,11 @@
+import { defineConfig } from "vite";
+import { alias } from "./vite.shared.ts";
+
+// The page: the demo game with the account layer over it.
+export default defineConfig({
+  root: "playground",
+  resolve: { alias },
+  define: { __DEV__: "true" },
+  server: { host: "127.0.0.1" },
+  build: { outDir: "../dist", emptyOutDir: true },
+});
