@@ -136,7 +136,7 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
   function findScript(plugin: string, adapter: string, operation: string): Script | undefined {
     const fits = (s: Script) =>
       s.plugin === plugin && s.operation === operation && (s.options.adapter === undefined || s.options.adapter === adapter);
-    const counted = scripts.find((s) => s.left > 0 && fits(s));
+    const counted = scripts.find((s) => s.left !== Infinity && fits(s));
     if (counted) return counted;
     for (let i = scripts.length - 1; i >= 0; i--) {
       if (scripts[i].left === Infinity && fits(scripts[i])) return scripts[i];
