@@ -73,8 +73,8 @@ export const NATIVE = "native";
 const DEFAULT_APP_INFO: AppInfo = {
   platform: "android",
   packageName: "com.example.game",
-  appVersion: "1.0.0",
-  sdkVersion: "v2.2.3",
+  packageVersion: "2.2.3",
+  systemVersion: "14",
   deviceId: "memory-device-0001",
 };
 

@@ -24,8 +24,8 @@ export type ViewChangeListener = (operation: string, args: Record<string, unknow
 export interface WebHostOptions {
   platform?: "android" | "ios";
   packageName?: string;
-  appVersion?: string;
-  sdkVersion?: string;
+  packageVersion?: string;
+  systemVersion?: string;
   /** Prefix of every localStorage key the host writes. */
   prefix?: string;
   /** The page's localStorage when not given. */
@@ -110,8 +110,8 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
   const appInfo: AppInfo = {
     platform: options.platform ?? "android",
     packageName: options.packageName ?? "com.example.game",
-    appVersion: options.appVersion ?? "1.0.0",
-    sdkVersion: options.sdkVersion ?? "v2.2.3",
+    packageVersion: options.packageVersion ?? "2.2.3",
+    systemVersion: options.systemVersion ?? "14",
     deviceId,
   };
 
@@ -219,7 +219,7 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
       answer(null, ok());
     },
     queryAppVersionOnline: (_args, answer) =>
-      answer(null, { status: 1, storeVersion: appInfo.appVersion, different: false }),
+      answer(null, { status: 1, storeVersion: appInfo.packageVersion, different: false }),
     queryNotice: answerOk,
     storeReview: answerOk,
     loadingPage: answerOk,
