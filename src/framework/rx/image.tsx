@@ -16,7 +16,8 @@ export interface PreparedImage {
   style: StyleRecord | StyleRecord[] | undefined;
 }
 
-function sourceText(source: ImageSourceInput): string {
+/** The text of a source: itself when it is one, else its `uri`. */
+export function sourceText(source: ImageSourceInput): string {
   if (typeof source === "string") return source;
   if (source && typeof source === "object" && typeof source.uri === "string") return source.uri;
   return "";
@@ -53,7 +54,7 @@ export interface RXImageProps {
 }
 
 /** Tries the addresses in order; gives the one to draw, or none once all failed, and the error step. */
-function useAddressFailover(uris: string[], onError?: (event: unknown) => void) {
+export function useAddressFailover(uris: string[], onError?: (event: unknown) => void) {
   const key = uris.join("\n");
   const [state, setState] = useState({ key, index: 0 });
   const index = state.key === key ? state.index : 0;
