@@ -85,6 +85,7 @@ export function requestHttp(req: HttpRequest, callback: HttpCallback): void {
       settle(null, data, meta);
     })
     .catch((e: unknown) => {
+      if (settled) return; // aborted after a time-out that has already answered
       log.warn("request failed", req.url, e instanceof Error ? e.message : String(e));
       settle({ code: -1, msg: e instanceof Error ? e.message : String(e), kind: "network" });
     });

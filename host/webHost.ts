@@ -1,0 +1,291 @@
+// The host as a browser page serves it: storage in localStorage, permission prompts in the page,
+// the credential store sealed with Web Crypto, and the game plugin wired to the page's demo game.
+import type { AppInfo, KeyValueBackend, NativeHost, PluginCallback } from "@framework/ab/types";
+import { getLogger } from "@framework/log";
+import * as timers from "@framework/timers";
+
+import { createCredentialStore, keystoreOperations, type CredentialStore } from "./credentialStore";
+import {
+  EventHub,
+  PluginTable,
+  answerOk,
+  hostError,
+  ok,
+  textStoreOperations,
+  type OperationHandler,
+  type PluginDefinition,
+} from "./hostKit";
+import { askInPage, removeOverlays, showExited } from "./pageOverlays";
+
+export type GameEngine = "egret" | "cocos";
+export type ToGameListener = (messageJson: string, engine: GameEngine) => void;
+export type ViewChangeListener = (operation: string, args: Record<string, unknown>) => void;
+
+export interface WebHostOptions {
+  platform?: "android" | "ios";
+  packageName?: string;
+  packageVersion?: string;
+  systemVersion?: string;
+  /** Prefix of every localStorage key the host writes. */
+  prefix?: string;
+  /** The page's localStorage when not given. */
+  storage?: Storage;
+  /** The page's document when not given. */
+  document?: Document;
+  credentialStore?: CredentialStore;
+}
+
+export interface WebHost extends NativeHost {
+  /** Messages the SDK sends to the game ("toEgret" / "toCocos"). */
+  onToGame(listener: ToGameListener): () => void;
+  /** A message from the game to the SDK. */
+  sendFromGame(messageJson: string, engine?: GameEngine): void;
+  /** The SDK showing or hiding views over the game. */
+  onViewChange(listener: ViewChangeListener): () => void;
+  fire(plugin: string, event: string, payload?: unknown): void;
+  /** Adds or replaces a plugin (the page's login and pay sheets, for instance). */
+  definePlugin(name: string, definition: PluginDefinition): void;
+  dispose(): void;
+}
+
+export const WEB_HOST_PREFIX = "vq.host:";
+
+const VIEW_OPERATIONS = [
+  "showReactView", "hideReactView", "showFloatView", "hideFloatView", "showLoadingView", "hideLoadingView",
+  "showLoadingViewProgress", "hideLoadingViewProgress", "updateProgressAndState",
+];
+
+const WINDOW_CLOSED_POLL_MS = 500;
+
+/** localStorage seen through a key prefix. */
+export function prefixedBackend(storage: () => Storage, prefix: string): KeyValueBackend {
+  return {
+    getItem: (key) => storage().getItem(prefix + key),
+    setItem: (key, value) => storage().setItem(prefix + key, value),
+    removeItem: (key) => storage().removeItem(prefix + key),
+    keys() {
+      const out: string[] = [];
+      const s = storage();
+      for (let i = 0; i < s.length; i++) {
+        const key = s.key(i);
+        if (key !== null && key.startsWith(prefix)) out.push(key.slice(prefix.length));
+      }
+      return out;
+    },
+  };
+}
+
+function newDeviceId(): string {
+  const c = globalThis.crypto;
+  if (typeof c?.randomUUID === "function") return c.randomUUID();
+  return Array.from(c.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, "0")).join("");
+}
+
+function isWebAddress(url: unknown): url is string {
+  if (typeof url !== "string") return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === "http:" || protocol === "https:";
+  } catch {
+    return false;
+  }
+}
+
+export function createWebHost(options: WebHostOptions = {}): WebHost {
+  const prefix = options.prefix ?? WEB_HOST_PREFIX;
+  const storage = () => options.storage ?? globalThis.localStorage;
+  const doc = () => options.document ?? globalThis.document;
+  const log = getLogger("host.web");
+  const events = new EventHub();
+  const table = new PluginTable();
+  const toGame = new Set<ToGameListener>();
+  const viewChange = new Set<ViewChangeListener>();
+
+  const deviceKey = `${prefix}deviceId`;
+  let deviceId = storage().getItem(deviceKey);
+  if (!deviceId) {
+    deviceId = newDeviceId();
+    storage().setItem(deviceKey, deviceId);
+  }
+  const appInfo: AppInfo = {
+    platform: options.platform ?? "android",
+    packageName: options.packageName ?? "com.example.game",
+    packageVersion: options.packageVersion ?? "2.2.3",
+    systemVersion: options.systemVersion ?? "14",
+    deviceId,
+  };
+
+  const kv = prefixedBackend(storage, `${prefix}kv:`);
+  const storageBackends: Record<string, KeyValueBackend> = {
+    default: prefixedBackend(storage, `${prefix}storage:default:`),
+    file: prefixedBackend(storage, `${prefix}storage:file:`),
+  };
+  const credentials =
+    options.credentialStore ?? createCredentialStore({ storage: options.storage, prefix: `${prefix}keystore:` });
+
+  // Permission answers are remembered per name; prompts show one at a time.
+  const permissions = prefixedBackend(storage, `${prefix}permission:`);
+  let promptQueue: Promise<unknown> = Promise.resolve();
+  function decide(permission: string): Promise<boolean> {
+    const next = promptQueue.then(async () => {
+      const known = permissions.getItem(permission);
+      if (known !== null) return known === "granted";
+      const granted = await askInPage(doc(), `Allow ${permission}?`);
+      permissions.setItem(permission, granted ? "granted" : "denied");
+      return granted;
+    });
+    promptQueue = next.catch(() => undefined);
+    return next;
+  }
+  async function decideAll(names: string[]): Promise<boolean[]> {
+    const out: boolean[] = [];
+    for (const name of names) out.push(await decide(name));
+    return out;
+  }
+  const failed = (answer: PluginCallback) => (e: unknown) => answer(hostError(String(e)));
+
+  const permissionOps: Record<string, OperationHandler> = {
+    check: (args, answer) => {
+      if (typeof args.permission !== "string") return answer(hostError("permission missing"));
+      decide(args.permission).then((granted) => answer(null, ok(granted)), failed(answer));
+    },
+    request: (args, answer) => {
+      const names = Array.isArray(args.permissions) ? args.permissions.filter((p) => typeof p === "string") : [];
+      if (names.length === 0) return answer(hostError("permissions missing"));
+      decideAll(names).then(
+        (results) => answer(null, ok({ permissions: names, grantResults: results.map((g) => (g ? 0 : -1)) })),
+        failed(answer),
+      );
+    },
+    // A remembered denial is final, as after "don't ask again" on a device.
+    shouldShowRequestRationale: (args, answer) => {
+      if (typeof args.permission !== "string") return answer(hostError("permission missing"));
+      answer(null, ok(permissions.getItem(args.permission) !== "denied"));
+    },
+  };
+
+  let openedWindow: Window | null = null;
+  let closedPoll: timers.TimerId | null = null;
+  function stopPolling() {
+    timers.clearInterval(closedPoll);
+    closedPoll = null;
+  }
+  function watchClosed(win: Window) {
+    stopPolling();
+    closedPoll = timers.setInterval(() => {
+      if (!win.closed) return;
+      stopPolling();
+      if (openedWindow === win) openedWindow = null;
+      events.fire("basic", "webviewClosed", {});
+    }, WINDOW_CLOSED_POLL_MS);
+  }
+
+  const basicOps: Record<string, OperationHandler> = {
+    // The app has ended: nothing answers any more.
+    exitApp: () => showExited(doc()),
+    openWebview: (args, answer) => {
+      if (!isWebAddress(args.url)) return answer(hostError("not a web address"));
+      const view = doc().defaultView;
+      const win = view?.open("about:blank", "_blank") ?? null;
+      if (!win) return answer(hostError("the page could not be opened"));
+      // The opened page gets no handle on this one.
+      win.opener = null;
+      win.location.href = args.url;
+      openedWindow = win;
+      watchClosed(win);
+      answer(null, ok());
+    },
+    closeWebview: (_args, answer) => {
+      openedWindow?.close();
+      answer(null, ok());
+    },
+    setClipboardData: (args, answer) => {
+      const text = [args.content, args.data, args.text].find((v) => typeof v === "string") as string | undefined;
+      const clipboard = doc().defaultView?.navigator.clipboard;
+      if (text === undefined) return answer(hostError("content missing"));
+      if (!clipboard) return answer(hostError("no clipboard"));
+      clipboard.writeText(text).then(() => answer(null, ok()), failed(answer));
+    },
+    vibrate: (args, answer) => {
+      const ms = typeof args.ms === "number" ? args.ms : 50;
+      doc().defaultView?.navigator.vibrate?.(ms);
+      answer(null, ok());
+    },
+    queryAppInstalled: (_args, answer) => answer(null, { status: 0 }),
+    // Nothing else is installed beside the page, so no other app can be opened.
+    jumpToApp: (_args, answer) => answer(null, { status: 0 }),
+    jumpToAppStore: (args, answer) => {
+      log.log("store page asked:", args.url, args.packageName);
+      answer(null, ok());
+    },
+    queryAppVersionOnline: (_args, answer) =>
+      answer(null, { status: 1, storeVersion: appInfo.packageVersion, different: false }),
+    queryNotice: answerOk,
+    storeReview: answerOk,
+    loadingPage: answerOk,
+  };
+
+  const gameOps: Record<string, OperationHandler> = {
+    toEgret: (args, answer) => handToGame(args, "egret", answer),
+    toCocos: (args, answer) => handToGame(args, "cocos", answer),
+  };
+  for (const op of VIEW_OPERATIONS) {
+    gameOps[op] = (args, answer) => {
+      for (const listener of [...viewChange]) listener(op, args);
+      answer(null, ok());
+    };
+  }
+  function handToGame(args: Record<string, unknown>, engine: GameEngine, answer: PluginCallback) {
+    const message = typeof args.message === "string" ? args.message : JSON.stringify(args);
+    for (const listener of [...toGame]) listener(message, engine);
+    answer(null, ok());
+  }
+
+  table.define("basic", { adapters: ["default"], operations: basicOps });
+  table.define("storage", {
+    adapters: ["default", "file"],
+    operations: textStoreOperations((adapter) => storageBackends[adapter], { clear: true }),
+  });
+  table.define("permission", { adapters: ["default"], operations: permissionOps });
+  table.define("keystore", { adapters: ["default"], operations: keystoreOperations(credentials) });
+  table.define("game", { adapters: ["default", "egret", "cocos"], operations: gameOps });
+
+  return {
+    appInfo,
+    kv,
+    pluginNames: () => table.names(),
+    hasOperation: (plugin, operation) => table.has(plugin, operation),
+    isAdapterEnabled: (plugin, adapter, operation) => table.isAdapterEnabled(plugin, adapter, operation),
+    call: (plugin, adapter, operation, args, callback) => table.run(plugin, adapter, operation, args, callback),
+    subscribe: (listener) => events.subscribe(listener),
+    bootPlugin: (plugin, callback) => {
+      if (plugin !== "*" && !table.names().includes(plugin)) callback(hostError(`no plugin ${plugin}`));
+      else callback(null, ok());
+    },
+    request: (name, args, callback) => {
+      // The page serves its raw native requests with the basic plugin's operations of the same name.
+      if (table.has("basic", name)) table.run("basic", "default", name, args, callback);
+      else callback(hostError(`not support ${name}`));
+    },
+    onToGame(listener) {
+      toGame.add(listener);
+      return () => void toGame.delete(listener);
+    },
+    sendFromGame(messageJson, engine = "egret") {
+      events.fire("game", engine === "cocos" ? "cocosToNative" : "egretToNative", { message: messageJson });
+    },
+    onViewChange(listener) {
+      viewChange.add(listener);
+      return () => void viewChange.delete(listener);
+    },
+    fire: (plugin, event, payload) => events.fire(plugin, event, payload),
+    definePlugin: (name, definition) => table.define(name, definition),
+    dispose() {
+      stopPolling();
+      toGame.clear();
+      viewChange.clear();
+      const d = options.document ?? globalThis.document;
+      if (d) removeOverlays(d);
+    },
+  };
+}
