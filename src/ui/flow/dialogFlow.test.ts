@@ -1,8 +1,9 @@
 import { classNameOf, defineClass } from "@framework/cls";
 import { DS } from "@framework/ds";
-import { resetNamespaces, subNs } from "@framework/globals";
+import { subNs } from "@framework/globals";
 import { ViewProxyMgr, type ViewImplementation, type ViewProxy } from "@framework/viewProxy";
 import { RN_VIEW_TYPE } from "@sdk/constants";
+import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
 
 import { BaseAction, HomeLoginInvalidMsg } from "./baseAction";
 import { describeDialog, genLoginDlg, PROXY_MAP_IDS } from "./descriptor";
@@ -20,9 +21,8 @@ import {
 import { SCHEMA_DEFINITIONS, SCHEMAS_WITHOUT_CLASS } from "./schemaDefs";
 import { resolveFields, resolveType } from "./schemas";
 
-/** A screen stand-in that records what the proxy asks of it. */
-function recordingMgr() {
-  const mgr = new ViewProxyMgr();
+/** Screen stand-ins for every dialog type id that record what the proxies ask of them. */
+function recordScreens(mgr: ViewProxyMgr): string[] {
   const log: string[] = [];
   for (const id of Object.values(RN_VIEW_TYPE)) {
     mgr.setImplGenerator(id, (proxy): ViewImplementation => {
@@ -34,25 +34,22 @@ function recordingMgr() {
       };
     });
   }
-  return { mgr, log };
+  return log;
 }
 
-let mgr: ViewProxyMgr;
 let shown: string[];
 
 beforeEach(() => {
-  resetNamespaces();
+  resetSdk();
   DS.$reset();
-  ({ mgr, log: shown } = recordingMgr());
-  const ac = subNs("vq", "AC");
-  ac.viewProxyMgr = mgr;
-  ac.$proxyMap = {};
+  loadSdkNamespaces();
+  shown = recordScreens(subNs("vq", "AC").viewProxyMgr);
   registerDialogFlow();
 });
 
 afterEach(() => {
   $resetDialogFlow();
-  resetNamespaces();
+  resetSdk();
 });
 
 const ac = () => subNs("vq", "AC");
