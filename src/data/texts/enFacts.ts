@@ -394,7 +394,11 @@ export const enFacts: TextTableFacts = {
   forms: {
     "tip.logout1": { lines: 2 },
     "email_bind_tip": { lines: 2 },
-    "logOut.tip7": { lines: 3 },
+    "logOut.tip7": { lines: 3, contains: ["7 days (168 hours)", "24 hours"] },
+    "cacheProtocol.content1": { lines: 3 },
+    "changeDevHelp.cont32": { contains: ["1 Mar., 2021"] },
+    "changeDevHelp.cont33": { contains: ["1 Mar., 2021"] },
+    "changeDevHelp.cont35": { contains: ["1 Mar., 2021"] },
     "pc.help_content": { lines: 4 },
     "dynamicMsg.loadFailure": { leadingBlank: true },
   },

@@ -7,6 +7,10 @@ export interface TextForm {
   lines?: number;
   leadingBlank?: boolean;
   trailingBlank?: boolean;
+  startsWith?: string;
+  endsWith?: string;
+  /** Pieces the text must hold, such as the numbers of a rule it states. */
+  contains?: readonly string[];
 }
 
 export interface TextTableFacts {
@@ -22,6 +26,8 @@ export interface TextTableFacts {
   /** Texts stated word for word. */
   quoted: Readonly<Record<string, string>>;
   forms?: Readonly<Record<string, TextForm>>;
+  /** Pairs of keys stated to hold the same text. */
+  sameText?: ReadonlyArray<readonly [string, string]>;
   overlay: {
     total: number;
     groups?: Readonly<Record<string, number>>;
@@ -156,6 +162,14 @@ export function checkTextTable(facts: TextTableFacts, table: LangTable, overlay:
     }
     if (form.leadingBlank !== undefined && text.startsWith(" ") !== form.leadingBlank) out.push(`${name}: ${path} leading blank`);
     if (form.trailingBlank !== undefined && text.endsWith(" ") !== form.trailingBlank) out.push(`${name}: ${path} trailing blank`);
+    if (form.startsWith !== undefined && !text.startsWith(form.startsWith)) out.push(`${name}: ${path} should begin with ${JSON.stringify(form.startsWith)}`);
+    if (form.endsWith !== undefined && !text.endsWith(form.endsWith)) out.push(`${name}: ${path} should end with ${JSON.stringify(form.endsWith)}`);
+    for (const piece of form.contains ?? []) {
+      if (!text.includes(piece)) out.push(`${name}: ${path} should hold ${JSON.stringify(piece)}`);
+    }
+  }
+  for (const [a, b] of facts.sameText ?? []) {
+    if (textAt(table, a) !== textAt(table, b)) out.push(`${name}: ${a} and ${b} should hold the same text`);
   }
 
   // the overlay: a partial table over this one

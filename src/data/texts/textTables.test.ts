@@ -38,6 +38,7 @@ describe("the check finds faults", () => {
     ["a #", (t) => setText(t, "btn.go", "Go #1"), /btn\.go holds a "#"/],
     ["a trimmed quoted text", (t) => setText(t, "tip.email_bind", text("tip.email_bind").trimEnd()), /tip\.email_bind is/],
     ["a no-break space made plain", (t) => setText(t, "logoutPhoneBindTip", text("logoutPhoneBindTip").replace(/\u00a0/g, " ")), /logoutPhoneBindTip is/],
+    ["a rule's number lost", (t) => setText(t, "logOut.tip7", text("logOut.tip7").replace("168", "160")), /logOut\.tip7 should hold/],
     ["a lost line break", (t) => setText(t, "tip.logout1", text("tip.logout1").replace("\n", " ")), /tip\.logout1 has 1 lines/],
     ["an overlay key the table lacks", (_t, o) => setText(o, "type.taptap", "TapTap"), /type\.taptap is not a key/],
     ["an overlay that keeps the brand", (_t, o) => setText(o, "home.login", "Login with Vaqo Account"), /home\.login is not the table's text less the brand/],
@@ -49,6 +50,14 @@ describe("the check finds faults", () => {
     const overlay = copyTable(en.overlay);
     change(table, overlay);
     expect(checkTextTable(en.facts, table, overlay, MASTER_TABLE).join("\n")).toMatch(expected);
+  });
+
+  it("holds stated pairs to one text", () => {
+    const table = copyTable(master.table);
+    setText(table, "btn.yes", "确认");
+    expect(checkTextTable(master.facts, table, master.overlay, MASTER_TABLE)).toEqual([
+      "zh: btn_yes and btn.yes should hold the same text",
+    ]);
   });
 
   it("compares the stated sizes", () => {
