@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { DS } from "@framework/ds";
 import {
   ABMAP, AB_API, AB_PLUGIN, EGRET_EVENT, EGRET_EVENT_NAMES, ERR_CODE, LOGIN, RN_VIEW_TYPE,
   RN_VIEW_TYPE_NAMES, makeTable, mountConstantTables, type RnViewType,
@@ -69,6 +70,21 @@ describe("constant tables", () => {
     expect(ac.LOGIN_TYPE).toMatchObject({ TAPTAP: "taptap", ACCOUNT: "account", QQ: "qq" });
     expect(ac.RN_VIEW_TYPE).toBe(RN_VIEW_TYPE);
     expect(ac.ERR_CODE.COMMON).toBe(ERR_CODE.COMMON);
+  });
+
+  it("names the enumeration field types of schemas, which keep their own field order", () => {
+    const ac: Record<string, any> = {};
+    mountConstantTables(ac);
+    DS.setSingle("vq.AC.ITableTyped", {
+      notice: "5:OPEN_NOTICE_TYPE", icon: "0:HOME_ICON_TYPE", page: "1:LOGIN_PAGE_TYPE",
+      phonePage: "2:LOGIN_PAGE_PHONE_TYPE", update: "4:DESCRIPTION_TYPE", state: "3:VALIDATE_TYPE",
+    });
+    try {
+      expect(DS.getKeys("vq.AC.ITableTyped")).toEqual(["icon", "page", "phonePage", "state", "update", "notice"]);
+      for (const field of DS.getFields("vq.AC.ITableTyped")) expect(ac[field.type!]).toBeTypeOf("object");
+    } finally {
+      DS.$reset();
+    }
   });
 
   it("rejects a misspelt id at the type check", () => {
