@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 
 import { Image as KitImage, ImageBackground as KitImageBackground, View } from "react-native";
 
 import { R, isAddress } from "./res";
-import { scaleSize } from "./resolution";
+import { resolutionInfo, scaleSize } from "./resolution";
 import { flattenStyle, resolveStyle, type StyleInput, type StyleRecord } from "./style";
 
 export type ImageSourceInput = string | { uri?: string; [field: string]: unknown } | number | null | undefined;
@@ -13,7 +13,7 @@ export interface PreparedImage {
   /** Addresses to try, in order; empty when the source names nothing known. */
   uris: string[];
   /** The caller's style with the manifest's size filled in where the caller gave none. */
-  style: StyleRecord | StyleRecord[] | undefined;
+  style: StyleRecord | undefined;
 }
 
 /** The text of a source: itself when it is one, else its `uri`. */
@@ -22,6 +22,9 @@ export function sourceText(source: ImageSourceInput): string {
   if (source && typeof source === "object" && typeof source.uri === "string") return source.uri;
   return "";
 }
+
+// Before the metrics are set (no screen is drawn then) sizes stay as they are.
+const toDevice = (n: number): number => (resolutionInfo.scale > 0 ? scaleSize(n) : n);
 
 /**
  * Turns a source text and a style into the addresses and the style to draw with. A name's manifest size
@@ -41,8 +44,8 @@ export function $prepareImgHookLike(source: string, style?: StyleInput): Prepare
   if (hasW && hasH) return { uris, style: resolved };
   let size: StyleRecord;
   if (hasW || hasH) size = { aspectRatio: info.width / info.height };
-  else size = { width: scaleSize(info.width), height: scaleSize(info.height) };
-  return { uris, style: [size, ...(resolved === undefined ? [] : Array.isArray(resolved) ? resolved : [resolved])] };
+  else size = { width: toDevice(info.width), height: toDevice(info.height) };
+  return { uris, style: { ...size, ...resolved } };
 }
 
 export interface RXImageProps {

@@ -9,6 +9,7 @@ import { Drawer, Panel, MsgDlg_new } from "@framework/rx/containers";
 import { $resetRx, RX } from "@framework/rx/index";
 import { JH } from "@framework/rx/jh";
 import { R } from "@framework/rx/res";
+import { $resetResolution, initResolution } from "@framework/rx/resolution";
 import { mount, press, setActScope, unmountAll } from "@framework/rx/testing";
 import { createMemoryHost } from "@host/memoryHost";
 import { $resetPlatform } from "@platform/index";
@@ -187,14 +188,16 @@ describe("ImageFast", () => {
       };
       initUiResManifest();
       R.cdnList = [live];
+      initResolution({ width: 700, height: 375 }, true); // half the design canvas's 750 units
       const m = mount(<ImageFast source={{ uri: "sdk_logo_wk", headers: { a: "1" } }} style={{ tintColor: "#fff" }} />);
       expect(m.queryByTestId("fast")).not.toBeNull();
       expect(seen[0]).toMatchObject({
         source: { uri: `${live}${UI_RES_MANIFEST.sdk_logo_wk[0]}.png`, headers: { a: "1" } },
         tintColor: "#fff",
       });
-      expect(seen[0].style).toEqual([{ width: 224, height: 80 }, { tintColor: "#fff" }]);
+      expect(seen[0].style).toEqual({ width: 112, height: 40, tintColor: "#fff" });
       delete ns("vq").AC;
+      $resetResolution();
     });
   });
 });

@@ -14,6 +14,7 @@ import { files } from "@platform/files";
 import { isAndroid } from "@platform/os";
 import { photoAlbum } from "@platform/photoAlbum";
 
+import { registerAreaCode } from "./areaCode";
 import { Throttle } from "./throttle";
 
 const log = createLogger("UI");
@@ -184,8 +185,9 @@ export function saveImageToLocal(base64: string, cb: Completion<SavedImage>): vo
   }
 }
 
-/** Puts the utilities on `G`. */
+/** Puts the utilities on `G`, with the dialling-code table and its lookups. */
 export function registerUtilsOnG(): void {
+  registerAreaCode();
   Object.assign(ns("G"), {
     getTemplateMsg, formatPhone, formatEmail, checkPassword, regAndroidBackKey, regEmitter, showLoading,
     hasOnePanel, uploadImage, saveImageToLocal, Throttle,
