@@ -5,7 +5,7 @@ import { Image as KitImage, ImageBackground as KitImageBackground, View } from "
 
 import { R, isAddress } from "./res";
 import { resolutionInfo, scaleSize } from "./resolution";
-import { flattenStyle, resolveStyle, type StyleInput, type StyleRecord } from "./style";
+import { resolveStyle, type StyleInput, type StyleRecord } from "./style";
 
 export type ImageSourceInput = string | { uri?: string; [field: string]: unknown } | number | null | undefined;
 
@@ -37,7 +37,7 @@ export function $prepareImgHookLike(source: string, style?: StyleInput): Prepare
   const info = R.getInfo(source);
   if (!info) return { uris: [], style: resolved };
   const uris = R.getUrls(source);
-  const flat = flattenStyle(style ?? null);
+  const flat = resolved ?? {};
   if (!info.width || !info.height) return { uris, style: resolved };
   const hasW = flat.width !== undefined;
   const hasH = flat.height !== undefined;
