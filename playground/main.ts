@@ -1,17 +1,19 @@
 // The demo game page: a pretend game that talks to the account layer through the web host's game plugin.
-import { createWebHost } from "@host/webHost";
-import { mgr } from "@framework/ab/ab";
-import { installFramework } from "@framework/index";
-import { useBackend } from "@framework/sys";
+import { createWebHost, WEB_HOST_PREFIX } from "@host/webHost";
+
 import { mountAccountLayer } from "./accountLayer";
+import { mountLaunchPanel } from "./launchPanel";
+import { readChoice } from "./launchOptions";
 
 declare const __ACCOUNT_HOSTS__: string[] | undefined;
-const accountHosts = typeof __ACCOUNT_HOSTS__ !== "undefined" ? __ACCOUNT_HOSTS__ : [];
+export const accountHosts = typeof __ACCOUNT_HOSTS__ !== "undefined" ? __ACCOUNT_HOSTS__ : [];
 
-const host = createWebHost({ platform: "android", packageName: "com.demo.game" });
-installFramework();
-mgr.install(host);
-useBackend(host.kv);
+const choice = readChoice(location.search);
+if (choice.firstRun) {
+  // A first run: the device as fresh as after installing the game.
+  for (const key of Object.keys(localStorage)) if (key.startsWith(WEB_HOST_PREFIX)) localStorage.removeItem(key);
+}
+const host = createWebHost({ platform: choice.platform, packageName: choice.packageName });
 
 const logList = document.getElementById("game-log")!;
 function logLine(dir: "out" | "in", text: string): void {
@@ -43,4 +45,5 @@ for (const [event, data] of requests) {
   buttons.appendChild(b);
 }
 
-mountAccountLayer(document.getElementById("account-layer")!, { accountHosts });
+mountLaunchPanel(document.getElementById("tester")!, choice, (search) => location.assign(search));
+mountAccountLayer(document.getElementById("account-layer")!, host, choice);

@@ -11,6 +11,7 @@ describe("the page of npm start", () => {
   it("shows the demo game and sends its bridge messages through the web host", async () => {
     const page = await kit.newPage();
     await page.getByRole("heading", { name: "Demo game" }).waitFor();
+    await page.getByTestId("stage").waitFor({ state: "attached" });
     await page.getByRole("button", { name: "doJsReady" }).click();
     await expect.poll(() => page.locator("#game-log li").first().textContent()).toContain('"event":"doJsReady"');
     await page.close();

@@ -146,6 +146,16 @@ export const mgr = {
     removeListener(event, fn);
   },
 
+  /** Connects to the host's bridge: answers the host's app data, or an error when no host is there. */
+  bootBridge(callback: PluginCallback = () => {}): void {
+    if (!host) return callback(lacking("host"));
+    callback(null, { status: 1, data: { appInfo: { ...host.appInfo }, plugins: host.pluginNames() } });
+  },
+
+  /** What the root's boot got from `bootBridge` and `boot`; the game receives both. */
+  _rootResult: undefined as unknown,
+  _rootPluginResult: undefined as unknown,
+
   bootPlugin(name: string, callback: PluginCallback = () => {}): void {
     if (!host || !host.pluginNames().includes(name)) return callback(lacking(name));
     host.bootPlugin(name, (error, reply) => {
@@ -191,6 +201,8 @@ export const mgr = {
     listeners.clear();
     plugins.clear();
     bootResults = {};
+    mgr._rootResult = undefined;
+    mgr._rootPluginResult = undefined;
   },
 };
 

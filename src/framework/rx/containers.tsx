@@ -29,7 +29,8 @@ let nextId = 1;
 
 const fill = StyleSheet.absoluteFill;
 // Touches outside the screen reach the shade or the layers below.
-const passThrough = { pointerEvents: "box-none" } as const;
+// Compiled, so the kit turns it into a rule; an inline pointerEvents style is dropped on the web.
+const passThrough = StyleSheet.create({ layer: { pointerEvents: "box-none" } }).layer;
 
 /**
  * Base of the containers. Construction ends in `ctor_b` and destruction in `dtor_a`; subclasses that

@@ -8,7 +8,8 @@ import type { ListStore, Tray } from "./tray";
 
 const fill = StyleSheet.absoluteFill;
 // Touches outside the screen reach the shade or the layers below.
-const passThrough = { pointerEvents: "box-none" } as const;
+// Compiled, so the kit turns it into a rule; an inline pointerEvents style is dropped on the web.
+const passThrough = StyleSheet.create({ layer: { pointerEvents: "box-none" } }).layer;
 const hidden = { display: "none" } as const;
 
 /** The entries of a tray (or any list store), redrawn on every change. */

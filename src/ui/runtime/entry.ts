@@ -1,0 +1,113 @@
+// The entry: loads every part of the account centre in a fixed order and registers the root with the host.
+import { AppRegistry } from "react-native";
+
+import { mgr as abMgr } from "@framework/ab/ab";
+import type { NativeHost } from "@framework/ab/types";
+import { D } from "@framework/D";
+import { emitter } from "@framework/emitter";
+import { ns, resetNamespaces } from "@framework/globals";
+import { handlerMgr } from "@framework/handlerMgr";
+import { installFramework } from "@framework/index";
+import { forgetSecrets } from "@framework/log";
+import { PROJ } from "@framework/proj";
+import { $resetRx, installRx, registerRxOnG } from "@framework/rx/index";
+import { $resetResolution, DEFAULT_CANVAS, initResolution, setLandscape, type WindowMetrics } from "@framework/rx/resolution";
+import { styleMgr } from "@framework/rx/styleMgr";
+import { useBackend, memoryBackend } from "@framework/sys";
+import { $resetPlatform, ErrorUtils, getPlatformOS, setPlatformOS } from "@platform/index";
+import { registerCountryTables } from "@data/countries/countryTables";
+import { registerAllStyles } from "@data/styles/index";
+import { setUpCatalogue } from "@data/texts/catalogueSetup";
+import { registerMessageCodes } from "@data/texts/msgData";
+import { registerTextTables, resetTextTables } from "@data/texts/textTables";
+import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
+import { registerSdk } from "@sdk/sdkObject";
+import { registerToolbox } from "@sdk/toolbox";
+import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
+
+import { initDyResManifest, initUiResManifest } from "./resManifest";
+import { $resetRnProjectKeys } from "./rnProjectKeys";
+import { App, AppContent, createCtrl, getHandleProps, initRazo, prepare, registerProjectHandler, ROOT_NAME, RN_VERSION, Stage } from "./root";
+import { registerUtilsOnG } from "./utils";
+
+export interface EntryOptions {
+  host: NativeHost;
+  /** The window the layer is drawn in. */
+  window: WindowMetrics;
+  /** Registers the root with the host's component registry (off in tests that render `App` themselves). */
+  registerRoot?: boolean;
+}
+
+/** Style sheets register once every size can be worked out: after the metrics and the landscape flag. */
+export function link(): void {
+  registerAllStyles({ os: getPlatformOS() });
+}
+
+/** The start-up order; each name says what it loads. */
+export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => void]> = [
+  ["host", (o) => {
+    abMgr.install(o.host);
+    useBackend(o.host.kv);
+    setPlatformOS(o.host.appInfo.platform);
+  }],
+  ["framework", () => {
+    installFramework();
+    installRx();
+  }],
+  ["imageManifests", () => {
+    initUiResManifest();
+    initDyResManifest();
+  }],
+  ["sdkLogic", () => {
+    loadSdkNamespaces();
+    registerSdk();
+    registerToolbox();
+    registerDialogFlow();
+  }],
+  ["platformOnG", () => Object.assign(ns("G"), { ErrorUtils })],
+  ["messageCodes", () => registerMessageCodes()],
+  ["uiModule", (o) => {
+    registerProjectHandler();
+    registerRxOnG();
+    registerUtilsOnG();
+    Object.assign(ns("G"), {
+      testMode: false, inputPaddingTop: 0, MyPreview: undefined, $myProjCfg: {}, RN_VERSION, App, AppContent, Stage,
+      prepare, initRazo, getHandleProps, createCtrl, createEmitter: () => emitter,
+    });
+    initResolution(o.window, true, DEFAULT_CANVAS, () => "width");
+    registerCountryTables();
+    registerTextTables();
+    setUpCatalogue();
+  }],
+  ["landscape", () => {
+    ns("G").landscape = true;
+    setLandscape(true);
+  }],
+  ["styles", () => link()],
+  ["root", (o) => {
+    if (o.registerRoot !== false) AppRegistry.registerComponent(ROOT_NAME, () => App);
+  }],
+];
+
+export function startAccountCentre(options: EntryOptions): void {
+  for (const [, step] of ENTRY_STEPS) step(options);
+}
+
+/** Back to a freshly loaded process (tests). */
+export function $resetAccountCentre(): void {
+  resetSdk();
+  $resetDialogFlow();
+  resetTextTables();
+  $resetRx();
+  $resetPlatform();
+  $resetResolution();
+  $resetRnProjectKeys();
+  styleMgr.$reset();
+  PROJ.$reset();
+  handlerMgr.$reset();
+  D.$reset();
+  forgetSecrets();
+  emitter.removeAll();
+  useBackend(memoryBackend());
+  resetNamespaces();
+}

@@ -1,0 +1,114 @@
+import { act } from "react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createMemoryHost, type MemoryHost } from "@host/memoryHost";
+import { mgr as abMgr } from "@framework/ab/ab";
+import { getLang } from "@framework/lang";
+import { Drawer } from "@framework/rx/containers";
+import { I18n } from "@framework/rx/i18n";
+import { mount, unmountAll } from "@framework/rx/testing";
+import { ns } from "@framework/globals";
+import { getMsgText } from "@data/texts/msgData";
+import { acSpace, toolSpace } from "@sdk/sdkSpace";
+import { recordMessageScreens } from "@sdk/testing";
+import { ErrorUtils } from "@platform/errorHandler";
+
+import { $resetAccountCentre, startAccountCentre } from "./entry";
+import { App, prepare, projLoadCfgHandler, type ILaunchProps } from "./root";
+
+const flush = () => act(async () => {});
+
+function start(host: MemoryHost = createMemoryHost()) {
+  startAccountCentre({ host, window: { width: 1280, height: 720 }, registerRoot: false });
+  return host;
+}
+
+describe("the root component", () => {
+  beforeEach(() => $resetAccountCentre());
+  afterEach(() => unmountAll());
+
+  it("shows the status bar alone first, then the stage and six trays once the SDK has been started", async () => {
+    start();
+    const view = mount(<App lang="en" area={2} />);
+    expect(view.queryByTestId("app-booting")).not.toBeNull();
+    expect(view.queryByTestId("stage")).toBeNull();
+    await flush();
+    expect(view.queryByTestId("app-booting")).toBeNull();
+    expect(view.allByTestId("stage")).toHaveLength(1);
+    expect(["panel", "drawer", "dialog", "message", "message-manager", "busy"].every((t) => view.queryByTestId(`tray-${t}`))).toBe(true);
+    // "init" ran with the dialling code of the launch country: its start configuration is stored.
+    expect(toolSpace().$viewProxyInfoMap).toMatchObject({ area: 2 });
+    expect(acSpace().rnVersion).toBe("v2.0.1.15");
+    expect(typeof acSpace().setLanguageCallback).toBe("function");
+  });
+
+  it("goes on when a plugin fails to boot and keeps the results for the game", async () => {
+    const host = createMemoryHost();
+    host.script("native", "bootPlugin", undefined, { error: { code: 7, msg: "no" }, times: 1 });
+    start(host);
+    const view = mount(<App />);
+    await flush();
+    expect(view.queryByTestId("stage")).not.toBeNull();
+    expect(Object.values(abMgr._rootPluginResult as object).some((r: any) => r.error?.code === 7)).toBe(true);
+    expect(abMgr._rootResult).toMatchObject({ status: 1 });
+  });
+
+  it("counts panels and message dialogs as open pages but not a drawer", async () => {
+    start();
+    mount(<App />);
+    await flush();
+    const hasView = toolSpace().hasView as () => boolean;
+    const drawer = new Drawer();
+    drawer.show();
+    expect(hasView()).toBe(false);
+    drawer.destroy();
+  });
+});
+
+describe("prepare", () => {
+  beforeEach(() => {
+    $resetAccountCentre();
+    start();
+  });
+
+  it.each<[string, ILaunchProps, string]>([
+    ["no res and no lang", {}, "zh"],
+    ["rnLang over lang", { res: JSON.stringify({ data: { rnConfig: { rnLang: "EN" } } }), lang: "zh" }, "en"],
+    ["a res that is not JSON", { res: "{oops", lang: "en" }, "en"],
+    ["a language without a table", { lang: "ms" }, "ms"],
+  ])("language: %s", (_name, props, lang) => {
+    prepare(props);
+    expect([getLang(), I18n.locale]).toEqual([lang, lang]);
+  });
+
+  it("falls back for a language without tables: catalogue texts from en, messages from zh", () => {
+    prepare({ lang: "ms" });
+    expect(I18n.t("repair")).toBe(ns("G").LANG.en.repair);
+    expect(getMsgText(15)).toBe(getMsgText(15, "zh"));
+  });
+
+  it("hands the SDK the loading texts of the area", () => {
+    prepare({ area: 1, lang: "zh" });
+    const desc = acSpace().$progressDesc as { desc: string[]; repair: string };
+    expect(desc.desc.slice(0, 4)).toEqual(Array(4).fill(I18n.t("loading_cn_text_1")));
+    expect(desc.desc[4]).toBe(I18n.t("loading_cn_text_2"));
+    prepare({ area: 2, lang: "zh" });
+    expect((acSpace().$progressDesc as { desc: string[] }).desc).toEqual([1, 2, 3, 4, 5].map((i) => I18n.t(`loading_text_${i}`)));
+  });
+
+  it("shows a fatal error as message 40 with its text, and only logs a non-fatal one", () => {
+    prepare({ lang: "en" });
+    const shown = recordMessageScreens(acSpace().viewProxyMgr);
+    ErrorUtils.report(new Error("boom"), false);
+    ErrorUtils.report(new Error("kaboom"), true);
+    expect(shown.map((m) => [m.type, m.msg.code])).toEqual([["COMMON_Msg_Default", 40]]);
+    expect(shown[0].text).toContain("kaboom");
+  });
+
+  it("answers the project configuration tags", () => {
+    const got: unknown[] = [];
+    for (const tag of ["project.json", "my-project.json", "other"]) projLoadCfgHandler(tag, null, (e, v) => got.push(e ?? v));
+    expect(got[0]).toMatchObject({ my: "my-project.json" });
+    expect(got[1]).toEqual({});
+    expect(got[2]).toBe("Tag [other] for PROJ error!");
+  });
+});

@@ -1,0 +1,236 @@
+// The root component "ravo_da": prepares the language on every display, boots the bridge once, starts the
+// SDK with the launch properties, then draws the stage and the six trays in which every dialog shows.
+import { useEffect, useState, type ReactElement } from "react";
+import { StatusBar, StyleSheet, View } from "react-native";
+
+import { mgr as abMgr } from "@framework/ab/ab";
+import { D } from "@framework/D";
+import { emitter } from "@framework/emitter";
+import { ns } from "@framework/globals";
+import { HANDLER_TYPE, handlerMgr } from "@framework/handlerMgr";
+import { setLang } from "@framework/lang";
+import { createLogger, setLvl } from "@framework/log";
+import { isDevBuild, PROJ } from "@framework/proj";
+import { dlgTray, msgDlgTray, panelTray } from "@framework/rx/containers";
+import { I18n } from "@framework/rx/i18n";
+import { CJHTray } from "@framework/rx/jh";
+import { R } from "@framework/rx/res";
+import { resolutionInfo } from "@framework/rx/resolution";
+import { styleMgr } from "@framework/rx/styleMgr";
+import { CDrawerTray, CMsgDlgTray, CTray } from "@framework/rx/trayViews";
+import { ErrorUtils } from "@platform/errorHandler";
+import { $$initLangData } from "@data/texts/msgData";
+import { setI18n_translations } from "@data/texts/catalogueSetup";
+import { acSpace, toolSpace } from "@sdk/sdkSpace";
+
+import { getAreaCode } from "./areaCode";
+import { initDyResManifest, initUiResManifest } from "./resManifest";
+import { getRnProjectKey, setChannelPackName } from "./rnProjectKeys";
+import { saveImageToLocal, uploadImage } from "./utils";
+import { hasShownView } from "./viewCheck";
+
+const log = createLogger("RaZo");
+
+export const RN_VERSION = "v2.0.1.15";
+/** The name the host starts the root component by. */
+export const ROOT_NAME = "ravo_da";
+
+/** The launch properties from the host; every field may be missing. */
+export interface ILaunchProps {
+  res?: string;
+  err?: unknown;
+  lang?: string;
+  area?: number | string;
+  clid?: number | string;
+  countryCode?: string;
+  simCountryCode?: string;
+  networkCountryCode?: string;
+  storeCountryCode?: string;
+  sysLanguage?: string;
+  systemOSVersion?: number | string;
+  isSimulator?: string | number | boolean;
+  channelPackName?: string;
+  gameName?: string;
+  gameAdapter?: string;
+  debugGameUrl?: string;
+  equipment?: string;
+  consentDialogState?: number;
+  areaCode?: string;
+  [field: string]: unknown;
+}
+
+/** The package configuration's `rnLang` in lower case, else the launch `lang`, else "zh". */
+export function languageOf(props: Pick<ILaunchProps, "res" | "lang">): string {
+  if (typeof props.res === "string" && props.res) {
+    try {
+      const rnLang = JSON.parse(props.res)?.data?.rnConfig?.rnLang;
+      if (typeof rnLang === "string" && rnLang) return rnLang.toLowerCase();
+    } catch {
+      // not JSON: it names no language
+    }
+  }
+  return typeof props.lang === "string" && props.lang ? props.lang : "zh";
+}
+
+function installErrorHandler(): void {
+  ErrorUtils.setGlobalHandler((error, isFatal) => {
+    if (!isFatal) {
+      log.warn("non-fatal error:", error.message);
+      return;
+    }
+    log.error("fatal error:", error.message);
+    acSpace().msgMgr?.show({ type: 0, code: 40, param: { reason: error.message } });
+  });
+}
+
+/** The preparation step: runs at every display of the root and whenever the language changes. */
+export function prepare(props: ILaunchProps): void {
+  if (props.channelPackName) setChannelPackName(props.channelPackName);
+  const lang = languageOf(props);
+  setLang(lang);
+  I18n.locale = lang;
+  initUiResManifest(lang);
+  initDyResManifest(lang);
+  D.$reset();
+  $$initLangData(lang);
+  const keys =
+    Number(props.area) === 1
+      ? ["loading_cn_text_1", "loading_cn_text_1", "loading_cn_text_1", "loading_cn_text_1", "loading_cn_text_2"]
+      : ["loading_text_1", "loading_text_2", "loading_text_3", "loading_text_4", "loading_text_5"];
+  const ac = acSpace();
+  ac.$progressDesc = { repair: I18n.t("repair"), desc: keys.map((k) => I18n.t(k)) };
+  ac.rnVersion = RN_VERSION;
+  installErrorHandler();
+}
+
+/** The launch properties with the dialling code of the launch country added. */
+export function getHandleProps(props: ILaunchProps): ILaunchProps {
+  return { ...props, areaCode: getAreaCode(props) };
+}
+
+/** Boots the host bridge, then every plugin, then the project configuration; `done` always runs. */
+export function boot(done: () => void): void {
+  abMgr.bootBridge((bridgeError, bridgeResult) => {
+    abMgr._rootResult = bridgeError ?? bridgeResult;
+    const afterPlugins = () =>
+      PROJ.load((error) => {
+        if (error) log.warn("project configuration not loaded");
+        R.cdnList = [...PROJ.cdnList];
+        done();
+      });
+    if (bridgeError) {
+      log.warn("bridge boot failed:", bridgeError.msg);
+      return afterPlugins();
+    }
+    abMgr.boot((results) => {
+      abMgr._rootPluginResult = results;
+      for (const [name, r] of Object.entries(results)) if (r.error) log.warn("plugin boot failed:", name);
+      afterPlugins();
+    });
+  });
+}
+
+/** The SDK start: "init" with the launch properties, the UI's callbacks, the texts and the view check. */
+export function initRazo(props: ILaunchProps): void {
+  setLvl("AC", 0);
+  const ac = acSpace();
+  const sdk = ac.sdk as { run?: (name: string, options: unknown, cb: () => void) => void } | undefined;
+  sdk?.run?.("init", getHandleProps(props), () => {});
+  ac.$uploadImageFunc = uploadImage;
+  ac.$saveImageToLocal = saveImageToLocal;
+  ac.setLanguageCallback = prepare;
+  setI18n_translations();
+  const setChecker = toolSpace().setHasViewChecker as ((fn: () => boolean) => void) | undefined;
+  setChecker?.(hasShownView);
+}
+
+/** The UI's project-configuration handler: the resource hosts of the package. */
+export function projLoadCfgHandler(tag: string, _unused: unknown, cb: (error: unknown, cfg?: Record<string, unknown>) => void): void {
+  if (tag === "project.json") {
+    cb(null, { my: "my-project.json", cdnList: getRnProjectKey("rnResourceCdnList") || [], __area2EnvCfg: { China: { test: {}, dev: {} } } });
+  } else if (tag === "my-project.json") {
+    cb(null, isDevBuild() ? (ns("G").$myProjCfg ?? {}) : {});
+  } else {
+    cb(`Tag [${tag}] for PROJ error!`);
+  }
+}
+
+export function registerProjectHandler(): void {
+  PROJ.genVGs("cdnList", []);
+  handlerMgr.register(HANDLER_TYPE.PROJ_$loadCfg, projLoadCfgHandler);
+}
+
+/** Makes a view-model record and fills it when data is given. */
+export function createCtrl<T extends { setData(d: unknown): unknown }>(Cls: new () => T, data?: unknown): T {
+  const ctrl = new Cls();
+  if (data !== undefined) ctrl.setData(data);
+  return ctrl;
+}
+
+const fill = StyleSheet.absoluteFill;
+// Compiled, so the kit turns it into a rule; an inline pointerEvents style is dropped on the web.
+const passThrough = StyleSheet.create({ layer: { pointerEvents: "box-none" } }).layer;
+
+/** The layer behind the trays: one empty "Home" screen. */
+export function Stage(_props: ILaunchProps): ReactElement {
+  return (
+    <View style={[fill, passThrough]} testID="stage">
+      <View style={[styleMgr.use("CHeaderTitle_goBackContainer"), passThrough]} testID="stage-home" />
+    </View>
+  );
+}
+
+const TRAYS: ReadonlyArray<readonly [string, () => ReactElement | null]> = [
+  ["panel", () => <CTray tray={panelTray} singleMode />],
+  ["drawer", () => <CDrawerTray />],
+  ["dialog", () => <CTray tray={dlgTray} />],
+  ["message", () => <CTray tray={msgDlgTray} />],
+  ["message-manager", () => <CMsgDlgTray />],
+  ["busy", () => <CJHTray />],
+];
+
+export function AppContent(props: { launch: ILaunchProps }): ReactElement {
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    const show = () => setShown(true);
+    const hide = () => setShown(false);
+    emitter.on("content_show", show).on("content_hide", hide);
+    return () => void emitter.off("content_show", show).off("content_hide", hide);
+  }, []);
+  const Preview = ns("G").MyPreview as ((p: ILaunchProps) => ReactElement) | undefined;
+  return (
+    <View style={[fill, passThrough]} testID="app-content">
+      {shown && (
+        <View style={[fill, passThrough]}>
+          <StatusBar hidden translucent={resolutionInfo.isFullMode} backgroundColor="transparent" barStyle="dark-content" />
+          {Preview ? <Preview {...props.launch} /> : <Stage {...props.launch} />}
+          {TRAYS.map(([name, Tray]) => (
+            <View key={name} style={[fill, passThrough]} testID={`tray-${name}`}>
+              <Tray />
+            </View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+export function App(props: ILaunchProps): ReactElement {
+  const [booted, setBooted] = useState(false);
+  prepare(props);
+  useEffect(() => {
+    boot(() => {
+      initRazo(props);
+      setBooted(true);
+    });
+    // Boot runs once, after the first display.
+  }, []);
+  if (!booted) {
+    return (
+      <View style={[fill, passThrough]} testID="app-booting">
+        <StatusBar translucent={resolutionInfo.isFullMode} backgroundColor="transparent" barStyle="dark-content" />
+      </View>
+    );
+  }
+  return <AppContent launch={props} />;
+}

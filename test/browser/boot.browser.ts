@@ -1,0 +1,54 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startBrowserKit, type BrowserKit } from "./kit.ts";
+
+// Records, from the very start of the page, the order in which the root's parts first appear.
+const recordAppearances = () => {
+  const seen: string[] = [];
+  (window as unknown as { __seen: string[] }).__seen = seen;
+  new MutationObserver(() => {
+    for (const el of document.querySelectorAll("[data-testid]")) {
+      const id = el.getAttribute("data-testid")!;
+      if (!seen.includes(id)) seen.push(id);
+    }
+  }).observe(document, { childList: true, subtree: true });
+};
+
+describe("the page boots the account layer", () => {
+  let kit: BrowserKit;
+  beforeAll(async () => {
+    kit = await startBrowserKit();
+  });
+  afterAll(async () => kit?.close());
+
+  it("first shows the status bar alone, then the stage and six trays over the game", async () => {
+    const page = await kit.browser.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.addInitScript(recordAppearances);
+    await page.goto(kit.playground.url + "?area=2&platform=android&lang=en");
+    await page.getByTestId("tray-busy").waitFor({ state: "attached" });
+    const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+    expect(seen.indexOf("app-booting")).toBeGreaterThanOrEqual(0);
+    expect(seen.indexOf("app-booting")).toBeLessThan(seen.indexOf("stage"));
+    for (const tray of ["panel", "drawer", "dialog", "message", "message-manager", "busy"]) {
+      expect(await page.getByTestId(`tray-${tray}`).count()).toBe(1);
+    }
+    // The layer lets the game be played where it shows nothing.
+    await page.getByRole("button", { name: "doJsReady" }).click();
+    await expect.poll(() => page.locator("#game-log li").count()).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("restarts with the launch properties a tester chooses", async () => {
+    const page = await kit.newPage("?area=1&platform=ios&lang=zh");
+    await page.getByTestId("stage").waitFor({ state: "attached" });
+    expect(await page.locator("#launch-panel select[name=area]").inputValue()).toBe("1");
+    await page.locator("#launch-panel input[name=lang]").fill("en");
+    await page.getByRole("button", { name: "Restart" }).click();
+    await page.waitForURL(/lang=en/);
+    expect(page.url()).toContain("area=1");
+    expect(page.url()).toContain("platform=ios");
+    await page.close();
+  });
+});
