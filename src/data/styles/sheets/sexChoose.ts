@@ -1,0 +1,16 @@
+// The bottom choice sheet: options in a card, and a separate cancel button.
+import type { SheetBuilder } from "../sheet";
+import { centred } from "./common";
+
+const option = { flex: 1, height: 110, width: "100%", backgroundColor: "#FFFFFF", ...centred } as const;
+
+export const sexChooseSheet: SheetBuilder = () => ({
+  CSexChoose_container_top: { flex: 8 },
+  CSexChoose_container_content: {
+    flex: 3, alignItems: "center", borderRadius: 25, marginBottom: 15, overflow: "hidden", backgroundColor: "#FFFFFF",
+  },
+  CSexChoose_btn: option,
+  CSexChoose_btn_cancel: { ...option, borderRadius: 25, marginBottom: 60 },
+  CSexChoose_text: { color: "#333333" },
+  CSexChoose_text_cancel: { color: "#999999" },
+});

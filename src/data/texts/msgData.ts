@@ -1,0 +1,110 @@
+// The SDK's message tables: one bundle per locale, registered in the configuration store by locale.
+import { D } from "@framework/D";
+import { ensureNamespaces, ns } from "@framework/globals";
+import { createLogger } from "@framework/log";
+
+import { c_sdk_msgCode } from "./msgCodes";
+import { MSG_TEXTS, type MsgLocale } from "./msgTexts";
+
+/** The name the message table is registered and looked up under. */
+export const MSG_TABLE = "c_sdk_msgCode";
+
+export interface MsgCodeRow {
+  type: 1;
+  text: string;
+}
+
+export interface MsgConfigTable {
+  d: Record<string, never>;
+  list: Array<{ v: Record<number, MsgCodeRow>; d: Record<string, never> }>;
+  colMap: { id: "id"; code: "code"; type: "type"; title: "title"; text: "text"; $: "id" };
+}
+
+export type MsgBundle = { [MSG_TABLE]: MsgConfigTable };
+
+const log = createLogger("msgData");
+
+function makeBundle(texts: Readonly<Record<number, string>>): MsgBundle {
+  const rows: Record<number, MsgCodeRow> = {};
+  for (const code of Object.keys(texts).map(Number).sort((a, b) => a - b)) {
+    rows[code] = Object.freeze({ type: 1 as const, text: texts[code] });
+  }
+  return {
+    [MSG_TABLE]: {
+      d: {},
+      list: [{ v: Object.freeze(rows), d: {} }],
+      colMap: { id: "id", code: "code", type: "type", title: "title", text: "text", $: "id" },
+    },
+  };
+}
+
+/** Locale code to message bundle; locales without an entry take the simplified Chinese one. */
+export const $$langDataMap: Readonly<Record<MsgLocale, MsgBundle>> = Object.freeze({
+  zh: makeBundle(MSG_TEXTS.zh),
+  en: makeBundle(MSG_TEXTS.en),
+  cht: makeBundle(MSG_TEXTS.cht),
+  vie: makeBundle(MSG_TEXTS.vie),
+});
+
+function bundleFor(locale: string | undefined, fallback: string): MsgBundle | undefined {
+  const map = $$langDataMap as Readonly<Record<string, MsgBundle>>;
+  // exact match only, and never a name that every record inherits ("constructor")
+  const own = (code: string) => (Object.hasOwn(map, code) ? map[code] : undefined);
+  return own(locale || fallback) ?? own(fallback);
+}
+
+/** The rows of a configuration table, every block's rows together. */
+function rowsOf(table: MsgConfigTable): Record<number, MsgCodeRow> {
+  return Object.assign({}, ...table.list.map((block) => block.v));
+}
+
+/**
+ * Registers the message bundle of a locale with the configuration store: the locale's own, else the
+ * fallback's ("zh" unless given). An empty locale counts as the fallback; codes match exactly.
+ */
+export function $$initLangData(locale: string, fallback = "zh"): void {
+  const bundle = bundleFor(locale, fallback);
+  if (!bundle) {
+    log.warn("no message table for", locale, "nor for", fallback);
+    return;
+  }
+  for (const [name, table] of Object.entries(bundle)) D.register(name, rowsOf(table));
+}
+
+/** Puts the code enumeration, the table name and the locale map on `G`; registers nothing. */
+export function registerMessageCodes(): void {
+  ensureNamespaces();
+  const G = ns("G");
+  G.CFG_ID = G.CFG_ID && typeof G.CFG_ID === "object" ? G.CFG_ID : {};
+  G.CFG_NAME = G.CFG_NAME && typeof G.CFG_NAME === "object" ? G.CFG_NAME : {};
+  G.CFG_ID.c_sdk_msgCode = c_sdk_msgCode;
+  G.CFG_NAME.c_sdk_msgCode = MSG_TABLE;
+  G.$$langDataMap = $$langDataMap;
+  G.$$initLangData = $$initLangData;
+}
+
+/**
+ * A code's raw text: from the registered table, or, given a locale, from that locale's table (the
+ * simplified Chinese one for a locale without its own). Undefined when the code has no row.
+ */
+export function getMsgText(code: number | string, locale?: string): string | undefined {
+  if (locale === undefined) return D.get<MsgCodeRow>(MSG_TABLE, code)?.text;
+  const bundle = bundleFor(locale, "zh");
+  const rows = bundle ? rowsOf(bundle[MSG_TABLE]) : {};
+  return Object.hasOwn(rows, code) ? rows[Number(code)].text : undefined;
+}
+
+/** Fills every `${name}` from `param`, left to right; a name without a value stays as it is. */
+export function fillMsgText(text: string, param?: Readonly<Record<string, unknown>>): string {
+  if (!param) return text;
+  return text.replace(/\$\{([^${}]*)\}/g, (whole, name: string) => {
+    const value = Object.hasOwn(param, name) ? param[name] : undefined;
+    return value === undefined || value === null ? whole : String(value);
+  });
+}
+
+/** What a message by code shows: its filled text, or the code itself when the table has no row. */
+export function msgTextByCode(code: number | string, param?: Readonly<Record<string, unknown>>, locale?: string): string {
+  const text = getMsgText(code, locale);
+  return text === undefined ? String(code) : fillMsgText(text, param);
+}
