@@ -104,7 +104,7 @@ describe("accounts", () => {
     expect((await post("/account/login/phone", { ...body, code })).status).toBe(STATUS.PHONE_CODE_WRONG);
   });
 
-  it("close an account, refuse its logins with 4012, and reactivate it with the device's checksum", async () => {
+  it("close an account, refuse its logins with 4012, and reactivate it from the device that logged in", async () => {
     const { data } = await register("closing_1", "pass-123");
     expect((await post("/account/logout/account", "", data.token)).status).toBe(0);
     expect((await post("/user/bind/query", { deviceId: DEVICE, clid: 1, packageName: PACKAGE, platform: "Android", version: "v1" }, data.token)).status).toBe(STATUS.TOKEN_INVALID);
@@ -112,6 +112,9 @@ describe("accounts", () => {
     expect(refused).toMatchObject({ status: STATUS.ACCOUNT_CLOSED, data: { accountId: data.userId, logoutTime: expect.any(Number) } });
 
     expect((await post("/account/logout/account/active", { accountId: data.userId, sign: "WRONG" })).status).toBe(MALFORMED);
+    // A checksum anyone can compute proves nothing: another device may not reactivate the account.
+    const elsewhere = await post("/account/logout/account/active", { accountId: data.userId, sign: doubleDigest(`${PACKAGE}other`) }, "", { deviceId: "other" });
+    expect(elsewhere.status).toBe(STATUS.FAILED);
     const active = await post("/account/logout/account/active", { accountId: data.userId, sign: doubleDigest(PACKAGE + DEVICE) });
     expect(active).toMatchObject({ status: 0, data: { username: "closing_1" } });
     expect((await login("closing_1", "pass-123")).status).toBe(0);
