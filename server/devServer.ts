@@ -18,6 +18,10 @@ export interface RouteReply {
   msg?: unknown;
   data?: unknown;
   httpStatus?: number;
+  /** Further top-level fields of the reply record (some services answer beside `status`). */
+  fields?: Record<string, unknown>;
+  /** Answer these bytes with `contentType` instead of a JSON record (files). */
+  file?: { contentType: string; bytes: Buffer };
 }
 
 export interface ReceivedRequest {
@@ -28,6 +32,8 @@ export interface ReceivedRequest {
   /** Header names in lower case; repeated headers joined with ", ". */
   headers: Record<string, string>;
   rawBody: string;
+  /** The body as received, for binary uploads. */
+  bytes: Buffer;
   /** The parsed JSON body, or undefined when there is none or it is not JSON. */
   body: unknown;
 }
@@ -105,11 +111,11 @@ function closeServer(server: http.Server): Promise<void> {
   });
 }
 
-function readBody(req: http.IncomingMessage): Promise<string> {
+function readBody(req: http.IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on("data", (chunk: Buffer) => chunks.push(chunk));
-    req.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
+    req.on("end", () => resolve(Buffer.concat(chunks)));
     req.on("error", reject);
   });
 }
@@ -133,16 +139,21 @@ function parseBody(rawBody: string, contentType: string | undefined): unknown {
   }
 }
 
-function sendJson(res: http.ServerResponse, httpStatus: number, body: ServerReplyBody): void {
+function sendJson(res: http.ServerResponse, httpStatus: number, body: ServerReplyBody | Record<string, unknown>): void {
   if (res.destroyed || res.writableEnded) return;
   res.writeHead(httpStatus, { ...CORS_HEADERS, "Content-Type": "application/json; charset=utf-8" });
   res.end(JSON.stringify(body));
 }
 
-function sendRaw(res: http.ServerResponse, httpStatus: number, text: string): void {
+function sendRaw(
+  res: http.ServerResponse,
+  httpStatus: number,
+  body: string | Buffer,
+  contentType = "text/plain; charset=utf-8",
+): void {
   if (res.destroyed || res.writableEnded) return;
-  res.writeHead(httpStatus, { ...CORS_HEADERS, "Content-Type": "text/plain; charset=utf-8" });
-  res.end(text);
+  res.writeHead(httpStatus, { ...CORS_HEADERS, "Content-Type": contentType });
+  res.end(body);
 }
 
 function givesBody(reply: ScriptedReply): boolean {
@@ -284,7 +295,8 @@ export class DevServer {
         return;
       }
       const url = new URL(req.url ?? "/", `http://${HOST}`);
-      const rawBody = await readBody(req);
+      const bytes = await readBody(req);
+      const rawBody = bytes.toString("utf8");
       const headers = flatHeaders(req.headers);
       let body: unknown;
       let malformed = false;
@@ -301,6 +313,7 @@ export class DevServer {
         query: Object.fromEntries(url.searchParams),
         headers,
         rawBody,
+        bytes,
         body,
       };
       this.log.push(received);
@@ -323,10 +336,16 @@ export class DevServer {
         return;
       }
 
-      const reply = malformed
+      const reply: RouteReply = malformed
         ? { status: 400, msg: "malformed JSON body", data: null, httpStatus: 400 }
         : await this.answer(received);
-      sendJson(res, scripted?.httpStatus ?? reply.httpStatus ?? 200, {
+      const httpStatus = scripted?.httpStatus ?? reply.httpStatus ?? 200;
+      if (reply.file) {
+        sendRaw(res, httpStatus, reply.file.bytes, reply.file.contentType);
+        return;
+      }
+      sendJson(res, httpStatus, {
+        ...reply.fields,
         status: reply.status,
         msg: reply.msg ?? "",
         data: reply.data ?? null,

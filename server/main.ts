@@ -4,6 +4,7 @@ import http from "node:http";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
+import { addAccountRoutes } from "./accountRoutes";
 import { addSampleRoutes, DevServer, startDevServer } from "./devServer";
 
 export const DEFAULT_PORTS = [8601, 8602, 8603];
@@ -31,6 +32,7 @@ export async function runDevServer(options: RunOptions = {}): Promise<DevServer>
   const ports = options.ports ?? (await defaultPorts());
   const server = await startDevServer({ ports });
   addSampleRoutes(server);
+  addAccountRoutes(server);
   console.log(`Development account server listening on:\n${server.urls.map((u) => `  ${u}`).join("\n")}`);
 
   const stop = (signal: NodeJS.Signals) => {
