@@ -2,6 +2,12 @@
 import { createServer, type ViteDevServer } from "vite";
 import { runDevServer } from "../server/main.ts";
 import { addSampleRoutes, startDevServer, type DevServer } from "../server/devServer.ts";
+import { addAccountRoutes } from "../server/accountRoutes.ts";
+
+function withAccountRoutes(server: DevServer): DevServer {
+  addAccountRoutes(server);
+  return server;
+}
 
 export interface Playground {
   url: string;
@@ -13,7 +19,7 @@ export interface Playground {
 export async function startPlayground(options: { port?: number; serverPorts?: number[]; quiet?: boolean } = {}): Promise<Playground> {
   // Tests take free ports and install no signal handlers; `npm start` takes the fixed ports when free.
   const devServer = options.quiet
-    ? addSampleRoutes(await startDevServer({ count: 3 }))
+    ? withAccountRoutes(addSampleRoutes(await startDevServer({ count: 3 })))
     : await runDevServer({ ports: options.serverPorts });
   const vite = await createServer({
     configFile: new URL("../vite.config.ts", import.meta.url).pathname,

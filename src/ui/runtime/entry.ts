@@ -23,6 +23,7 @@ import { registerTextTables, resetTextTables } from "@data/texts/textTables";
 import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
 import { registerSdk } from "@sdk/sdkObject";
 import { registerToolbox } from "@sdk/toolbox";
+import { $api, registerAccountClient } from "@services/apiRequest";
 import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
 
 import { initDyResManifest, initUiResManifest } from "./resManifest";
@@ -59,7 +60,8 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
     initDyResManifest();
   }],
   ["sdkLogic", () => {
-    loadSdkNamespaces();
+    loadSdkNamespaces({ api: () => $api });
+    registerAccountClient();
     registerSdk();
     registerToolbox();
     registerDialogFlow();
