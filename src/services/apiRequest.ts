@@ -6,14 +6,15 @@ import { mgr as abMgr } from "@framework/ab/ab";
 import { defineClass } from "@framework/cls";
 import { subNs } from "@framework/globals";
 import { getLang } from "@framework/lang";
-import { createLogger, redact } from "@framework/log";
+import { addSecret, createLogger, redact } from "@framework/log";
 import { encode as md5 } from "@framework/md5";
 import { isPlainObject } from "@framework/obj";
 import { clearTimeout, now, setTimeout } from "@framework/timers";
 import { getAppSDKVersion, getAppVersion, getPackageName, getPlatform, getSDKPlatform } from "@sdk/identity";
 import { newSend, type RoadCallback, type RoadError } from "@sdk/requestRoad";
 import { mServerSign, signForiOSPay, smsCodeApiMd5Sign } from "@sdk/signatures";
-import { getAC, getTool, type IInitConfig } from "@sdk/state";
+import { acSpace } from "@sdk/sdkSpace";
+import { getTool, type IInitConfig } from "@sdk/state";
 import { getToken } from "@sdk/token";
 import { Notify } from "./notify";
 import { MServPath } from "./servPath";
@@ -132,6 +133,19 @@ function loginFields(request: ApiBody | undefined): ApiBody {
   };
 }
 
+// Codes, verifiers and identity data whose field names the log's own rule does not know.
+const SECRET_FIELD = /code$|card|identity|verifier/i;
+const NOT_SECRET_FIELD = /countrycode$|areacode$/i;
+
+/** Makes the log mask these values wherever they show up, the request road's lines included. */
+function protectSecrets(body: unknown, depth = 0): void {
+  if (depth > 4 || body === null || typeof body !== "object") return;
+  for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
+    if (typeof value === "string" && SECRET_FIELD.test(key) && !NOT_SECRET_FIELD.test(key)) addSecret(value);
+    else if (value !== null && typeof value === "object") protectSecrets(value, depth + 1);
+  }
+}
+
 const SENSITIVE_LOG_KEY = /sign|token|pass|pwd|code|value|card|identity|secret/i;
 
 /** A body fit for the log: every field that could carry a secret or an identity number is masked. */
@@ -201,6 +215,7 @@ export class ApiRequest {
       return callback({ code: "NO_HOST", msg: "no account host is known" }, {});
     }
     if (!mayCarrySecrets(address)) return callback(refuse(address), {});
+    protectSecrets(body);
     newSend(address, body, callback, "POST", { ...this.singleHostHeaders(), ...extraHeaders }, true);
   }
 
@@ -211,6 +226,7 @@ export class ApiRequest {
   handle(request: FailoverRequest, callback: ApiCallback, extraHeaders: Record<string, string> = {}): void {
     const headers = { ...this.failoverHeaders(), ...extraHeaders };
     const isSdk = request.isSdk === true;
+    protectSecrets(request.req);
     const list = hostList(isSdk);
     const attempt = (k: number): void => {
       if (k >= list.length) return callback(maxRetryError(), {});
@@ -454,7 +470,7 @@ export class ApiRequest {
   /** Sends nothing, and never answers, while no login kind is current. */
   loginRecordAdd(): StepRequest {
     return (r, callback) => {
-      const loginType = getAC().$currentLoginType;
+      const loginType = acSpace().$currentLoginType;
       if (!loginType) {
         log.log("loginRecordAdd: no login kind is current; nothing sent");
         return;
@@ -869,7 +885,7 @@ export class ApiRequest {
       clid: base().clid,
       appId: base().appId,
       packageName: getPackageName(),
-      gameUrl: getAC().gameUrl,
+      gameUrl: acSpace().gameUrl,
       platform: getPlatform(),
       networkType: info.networkType,
       packageVersion: getAppVersion(),
@@ -903,7 +919,7 @@ export class ApiRequest {
    * with a keyless checksum (the digest of the pairs followed by the package name).
    */
   reportBI(r: { event_key?: string; _scene?: string; args?: ApiBody }, callback: ApiCallback = () => {}): void {
-    const ac = getAC();
+    const ac = acSpace();
     const gameConfig = (isPlainObject(ac.gameConfig) ? ac.gameConfig : {}) as ApiBody;
     const attrs: ApiBody = {
       _rn_version: ac.rnVersion,
@@ -1036,6 +1052,7 @@ export class ApiRequest {
   validCertification(request: ApiBody, callback: ApiCallback): void {
     const url = String(request?.url ?? "");
     if (!mayCarrySecrets(url)) return callback(isFullAddress(url) ? refuse(url) : { code: "NO_HOST", msg: "no certification address" }, {});
+    protectSecrets(request);
     newSend(url, { ...request, skipStatus: ["wait", "fail"] }, callback, "POST", {}, true);
   }
 }
