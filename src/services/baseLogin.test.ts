@@ -3,9 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { flush, startSdkTest, type SdkTestEnv } from "@sdk/sdkTestKit";
 import { getTool } from "@sdk/state";
 import { LOGIN_ADAPTERS, providerLoginData } from "@host/loginProviders";
+import { loginThird } from "@sdk/abilityRoad";
 import { BaseLogin, LISTEN_TIMEOUT_MS, type IAuthorizationResult, type SignInError } from "./baseLogin";
 import { Apple, Facebook, Google, ONECLICK, Taptap, Twitter, VKontakte, Weixin, Yyb } from "./loginAdapters";
 import { LOGIN_ALIASES, loginTypeAliasMap, toLoginKind } from "./loginAliases";
+import { registerLoginServices } from "./loginService";
 
 let env: SdkTestEnv;
 
@@ -179,6 +181,13 @@ describe("provider sign-in", () => {
     expect(error).toBeNull();
     expect(result.event).toBe("qqLogin");
     expect(env.host.callsOf("login", "userAgreed")).toHaveLength(2);
+  });
+
+  it("serves the binding's sign-in through the registered class", () => {
+    registerLoginServices();
+    const answers: unknown[][] = [];
+    loginThird({ key: "vk" }, (...answer) => answers.push(answer));
+    expect(answers).toEqual([[null, expect.objectContaining({ status: 1, event: "vkLogin" })]]);
   });
 
   it("answers 1101 when the plugin does not offer login on the adapter", () => {

@@ -251,6 +251,7 @@ describe("device and provider logins", () => {
     expect(accountList()[0]!.loginType).toBe(kind);
     expect(kvJson(`login_type_${kind}`)).toBe(kind);
     expect(kvJson("currentloginType")).toBe(kind);
+    expect(kvJson("currentloginWelcome")).toBe(game[0]!.data.username || game[0]!.data.nickname);
     expect(dev.received(MServPath.loginRecordAdd).map((r) => (r.body as any).loginType)).toEqual([kind]);
     expect(env.logText()).not.toContain(getAC().$token);
   });
@@ -264,6 +265,16 @@ describe("device and provider logins", () => {
     await vi.waitFor(() => expect(qq.list).toHaveLength(1));
     expect(qq.list[0]![1]!.status).toBe(1105);
     expect(env.host.callsOf("login", "userAgreed")).toHaveLength(1);
+  });
+
+  it("shows the registration limit of a 3004 reply and hands the reply back", async () => {
+    dev.script(MServPath.loginGoogle, { status: 3004, msg: { number: 5 }, data: null }, { times: 1 });
+    const c = calls();
+    login._$loginTypeExecuteMap.authorizationLogin({ loginType: "google" }, c.cb);
+    await vi.waitFor(() => expect(c.list).toHaveLength(1));
+    expect(c.list[0]![1]!.status).toBe(3004);
+    expect(env.shown.map((m) => [m.msg.code, m.msg.param])).toEqual([[27, { number: 5 }]]);
+    expect(game).toHaveLength(0);
   });
 
   it("ends a sign-in without an adapter with message 24 and no answer", async () => {
