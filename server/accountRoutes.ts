@@ -183,9 +183,16 @@ export function addAccountRoutes(server: DevServer, options: AccountRouteOptions
 
   // --- logins ---
 
+  // Devices that proved an account (a login that reached its closed state) may reactivate it.
+  const mayReactivate = new Set<string>();
+  const deviceKey = (ctx: Ctx, userId: string) => `${ctx.headers.packageName}\n${ctx.headers.deviceId}\n${userId}`;
+
   /** The end of every login: a closed account, an account to complete, or the login result. */
-  const finishLogin = (account: Account): RouteReply => {
-    if (account.closedAt !== undefined) return closedReply(account);
+  const finishLogin = (account: Account, ctx: Ctx): RouteReply => {
+    if (account.closedAt !== undefined) {
+      mayReactivate.add(deviceKey(ctx, account.userId));
+      return closedReply(account);
+    }
     if (account.mustComplete) {
       return fail(STATUS.COMPLETE_ACCOUNT, "the account needs a name and a password", {
         token: store.issueToken(account),
@@ -230,7 +237,7 @@ export function addAccountRoutes(server: DevServer, options: AccountRouteOptions
         return fail(STATUS.PROVIDER_REFUSED, "the provider did not confirm this sign-in");
       }
       const found = providerAccount(ctx, kind, id, { nickname: ctx.body.nickname, headUrl: ctx.body.headUrl });
-      return "status" in found ? found : finishLogin(found);
+      return "status" in found ? found : finishLogin(found, ctx);
     });
   };
 
@@ -328,7 +335,7 @@ export function addAccountRoutes(server: DevServer, options: AccountRouteOptions
     const id = text(ctx.body.openId);
     if (!id || !ctx.body.accessToken) return fail(STATUS.PROVIDER_REFUSED, "the provider did not confirm this sign-in");
     const found = providerAccount(ctx, "QQ", id, ctx.body);
-    return "status" in found ? found : finishLogin(found);
+    return "status" in found ? found : finishLogin(found, ctx);
   });
 
   // The signed WeChat SDK login: the checksum covers the six fields sorted by name.
@@ -343,7 +350,7 @@ export function addAccountRoutes(server: DevServer, options: AccountRouteOptions
       const id = text(b.weChatUserId) || text(b.weChatOpenId);
       if (!id || !b.accessToken) return fail(STATUS.PROVIDER_REFUSED, "the provider did not confirm this sign-in");
       const found = providerAccount(ctx, "WECHAT", id);
-      return "status" in found ? found : finishLogin(found);
+      return "status" in found ? found : finishLogin(found, ctx);
     },
   );
 
@@ -357,7 +364,7 @@ export function addAccountRoutes(server: DevServer, options: AccountRouteOptions
       if (!store.countRegistration(text(ctx.body.deviceId) || ctx.headers.deviceId)) return registerLimitReply();
       account = store.createAccount({ packageName: ctx.headers.packageName, phone });
     }
-    return finishLogin(account);
+    return finishLogin(account, ctx);
   };
   open("/account/login/OneClickLogin", { accessToken: "text?" }, oneClickLogin);
   open("/account/sdk/login/phone", { accessToken: "text?" }, oneClickLogin);
@@ -367,7 +374,7 @@ export function addAccountRoutes(server: DevServer, options: AccountRouteOptions
     if (!account) return fail(STATUS.ACCOUNT_MISSING, "no account of that name");
     const password = decodePassword(ctx.body.value, "value");
     if (!checkPassword(password, account.passwordHash)) return fail(STATUS.PASSWORD_WRONG, "wrong password");
-    return finishLogin(account);
+    return finishLogin(account, ctx);
   });
 
   /** Phone login by SMS code or password, and registration by phone (`type` 2). */
@@ -380,18 +387,18 @@ export function addAccountRoutes(server: DevServer, options: AccountRouteOptions
     if (b.value !== undefined && !registering) {
       if (!existing) return fail(STATUS.ACCOUNT_MISSING, "no account with this phone");
       if (!checkPassword(decodePassword(b.value, "value"), existing.passwordHash)) return fail(STATUS.PASSWORD_WRONG, "wrong password");
-      return finishLogin(existing);
+      return finishLogin(existing, ctx);
     }
     if (registering && existing) return fail(STATUS.PHONE_EXIST, "the phone is registered already");
     if (!store.useCode("sms", phoneForms(number, areaCode), b.code)) return fail(STATUS.PHONE_CODE_WRONG, "wrong code");
-    if (existing) return finishLogin(existing);
+    if (existing) return finishLogin(existing, ctx);
     if (!store.countRegistration(text(b.deviceId) || ctx.headers.deviceId)) return registerLimitReply();
     const account = store.createAccount({
       packageName: ctx.headers.packageName,
       phone: { areaCode: digits(areaCode), number: digits(number) },
     });
     if (b.value !== undefined) store.setPassword(account, decodePassword(b.value, "value"));
-    return finishLogin(account);
+    return finishLogin(account, ctx);
   };
   const phoneSpec: FieldSpec = { name: "scalar?", phone: "scalar?", countryCode: "scalar?", code: "scalar?", value: "base64?", type: "numeric?" };
   open("/account/login/phone", phoneSpec, (ctx) => phoneLogin(ctx, Number(ctx.body.type) === 2));
@@ -415,7 +422,7 @@ export function addAccountRoutes(server: DevServer, options: AccountRouteOptions
     const account = store.createAccount({ packageName: ctx.headers.packageName, username: name, password });
     if (typeof b.birthday === "string") account.birthday = b.birthday;
     if (typeof b.sex === "number") account.sex = b.sex;
-    return finishLogin(account);
+    return finishLogin(account, ctx);
   };
   const registerSpec: FieldSpec = { name: "scalar", value: "base64", deviceId: "text?", requestId: "text?" };
   open("/account/register/username/v2", registerSpec, registerAccount);
@@ -440,7 +447,7 @@ export function addAccountRoutes(server: DevServer, options: AccountRouteOptions
     account.username = name;
     account.accChance = 1;
     account.mustComplete = false;
-    return finishLogin(account);
+    return finishLogin(account, ctx);
   });
 
   open(
@@ -470,12 +477,17 @@ export function addAccountRoutes(server: DevServer, options: AccountRouteOptions
       return ok();
     }),
   );
+  // The sign is a keyless checksum of the wire form, not a proof: the right to reactivate comes from the
+  // device having logged in to the closed account.
   open("/account/logout/account/active", { accountId: "scalar", sign: "text" }, (ctx) => {
     if (ctx.body.sign !== doubleDigest(ctx.headers.packageName + ctx.headers.deviceId)) {
       throw new BadRequest("sign does not match the package and the device");
     }
     const account = store.accounts.get(text(ctx.body.accountId));
     if (!account || account.closedAt === undefined) return fail(STATUS.FAILED, "no closed account with this id");
+    if (!mayReactivate.delete(deviceKey(ctx, account.userId))) {
+      return fail(STATUS.FAILED, "log in to the account on this device before reactivating it");
+    }
     account.closedAt = undefined;
     return ok({ username: account.username ?? "", userId: account.userId });
   });
@@ -543,7 +555,7 @@ export function addAccountRoutes(server: DevServer, options: AccountRouteOptions
     if (session.state !== STATUS.DEVICE_CHANGE_CONFIRMED) return fail(STATUS.DEVICE_CHANGE_SCANNED, "not confirmed yet");
     if (!owner.username) return fail(STATUS.DEVICE_CHANGE_NEEDS_NAME, "the account needs an account name first");
     store.deviceChanges.delete(session.value);
-    return finishLogin(owner);
+    return finishLogin(owner, ctx);
   });
 
   // --- codes and challenges ---

@@ -24,13 +24,12 @@ export const STORAGE_PERMISSION_NAMES = [
 ] as const;
 
 // Permissions granted through `request` in this run; a granted one is not asked for again.
-const grants = new Map<string, boolean>();
+const grants = new Map<string, boolean>(STORAGE_PERMISSION_NAMES.map((name) => [name, false]));
 
 function resetGrants(): void {
   grants.clear();
   for (const name of STORAGE_PERMISSION_NAMES) grants.set(name, false);
 }
-resetGrants();
 
 function runPermission(operation: string, args: Record<string, unknown>, adapter: string, failure: { msg: string }, done: Answer, onResult: (result: any) => boolean): void {
   if (!adapterSupports("permission", adapter, operation)) {

@@ -5,7 +5,9 @@ import type { SdkTestEnv } from "@sdk/sdkTestKit";
 import { getAC, getTool } from "@sdk/state";
 import { addAccountRoutes, type AccountServer } from "@server/accountRoutes";
 import { DevServer, startDevServer } from "@server/devServer";
-import { $api, ApiRequest, isFullAddress, MAX_RETRY_MSG, mayCarrySecrets } from "./apiRequest";
+import { classNameOf } from "@framework/cls";
+import { loadSdkNamespaces } from "@sdk/namespaces";
+import { $api, ApiRequest, isFullAddress, MAX_RETRY_MSG, mayCarrySecrets, registerAccountClient } from "./apiRequest";
 import { answered, calls, receivedOn, startApiTest } from "./apiTestKit";
 import { MServPath } from "./servPath";
 
@@ -40,6 +42,19 @@ function logIn(): void {
   const user = account.store.createAccount({ username: "transport_user" });
   getAC().$token = account.store.issueToken(user);
 }
+
+describe("registration on AC", () => {
+  it("names the client classes and puts the shared client and the path table on AC", () => {
+    env.done();
+    env = startApiTest();
+    registerAccountClient();
+    loadSdkNamespaces({ api: () => $api });
+    const ac = getAC() as unknown as Record<string, unknown>;
+    expect(ac.MServPath).toBe(MServPath);
+    expect(classNameOf(new (ac.ApiRequest as typeof ApiRequest)())).toBe("vq.AC.ApiRequest");
+    expect(classNameOf(new (ac.Notify as new () => object)())).toBe("vq.AC.Notify");
+  });
+});
 
 describe("addresses", () => {
   it.each([

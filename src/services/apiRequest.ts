@@ -1038,7 +1038,10 @@ export class ApiRequest {
       { skipAllStatus: true },
       (error, reply) => {
         clearTimeout(timer);
-        if (answered) return;
+        if (answered) {
+          log.log("requestProtocol: a late reply was dropped");
+          return;
+        }
         answered = true;
         callback(error, reply);
       },

@@ -1,5 +1,6 @@
 // Shared set-up of the account-client tests: a loaded SDK over the in-memory host, host lists pointing at the
 // development server, and helpers that wait for what the request road decided.
+import { setTimeout as sleep } from "node:timers/promises";
 import { vi } from "vitest";
 
 import type { RoadError } from "@sdk/requestRoad";
@@ -54,8 +55,6 @@ export function calls(): Calls {
   const list: Calls["list"] = [];
   return { list, cb: (error, reply) => list.push([error, reply]) };
 }
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Waits for the first callback and gives it. */
 export async function answered(c: Calls, timeout = 3000): Promise<[RoadError | null, any]> {
