@@ -1,9 +1,9 @@
 // Provider login adapters: each builds the login plugin's arguments for one provider and turns the plugin's
 // answer into the fields of the server login request. They never log what they parse: those are credentials.
+import { mgr as abMgr } from "@framework/ab/ab";
 import { getLogger } from "@framework/log";
 import { checkValuesExist, isObject } from "@sdk/abilityRoad";
 import { getPackageName } from "@sdk/identity";
-import { mgr as abMgr } from "@framework/ab/ab";
 import { getTool } from "@sdk/state";
 
 import { getProviderSettings } from "./providerSettings";
