@@ -115,7 +115,7 @@ describe("memory host plugins", () => {
 
   it("reports what exists and answers an absent plugin or operation with an error", () => {
     const host = createMemoryHost();
-    expect(host.pluginNames().sort()).toEqual(["basic", "game", "keystore", "permission", "storage"]);
+    expect(host.pluginNames().sort()).toEqual(["basic", "game", "keystore", "login", "permission", "storage"]);
     expect(host.hasOperation("basic", "exitApp")).toBe(true);
     expect(host.hasOperation("basic", "fly")).toBe(false);
     expect(host.hasOperation("push", "init")).toBe(false);

@@ -19,6 +19,7 @@ import {
   textStoreOperations,
   type OperationHandler,
 } from "./hostKit";
+import { LOGIN_ADAPTERS, LOGIN_EVENTS, loginOperations, providerLoginData } from "./loginProviders";
 
 export type ScriptedReply = PluginReply | undefined | ((args: any, adapter: string) => PluginReply | undefined);
 
@@ -46,6 +47,10 @@ export interface MemoryHostOptions {
   appInfo?: Partial<AppInfo>;
   /** Starting content of the framework key-value store. */
   kv?: Record<string, string>;
+  /** The adapters of the login plugin; all of them when not given. */
+  loginAdapters?: readonly string[];
+  /** Who the providers sign in, unless a script answers; "memory-user" when not given. */
+  loginIdentity?: string;
 }
 
 export interface MemoryHost extends NativeHost {
@@ -65,6 +70,10 @@ export interface MemoryHost extends NativeHost {
   storageItems(adapter?: string): Map<string, string>;
   /** The credential store's content, live. */
   keystoreItems(): Map<string, string>;
+  /** Who the providers sign in from now on (unscripted "login" answers). */
+  setLoginIdentity(identity: string): void;
+  /** Raises the login plugin's event of a listened sign-in ("oneclick" or "yyb") with its payload. */
+  fireLoginEvent(adapter: "oneclick" | "yyb", payload: unknown): void;
 }
 
 /** The raw native requests and plugin boots are scripted under this plugin name. */
@@ -132,6 +141,12 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
   table.define("permission", { adapters: ["default"], operations: permissionOperations() });
   table.define("game", { adapters: ["default", "egret", "cocos"], operations: toOperations(GAME_OPERATIONS) });
   table.define("keystore", { adapters: ["default"], operations: textStoreOperations(() => keystore, { secret: true }) });
+  let loginIdentity = options.loginIdentity ?? "memory-user";
+  // Unscripted, every provider signs in the current identity at once; scripts give any other answer.
+  table.define("login", {
+    adapters: [...(options.loginAdapters ?? LOGIN_ADAPTERS)],
+    operations: loginOperations((adapter, args, answer) => answer(null, ok(providerLoginData(adapter, loginIdentity, args)))),
+  });
 
   function findScript(plugin: string, adapter: string, operation: string): Script | undefined {
     const fits = (s: Script) =>
@@ -204,6 +219,10 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
     removePlugin: (name) => table.remove(name),
     storageItems: (adapter = "default") => (adapter === "file" ? storage.file.map : storage.default.map),
     keystoreItems: () => keystore.map,
+    setLoginIdentity(identity) {
+      loginIdentity = identity;
+    },
+    fireLoginEvent: (adapter, payload) => events.fire("login", LOGIN_EVENTS[adapter], payload),
   };
   return host;
 }

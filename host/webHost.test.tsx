@@ -125,9 +125,43 @@ describe("web host game and basic plugins", () => {
     expect(document.querySelector('[data-host-overlay="exited"]')?.textContent).toContain("app exited");
 
     expect(host.hasOperation("basic", "getCfg")).toBe(false);
-    expect(host.hasOperation("login", "login")).toBe(false);
+    expect(host.hasOperation("login", "fly")).toBe(false);
     expect(host.isAdapterEnabled("storage", "file", "setItem")).toBe(true);
     expect(host.isAdapterEnabled("storage", "sd", "setItem")).toBe(false);
     expect((await call(host, "game", "default", "loadGame"))[0]?.msg).toMatch(/not support/);
+  });
+});
+
+describe("web host provider sheet", () => {
+  async function sheet(): Promise<HTMLElement> {
+    return vi.waitFor(() => {
+      const el = document.querySelector<HTMLElement>('[data-host-overlay="provider-sheet"]');
+      if (!el) throw new Error("no sheet yet");
+      return el;
+    });
+  }
+  const press = (el: HTMLElement, text: string) => [...el.querySelectorAll("button")].find((b) => b.textContent === text)!.click();
+
+  it("signs in as the name typed in, and answers a cancel with a text code", async () => {
+    expect(host.isAdapterEnabled("login", "line", "login")).toBe(true);
+    const signedIn = call(host, "login", "line", "login", { lineId: "1000000000" });
+    const el = await sheet();
+    expect(el.textContent).toContain("Sign in with LINE");
+    el.querySelector("input")!.value = "Mia";
+    press(el, "Continue");
+    const [error, reply] = await signedIn;
+    expect(error).toBeNull();
+    expect(reply).toMatchObject({ status: 1, data: { userId: "line-mia", userName: "Mia" } });
+    expect(document.querySelector("[data-host-overlay]")).toBeNull();
+
+    const cancelled = call(host, "login", "fb", "login");
+    press(await sheet(), "Cancel");
+    expect((await cancelled)[0]).toMatchObject({ code: "cancel" });
+  });
+
+  it("asks for consent in the page before a QQ sign-in", async () => {
+    const agreed = call(host, "login", "qq", "userAgreed");
+    await answerPrompt("QQ", "Deny");
+    expect((await agreed)[0]).toMatchObject({ code: "cancel" });
   });
 });

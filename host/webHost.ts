@@ -16,6 +16,7 @@ import {
   type PluginDefinition,
 } from "./hostKit";
 import { askInPage, removeOverlays, showExited } from "./pageOverlays";
+import { providerSheetPlugin } from "./providerSheet";
 
 export type GameEngine = "egret" | "cocos";
 export type ToGameListener = (messageJson: string, engine: GameEngine) => void;
@@ -249,6 +250,8 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
   table.define("permission", { adapters: ["default"], operations: permissionOps });
   table.define("keystore", { adapters: ["default"], operations: keystoreOperations(credentials) });
   table.define("game", { adapters: ["default", "egret", "cocos"], operations: gameOps });
+  // Sign-in with any provider: a consent sheet in the page stands in for the provider's app.
+  table.define("login", providerSheetPlugin(doc));
 
   return {
     appInfo,

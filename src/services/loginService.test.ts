@@ -1,0 +1,386 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+
+import { getLogger } from "@framework/log";
+import { registerSdk } from "@sdk/sdkObject";
+import { acSpace, toolSpace } from "@sdk/sdkSpace";
+import type { SdkTestEnv } from "@sdk/sdkTestKit";
+import { getAC } from "@sdk/state";
+import { addAccountRoutes, type AccountServer } from "@server/accountRoutes";
+import { phoneForms, type Account } from "@server/accounts";
+import { startDevServer, type DevServer } from "@server/devServer";
+import { $api } from "./apiRequest";
+import { DEVICE_ID, startApiTest } from "./apiTestKit";
+import { Login, registerLoginServices, type LoginCallback, type ServerReply } from "./loginService";
+import { encodePassword, SAVED_PASSWORD_PREFIX } from "./savedPasswords";
+import { MServPath } from "./servPath";
+
+let dev: DevServer;
+let server: AccountServer;
+let env: SdkTestEnv;
+let login: Login;
+let game: { type: string; data: Record<string, any> }[];
+
+beforeAll(async () => {
+  dev = await startDevServer({ count: 2 });
+  server = addAccountRoutes(dev, { registerLimit: 1000 });
+});
+afterAll(() => dev.close());
+
+beforeEach(() => {
+  env = startApiTest({ servHost: dev.urls, currentServHost: dev.urls[0] });
+  dev.clearScripts();
+  dev.clearReceived();
+  registerLoginServices();
+  registerSdk();
+  getLogger("AC").setLvl(0);
+  login = new Login();
+  getAC().$login = login;
+  getAC().$api = $api;
+  game = [];
+  acSpace().callNative = (record: { type: string; data: Record<string, any> }) => game.push(record);
+});
+afterEach(() => env.done());
+
+// --- what the device holds ---
+
+const kvJson = (key: string) => {
+  const text = env.host.kv.map.get(key);
+  return text === undefined ? undefined : JSON.parse(text);
+};
+const accountList = () => (kvJson("login_account_list") ?? []) as Record<string, any>[];
+const nativeHistory = () => JSON.parse(env.host.storageItems("file").get("pluginAccountHistoryKey") ?? "[]");
+const keystore = () => env.host.keystoreItems();
+
+/** Every place a secret must not be: the plain stores, the native storage, the game's data and the log. */
+function everythingButTheKeystore(): string {
+  return [
+    JSON.stringify([...env.host.kv.map]),
+    JSON.stringify([...env.host.storageItems("default")]),
+    JSON.stringify([...env.host.storageItems("file")]),
+    JSON.stringify(game),
+    env.logText(),
+  ].join("\n");
+}
+
+function calls(): { list: [unknown, ServerReply | undefined][]; cb: LoginCallback } {
+  const list: [unknown, ServerReply | undefined][] = [];
+  return { list, cb: (error, reply) => list.push([error, reply]) };
+}
+
+async function gameHeard(count = 1): Promise<void> {
+  await vi.waitFor(() => expect(game.length).toBeGreaterThanOrEqual(count), { timeout: 4000 });
+  // The stores after the hand-over are not awaited by the service.
+  await new Promise((resolve) => setTimeout(resolve, 30));
+}
+
+function user(username: string, password: string): Account {
+  return server.store.createAccount({ username, password });
+}
+
+function accountRequest(name: string, password: string): Record<string, unknown> {
+  return {
+    name,
+    value: encodePassword(password),
+    deviceId: DEVICE_ID,
+    clid: 7,
+    packageName: "com.example.game",
+    platform: "Android",
+    version: "v2.2.3",
+    skipStatus: [707, 4011, 4012, 40002],
+  };
+}
+
+async function accountLogin(name: string, password: string, cb: LoginCallback = () => {}): Promise<void> {
+  const before = game.length;
+  login._$loginTypeExecuteMap.account(accountRequest(name, password), cb);
+  await gameHeard(before + 1);
+}
+
+describe("account login", () => {
+  it("stores token, list, marks, welcome and native history; the password only in the protected store", async () => {
+    const password = "Пароль-密码-ü1";
+    const anna = user("anna_user", password);
+    const c = calls();
+    await accountLogin("anna_user", password, c.cb);
+
+    expect(c.list).toHaveLength(1);
+    expect(c.list[0]![1]!.status).toBe(0);
+    const token = getAC().$token;
+    expect(server.store.accountOfToken(token)).toBe(anna);
+    expect(game).toEqual([{ type: "accountLogin", data: expect.objectContaining({ username: "anna_user", token, loginType: "account" }) }]);
+    expect(accountList()).toEqual([expect.objectContaining({ username: "anna_user", userId: anna.userId, loginType: "account" })]);
+    expect(accountList()[0]).not.toHaveProperty("token");
+    expect(kvJson("login_type_account")).toBe("account");
+    expect(kvJson("currentloginType")).toBe("account");
+    expect(kvJson("currentloginWelcome")).toBe("anna_user");
+    expect(nativeHistory()).toEqual([{ username: "anna_user", loginType: "account" }]);
+    expect(keystore().get(SAVED_PASSWORD_PREFIX + "anna_user")).toBe(encodePassword(password));
+    expect(JSON.parse(keystore().get("user_login_token")!)).toEqual({ token });
+
+    // The login record went to the server under its kind, and the login was reported.
+    expect(dev.received(MServPath.loginRecordAdd).map((r) => (r.body as any).loginType)).toEqual(["account"]);
+    const report = dev.received(MServPath.eventToSdk)[0]!.body as any;
+    expect(report.event_key).toBe("user_login");
+    expect(report.attr_str).toMatchObject({ login_type: 6, is_first: true });
+
+    const elsewhere = everythingButTheKeystore();
+    for (const secret of [password, encodePassword(password)]) expect(elsewhere).not.toContain(secret);
+    expect(env.logText()).not.toContain(token);
+    expect(JSON.stringify([...env.host.kv.map].filter(([k]) => k !== "user_login_token"))).not.toContain(token);
+  });
+
+  it("keeps five accounts, newest first; a sixth drops the oldest and a re-login moves to the front", async () => {
+    const names = ["user_one", "user_two", "user_three", "user_four", "user_five", "user_six"];
+    for (const name of names) user(name, "secret-1");
+    for (const name of names) await accountLogin(name, "secret-1");
+    expect(accountList().map((e) => e.username)).toEqual(["user_six", "user_five", "user_four", "user_three", "user_two"]);
+    await accountLogin("user_three", "secret-1");
+    expect(accountList().map((e) => e.username)).toEqual(["user_three", "user_six", "user_five", "user_four", "user_two"]);
+    expect(nativeHistory().map((e: any) => e.username)).toEqual([
+      "user_three", "user_six", "user_five", "user_four", "user_two", "user_one",
+    ]);
+  });
+
+  it("answers a 40002 reply twice: at once, then with the completion, which alone ends the login", async () => {
+    const bea = user("bea_user", "secret-1");
+    dev.script(MServPath.accountPasswordLogin, { status: 40002, msg: "complete", data: { token: "pending", username: "" } }, { times: 1 });
+    let complete: ((reply: ServerReply) => void) | undefined;
+    toolSpace().openAccountInfoUpdateDlg = (data: unknown, done: (reply: ServerReply) => void) => {
+      expect(data).toEqual({ token: "pending", username: "" });
+      complete = done;
+    };
+    const c = calls();
+    login._$loginTypeExecuteMap.account(accountRequest("bea_user", "secret-1"), c.cb);
+    await vi.waitFor(() => expect(c.list).toHaveLength(1));
+    expect(c.list[0]![1]!.status).toBe(40002);
+    expect(game).toHaveLength(0);
+
+    const completion = { status: 0, msg: "", data: server.store.loginResult(bea, server.store.issueToken(bea)) };
+    complete!(completion);
+    await gameHeard(1);
+    expect(c.list).toHaveLength(2);
+    expect(c.list[1]).toEqual([null, completion]);
+    expect(game).toHaveLength(1);
+    expect(accountList().map((e) => e.username)).toEqual(["bea_user"]);
+    expect(dev.received(MServPath.loginRecordAdd)).toHaveLength(1);
+  });
+
+  it("answers a 40002 reply to a silent device login once, without a dialog", async () => {
+    dev.script(MServPath.accountLoginDevice, { status: 40002, msg: "", data: { token: "pending", username: "" } }, { times: 1 });
+    const opened: unknown[] = [];
+    toolSpace().openAccountInfoUpdateDlg = (...args: unknown[]) => opened.push(args);
+    const c = calls();
+    login._$loginTypeExecuteMap.authorizationLogin({ loginType: "device", isDefaultLogin: true }, c.cb);
+    await vi.waitFor(() => expect(c.list).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(c.list[0]![1]!.status).toBe(40002);
+    expect(c.list).toHaveLength(1);
+    expect(opened).toHaveLength(0);
+    expect(env.shown).toHaveLength(0);
+  });
+
+  it("moves a password left in an older account list into the protected store and rewrites the list", async () => {
+    env.host.kv.map.set(
+      "login_account_list",
+      JSON.stringify([{ username: "old_user", loginType: "account", password: "b2xkLXB3", token: "old-token" }]),
+    );
+    env.host.storageItems("file").set("pluginAccountHistoryKey", JSON.stringify([{ username: "old_user", loginType: "account", password: "b2xkLXB3" }]));
+    await new Promise<void>((resolve) => login.migrateLegacyPasswords(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(accountList()).toEqual([{ username: "old_user", loginType: "account" }]);
+    expect(nativeHistory()).toEqual([{ username: "old_user", loginType: "account" }]);
+    expect(keystore().get(SAVED_PASSWORD_PREFIX + "old_user")).toBe("b2xkLXB3");
+  });
+});
+
+describe("phone logins", () => {
+  it.each([
+    ["password", "13800000077", (request: Record<string, any>) => ({ ...request, value: encodePassword("phone-pw1") })],
+    [
+      "SMS code",
+      "13800000078",
+      (request: Record<string, any>) => ({ ...request, code: server.store.issueCode("sms", phoneForms(request.name, "86"), "login").code }),
+    ],
+  ])("by %s stores the phone kind and leaves the native history alone", async (_way, number, withSecret) => {
+    server.store.createAccount({ phone: { areaCode: "86", number }, password: "phone-pw1" });
+    const c = calls();
+    login._$loginTypeExecuteMap.phone(withSecret({ name: number, countryCode: "86", type: 1, skipStatus: [704, 707, 4011] }), c.cb);
+    await gameHeard();
+    expect(c.list[0]![1]!.status).toBe(0);
+    expect(game[0]!.type).toBe("phoneLogin");
+    expect(kvJson("currentloginWelcome")).toBe(number);
+    expect(kvJson("login_type_phone")).toBe("phone");
+    expect(env.host.storageItems("file").has("pluginAccountHistoryKey")).toBe(false);
+    expect(dev.received(MServPath.eventToSdk)[0]!.body).toMatchObject({ attr_str: { login_type: 3 } });
+  });
+});
+
+describe("device and provider logins", () => {
+  it("logs in with the device", async () => {
+    const c = calls();
+    login._$loginTypeExecuteMap.authorizationLogin({ loginType: "device" }, c.cb);
+    await gameHeard();
+    expect(c.list[0]![1]!.status).toBe(0);
+    expect(dev.received(MServPath.accountLoginDevice)[0]!.body).toMatchObject({ name: DEVICE_ID, value: -1 });
+    expect(game[0]).toMatchObject({ type: "deviceLogin", data: { loginType: "device" } });
+    expect(kvJson("login_type_device")).toBe("device");
+  });
+
+  it.each([
+    ["wx", "wx", MServPath.weChatAuth, "weChat"],
+    ["weChat", "wx", MServPath.weChatAuth, "weChat"],
+    ["facebook", "fb", MServPath.loginFacebook, "facebook"],
+    ["fb", "fb", MServPath.loginFacebook, "facebook"],
+    ["google", "google", MServPath.loginGoogle, "google"],
+    ["apple", "apple", MServPath.appleLogin, "apple"],
+    ["line", "line", MServPath.loginLine, "line"],
+    ["twitter", "twitter", MServPath.twitterLogin, "twitter"],
+    ["vk", "vk", MServPath.loginVK, "VK"],
+    ["VK", "vk", MServPath.loginVK, "VK"],
+    ["tiktok", "tiktok", MServPath.tikTokLogin, "tiktok"],
+    ["taptap", "taptap", MServPath.loginTaptap, "taptap"],
+  ])("%s signs in with %s, posts %s and is stored as %s", async (name, adapter, path, kind) => {
+    env.host.setLoginIdentity(`Player ${name}`);
+    const c = calls();
+    login._$loginTypeExecuteMap.authorizationLogin({ loginType: name }, c.cb);
+    await gameHeard();
+    expect(env.host.callsOf("login", "login").map((x) => x.adapter)).toEqual([adapter]);
+    expect(dev.received(path)).toHaveLength(1);
+    expect(c.list[0]![1]!.status).toBe(0);
+    expect(game[0]).toMatchObject({ type: `${kind}Login`, data: { loginType: kind } });
+    expect(accountList()[0]!.loginType).toBe(kind);
+    expect(kvJson(`login_type_${kind}`)).toBe(kind);
+    expect(kvJson("currentloginType")).toBe(kind);
+    expect(kvJson("currentloginWelcome")).toBe(game[0]!.data.username || game[0]!.data.nickname);
+    expect(dev.received(MServPath.loginRecordAdd).map((r) => (r.body as any).loginType)).toEqual([kind]);
+    expect(env.logText()).not.toContain(getAC().$token);
+  });
+
+  it("answers 1105 for a name without a server executor, also after a good QQ sign-in", async () => {
+    const direct = calls();
+    login.quick("email", {}, direct.cb);
+    expect(direct.list).toEqual([[null, { status: 1105, msg: "快速登录api未注册", success: false, data: [] }]]);
+    const qq = calls();
+    login._$loginTypeExecuteMap.authorizationLogin({ loginType: "qq" }, qq.cb);
+    await vi.waitFor(() => expect(qq.list).toHaveLength(1));
+    expect(qq.list[0]![1]!.status).toBe(1105);
+    expect(env.host.callsOf("login", "userAgreed")).toHaveLength(1);
+  });
+
+  it("shows the registration limit of a 3004 reply and hands the reply back", async () => {
+    dev.script(MServPath.loginGoogle, { status: 3004, msg: { number: 5 }, data: null }, { times: 1 });
+    const c = calls();
+    login._$loginTypeExecuteMap.authorizationLogin({ loginType: "google" }, c.cb);
+    await vi.waitFor(() => expect(c.list).toHaveLength(1));
+    expect(c.list[0]![1]!.status).toBe(3004);
+    expect(env.shown.map((m) => [m.msg.code, m.msg.param])).toEqual([[27, { number: 5 }]]);
+    expect(game).toHaveLength(0);
+  });
+
+  it("ends a sign-in without an adapter with message 24 and no answer", async () => {
+    const c = calls();
+    login._$loginTypeExecuteMap.authorizationLogin({ loginType: "huawei" }, c.cb);
+    await vi.waitFor(() => expect(env.shown.map((m) => m.msg.code)).toContain(24));
+    expect(c.list).toHaveLength(0);
+    expect(getAC().$currentLoginType).toBe("huawei");
+  });
+
+  it("offers the newest saved account before a provider kind that never logged in here, and skips it once marked", async () => {
+    user("cara_user", "secret-1");
+    await accountLogin("cara_user", "secret-1");
+    login._$loginTypeExecuteMap.authorizationLogin({ loginType: "wx" }, () => {});
+    await vi.waitFor(() => expect(env.shown.map((m) => m.msg.code)).toContain(31));
+    const prompt = env.shown.find((m) => m.msg.code === 31)!;
+    expect(prompt.msg.param).toEqual({ account: "cara_user", loginType: "WeChat" });
+    // "Another login": on to the sign-in.
+    prompt.msg.cancel();
+    await gameHeard(2);
+    expect(game[1]!.type).toBe("weChatLogin");
+    expect(kvJson("login_type_weChat")).toBe("weChat");
+    // Marked now: no prompt the next time, for either name of WeChat.
+    login._$loginTypeExecuteMap.authorizationLogin({ loginType: "weChat" }, () => {});
+    await gameHeard(3);
+    expect(env.shown.filter((m) => m.msg.code === 31)).toHaveLength(1);
+  });
+
+  it("the prompt's first button logs in with the saved account and its saved password", async () => {
+    const cat = user("cat_user", "secret-9");
+    await accountLogin("cat_user", "secret-9");
+    dev.clearReceived();
+    login._$loginTypeExecuteMap.authorizationLogin({ loginType: "google" }, () => {});
+    await vi.waitFor(() => expect(env.shown.map((m) => m.msg.code)).toContain(31));
+    env.shown.find((m) => m.msg.code === 31)!.msg.ok();
+    await gameHeard(2);
+    expect(game[1]).toMatchObject({ type: "accountLogin", data: { userId: cat.userId } });
+    expect(dev.received(MServPath.accountPasswordLogin)[0]!.body).toMatchObject({ name: "cat_user", value: encodePassword("secret-9") });
+    expect(env.host.callsOf("login", "login")).toHaveLength(0);
+  });
+
+  it("stores the kind each login started with, even when another login starts before its success steps", async () => {
+    user("dan_user", "secret-1");
+    dev.script(MServPath.loginRecordAdd, { delayMs: 150 }, { times: 1 });
+    login._$loginTypeExecuteMap.account(accountRequest("dan_user", "secret-1"), () => {});
+    await vi.waitFor(() => expect(dev.received(MServPath.loginRecordAdd)).toHaveLength(1));
+    login._$loginTypeExecuteMap.authorizationLogin({ loginType: "device" }, () => {});
+    await gameHeard(2);
+    const byType = Object.fromEntries(game.map((g) => [g.type, g.data.loginType]));
+    expect(byType).toEqual({ accountLogin: "account", deviceLogin: "device" });
+    expect(dev.received(MServPath.loginRecordAdd).map((r) => (r.body as any).loginType).sort()).toEqual(["account", "device"]);
+  });
+});
+
+describe("history, token and records", () => {
+  it("a history login of an account without a saved password answers 4002 and sends nothing", async () => {
+    const c = calls();
+    login.historyLogin({ loginType: "account", username: "ghost_user" }, c.cb);
+    await vi.waitFor(() => expect(c.list).toHaveLength(1));
+    expect(c.list[0]).toEqual([null, { status: 4002, msg: "", success: false, data: [] }]);
+    expect(dev.received(MServPath.accountPasswordLogin)).toHaveLength(0);
+  });
+
+  it("a history login of a saved account uses the password from the protected store", async () => {
+    user("eve_user", "secret-1");
+    await accountLogin("eve_user", "secret-1");
+    dev.clearReceived();
+    const c = calls();
+    login.historyLogin({ loginType: "account", username: "eve_user" }, c.cb);
+    await gameHeard(2);
+    expect(c.list[0]![1]!.status).toBe(0);
+    expect(dev.received(MServPath.accountPasswordLogin)[0]!.body).toMatchObject({ value: encodePassword("secret-1") });
+  });
+
+  it("a history login of a VK record logs in with VK again; of a phone record opens the phone dialog", async () => {
+    const c = calls();
+    login.historyLogin({ loginType: "VK", username: "v" }, c.cb);
+    await gameHeard();
+    expect(game[0]!.data.loginType).toBe("VK");
+    const opened: unknown[] = [];
+    toolSpace().openLoginPhoneGN = (...args: unknown[]) => opened.push(args);
+    const phone = calls();
+    login.historyLogin({ loginType: "phone", phone: "13800000001" }, phone.cb);
+    expect(opened).toEqual([[false, "13800000001"]]);
+    expect(phone.list[0]![1]!.status).toBe(-1);
+    const other = calls();
+    login.historyLogin({ loginType: "email" }, other.cb);
+    expect(other.list[0]![1]!.status).toBe(1103);
+  });
+
+  it("verifies the token and deletes the chosen server record", async () => {
+    const fay = user("fay_user", "secret-1");
+    await accountLogin("fay_user", "secret-1");
+    const verified = calls();
+    login.tokenVerify(verified.cb);
+    await vi.waitFor(() => expect(verified.list).toHaveLength(1));
+    expect(verified.list[0]![1]).toMatchObject({ status: 0, data: { userId: fay.userId } });
+
+    getAC().$loginRecordRemoteList = [{ userId: fay.userId }, { userId: "other" }, { userId: fay.userId }];
+    const viewModel = { historyLoginList: [] as unknown[] };
+    login.proxy = { dataCtrl: viewModel };
+    login.$waitDelHistoryAccountObj = { userId: fay.userId };
+    const answers: boolean[] = [];
+    login.LoginRecordDel((empty) => answers.push(empty));
+    expect(answers).toEqual([false]);
+    expect(viewModel.historyLoginList).toEqual([{ userId: "other" }]);
+    await vi.waitFor(() => expect(dev.received(MServPath.loginRecordDel)).toHaveLength(2));
+  });
+});
