@@ -24,6 +24,7 @@ import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
 import { registerSdk } from "@sdk/sdkObject";
 import { registerToolbox } from "@sdk/toolbox";
 import { $api, registerAccountClient } from "@services/apiRequest";
+import { createLoginService, registerLoginServices } from "@services/loginService";
 import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
 
 import { initDyResManifest, initUiResManifest } from "./resManifest";
@@ -60,8 +61,9 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
     initDyResManifest();
   }],
   ["sdkLogic", () => {
-    loadSdkNamespaces({ api: () => $api });
+    loadSdkNamespaces({ api: () => $api, login: createLoginService });
     registerAccountClient();
+    registerLoginServices();
     registerSdk();
     registerToolbox();
     registerDialogFlow();
