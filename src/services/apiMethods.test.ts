@@ -370,13 +370,13 @@ describe("bodies built from the shared records", () => {
     expect(dev.received(MServPath.tokenVerify)[0]!.body).toMatchObject({ clid: 42 });
   });
 
-  it("send nothing for a login record while no login kind is current", async () => {
+  it("send nothing for a login record while no login kind is current, and answer an error", async () => {
     acSpace().$currentLoginType = "";
     const c = calls();
     api.loginRecordAdd()({ res: { data: { userId: "1" } } }, c.cb);
     await new Promise((r) => setTimeout(r, 80));
     expect(dev.received()).toEqual([]);
-    expect(c.list).toEqual([]);
+    expect(c.list).toEqual([[{ code: "NO_LOGIN_TYPE", msg: "no login kind is current" }, {}]]);
   });
 
   it("fall back to the defaults when no package version is known", async () => {

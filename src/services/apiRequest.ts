@@ -472,8 +472,9 @@ export class ApiRequest {
     return (r, callback) => {
       const loginType = acSpace().$currentLoginType;
       if (!loginType) {
-        log.log("loginRecordAdd: no login kind is current; nothing sent");
-        return;
+        // Answered rather than left waiting: the caller's flow would otherwise never go on.
+        log.warn("loginRecordAdd: no login kind is current; nothing sent");
+        return callback({ code: "NO_LOGIN_TYPE", msg: "no login kind is current" }, {});
       }
       const data = (isPlainObject(r?.res) && isPlainObject(r.res.data) ? r.res.data : {}) as ApiBody;
       this.failover(MServPath.loginRecordAdd, {
