@@ -2,6 +2,7 @@
 import { getLogger } from "@framework/log";
 import { requestHttp, type HttpMeta, type NetError } from "@framework/net";
 import { isPlainObject } from "@framework/obj";
+import { c_sdk_msgCode as MSG_CODE } from "@data/texts/msgCodes";
 import { getAC } from "./state";
 
 /** The account server's reply. */
@@ -30,21 +31,6 @@ export const RETRY_CODE = 100001;
 /** Replies at this path are the bare configuration, wrapped by the road as status 0. */
 export const CONFIG_TYPE_PATH = "/user/config/query/ext/configType";
 
-/** Message codes of the SDK message table that the road shows. */
-export const ROAD_MSG = Object.freeze({
-  SERVER_ERROR: 15,
-  REGISTER_MAX: 27,
-  REGISTER_FAST: 28,
-  REGISTER_SAME_IP_MAX: 29,
-  VERIFY_CODE_FAIL: 48,
-  VERIFY_CODE_MAINTAIN: 49,
-  ACCOUNT_FORM_ILLEGAL: 51,
-  SEND_EMAILS_FREQUENTLY: 52,
-  ACCOUNT_LENGTH_ILLEGAL: 53,
-  ACCOUNT_EXIST: 54,
-  PHONE_EXIST: 55,
-  BIRTHDAY_ILLEGAL: 56,
-});
 
 const log = () => getLogger("AC");
 
@@ -77,25 +63,25 @@ export function statusMessage(reply: IServerResponse): StatusMessage {
   const number = (value: unknown) => ({ number: value });
   switch (typeof status === "string" && status.trim() !== "" ? Number(status) : status) {
     case 705:
-      return { type: 0, code: ROAD_MSG.PHONE_EXIST };
+      return { type: 0, code: MSG_CODE.PHONE_EXIST };
     case 709:
-      return { type: 0, code: msg === "713" ? ROAD_MSG.VERIFY_CODE_MAINTAIN : ROAD_MSG.VERIFY_CODE_FAIL };
+      return { type: 0, code: msg === "713" ? MSG_CODE.VERIFY_CODE_MAINTAIN : MSG_CODE.VERIFY_CODE_FAIL };
     case 3003:
-      return { type: 0, code: ROAD_MSG.ACCOUNT_EXIST };
+      return { type: 0, code: MSG_CODE.ACCOUNT_EXIST };
     case 3004:
-      return { type: 0, code: ROAD_MSG.REGISTER_MAX, param: number(isPlainObject(msg) ? msg.number : msg) };
+      return { type: 0, code: MSG_CODE.REGISTER_MAX, param: number(isPlainObject(msg) ? msg.number : msg) };
     case 3007:
-      return { type: 0, code: ROAD_MSG.ACCOUNT_FORM_ILLEGAL };
+      return { type: 0, code: MSG_CODE.ACCOUNT_FORM_ILLEGAL };
     case 3009:
-      return { type: 0, code: ROAD_MSG.REGISTER_FAST, param: number(msg) };
+      return { type: 0, code: MSG_CODE.REGISTER_FAST, param: number(msg) };
     case 3010:
-      return { type: 0, code: ROAD_MSG.ACCOUNT_LENGTH_ILLEGAL };
+      return { type: 0, code: MSG_CODE.ACCOUNT_LENGTH_ILLEGAL };
     case 3012:
-      return { type: 0, code: ROAD_MSG.REGISTER_SAME_IP_MAX, param: number(msg) };
+      return { type: 0, code: MSG_CODE.REGISTER_SAME_IP_MAX, param: number(msg) };
     case 12008:
-      return { type: 0, code: ROAD_MSG.SEND_EMAILS_FREQUENTLY };
+      return { type: 0, code: MSG_CODE.SEND_EMAILS_FREQUENTLY };
     case 40001:
-      return { type: 0, code: ROAD_MSG.BIRTHDAY_ILLEGAL };
+      return { type: 0, code: MSG_CODE.BIRTHDAY_ILLEGAL };
     default:
       // No kind: the message manager decides, and shows the server's own text.
       return { code: status as number | string, msg: asText(msg) };
@@ -204,7 +190,7 @@ export function newSend(
     if (left <= 0) return answer({ code: RETRY_CODE }, {});
     send(address, sent, method, headers ?? {}, ({ error, data, isJson }) => {
       if (error && netErrorFlag) {
-        showMessage({ type: 0, code: ROAD_MSG.SERVER_ERROR }, "C");
+        showMessage({ type: 0, code: MSG_CODE.SERVER_ERROR }, "C");
         return answer(error, {});
       }
       const gotText = data !== undefined && data !== "";
