@@ -2,6 +2,7 @@
 import { createWebHost, WEB_HOST_PREFIX } from "@host/webHost";
 
 import { mountAccountLayer } from "./accountLayer";
+import { configureDemoPackage } from "./demoPackage";
 import { mountLaunchPanel } from "./launchPanel";
 import { readChoice } from "./launchOptions";
 
@@ -45,5 +46,6 @@ for (const [event, data] of requests) {
   buttons.appendChild(b);
 }
 
+configureDemoPackage(choice.packageName, accountHosts);
 mountLaunchPanel(document.getElementById("tester")!, choice, (search) => location.assign(search));
 mountAccountLayer(document.getElementById("account-layer")!, host, choice);
