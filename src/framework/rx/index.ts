@@ -1,0 +1,90 @@
+// The UI layer `RX` of the framework: wrapped components, data binding, styles, screen metrics, images,
+// containers and trays; with the element factory, the busy indicator and the text catalogue beside it.
+import type { ComponentType } from "react";
+
+import { ns } from "../globals";
+import { useData, useEvents, useListener } from "./binding";
+import * as components from "./components";
+import { tsx } from "./components";
+import {
+  $resetTrays, Container, Dlg, Drawer, MsgDlg_new, Panel, dlgTray, drawerTray, msgDlgMgr, msgDlgTray, panelTray,
+} from "./containers";
+import { I18n } from "./i18n";
+import { $prepareImgHookLike, Image, ImageBackground } from "./image";
+import { CJHTray, JH } from "./jh";
+import { R } from "./res";
+import * as resolution from "./resolution";
+import { $resetStyleWarnings, resolveStyle } from "./style";
+import { styleMgr } from "./styleMgr";
+import { CDrawerTray, CMsgDlgTray, CTray } from "./trayViews";
+
+export const RX = {
+  ...components,
+  Image,
+  ImageBackground,
+  useData,
+  useEvents,
+  useListener,
+  styleMgr,
+  resolveStyle,
+  ...resolution,
+  R,
+  $prepareImgHookLike,
+  Container,
+  Panel,
+  Drawer,
+  MsgDlg_new,
+  Dlg,
+  panelTray,
+  drawerTray,
+  dlgTray,
+  msgDlgTray,
+  msgDlgMgr,
+  CTray,
+  CDrawerTray,
+  CMsgDlgTray,
+  CJHTray,
+  /** The image element screens use; the UI puts its own here at start. */
+  ImageFast: Image as ComponentType<any>,
+  /** The platform's fast image view, when it has one; the standard view otherwise. */
+  $RawFastImage: null as ComponentType<any> | null,
+  /** The operating system's version (on Android the API level), set at start. */
+  $_systemOSVersion: 0 as number,
+};
+
+/** Puts the UI layer, the element factory, the busy indicator and the resource registry on `vq`. */
+export function installRx(): void {
+  const vq = ns("vq");
+  vq.RX = RX;
+  vq.tsx = tsx;
+  vq.JH = JH;
+  vq.R = R;
+}
+
+/** The short names that screens find on `G`: wrapped components, data binding and the text catalogue. */
+export function registerRxOnG(): void {
+  const G = ns("G");
+  for (const name of [
+    "View", "Text", "TextInput", "TouchableOpacity", "TouchableHighlight", "TouchableWithoutFeedback",
+    "Pressable", "ScrollView", "FlatList", "SectionList", "ActivityIndicator", "SafeAreaView", "Animated",
+    "Image", "ImageBackground", "useData", "useEvents", "useListener",
+  ] as const) {
+    G[name] = RX[name];
+  }
+  G.tsx = tsx;
+  G.I18n = I18n;
+}
+
+/** Back to the freshly loaded state (tests). */
+export function $resetRx(): void {
+  $resetTrays();
+  JH.$reset();
+  R.$reset();
+  I18n.$reset();
+  $resetStyleWarnings();
+  RX.ImageFast = Image;
+  RX.$RawFastImage = null;
+  RX.$_systemOSVersion = 0;
+}
+
+export { tsx, JH, I18n, R };

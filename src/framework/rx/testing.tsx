@@ -1,0 +1,73 @@
+// For component tests: renders into the test document through react-dom and finds elements by test id.
+import { act, type ReactElement } from "react";
+import { createRoot, type Root } from "react-dom/client";
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+export interface Mounted {
+  container: HTMLElement;
+  rerender(element: ReactElement): void;
+  unmount(): void;
+  byTestId(id: string): HTMLElement;
+  queryByTestId(id: string): HTMLElement | null;
+  allByTestId(id: string): HTMLElement[];
+  text(): string;
+}
+
+const mounted = new Set<Mounted>();
+
+export function mount(element: ReactElement): Mounted {
+  const container = document.createElement("div");
+  document.body.appendChild(container);
+  let root: Root | null = createRoot(container);
+  act(() => root!.render(element));
+  const self: Mounted = {
+    container,
+    rerender(next) {
+      act(() => root!.render(next));
+    },
+    unmount() {
+      if (!root) return;
+      const r = root;
+      root = null;
+      act(() => r.unmount());
+      container.remove();
+      mounted.delete(self);
+    },
+    queryByTestId: (id) => container.querySelector<HTMLElement>(`[data-testid="${id}"]`),
+    allByTestId: (id) => [...container.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)],
+    byTestId(id) {
+      const el = self.queryByTestId(id);
+      if (!el) throw new Error(`no element with test id ${id}`);
+      return el;
+    },
+    text: () => container.textContent ?? "",
+  };
+  mounted.add(self);
+  return self;
+}
+
+/** Unmounts everything `mount` rendered (after each test). */
+export function unmountAll(): void {
+  for (const m of [...mounted]) m.unmount();
+}
+
+/** A press as the kit's touchables hear it in a browser: a click. */
+export function press(element: Element): void {
+  act(() => {
+    (element as HTMLElement).click();
+  });
+}
+
+/** Runs a change outside React (a tray, a record, a timer) and lets React redraw. */
+export function change(fn: () => void): void {
+  act(fn);
+}
+
+/** Whether the element (or an ancestor) is hidden with display: none. */
+export function isHidden(element: Element | null): boolean {
+  for (let el = element; el; el = el.parentElement) {
+    if (getComputedStyle(el).display === "none") return true;
+  }
+  return false;
+}
