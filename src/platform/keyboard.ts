@@ -1,0 +1,129 @@
+// The on-screen keyboard: show and hide events and dismissal. A browser has no keyboard events, so the
+// watch reads them from text fields taking and losing focus.
+import { createLogger } from "@framework/log";
+
+const log = createLogger("Keyboard");
+
+export type KeyboardEventName = "keyboardDidShow" | "keyboardDidHide" | "keyboardWillShow" | "keyboardWillHide";
+
+export interface KeyboardEvent {
+  /** Where the keyboard stands on the screen; a height of 0 when it is not known. */
+  endCoordinates: { height: number; screenY: number; width: number; screenX: number };
+}
+
+type Listener = (event: KeyboardEvent) => void;
+
+const listeners = new Map<KeyboardEventName, Set<Listener>>();
+let visible = false;
+let lastHeight = 0;
+
+function fire(name: KeyboardEventName, event: KeyboardEvent): void {
+  for (const fn of [...(listeners.get(name) ?? [])]) {
+    try {
+      fn(event);
+    } catch (e) {
+      log.error("listener of", name, "failed:", e);
+    }
+  }
+}
+
+function eventOf(height: number): KeyboardEvent {
+  const view = typeof window !== "undefined" ? window : undefined;
+  const width = view?.innerWidth ?? 0;
+  const screenY = Math.max(0, (view?.innerHeight ?? 0) - height);
+  return { endCoordinates: { height, screenY, width, screenX: 0 } };
+}
+
+function showKeyboard(height: number): void {
+  lastHeight = height;
+  if (visible) return;
+  visible = true;
+  const event = eventOf(height);
+  fire("keyboardWillShow", event);
+  fire("keyboardDidShow", event);
+}
+
+function hideKeyboard(): void {
+  if (!visible) return;
+  visible = false;
+  const event = eventOf(0);
+  fire("keyboardWillHide", event);
+  fire("keyboardDidHide", event);
+}
+
+function isTextField(el: unknown): el is HTMLElement {
+  if (!el || typeof (el as Element).tagName !== "string") return false;
+  const tag = (el as Element).tagName.toLowerCase();
+  if (tag === "textarea") return true;
+  if ((el as HTMLElement).isContentEditable) return true;
+  if (tag !== "input") return false;
+  const type = ((el as HTMLInputElement).type || "text").toLowerCase();
+  return !["button", "checkbox", "radio", "submit", "reset", "file", "image", "range", "color", "hidden"].includes(type);
+}
+
+export const keyboard = {
+  addListener(name: KeyboardEventName, fn: Listener): { remove(): void } {
+    let set = listeners.get(name);
+    if (!set) {
+      set = new Set();
+      listeners.set(name, set);
+    }
+    set.add(fn);
+    return { remove: () => void listeners.get(name)?.delete(fn) };
+  },
+
+  removeAllListeners(name?: KeyboardEventName): void {
+    if (name) listeners.delete(name);
+    else listeners.clear();
+  },
+
+  isVisible: (): boolean => visible,
+
+  /** Closes the keyboard: the focused text field loses focus. */
+  dismiss(): void {
+    const active = typeof document !== "undefined" ? document.activeElement : null;
+    if (isTextField(active)) active.blur();
+    hideKeyboard();
+  },
+
+  /** Test hook: the keyboard comes up with this height. */
+  $show(height = 0): void {
+    showKeyboard(height);
+  },
+
+  /** Test hook: the keyboard goes down. */
+  $hide(): void {
+    hideKeyboard();
+  },
+
+  get $lastHeight(): number {
+    return lastHeight;
+  },
+
+  $reset(): void {
+    listeners.clear();
+    visible = false;
+    lastHeight = 0;
+  },
+};
+
+/** Reads keyboard shows and hides from text fields of the page taking and losing focus; returns the undo. */
+export function watchKeyboard(doc: Document = document): () => void {
+  const view = doc.defaultView;
+  const height = () => {
+    const vv = view?.visualViewport;
+    return vv && view ? Math.max(0, Math.round(view.innerHeight - vv.height)) : 0;
+  };
+  const onFocusIn = (e: Event) => {
+    if (isTextField(e.target)) showKeyboard(height());
+  };
+  const onFocusOut = (e: FocusEvent) => {
+    if (isTextField(e.target) && !isTextField(e.relatedTarget)) hideKeyboard();
+  };
+  doc.addEventListener("focusin", onFocusIn);
+  doc.addEventListener("focusout", onFocusOut);
+  return () => {
+    doc.removeEventListener("focusin", onFocusIn);
+    doc.removeEventListener("focusout", onFocusOut);
+  };
+}

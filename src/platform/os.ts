@@ -1,0 +1,36 @@
+// The platform the account layer behaves as: "android" or "ios", as the host chooses. The kit under the
+// browser reports "web", so nothing reads its platform name; everything asks here.
+import { mgr } from "@framework/ab/ab";
+
+export type PlatformOS = "android" | "ios";
+
+let chosen: PlatformOS | null = null;
+
+function asOS(name: unknown): PlatformOS | null {
+  const n = typeof name === "string" ? name.toLowerCase() : "";
+  return n === "android" || n === "ios" ? n : null;
+}
+
+/** The host's choice; a name other than "android" or "ios" is ignored. */
+export function setPlatformOS(name: string): void {
+  const os = asOS(name);
+  if (os) chosen = os;
+}
+
+/** The chosen platform, else the one the host app reports, else "android". */
+export function getPlatformOS(): PlatformOS {
+  return chosen ?? asOS(mgr.appInfo.platform) ?? "android";
+}
+
+export const isAndroid = (): boolean => getPlatformOS() === "android";
+export const isIOS = (): boolean => getPlatformOS() === "ios";
+
+/** Like the kit's `select`: the value for the current platform, else `default`. */
+export function selectByOS<T>(choices: { android?: T; ios?: T; default?: T }): T | undefined {
+  const os = getPlatformOS();
+  return os in choices ? choices[os] : choices.default;
+}
+
+export function $resetPlatformOS(): void {
+  chosen = null;
+}
