@@ -34,7 +34,7 @@ function displayText(msg: Msg | undefined): string {
 }
 
 // Touches beside the toast reach the game below.
-const toastLayer = { flex: 1, justifyContent: "center", alignItems: "center" } as const;
+const toastLayer = { flex: 1, justifyContent: "center", alignItems: "center", pointerEvents: "box-none" } as const;
 
 /** Kind 0, the toast: no buttons, no shade; docked left when the message's side is "L". */
 export function _MsgDlg_0({ dataCtrl, panel }: MsgScreenProps): ReactElement {
@@ -51,7 +51,7 @@ export function _MsgDlg_0({ dataCtrl, panel }: MsgScreenProps): ReactElement {
     </Text>
   );
   return (
-    <View style={toastLayer} pointerEvents="box-none">
+    <View style={toastLayer}>
       {msg?.side === "L" ? (
         <View testID="toast" style="CToast_content_View_L">
           <View style="CToast_content_L">{text}</View>

@@ -135,10 +135,10 @@ describe("the dialog binding", () => {
     getTool().$baseInfo.area = 2;
     (getAC() as unknown as Record<string, unknown>).$baseInfo = { area: 1 };
     open("COUNTRY_EDIT_Dlg");
+    expect([m.allByTestId("screen.CCityChoose").length, m.allByTestId("screen.CCountryEdit").length]).toEqual([1, 0]);
     (getAC() as unknown as Record<string, any>).$baseInfo.area = 2;
     open("COUNTRY_EDIT_Dlg");
-    expect(m.allByTestId("screen.CCityChoose")).toHaveLength(1);
-    expect(m.allByTestId("screen.CCountryEdit")).toHaveLength(1);
+    expect([m.allByTestId("screen.CCityChoose").length, m.allByTestId("screen.CCountryEdit").length]).toEqual([1, 1]);
   });
 
   it.each([
