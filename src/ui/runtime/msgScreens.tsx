@@ -1,6 +1,7 @@
 // The screens of the five message kinds. They answer only through their container: `doOk`, `doCancel`, and for
 // kind 4's close icon a bare `close`.
 import { useEffect, useRef, type ReactElement } from "react";
+import { StyleSheet } from "react-native";
 
 import { ns } from "@framework/globals";
 import { fillTemplate, type Msg } from "@framework/msg";
@@ -33,8 +34,8 @@ function displayText(msg: Msg | undefined): string {
   return typeof text === "string" ? text : "";
 }
 
-// Touches beside the toast reach the game below.
-const toastLayer = { flex: 1, justifyContent: "center", alignItems: "center", pointerEvents: "box-none" } as const;
+// Touches beside the toast reach the game below (a compiled style: the web kit polyfills "box-none" only there).
+const styles = StyleSheet.create({ toastLayer: { flex: 1, justifyContent: "center", alignItems: "center", pointerEvents: "box-none" } });
 
 /** Kind 0, the toast: no buttons, no shade; docked left when the message's side is "L". */
 export function _MsgDlg_0({ dataCtrl, panel }: MsgScreenProps): ReactElement {
@@ -51,7 +52,7 @@ export function _MsgDlg_0({ dataCtrl, panel }: MsgScreenProps): ReactElement {
     </Text>
   );
   return (
-    <View style={toastLayer}>
+    <View style={styles.toastLayer}>
       {msg?.side === "L" ? (
         <View testID="toast" style="CToast_content_View_L">
           <View style="CToast_content_L">{text}</View>

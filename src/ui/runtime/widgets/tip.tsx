@@ -48,7 +48,7 @@ export function VqTip(props: VqTipProps): ReactElement {
         <TipHeadTitle title={title} titleNode={titleNode} />
         <View style="CVqtip_close_new">
           {showClose ? (
-            <TouchableOpacity testID="tip.close" style="CHistory_modal_marginTop" onPress={() => onClose?.()}>
+            <TouchableOpacity testID="tip.close" accessibilityRole="button" accessibilityLabel="close" style="CHistory_modal_marginTop" onPress={() => onClose?.()}>
               <CloseIcon style="CHistory_delete_icon" />
             </TouchableOpacity>
           ) : (
@@ -70,7 +70,7 @@ export function VqTip1(props: VqTipProps): ReactElement {
       <View style="CVqtip_dialog">
         <View style="CVqtip_close_viewq">
           <View style="CVqtip_closeq">
-            <TouchableOpacity testID="tip.close" style="CVqtip_close_touchq" onPress={() => onClose?.()}>
+            <TouchableOpacity testID="tip.close" accessibilityRole="button" accessibilityLabel="close" style="CVqtip_close_touchq" onPress={() => onClose?.()}>
               <CloseIcon style="CVqtip_close_iconq" />
             </TouchableOpacity>
           </View>
@@ -114,7 +114,7 @@ interface TipButtonProps {
 
 function TipButton({ testID, style, textStyle, text, onPress }: TipButtonProps): ReactElement {
   return (
-    <TouchableOpacity testID={testID} style={style} onPress={() => onPress?.()}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" style={style} onPress={() => onPress?.()}>
       <Text style={textStyle}>{text}</Text>
     </TouchableOpacity>
   );
