@@ -11,13 +11,14 @@ let handler: GlobalErrorHandler = defaultHandler;
 
 function asError(value: unknown): Error {
   if (value instanceof Error) return value;
-  return new Error(typeof value === "string" ? value : (() => {
-    try {
-      return JSON.stringify(value);
-    } catch {
-      return String(value);
-    }
-  })());
+  if (typeof value === "string") return new Error(value);
+  let text: string;
+  try {
+    text = JSON.stringify(value) ?? String(value);
+  } catch {
+    text = String(value);
+  }
+  return new Error(text);
 }
 
 export const ErrorUtils = {

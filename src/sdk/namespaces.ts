@@ -13,6 +13,7 @@ import {
 import { createMsgMgr, genMsgDlgObj } from "./messages";
 import { getProjectKey, resetProjectConfig } from "./projectConfig";
 import { getTool, installAcState } from "./state";
+import { $resetToolbox } from "./toolbox";
 
 export interface SdkLoadOptions {
   /** Makes the account-server client (`$api`). */
@@ -85,4 +86,5 @@ export function resetSdk(): void {
   $resetLang();
   abMgr.$reset();
   resetProjectConfig();
+  $resetToolbox();
 }

@@ -4,8 +4,8 @@ import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 
 import { Image as KitImage, ImageBackground as KitImageBackground, View } from "react-native";
 
 import { R, isAddress } from "./res";
-import { scaleSize } from "./resolution";
-import { flattenStyle, resolveStyle, type StyleInput, type StyleRecord } from "./style";
+import { resolutionInfo, scaleSize } from "./resolution";
+import { resolveStyle, type StyleInput, type StyleRecord } from "./style";
 
 export type ImageSourceInput = string | { uri?: string; [field: string]: unknown } | number | null | undefined;
 
@@ -13,14 +13,18 @@ export interface PreparedImage {
   /** Addresses to try, in order; empty when the source names nothing known. */
   uris: string[];
   /** The caller's style with the manifest's size filled in where the caller gave none. */
-  style: StyleRecord | StyleRecord[] | undefined;
+  style: StyleRecord | undefined;
 }
 
-function sourceText(source: ImageSourceInput): string {
+/** The text of a source: itself when it is one, else its `uri`. */
+export function sourceText(source: ImageSourceInput): string {
   if (typeof source === "string") return source;
   if (source && typeof source === "object" && typeof source.uri === "string") return source.uri;
   return "";
 }
+
+// Before the metrics are set (no screen is drawn then) sizes stay as they are.
+const toDevice = (n: number): number => (resolutionInfo.scale > 0 ? scaleSize(n) : n);
 
 /**
  * Turns a source text and a style into the addresses and the style to draw with. A name's manifest size
@@ -33,15 +37,15 @@ export function $prepareImgHookLike(source: string, style?: StyleInput): Prepare
   const info = R.getInfo(source);
   if (!info) return { uris: [], style: resolved };
   const uris = R.getUrls(source);
-  const flat = flattenStyle(style ?? null);
+  const flat = resolved ?? {};
   if (!info.width || !info.height) return { uris, style: resolved };
   const hasW = flat.width !== undefined;
   const hasH = flat.height !== undefined;
   if (hasW && hasH) return { uris, style: resolved };
   let size: StyleRecord;
   if (hasW || hasH) size = { aspectRatio: info.width / info.height };
-  else size = { width: scaleSize(info.width), height: scaleSize(info.height) };
-  return { uris, style: [size, ...(resolved === undefined ? [] : Array.isArray(resolved) ? resolved : [resolved])] };
+  else size = { width: toDevice(info.width), height: toDevice(info.height) };
+  return { uris, style: { ...size, ...resolved } };
 }
 
 export interface RXImageProps {
@@ -53,7 +57,7 @@ export interface RXImageProps {
 }
 
 /** Tries the addresses in order; gives the one to draw, or none once all failed, and the error step. */
-function useAddressFailover(uris: string[], onError?: (event: unknown) => void) {
+export function useAddressFailover(uris: string[], onError?: (event: unknown) => void) {
   const key = uris.join("\n");
   const [state, setState] = useState({ key, index: 0 });
   const index = state.key === key ? state.index : 0;

@@ -13,7 +13,9 @@ import { I18n } from "./i18n";
 import { $prepareImgHookLike, Image, ImageBackground } from "./image";
 import { CJHTray, JH } from "./jh";
 import { R } from "./res";
-import * as resolution from "./resolution";
+import {
+  initResolution, isLandscape, resolutionInfo, scalePercent, scaleSize, scaleSizeOriginal, setLandscape,
+} from "./resolution";
 import { $resetStyleWarnings, resolveStyle } from "./style";
 import { styleMgr } from "./styleMgr";
 import { CDrawerTray, CMsgDlgTray, CTray } from "./trayViews";
@@ -27,7 +29,13 @@ export const RX = {
   useListener,
   styleMgr,
   resolveStyle,
-  ...resolution,
+  initResolution,
+  scaleSize,
+  scaleSizeOriginal,
+  scalePercent,
+  resolutionInfo,
+  setLandscape,
+  isLandscape,
   R,
   $prepareImgHookLike,
   Container,

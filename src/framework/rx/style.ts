@@ -1,54 +1,44 @@
 // Turns what screens pass as `style` (a registered name, a list of names and records, or a record) into
 // what the kit takes.
 import { createLogger } from "../log";
-import { styleMgr } from "./styleMgr";
+import { styleMgr, type StyleRef } from "./styleMgr";
 
 const log = createLogger("RX");
 
 export type StyleRecord = Record<string, any>;
-/** A registered style name, a style record, or a (nested) list of them; empty values are skipped. */
-export type StyleInput = string | StyleRecord | null | undefined | false | readonly StyleInput[];
+/** A registered style name (or names joined by commas), a style record, or a (nested) list of them. */
+export type StyleInput = StyleRef;
 
 const warned = new Set<string>();
 
-function lookUp(name: string): StyleRecord | undefined {
-  const entry = styleMgr.use(name);
-  if (entry && typeof entry === "object") return entry as StyleRecord;
-  // Once per name: a missing style repeats on every render.
-  if (!warned.has(name)) {
-    warned.add(name);
-    log.warn("style not registered:", name);
-  }
-  return undefined;
-}
-
-function collect(input: StyleInput, out: StyleRecord[]): void {
+// Once per name: a missing style repeats on every render.
+function warnUnknown(input: StyleInput): void {
   if (!input) return;
   if (typeof input === "string") {
-    const entry = lookUp(input);
-    if (entry) out.push(entry);
+    for (const part of input.split(",")) {
+      const name = part.trim();
+      if (name && !styleMgr.has(name) && !warned.has(name)) {
+        warned.add(name);
+        log.warn("style not registered:", name);
+      }
+    }
   } else if (Array.isArray(input)) {
-    for (const item of input) collect(item, out);
-  } else if (typeof input === "object") {
-    out.push(input as StyleRecord);
+    for (const item of input as readonly StyleInput[]) warnUnknown(item);
   }
 }
 
-/** The kit's style for a style input: undefined, one record, or a list of records (later ones win). */
-export function resolveStyle(input: StyleInput): StyleRecord | StyleRecord[] | undefined {
+/** The kit's style for a style input: one record (later members win), or undefined when it adds nothing. */
+export function resolveStyle(input: StyleInput): StyleRecord | undefined {
   if (!input) return undefined;
   if (typeof input === "object" && !Array.isArray(input)) return input as StyleRecord;
-  const out: StyleRecord[] = [];
-  collect(input, out);
-  if (out.length === 0) return undefined;
-  return out.length === 1 ? out[0] : out;
+  warnUnknown(input);
+  const out = styleMgr.resolve(input);
+  return Object.keys(out).length ? (out as StyleRecord) : undefined;
 }
 
 /** One flat record (for reading a field such as `tintColor`). */
 export function flattenStyle(input: StyleInput): StyleRecord {
-  const out: StyleRecord[] = [];
-  collect(input, out);
-  return Object.assign({}, ...out);
+  return { ...styleMgr.resolve(input) };
 }
 
 export function $resetStyleWarnings(): void {

@@ -1,8 +1,21 @@
 // For component tests: renders into the test document through react-dom and finds elements by test id.
 import { act, type ReactElement } from "react";
+import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+env.IS_REACT_ACT_ENVIRONMENT = true;
+
+/** Drawing that finishes by itself (images loading, replies arriving) needs the test scope off. */
+export function setActScope(on: boolean): void {
+  env.IS_REACT_ACT_ENVIRONMENT = on;
+}
+
+// Inside the test scope React's act; outside it a synchronous render.
+function run(fn: () => void): void {
+  if (env.IS_REACT_ACT_ENVIRONMENT) act(fn);
+  else flushSync(fn);
+}
 
 export interface Mounted {
   container: HTMLElement;
@@ -20,17 +33,17 @@ export function mount(element: ReactElement): Mounted {
   const container = document.createElement("div");
   document.body.appendChild(container);
   let root: Root | null = createRoot(container);
-  act(() => root!.render(element));
+  run(() => root!.render(element));
   const self: Mounted = {
     container,
     rerender(next) {
-      act(() => root!.render(next));
+      run(() => root!.render(next));
     },
     unmount() {
       if (!root) return;
       const r = root;
       root = null;
-      act(() => r.unmount());
+      run(() => r.unmount());
       container.remove();
       mounted.delete(self);
     },
@@ -54,14 +67,14 @@ export function unmountAll(): void {
 
 /** A press as the kit's touchables hear it in a browser: a click. */
 export function press(element: Element): void {
-  act(() => {
+  run(() => {
     (element as HTMLElement).click();
   });
 }
 
 /** Runs a change outside React (a tray, a record, a timer) and lets React redraw. */
 export function change(fn: () => void): void {
-  act(fn);
+  run(fn);
 }
 
 /** Whether the element (or an ancestor) is hidden with display: none. */

@@ -1,0 +1,74 @@
+// Page utilities and small helpers of the toolbox: closing pages, the page checker, the SDK gate, texts.
+import { emitter } from "@framework/emitter";
+import { setTimeout, clearTimeout, type TimerId } from "@framework/timers";
+import { getTool } from "./state";
+
+export const CLOSE_EVENT = "close";
+
+/** Every open page of the SDK closes itself on this event. */
+export function closePages(): void {
+  emitter.emit(CLOSE_EVENT);
+}
+
+let viewChecker: (() => boolean) | null = null;
+
+export function setHasViewChecker(test: (() => boolean) | null): void {
+  viewChecker = typeof test === "function" ? test : null;
+}
+
+export function hasView(): boolean {
+  return viewChecker ? Boolean(viewChecker()) : false;
+}
+
+// One gate for every caller of the SDK: a call that passes closes it for all others for its period.
+let gateOpen = true;
+let gateTimer: TimerId | undefined;
+
+export function throttle<A extends unknown[]>(action: (...args: A) => void, args?: A, periodMs = 1000): void {
+  if (!gateOpen) return;
+  gateOpen = false;
+  gateTimer = setTimeout(() => {
+    gateOpen = true;
+    gateTimer = undefined;
+  }, periodMs);
+  action(...((args ?? []) as A));
+}
+
+export function getAreaCode(): string {
+  return getTool().$baseInfo.areaCode;
+}
+
+/** The dialling code followed by the number when the record has one, else the number. */
+export function getPhone(record: { areaCode?: unknown; phone?: unknown } | null | undefined): string | undefined {
+  if (!record) return undefined;
+  const phone = record.phone === undefined || record.phone === null ? "" : String(record.phone);
+  return record.areaCode ? `${String(record.areaCode)}${phone}` : phone;
+}
+
+/** Capitals without I L O U V, small letters without g l o q u v, digits 2 to 8: 48 characters. */
+export const RANDOM_ALPHABET = "ABCDEFGHJKMNPQRSTWXYZabcdefhijkmnprstwxyz2345678";
+
+/** 32 characters drawn uniformly from the alphabet by a cryptographically secure source. */
+export function randomString(): string {
+  const length = 32;
+  const size = RANDOM_ALPHABET.length;
+  // Bytes at or above the largest multiple of the alphabet's size are drawn again, so no character is favoured.
+  const limit = 256 - (256 % size);
+  let out = "";
+  const bytes = new Uint8Array(length * 2);
+  while (out.length < length) {
+    globalThis.crypto.getRandomValues(bytes);
+    for (const b of bytes) {
+      if (b < limit && out.length < length) out += RANDOM_ALPHABET[b % size];
+    }
+  }
+  return out;
+}
+
+/** The gate open and no checker (tests). */
+export function $resetPageTools(): void {
+  clearTimeout(gateTimer);
+  gateTimer = undefined;
+  gateOpen = true;
+  viewChecker = null;
+}

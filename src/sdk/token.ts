@@ -1,0 +1,42 @@
+// The logged-in account's token: in memory as `AC.$token`, on the device only in the protected store.
+import { addSecret, getLogger } from "@framework/log";
+import { delCache, getCache, setCache, type CacheCallback } from "./cache";
+import { TOKEN_KEY } from "./protectedStore";
+import { getAC } from "./state";
+
+export { TOKEN_KEY };
+
+export interface StoredToken {
+  token: string;
+}
+
+export function setToken(token: string): void {
+  addSecret(token);
+  getAC().$token = token;
+  setCache(TOKEN_KEY, { token } satisfies StoredToken, (error) => {
+    if (error) getLogger("AC").warn("setToken: the token was not stored", error);
+    else getLogger("AC").log("setToken: stored");
+  });
+}
+
+export function getToken(): string {
+  return getAC().$token ?? "";
+}
+
+/** Forgets the token, stored and in memory, so a rejected token is not sent again. */
+export function delToken(callback?: CacheCallback<void>): void {
+  getAC().$token = "";
+  delCache(TOKEN_KEY, (error) => {
+    if (error) getLogger("AC").warn("delToken: the stored token was not removed", error);
+    callback?.(error);
+  });
+}
+
+/** The stored token record, or nothing. */
+export function getStoredToken(callback: (error: unknown, stored?: StoredToken) => void): void {
+  getCache(TOKEN_KEY, (error, value) => {
+    const token = value && typeof value === "object" ? (value as Partial<StoredToken>).token : undefined;
+    if (typeof token === "string" && token) addSecret(token);
+    callback(error, typeof token === "string" && token ? { token } : undefined);
+  });
+}

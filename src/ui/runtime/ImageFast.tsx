@@ -1,0 +1,60 @@
+// The image element of every screen: the fast native view on the Android versions whose standard view
+// is slow, the UI layer's standard view elsewhere.
+import { useMemo, type ComponentType, type ReactElement } from "react";
+import { Image as KitImage, View } from "react-native";
+
+import { ns } from "@framework/globals";
+import { RX } from "@framework/rx/index";
+import {
+  $prepareImgHookLike, Image as RXImage, sourceText, useAddressFailover, type RXImageProps,
+} from "@framework/rx/image";
+import { flattenStyle } from "@framework/rx/style";
+import { isAndroid } from "@platform/os";
+
+/** Android API levels 21 to 23 in the mainland build, 22 in any build. */
+export function usesFastView(apiLevel: number, area: number): boolean {
+  if (!isAndroid()) return false;
+  if (apiLevel === 22) return true;
+  return area === 1 && (apiLevel === 21 || apiLevel === 23);
+}
+
+function currentArea(): number {
+  return Number(ns("vq").AC?.$baseInfo?.area) || 0;
+}
+
+const ANDROID_ASSET = /^asset:\/\/\//;
+
+export function ImageFastInternal(props: RXImageProps): ReactElement {
+  const { source, style, resizeMode, onError, ...rest } = props;
+  const text = sourceText(source);
+  const prepared = useMemo(() => $prepareImgHookLike(text, style), [text, style]);
+  const uris = useMemo(
+    () => (isAndroid() ? prepared.uris.map((u) => (u.startsWith("asset:/") ? u.replace(ANDROID_ASSET, "file:///android_asset/") : u)) : prepared.uris),
+    [prepared.uris],
+  );
+  const { uri, fail } = useAddressFailover(uris, onError);
+  if (!uri) return <View style={prepared.style as never} />;
+  const tintColor = flattenStyle(style ?? null).tintColor as string | undefined;
+  const record = source && typeof source === "object" ? source : {};
+  const Fast = (RX.$RawFastImage ?? KitImage) as ComponentType<any>;
+  return (
+    <Fast
+      {...rest}
+      source={{ ...record, uri }}
+      style={prepared.style}
+      resizeMode={resizeMode}
+      {...(tintColor ? { tintColor } : {})}
+      onError={fail}
+    />
+  );
+}
+
+export function ImageFast(props: RXImageProps): ReactElement {
+  if (usesFastView(Number(RX.$_systemOSVersion) || 0, currentArea())) return <ImageFastInternal {...props} />;
+  return <RXImage {...props} />;
+}
+
+/** Makes `ImageFast` the UI layer's image element. */
+export function registerImageFast(): void {
+  RX.ImageFast = ImageFast;
+}
