@@ -4,7 +4,7 @@ import { useEffect, useRef, type ReactElement } from "react";
 import { StyleSheet } from "react-native";
 
 import { ns } from "@framework/globals";
-import { fillTemplate, type Msg } from "@framework/msg";
+import type { Msg } from "@framework/msg";
 import { useData, type Subscribable } from "@framework/rx/binding";
 import { Text, View } from "@framework/rx/components";
 import { I18n } from "@framework/rx/i18n";
@@ -12,6 +12,7 @@ import { clearTimeout, setTimeout } from "@framework/timers";
 
 import type { MsgDlg } from "./msgDlg";
 import { registerMsgDlg } from "./msgDlg";
+import { getTemplateMsg } from "./utils";
 import { InitTipContent, InitTipContent1, showTip } from "./widgets/tip";
 
 /** The toast closes itself, as a cancel, this long after it is first shown. */
@@ -128,7 +129,7 @@ export function _MyMsgDlg_003({ dataCtrl, panel }: MsgScreenProps): ReactElement
 export function _MyMsgDlg_004({ dataCtrl, panel }: MsgScreenProps): ReactElement {
   const msg = useMsg(dataCtrl);
   const content = displayText(msg);
-  const other = fillTemplate(I18n.t("btn.login_third"), { loginType: msg?.param?.loginType });
+  const other = getTemplateMsg(I18n.t("btn.login_third"), { loginType: msg?.param?.loginType });
   const parts = InitTipContent(
     content, true, true, I18n.t("btn.login_last"), other, () => panel?.doOk(), () => panel?.doCancel(),
   );
