@@ -45,7 +45,9 @@ function setUpLayer(): void {
   registerViewImpls();
 }
 
-const styles = StyleSheet.create({ layer: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, pointerEvents: "box-none" } });
+const styles = StyleSheet.create({
+  layer: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, pointerEvents: "box-none" },
+});
 const TRAYS = [panelTray, drawerTray, dlgTray, msgDlgTray, msgDlgMgr];
 
 function Trays(): ReactElement {
@@ -96,7 +98,11 @@ export function mountMessageDemo(container: HTMLElement): void {
   DEMO_MESSAGES.forEach(([label, descriptor], kind) => {
     panel.appendChild(
       button(label, () => {
-        getAC().msgMgr.show(descriptor, () => note(`kind ${kind}: yes`), () => note(`kind ${kind}: no`));
+        getAC().msgMgr.show(
+          descriptor,
+          () => note(`kind ${kind}: yes`),
+          () => note(`kind ${kind}: no`),
+        );
       }),
     );
   });

@@ -2,8 +2,10 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startBrowserKit, type BrowserKit } from "./kit.ts";
 
-const answers = (page: Page) => page.getByRole("list", { name: "Message answers" }).locator("li").allTextContents();
-const show = (page: Page, kind: number) => page.getByRole("button", { name: `Show message kind ${kind}` }).click();
+const answers = (page: Page) =>
+  page.getByRole("list", { name: "Message answers" }).locator("li").allTextContents();
+const show = (page: Page, kind: number) =>
+  page.getByRole("button", { name: `Show message kind ${kind}` }).click();
 const dialogButton = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 
 describe("the message dialogs on the page of npm start", () => {

@@ -36,7 +36,8 @@ function show(descriptor: MsgDescriptor): Shown {
   return { m, msg: msg!, yes, no, dlg: () => msgDlgTray.getList().at(-1) as MsgDlg | undefined };
 }
 
-const buttonTexts = (m: Mounted) => m.allByTestId("tip.buttons").flatMap((b) => [...b.children].map((c) => c.textContent));
+const buttonTexts = (m: Mounted) =>
+  m.allByTestId("tip.buttons").flatMap((b) => [...b.children].map((c) => c.textContent));
 
 describe("the five message kinds through msgMgr.show", () => {
   it.each([
@@ -111,7 +112,11 @@ describe("the yes-or-no dialog's options", () => {
   });
 
   it("takes the caller's title and button texts", () => {
-    const { m } = show({ type: 1, msg: "m", param: { title: "Leave?", okText: "Leave", cancelText: "Stay" } });
+    const { m } = show({
+      type: 1,
+      msg: "m",
+      param: { title: "Leave?", okText: "Leave", cancelText: "Stay" },
+    });
     expect(m.byTestId("tip.title").textContent).toBe("Leave?");
     expect(buttonTexts(m)).toEqual(["Stay", "Leave"]);
   });
@@ -153,21 +158,24 @@ describe("the toast", () => {
   it.each([
     ["L", "flex-start"],
     [undefined, ""],
-  ])("with side %s is docked (align-self %s), has no shade and cancels itself after 3 s", (side, alignSelf) => {
-    vi.useFakeTimers();
-    const s = show({ type: 0, msg: "Saved", side });
-    expect(s.dlg()!.shadeDisabled).toBe(true);
-    expect(s.m.queryByTestId("rx-shade")).toBeNull();
-    expect(s.m.byTestId("toast.text").textContent).toBe("Saved");
-    expect(getComputedStyle(s.m.byTestId("toast")).alignSelf).toBe(alignSelf);
+  ])(
+    "with side %s is docked (align-self %s), has no shade and cancels itself after 3 s",
+    (side, alignSelf) => {
+      vi.useFakeTimers();
+      const s = show({ type: 0, msg: "Saved", side });
+      expect(s.dlg()!.shadeDisabled).toBe(true);
+      expect(s.m.queryByTestId("rx-shade")).toBeNull();
+      expect(s.m.byTestId("toast.text").textContent).toBe("Saved");
+      expect(getComputedStyle(s.m.byTestId("toast")).alignSelf).toBe(alignSelf);
 
-    change(() => vi.advanceTimersByTime(TOAST_MS - 1));
-    expect(s.m.queryByTestId("toast")).not.toBeNull();
-    expect(s.no).not.toHaveBeenCalled();
-    change(() => vi.advanceTimersByTime(1));
-    expect(s.m.queryByTestId("toast")).toBeNull();
-    expect([s.yes.mock.calls.length, s.no.mock.calls.length]).toEqual([0, 1]);
-  });
+      change(() => vi.advanceTimersByTime(TOAST_MS - 1));
+      expect(s.m.queryByTestId("toast")).not.toBeNull();
+      expect(s.no).not.toHaveBeenCalled();
+      change(() => vi.advanceTimersByTime(1));
+      expect(s.m.queryByTestId("toast")).toBeNull();
+      expect([s.yes.mock.calls.length, s.no.mock.calls.length]).toEqual([0, 1]);
+    },
+  );
 
   it("drops its timer when it goes away earlier", () => {
     vi.useFakeTimers();

@@ -36,7 +36,9 @@ function displayText(msg: Msg | undefined): string {
 }
 
 // Touches beside the toast reach the game below (a compiled style: the web kit polyfills "box-none" only there).
-const styles = StyleSheet.create({ toastLayer: { flex: 1, justifyContent: "center", alignItems: "center", pointerEvents: "box-none" } });
+const styles = StyleSheet.create({
+  toastLayer: { flex: 1, justifyContent: "center", alignItems: "center", pointerEvents: "box-none" },
+});
 
 /** Kind 0, the toast: no buttons, no shade; docked left when the message's side is "L". */
 export function _MsgDlg_0({ dataCtrl, panel }: MsgScreenProps): ReactElement {
@@ -110,7 +112,13 @@ export function _MyMsgDlg_001({ dataCtrl, panel }: MsgScreenProps): ReactElement
 export function _MyMsgDlg_002({ dataCtrl, panel }: MsgScreenProps): ReactElement {
   const content = displayText(useMsg(dataCtrl));
   const parts = InitTipContent(
-    content, true, true, I18n.t("customService"), I18n.t("quit"), () => panel?.doOk(), () => panel?.doCancel(),
+    content,
+    true,
+    true,
+    I18n.t("customService"),
+    I18n.t("quit"),
+    () => panel?.doOk(),
+    () => panel?.doCancel(),
   );
   return <MsgFrame title={I18n.t("reminder")} parts={parts} showClose={false} />;
 }
@@ -120,7 +128,13 @@ export function _MyMsgDlg_003({ dataCtrl, panel }: MsgScreenProps): ReactElement
   const content = displayText(useMsg(dataCtrl));
   const cancel = () => panel?.doCancel();
   const parts = InitTipContent(
-    content, true, true, I18n.t("changeDev.goOn"), I18n.t("changeDev.stop"), () => panel?.doOk(), cancel,
+    content,
+    true,
+    true,
+    I18n.t("changeDev.goOn"),
+    I18n.t("changeDev.stop"),
+    () => panel?.doOk(),
+    cancel,
   );
   return <MsgFrame title={I18n.t("reminder")} parts={parts} showClose onClose={cancel} />;
 }
@@ -131,14 +145,24 @@ export function _MyMsgDlg_004({ dataCtrl, panel }: MsgScreenProps): ReactElement
   const content = displayText(msg);
   const other = getTemplateMsg(I18n.t("btn.login_third"), { loginType: msg?.param?.loginType });
   const parts = InitTipContent(
-    content, true, true, I18n.t("btn.login_last"), other, () => panel?.doOk(), () => panel?.doCancel(),
+    content,
+    true,
+    true,
+    I18n.t("btn.login_last"),
+    other,
+    () => panel?.doOk(),
+    () => panel?.doCancel(),
   );
-  return (
-    <MsgFrame title={I18n.t("reminder")} parts={parts} showClose onClose={() => panel?.close()} />
-  );
+  return <MsgFrame title={I18n.t("reminder")} parts={parts} showClose onClose={() => panel?.close()} />;
 }
 
-export const MESSAGE_SCREENS = { _MsgDlg_0, _MyMsgDlg_001, _MyMsgDlg_002, _MyMsgDlg_003, _MyMsgDlg_004 } as const;
+export const MESSAGE_SCREENS = {
+  _MsgDlg_0,
+  _MyMsgDlg_001,
+  _MyMsgDlg_002,
+  _MyMsgDlg_003,
+  _MyMsgDlg_004,
+} as const;
 
 /** Puts the message container and the five message screens on `G`, where the dialog binding finds them. */
 export function registerMessageDialogs(): void {

@@ -10,8 +10,13 @@ import { getAC, getTool } from "@sdk/state";
 import { DIALOG_TABLE, type DialogRow, type DialogShell } from "@ui/flow/dialogTable";
 
 import {
-  newDrawerViewImpl, newImageCodeViewImpl, newMsgViewImpl, newPanelViewImpl, registerShellBuilders,
-  type DrawerLayout, type ScreenComponent,
+  newDrawerViewImpl,
+  newImageCodeViewImpl,
+  newMsgViewImpl,
+  newPanelViewImpl,
+  registerShellBuilders,
+  type DrawerLayout,
+  type ScreenComponent,
 } from "./viewImpls";
 
 const log = createLogger("ViewImpls");
@@ -78,7 +83,9 @@ function generatorFor(row: DialogRow & { shell: DialogShell }): ImplGenerator {
 }
 
 /** The rows that get a generator: every dialog type id bound to a screen. */
-export const BOUND_DIALOGS = DIALOG_TABLE.filter((row): row is DialogRow & { shell: DialogShell } => row.shell !== null);
+export const BOUND_DIALOGS = DIALOG_TABLE.filter(
+  (row): row is DialogRow & { shell: DialogShell } => row.shell !== null,
+);
 
 /** Registers one generator per bound dialog type id with the dialog-proxy manager. */
 export function registerViewImpls(viewProxyMgr: ViewProxyMgr = getAC().viewProxyMgr): void {

@@ -3,7 +3,15 @@ import { Text, View } from "react-native";
 import { Emitter, emitter } from "@framework/emitter";
 import { ns } from "@framework/globals";
 import { captureLogs } from "@framework/log";
-import { Drawer, MsgDlg_new, Panel, drawerTray, msgDlgTray, panelTray, type Container } from "@framework/rx/containers";
+import {
+  Drawer,
+  MsgDlg_new,
+  Panel,
+  drawerTray,
+  msgDlgTray,
+  panelTray,
+  type Container,
+} from "@framework/rx/containers";
 import { change, mount, press } from "@framework/rx/testing";
 import { RN_VIEW_TYPE } from "@sdk/constants";
 import { getAC, getTool } from "@sdk/state";
@@ -53,7 +61,12 @@ describe("the dialog binding", () => {
     expect(BOUND_DIALOGS).toHaveLength(89);
     for (const row of BOUND_DIALOGS) expect(mgr.hasImpl(row.id)).toBe(true);
     const unbound = Object.values(RN_VIEW_TYPE).filter((id) => !mgr.hasImpl(id));
-    expect(unbound.sort()).toEqual(["BIND_CHOICE_Dlg", "HOME_AUTHORIZATION_LOGIN_CANCEL_Dlg", "HOME_MSG_Dlg", "RESET_ACCOUNT_Dlg"]);
+    expect(unbound.sort()).toEqual([
+      "BIND_CHOICE_Dlg",
+      "HOME_AUTHORIZATION_LOGIN_CANCEL_Dlg",
+      "HOME_MSG_Dlg",
+      "RESET_ACCOUNT_Dlg",
+    ]);
     expect(ns("G").newMsgViewImpl).toBe(newMsgViewImpl);
     expect(ns("G").newImageCodeViewImpl).toBe(newImageCodeViewImpl);
   });
@@ -66,28 +79,31 @@ describe("the dialog binding", () => {
     ["WELCOME", "CWelcome", MsgDlg, msgDlgTray, null],
     ["IMAGE_CODE_MSG", "CCodeCheckModal", MsgDlg, msgDlgTray, null],
     ["HOME_ISSUE_LOGIN_Dlg", "CQuestionTip", Drawer, drawerTray, null],
-  ] as const)("%s opens %s in its shell with exactly dataCtrl, action and panel", (id, screen, Kind, tray, shade) => {
-    const seen = recordingScreen(screen);
-    const m = mount(<Trays />);
-    const viewModel = new Emitter({ side: "C" });
-    const { proxy, onShown } = open(id, viewModel);
-    expect(onShown).toHaveBeenCalledWith();
-    const container = top(tray)!;
-    expect(container).toBeInstanceOf(Kind);
-    expect(m.byTestId(`props.${screen}`).textContent).toBe("action,dataCtrl,panel");
-    expect(seen.at(-1)).toMatchObject({ dataCtrl: viewModel, action: proxy.action, panel: container });
-    if (shade) expect((container as Panel).shadeStyle).toBe(shade);
-    if (container instanceof MsgDlg) {
-      expect([container.dataCtrl, container.action]).toEqual([viewModel, proxy.action]);
-      expect(container.shadeDisabled).toBe(id === "WELCOME");
-    }
+  ] as const)(
+    "%s opens %s in its shell with exactly dataCtrl, action and panel",
+    (id, screen, Kind, tray, shade) => {
+      const seen = recordingScreen(screen);
+      const m = mount(<Trays />);
+      const viewModel = new Emitter({ side: "C" });
+      const { proxy, onShown } = open(id, viewModel);
+      expect(onShown).toHaveBeenCalledWith();
+      const container = top(tray)!;
+      expect(container).toBeInstanceOf(Kind);
+      expect(m.byTestId(`props.${screen}`).textContent).toBe("action,dataCtrl,panel");
+      expect(seen.at(-1)).toMatchObject({ dataCtrl: viewModel, action: proxy.action, panel: container });
+      if (shade) expect((container as Panel).shadeStyle).toBe(shade);
+      if (container instanceof MsgDlg) {
+        expect([container.dataCtrl, container.action]).toEqual([viewModel, proxy.action]);
+        expect(container.shadeDisabled).toBe(id === "WELCOME");
+      }
 
-    change(() => proxy.close());
-    expect(tray.getList()).toEqual([]);
-    expect(m.queryByTestId(`screen.${screen}`)).toBeNull();
-    expect(container.isDestroyed).toBe(true);
-    if (container instanceof MsgDlg) expect([container.dataCtrl, container.action]).toEqual([null, null]);
-  });
+      change(() => proxy.close());
+      expect(tray.getList()).toEqual([]);
+      expect(m.queryByTestId(`screen.${screen}`)).toBeNull();
+      expect(container.isDestroyed).toBe(true);
+      if (container instanceof MsgDlg) expect([container.dataCtrl, container.action]).toEqual([null, null]);
+    },
+  );
 
   it("builds a new container each time the same id opens", () => {
     recordingScreen("CPersonCenter");
@@ -135,10 +151,14 @@ describe("the dialog binding", () => {
     getTool().$baseInfo.area = 2;
     (getAC() as unknown as Record<string, unknown>).$baseInfo = { area: 1 };
     open("COUNTRY_EDIT_Dlg");
-    expect([m.allByTestId("screen.CCityChoose").length, m.allByTestId("screen.CCountryEdit").length]).toEqual([1, 0]);
+    expect([m.allByTestId("screen.CCityChoose").length, m.allByTestId("screen.CCountryEdit").length]).toEqual(
+      [1, 0],
+    );
     (getAC() as unknown as Record<string, any>).$baseInfo.area = 2;
     open("COUNTRY_EDIT_Dlg");
-    expect([m.allByTestId("screen.CCityChoose").length, m.allByTestId("screen.CCountryEdit").length]).toEqual([1, 1]);
+    expect([m.allByTestId("screen.CCityChoose").length, m.allByTestId("screen.CCountryEdit").length]).toEqual(
+      [1, 1],
+    );
   });
 
   it.each([

@@ -110,7 +110,11 @@ const DRAWER_LAYOUT_STYLE: Record<string, string> = {
   L1: "g_base_drawer_container_left1",
 };
 
-export function newDrawerViewImpl(Comp: ScreenComponent, side: DrawerSide = "B", layout: DrawerLayout | string = "C"): ViewDrawerImpl {
+export function newDrawerViewImpl(
+  Comp: ScreenComponent,
+  side: DrawerSide = "B",
+  layout: DrawerLayout | string = "C",
+): ViewDrawerImpl {
   const drawer = new Drawer();
   drawer.side = side;
   if (isLandscapeUi()) {

@@ -45,7 +45,19 @@ export interface COperateButtonProps {
 }
 
 export function COperateButton(props: COperateButtonProps): ReactElement {
-  const { onPress, title, icon, iconDot, subTitle, subCompont, paddingLeft, titleFlex = 6, subFlex, activeOpacity = 0.2, testID } = props;
+  const {
+    onPress,
+    title,
+    icon,
+    iconDot,
+    subTitle,
+    subCompont,
+    paddingLeft,
+    titleFlex = 6,
+    subFlex,
+    activeOpacity = 0.2,
+    testID,
+  } = props;
   const Img = RX.ImageFast;
   const source = icon ? operateIconSource(icon) : undefined;
   return (
@@ -60,11 +72,22 @@ export function COperateButton(props: COperateButtonProps): ReactElement {
         <View />
       )}
       <View style="COperateButton_space" />
-      <TouchableOpacity testID={testID} style="COperateButton_touch" activeOpacity={activeOpacity} onPress={onPress}>
+      <TouchableOpacity
+        testID={testID}
+        style="COperateButton_touch"
+        activeOpacity={activeOpacity}
+        onPress={onPress}
+      >
         <Text style={["COperateButton_font_2", { flex: titleFlex }]} numberOfLines={1} ellipsizeMode="tail">
           {title}
         </Text>
-        <View style={subFlex !== undefined ? ["COperateButton_text", { flex: subFlex }] : ["COperateButton_text", "COperateButton_subFlex"]}>
+        <View
+          style={
+            subFlex !== undefined
+              ? ["COperateButton_text", { flex: subFlex }]
+              : ["COperateButton_text", "COperateButton_subFlex"]
+          }
+        >
           <Text style="COperateButton_font">{subTitle}</Text>
           {subCompont ? subCompont() : <Img source="common_back" style="COperateButton_goto" />}
         </View>

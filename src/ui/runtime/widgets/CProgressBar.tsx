@@ -31,15 +31,27 @@ export function CProgressBar({ percent = 0, viewWidth = 0, dataCtrl }: CProgress
         <View
           testID="progress.fill"
           style={{
-            height: "100%", width: w, backgroundColor: GREEN, borderTopLeftRadius: 10, borderBottomLeftRadius: 10,
+            height: "100%",
+            width: w,
+            backgroundColor: GREEN,
+            borderTopLeftRadius: 10,
+            borderBottomLeftRadius: 10,
             paddingRight: 10,
           }}
         />
         <View
           testID="progress.bubble"
           style={{
-            position: "absolute", left: w, width: PROGRESS_BUBBLE_WIDTH, height: 18, borderRadius: 9,
-            backgroundColor: GREEN, borderColor: "white", borderWidth: 1, alignItems: "center", justifyContent: "center",
+            position: "absolute",
+            left: w,
+            width: PROGRESS_BUBBLE_WIDTH,
+            height: 18,
+            borderRadius: 9,
+            backgroundColor: GREEN,
+            borderColor: "white",
+            borderWidth: 1,
+            alignItems: "center",
+            justifyContent: "center",
           }}
         >
           <Text style={{ color: "white", fontSize: 10 }}>{`${percent}%`}</Text>

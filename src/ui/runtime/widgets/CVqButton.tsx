@@ -23,8 +23,18 @@ export interface CVqButtonProps {
 function makeButton(fontStyle: string) {
   return function Button(props: CVqButtonProps): ReactElement {
     const {
-      onPress, title, titleStyle, containerStyle, plain = false, disabled = false, textButton = false, icon,
-      disabledColor = "#D2E6B1", colorGreen = "#94D323", activeOpacity = 0.2, testID,
+      onPress,
+      title,
+      titleStyle,
+      containerStyle,
+      plain = false,
+      disabled = false,
+      textButton = false,
+      icon,
+      disabledColor = "#D2E6B1",
+      colorGreen = "#94D323",
+      activeOpacity = 0.2,
+      testID,
     } = props;
     const iconNode = icon ? icon() : null;
     if (textButton) {

@@ -1,7 +1,16 @@
 // The star rating: a row of stars set by a touch or a swipe across it, with the touched stars growing while the
 // finger is down.
 import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from "react";
-import { Animated, Easing, I18nManager, PanResponder, Platform, View, type GestureResponderEvent, type LayoutChangeEvent } from "react-native";
+import {
+  Animated,
+  Easing,
+  I18nManager,
+  PanResponder,
+  Platform,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from "react-native";
 
 import { clearTimeout, setTimeout, type TimerId } from "@framework/timers";
 import { resolveStyle, type StyleInput } from "@framework/rx/style";
@@ -93,8 +102,16 @@ const DEFAULT_DELAY = 300;
 
 export function StarRating(props: StarRatingProps): ReactElement {
   const {
-    rating, maxStars = 5, starSize = 32, color = "#fdd835", emptyColor = color, style, starStyle,
-    StarIconComponent = StarIcon, testID, animationConfig = {},
+    rating,
+    maxStars = 5,
+    starSize = 32,
+    color = "#fdd835",
+    emptyColor = color,
+    style,
+    starStyle,
+    StarIconComponent = StarIcon,
+    testID,
+    animationConfig = {},
   } = props;
   const easing = animationConfig.easing ?? Easing.elastic(2);
   const duration = animationConfig.duration ?? 300;
@@ -175,7 +192,12 @@ export function StarRating(props: StarRatingProps): ReactElement {
         key={i}
         style={[{ marginHorizontal: 5, transform: [{ scale: scales.current[i] }] }, resolveStyle(starStyle)]}
       >
-        <StarIconComponent index={i} type={type} size={starSize} color={type === "empty" ? emptyColor : color} />
+        <StarIconComponent
+          index={i}
+          type={type}
+          size={starSize}
+          color={type === "empty" ? emptyColor : color}
+        />
       </Animated.View>,
     );
   }

@@ -18,7 +18,14 @@ export interface CImageBackgroundProps {
 const behind = { position: "absolute" } as const;
 
 /** The image drawn behind the children, placed with `imageStyle`. */
-export function CImageBackground({ style, imageStyle, source, resizeMode = "cover", children, testID }: CImageBackgroundProps): ReactElement {
+export function CImageBackground({
+  style,
+  imageStyle,
+  source,
+  resizeMode = "cover",
+  children,
+  testID,
+}: CImageBackgroundProps): ReactElement {
   const Img = RX.ImageFast;
   return (
     <View style={style} testID={testID}>

@@ -13,8 +13,23 @@ import { StarIcon, StarRating } from "./StarRating";
 import { InitTipContent, InitTipContent1, VqTip, VqTip1, showTip, showTip1 } from "./tip";
 
 export const DISPLAY_WIDGETS = {
-  VqTip, VqTip1, showTip, showTip1, InitTipContent, InitTipContent1, CVqButton, CVqButton1, COperateButton,
-  CProgressBar, StarIcon, StarRating, CPoint, CSeparatorLine, CVqFlatList, CCardList, CHeaderTitle,
+  VqTip,
+  VqTip1,
+  showTip,
+  showTip1,
+  InitTipContent,
+  InitTipContent1,
+  CVqButton,
+  CVqButton1,
+  COperateButton,
+  CProgressBar,
+  StarIcon,
+  StarRating,
+  CPoint,
+  CSeparatorLine,
+  CVqFlatList,
+  CCardList,
+  CHeaderTitle,
 } as const;
 
 /** The widgets go on `G`; the base image-background and text components on the framework's UI namespace. */
@@ -24,6 +39,23 @@ export function registerDisplayWidgets(): void {
 }
 
 export {
-  CCardList, CHeaderTitle, CImageBackground, COperateButton, CPoint, CProgressBar, CSeparatorLine, CText, CVqButton,
-  CVqButton1, CVqFlatList, InitTipContent, InitTipContent1, StarIcon, StarRating, VqTip, VqTip1, showTip, showTip1,
+  CCardList,
+  CHeaderTitle,
+  CImageBackground,
+  COperateButton,
+  CPoint,
+  CProgressBar,
+  CSeparatorLine,
+  CText,
+  CVqButton,
+  CVqButton1,
+  CVqFlatList,
+  InitTipContent,
+  InitTipContent1,
+  StarIcon,
+  StarRating,
+  VqTip,
+  VqTip1,
+  showTip,
+  showTip1,
 };

@@ -40,8 +40,16 @@ function ListFooter({ refreshing, hasData }: { refreshing: boolean; hasData: boo
 
 export function CVqFlatList<T = any>(props: CVqFlatListProps<T>): ReactElement {
   const {
-    renderItem, data = [], theKey = "", isAutoGetData = true, fetchData, hasData = false, refreshing = false,
-    handleRefresh, hide = false, testID,
+    renderItem,
+    data = [],
+    theKey = "",
+    isAutoGetData = true,
+    fetchData,
+    hasData = false,
+    refreshing = false,
+    handleRefresh,
+    hide = false,
+    testID,
   } = props;
   return (
     <FlatList
@@ -85,7 +93,12 @@ export function CCardList({ data, height = 150 }: CCardListProps): ReactElement 
   return (
     <>
       {data.map((card, i) => (
-        <TouchableOpacity key={i} testID={`card.${i}`} style={["CCardList_item", { height: h }]} onPress={() => card.click?.()}>
+        <TouchableOpacity
+          key={i}
+          testID={`card.${i}`}
+          style={["CCardList_item", { height: h }]}
+          onPress={() => card.click?.()}
+        >
           {card.icon ? (
             <View style="CCardList_item_icon_container">
               <Img source={card.icon} style="CCardList_item_icon" />

@@ -15,12 +15,22 @@ export interface CPointProps {
   testID?: string;
 }
 
-export function CPoint({ isShow = false, top = 0, left, right = 0, size = 17, testID }: CPointProps): ReactElement {
+export function CPoint({
+  isShow = false,
+  top = 0,
+  left,
+  right = 0,
+  size = 17,
+  testID,
+}: CPointProps): ReactElement {
   if (!isShow) return <View testID={testID} />;
   const d = scaleSize(size);
   const place = left !== undefined ? { left: scaleSize(left) } : { right: scaleSize(right) };
   return (
-    <View testID={testID} style={["CPoint_container", { width: d, height: d, borderRadius: d, top: scaleSize(top), ...place }]}>
+    <View
+      testID={testID}
+      style={["CPoint_container", { width: d, height: d, borderRadius: d, top: scaleSize(top), ...place }]}
+    >
       <Text />
     </View>
   );
@@ -33,7 +43,12 @@ export interface CSeparatorLineProps {
   testID?: string;
 }
 
-export function CSeparatorLine({ marginLeft, marginRight, backgroundColor = "white", testID }: CSeparatorLineProps): ReactElement {
+export function CSeparatorLine({
+  marginLeft,
+  marginRight,
+  backgroundColor = "white",
+  testID,
+}: CSeparatorLineProps): ReactElement {
   return (
     <View style={["CSeparatorLine_container", { backgroundColor }]}>
       <View

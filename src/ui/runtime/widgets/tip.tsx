@@ -48,7 +48,13 @@ export function VqTip(props: VqTipProps): ReactElement {
         <TipHeadTitle title={title} titleNode={titleNode} />
         <View style="CVqtip_close_new">
           {showClose ? (
-            <TouchableOpacity testID="tip.close" accessibilityRole="button" accessibilityLabel="close" style="CHistory_modal_marginTop" onPress={() => onClose?.()}>
+            <TouchableOpacity
+              testID="tip.close"
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              style="CHistory_modal_marginTop"
+              onPress={() => onClose?.()}
+            >
               <CloseIcon style="CHistory_delete_icon" />
             </TouchableOpacity>
           ) : (
@@ -70,7 +76,13 @@ export function VqTip1(props: VqTipProps): ReactElement {
       <View style="CVqtip_dialog">
         <View style="CVqtip_close_viewq">
           <View style="CVqtip_closeq">
-            <TouchableOpacity testID="tip.close" accessibilityRole="button" accessibilityLabel="close" style="CVqtip_close_touchq" onPress={() => onClose?.()}>
+            <TouchableOpacity
+              testID="tip.close"
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              style="CVqtip_close_touchq"
+              onPress={() => onClose?.()}
+            >
               <CloseIcon style="CVqtip_close_iconq" />
             </TouchableOpacity>
           </View>
@@ -133,17 +145,31 @@ export function InitTipContent(
   onCancel?: () => void,
   layout: TipLayout = "column",
 ): TipParts {
-  const tipContent = <ScrollView style="CHistory_modal_maxHeight">{asTipText(content, "CVqtip_modal_tipText")}</ScrollView>;
+  const tipContent = (
+    <ScrollView style="CHistory_modal_maxHeight">{asTipText(content, "CVqtip_modal_tipText")}</ScrollView>
+  );
   if (layout === "row") {
     return {
       tipContent,
       bottom: (
         <View testID="tip.buttons" style={showCancel ? "CVqtip_margin_1" : "CVqtip_margin_2"}>
           {showCancel ? (
-            <TipButton testID="tip.cancel" style={["CVqtip_btn", "CVqtip_btn_no"]} textStyle="CHistory_modal_color" text={cancelText} onPress={onCancel} />
+            <TipButton
+              testID="tip.cancel"
+              style={["CVqtip_btn", "CVqtip_btn_no"]}
+              textStyle="CHistory_modal_color"
+              text={cancelText}
+              onPress={onCancel}
+            />
           ) : null}
           {showOk ? (
-            <TipButton testID="tip.ok" style={["CVqtip_btn", "CVqtip_btn_yes"]} textStyle="CHistory_modal_btnText_yes" text={okText} onPress={onOk} />
+            <TipButton
+              testID="tip.ok"
+              style={["CVqtip_btn", "CVqtip_btn_yes"]}
+              textStyle="CHistory_modal_btnText_yes"
+              text={okText}
+              onPress={onOk}
+            />
           ) : null}
         </View>
       ),
@@ -154,10 +180,22 @@ export function InitTipContent(
     bottom: (
       <View testID="tip.buttons" style={showCancel ? "CHistory_modal_margin_1" : "CHistory_modal_margin_2"}>
         {showOk ? (
-          <TipButton testID="tip.ok" style={["CHistory_modal_btn", "CHistory_modal_btn_yes"]} textStyle="CHistory_modal_btnText_yes" text={okText} onPress={onOk} />
+          <TipButton
+            testID="tip.ok"
+            style={["CHistory_modal_btn", "CHistory_modal_btn_yes"]}
+            textStyle="CHistory_modal_btnText_yes"
+            text={okText}
+            onPress={onOk}
+          />
         ) : null}
         {showCancel ? (
-          <TipButton testID="tip.cancel" style={["CHistory_modal_btn", "CHistory_modal_btn_no"]} textStyle="CHistory_modal_color" text={cancelText} onPress={onCancel} />
+          <TipButton
+            testID="tip.cancel"
+            style={["CHistory_modal_btn", "CHistory_modal_btn_no"]}
+            textStyle="CHistory_modal_color"
+            text={cancelText}
+            onPress={onCancel}
+          />
         ) : null}
       </View>
     ),

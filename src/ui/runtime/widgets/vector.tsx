@@ -17,10 +17,24 @@ type Transform = readonly Record<string, number>[];
 
 function cssTransform(transform: Transform | undefined): string | undefined {
   if (!transform?.length) return undefined;
-  return transform.map((t) => Object.entries(t).map(([k, v]) => `${k}(${v})`).join(" ")).join(" ");
+  return transform
+    .map((t) =>
+      Object.entries(t)
+        .map(([k, v]) => `${k}(${v})`)
+        .join(" "),
+    )
+    .join(" ");
 }
 
-export function Svg({ width, height, viewBox, testID, accessibilityLabel, style, children }: SvgProps): ReactElement {
+export function Svg({
+  width,
+  height,
+  viewBox,
+  testID,
+  accessibilityLabel,
+  style,
+  children,
+}: SvgProps): ReactElement {
   return (
     <svg
       width={width}

@@ -68,7 +68,12 @@ describe("VqTip and VqTip1", () => {
     ["column", "CHistory_modal_margin_2"],
     ["row", "CVqtip_margin_2"],
   ] as const)("with only OK in the %s arrangement the box is %s", (layout, box) => {
-    const styleOf = mark("CHistory_modal_margin_1", "CHistory_modal_margin_2", "CVqtip_margin_1", "CVqtip_margin_2");
+    const styleOf = mark(
+      "CHistory_modal_margin_1",
+      "CHistory_modal_margin_2",
+      "CVqtip_margin_1",
+      "CVqtip_margin_2",
+    );
     const onOk = vi.fn();
     const { bottom } = InitTipContent("text", true, false, "OK", "No", onOk, undefined, layout);
     const m = mount(bottom);
@@ -82,7 +87,16 @@ describe("VqTip and VqTip1", () => {
     ["column", ["OK", "No"]],
     ["row", ["No", "OK"]],
   ] as const)("in the %s arrangement the buttons stand %j", (layout, order) => {
-    const { bottom, tipContent } = InitTipContent("text", true, true, "OK", "No", undefined, undefined, layout);
+    const { bottom, tipContent } = InitTipContent(
+      "text",
+      true,
+      true,
+      "OK",
+      "No",
+      undefined,
+      undefined,
+      layout,
+    );
     const m = mount(
       <>
         {tipContent}
@@ -106,14 +120,26 @@ describe("VqTip and VqTip1", () => {
 
 describe("CVqButton", () => {
   it.each([
-    [{ disabled: true }, { bg: "rgb(210, 230, 177)", border: "rgb(210, 230, 177)", text: "rgb(255, 255, 255)" }, false],
-    [{ plain: true }, { bg: "rgb(255, 255, 255)", border: "rgb(148, 211, 35)", text: "rgb(148, 211, 35)" }, true],
+    [
+      { disabled: true },
+      { bg: "rgb(210, 230, 177)", border: "rgb(210, 230, 177)", text: "rgb(255, 255, 255)" },
+      false,
+    ],
+    [
+      { plain: true },
+      { bg: "rgb(255, 255, 255)", border: "rgb(148, 211, 35)", text: "rgb(148, 211, 35)" },
+      true,
+    ],
     [{}, { bg: "rgb(148, 211, 35)", border: "rgb(148, 211, 35)", text: "rgb(255, 255, 255)" }, true],
   ])("%j is drawn %j and takes presses: %s", (props, colours, pressable) => {
     const onPress = vi.fn();
     const m = mount(<CVqButton testID="btn" title="Go" onPress={onPress} {...props} />);
     const body = css(m, "btn");
-    expect({ bg: body.backgroundColor, border: body.borderTopColor, text: getComputedStyle(m.byTestId("btn").querySelector("div[dir]")!).color }).toEqual(colours);
+    expect({
+      bg: body.backgroundColor,
+      border: body.borderTopColor,
+      text: getComputedStyle(m.byTestId("btn").querySelector("div[dir]")!).color,
+    }).toEqual(colours);
     press(m.byTestId("btn"));
     expect(onPress).toHaveBeenCalledTimes(pressable ? 1 : 0);
   });
@@ -136,7 +162,9 @@ describe("COperateButton", () => {
     ["no_such_key", null],
   ])("with icon %s draws %s", (icon, src) => {
     const m = mount(<COperateButton title="Row" icon={icon} iconDot />);
-    expect(m.container.querySelector('[data-testid="operate.icon"] img')?.getAttribute("src") ?? null).toBe(src);
+    expect(m.container.querySelector('[data-testid="operate.icon"] img')?.getAttribute("src") ?? null).toBe(
+      src,
+    );
     expect(m.queryByTestId("operate.dot")).not.toBeNull();
   });
 
@@ -181,7 +209,12 @@ describe("StarRating", () => {
     expect(ratingAt(260, 200, 5, true)).toBe(5);
   });
 
-  function Rated(props: { onChange: (v: number) => void; enableHalfStar?: boolean; onStart?: () => void; onEnd?: () => void }) {
+  function Rated(props: {
+    onChange: (v: number) => void;
+    enableHalfStar?: boolean;
+    onStart?: () => void;
+    onEnd?: () => void;
+  }) {
     const [rating, setRating] = useState(1);
     return (
       <StarRating
@@ -205,7 +238,15 @@ describe("StarRating", () => {
 
   function touch(row: HTMLElement, type: "mousedown" | "mousemove" | "mouseup", x: number): void {
     act(() => {
-      row.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: 5, buttons: type === "mouseup" ? 0 : 1 }));
+      row.dispatchEvent(
+        new MouseEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          clientX: x,
+          clientY: 5,
+          buttons: type === "mouseup" ? 0 : 1,
+        }),
+      );
     });
   }
 
@@ -257,13 +298,23 @@ describe("the small widgets", () => {
     const own = mount(<CSeparatorLine testID="line" />);
     expect(css(own, "line").marginLeft).toBe(`${scaleSize(45)}px`);
     const given = mount(<CSeparatorLine testID="line" marginLeft={10} marginRight={4} />);
-    expect([css(given, "line").marginLeft, css(given, "line").marginRight]).toEqual([`${scaleSize(10)}px`, `${scaleSize(4)}px`]);
+    expect([css(given, "line").marginLeft, css(given, "line").marginRight]).toEqual([
+      `${scaleSize(10)}px`,
+      `${scaleSize(4)}px`,
+    ]);
   });
 
   it("CCardList draws nothing without data and calls a card's click on a press", () => {
     expect(mount(<CCardList />).container.innerHTML).toBe("");
     const click = vi.fn();
-    const m = mount(<CCardList data={[{ tit: "First", subTit: "one" }, { tit: "Second", click }]} />);
+    const m = mount(
+      <CCardList
+        data={[
+          { tit: "First", subTit: "one" },
+          { tit: "Second", click },
+        ]}
+      />,
+    );
     expect(m.text()).toBe("FirstoneSecond");
     expect(css(m, "card.0").height).toBe(`${scaleSize(150)}px`);
     press(m.byTestId("card.1"));
@@ -294,7 +345,10 @@ describe("the small widgets", () => {
 });
 
 describe("CVqFlatList", () => {
-  const items = [{ id: "a", t: "A" }, { id: "b", t: "B" }];
+  const items = [
+    { id: "a", t: "A" },
+    { id: "b", t: "B" },
+  ];
   const renderItem = ({ item }: { item: { t: string } }) => <Text>{item.t}</Text>;
 
   it.each([
@@ -302,7 +356,9 @@ describe("CVqFlatList", () => {
     [{ hasData: false }, "list.end"],
     [{ hasData: true, refreshing: true }, null],
   ])("with %j shows the footer %s", (props, footer) => {
-    const m = mount(<CVqFlatList testID="list" data={items} theKey="id" renderItem={renderItem} {...props} />);
+    const m = mount(
+      <CVqFlatList testID="list" data={items} theKey="id" renderItem={renderItem} {...props} />,
+    );
     expect(m.text()).toContain("AB");
     for (const id of ["list.more", "list.end"]) expect(m.queryByTestId(id) !== null).toBe(id === footer);
   });
