@@ -4,6 +4,7 @@ import { createWebHost, WEB_HOST_PREFIX } from "@host/webHost";
 import { mountAccountLayer } from "./accountLayer";
 import { configureDemoPackage } from "./demoPackage";
 import { mountLaunchPanel } from "./launchPanel";
+import { mountMessageDemo } from "./messageDemo";
 import { readChoice } from "./launchOptions";
 
 declare const __ACCOUNT_HOSTS__: string[] | undefined;
@@ -49,3 +50,4 @@ for (const [event, data] of requests) {
 configureDemoPackage(choice.packageName, accountHosts);
 mountLaunchPanel(document.getElementById("tester")!, choice, (search) => location.assign(search));
 mountAccountLayer(document.getElementById("account-layer")!, host, choice);
+mountMessageDemo(document.getElementById("device")!);

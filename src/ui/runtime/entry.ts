@@ -31,6 +31,9 @@ import { initDyResManifest, initUiResManifest } from "./resManifest";
 import { $resetRnProjectKeys } from "./rnProjectKeys";
 import { App, AppContent, createCtrl, getHandleProps, initRazo, prepare, registerProjectHandler, ROOT_NAME, RN_VERSION, Stage } from "./root";
 import { registerUtilsOnG } from "./utils";
+import { registerMessageDialogs } from "./msgScreens";
+import { registerViewImpls } from "./registerViewImpls";
+import { registerDisplayWidgets } from "./widgets/index";
 
 export interface EntryOptions {
   host: NativeHost;
@@ -79,6 +82,9 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
       prepare, initRazo, getHandleProps, createCtrl, createEmitter: () => emitter,
     });
     initResolution(o.window, true, DEFAULT_CANVAS, () => "width");
+    registerMessageDialogs();
+    registerDisplayWidgets();
+    registerViewImpls();
     registerCountryTables();
     registerTextTables();
     setUpCatalogue();

@@ -1,0 +1,94 @@
+// The dialog binding: for every dialog type id with a screen, a generator that builds the dialog's shell around the
+// screen. Screens are found by name on `G` at each generation, so a screen module may load after the binding.
+import { emitter } from "@framework/emitter";
+import { ns } from "@framework/globals";
+import { createLogger } from "@framework/log";
+import { Drawer } from "@framework/rx/containers";
+import type { ImplGenerator, ViewImplementation, ViewProxyMgr } from "@framework/viewProxy";
+import { RN_VIEW_TYPE } from "@sdk/constants";
+import { getAC, getTool } from "@sdk/state";
+import { DIALOG_TABLE, type DialogRow, type DialogShell } from "@ui/flow/dialogTable";
+
+import {
+  newDrawerViewImpl,
+  newImageCodeViewImpl,
+  newMsgViewImpl,
+  newPanelViewImpl,
+  registerShellBuilders,
+  type DrawerLayout,
+  type ScreenComponent,
+} from "./viewImpls";
+
+const log = createLogger("ViewImpls");
+
+/** Raised each time the pay-choice drawer has closed, however it closed. */
+export const PAY_DRAWER_CLOSE = "payDrawerClose";
+
+/** The area of the running build: the SDK's own start configuration, else the toolbox copy of it. */
+function currentArea(): number {
+  const ac = getAC() as unknown as { $baseInfo?: { area?: unknown } };
+  const area = ac.$baseInfo?.area ?? getTool().$baseInfo?.area;
+  return Number(area);
+}
+
+/** The screen name of a row at this moment; "COUNTRY_EDIT_Dlg" picks the city picker in the mainland build. */
+export function screenNameFor(row: DialogRow): string {
+  if (row.id === RN_VIEW_TYPE.COUNTRY_EDIT_Dlg) return currentArea() === 1 ? row.screens[0] : row.screens[1];
+  return row.screens[0];
+}
+
+function isComponent(value: unknown): value is ScreenComponent {
+  // Function components and classes, and the objects that memo and forwardRef make.
+  return typeof value === "function" || (typeof value === "object" && value !== null && "$$typeof" in value);
+}
+
+const DRAWER_LAYOUT: Partial<Record<DialogShell, DrawerLayout>> = {
+  "drawer/centre": "C",
+  "drawer/left": "L",
+  "drawer/left1": "L1",
+};
+
+function buildShell(shell: DialogShell, Comp: ScreenComponent): ViewImplementation {
+  switch (shell) {
+    case "panel/clear":
+      return newPanelViewImpl(Comp, true);
+    case "panel/white":
+      return newPanelViewImpl(Comp, false);
+    case "message":
+      return newMsgViewImpl(Comp, false);
+    case "message/no shade":
+      return newMsgViewImpl(Comp, true);
+    case "code":
+      return newImageCodeViewImpl(Comp, false);
+    default:
+      return newDrawerViewImpl(Comp, "B", DRAWER_LAYOUT[shell] ?? "C");
+  }
+}
+
+function generatorFor(row: DialogRow & { shell: DialogShell }): ImplGenerator {
+  return () => {
+    const name = screenNameFor(row);
+    const Comp: unknown = ns("G")[name];
+    if (!isComponent(Comp)) {
+      log.error("screen", name, "of dialog", row.id, "is not defined; nothing is shown");
+      return null;
+    }
+    const impl = buildShell(row.shell, Comp);
+    if (row.id === RN_VIEW_TYPE.APP_PAY_CHOOSE_Dlg) {
+      const drawer = (impl as { drawer?: Drawer | null }).drawer;
+      drawer?.on(Drawer.ON_CLOSED, () => emitter.emit(PAY_DRAWER_CLOSE));
+    }
+    return impl;
+  };
+}
+
+/** The rows that get a generator: every dialog type id bound to a screen. */
+export const BOUND_DIALOGS = DIALOG_TABLE.filter(
+  (row): row is DialogRow & { shell: DialogShell } => row.shell !== null,
+);
+
+/** Registers one generator per bound dialog type id with the dialog-proxy manager. */
+export function registerViewImpls(viewProxyMgr: ViewProxyMgr = getAC().viewProxyMgr): void {
+  registerShellBuilders();
+  for (const row of BOUND_DIALOGS) viewProxyMgr.setImplGenerator(row.id, generatorFor(row));
+}

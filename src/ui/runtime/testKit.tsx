@@ -1,0 +1,63 @@
+// For the UI runtime's component tests: a loaded SDK with the real styles, texts, message dialogs, widgets and
+// dialog binding, and the trays drawn the way the root draws them.
+import type { ReactElement } from "react";
+import { View } from "react-native";
+
+import { ns } from "@framework/globals";
+import { $resetRx } from "@framework/rx/index";
+import { dlgTray, msgDlgTray, panelTray } from "@framework/rx/containers";
+import { I18n } from "@framework/rx/i18n";
+import { CJHTray } from "@framework/rx/jh";
+import { $resetResolution, initResolution, setLandscape } from "@framework/rx/resolution";
+import { styleMgr } from "@framework/rx/styleMgr";
+import { unmountAll } from "@framework/rx/testing";
+import { CDrawerTray, CMsgDlgTray, CTray } from "@framework/rx/trayViews";
+import { registerAllStyles } from "@data/styles/index";
+import { $$initLangData, registerMessageCodes, registerTextTables } from "@data/texts/index";
+import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
+
+import { registerMessageDialogs } from "./msgScreens";
+import { registerViewImpls } from "./registerViewImpls";
+import { registerDisplayWidgets } from "./widgets/index";
+
+export const TEST_WINDOW = { width: 1600, height: 900 };
+
+/** A freshly loaded UI over a loaded SDK, in landscape, with the texts of `locale`. */
+export function setUpUi(locale = "en"): void {
+  tearDownUi();
+  loadSdkNamespaces();
+  initResolution(TEST_WINDOW, true);
+  setLandscape(true);
+  ns("G").landscape = true;
+  registerAllStyles();
+  registerTextTables();
+  I18n.translations = ns("G").LANG;
+  I18n.locale = locale;
+  registerMessageCodes();
+  $$initLangData(locale);
+  registerMessageDialogs();
+  registerDisplayWidgets();
+  registerViewImpls();
+}
+
+export function tearDownUi(): void {
+  unmountAll();
+  $resetRx();
+  styleMgr.$reset();
+  $resetResolution();
+  resetSdk();
+}
+
+/** The trays, bottom to top. */
+export function Trays(): ReactElement {
+  return (
+    <View>
+      <CTray tray={panelTray} singleMode />
+      <CDrawerTray />
+      <CTray tray={dlgTray} />
+      <CTray tray={msgDlgTray} />
+      <CMsgDlgTray />
+      <CJHTray />
+    </View>
+  );
+}

@@ -1,0 +1,38 @@
+// The page header: a back button, the title and an empty box that balances the back button.
+import type { ReactElement } from "react";
+
+import { RX } from "@framework/rx/index";
+import { Text, TouchableOpacity, View } from "@framework/rx/components";
+import { I18n } from "@framework/rx/i18n";
+
+export interface CHeaderTitleProps {
+  /** A text key. */
+  title?: string;
+  /** The screen's controller. */
+  action?: { fallback?: () => void } | null;
+}
+
+export function CHeaderTitle({ title, action }: CHeaderTitleProps): ReactElement {
+  const Img = RX.ImageFast;
+  return (
+    <View style="CHeaderTitle_headerContainer">
+      <View style="CHeaderTitle_goBackContainer">
+        <TouchableOpacity
+          testID="header.back"
+          style="CHeaderTitle_btnGoBack"
+          onPress={() => {
+            if (typeof action?.fallback === "function") action.fallback();
+          }}
+        >
+          <Img source="sdk_ic_back" style="CHeaderTitle_icon" />
+        </TouchableOpacity>
+      </View>
+      <View style="CHeaderTitle_title">
+        <Text testID="header.title" style="CHeaderTitle_title_font">
+          {title ? I18n.t(title) : ""}
+        </Text>
+      </View>
+      <View style="CHeaderTitle_goBackContainer" />
+    </View>
+  );
+}

@@ -1,0 +1,41 @@
+// The base image-background and text components of the UI namespace.
+import type { ReactElement, ReactNode } from "react";
+
+import { RX } from "@framework/rx/index";
+import { Text, View } from "@framework/rx/components";
+import type { StyleInput } from "@framework/rx/style";
+
+export interface CImageBackgroundProps {
+  style?: StyleInput;
+  imageStyle?: StyleInput;
+  /** An image name or an address. */
+  source?: string | { uri?: string };
+  resizeMode?: "cover" | "contain" | "stretch" | "repeat" | "center";
+  children?: ReactNode;
+  testID?: string;
+}
+
+const behind = { position: "absolute" } as const;
+
+/** The image drawn behind the children, placed with `imageStyle`. */
+export function CImageBackground({
+  style,
+  imageStyle,
+  source,
+  resizeMode = "cover",
+  children,
+  testID,
+}: CImageBackgroundProps): ReactElement {
+  const Img = RX.ImageFast;
+  return (
+    <View style={style} testID={testID}>
+      <Img source={source} resizeMode={resizeMode} style={[behind, imageStyle]} />
+      {children}
+    </View>
+  );
+}
+
+/** The framework text with font scaling off, whatever the caller says. */
+export function CText(props: Record<string, any>): ReactElement {
+  return <Text {...props} allowFontScaling={false} />;
+}
