@@ -157,22 +157,22 @@ export function addAccountRoutes(server: DevServer, options: AccountRouteOptions
     }
   };
 
-  const context = (req: ReceivedRequest, spec: FieldSpec | null, json = true): Ctx => {
+  const context = (req: ReceivedRequest, shape: FieldSpec | null, json = true): Ctx => {
     const headers = checkHeaders(req, { json });
-    const body = spec === null ? {} : checkBody(req, spec);
+    const body = shape === null ? {} : checkBody(req, shape);
     return { req, body, headers, origin: `http://127.0.0.1:${req.port}` };
   };
 
   /** A request anyone may send. */
-  const open = (path: string, spec: FieldSpec, handler: OpenHandler): void => {
-    server.route("POST", path, (req) => run(req, () => handler(context(req, spec))));
+  const open = (path: string, shape: FieldSpec, handler: OpenHandler): void => {
+    server.route("POST", path, (req) => run(req, () => handler(context(req, shape))));
   };
 
   /** A request of a logged-in account: the `token` header names it. */
-  const authed = (path: string, spec: FieldSpec | null, handler: Handler, tokenOf?: (ctx: Ctx) => string): void => {
+  const authed = (path: string, shape: FieldSpec | null, handler: Handler, tokenOf?: (ctx: Ctx) => string): void => {
     server.route("POST", path, (req) =>
       run(req, () => {
-        const ctx = context(req, spec);
+        const ctx = context(req, shape);
         const account = store.accountOfToken(tokenOf ? tokenOf(ctx) : ctx.headers.token);
         if (!account) return fail(STATUS.TOKEN_INVALID, "the login has expired; please log in again");
         if (account.closedAt !== undefined) return closedReply(account);
@@ -226,11 +226,11 @@ export function addAccountRoutes(server: DevServer, options: AccountRouteOptions
   const providerLogin = (
     path: string,
     kind: ProviderKind,
-    spec: FieldSpec,
+    shape: FieldSpec,
     identity: (body: Record<string, unknown>) => string,
     credential: (body: Record<string, unknown>) => unknown,
   ): void => {
-    open(path, { ...LOGIN_FIELDS, ...spec }, (ctx) => {
+    open(path, { ...LOGIN_FIELDS, ...shape }, (ctx) => {
       const id = identity(ctx.body);
       const proof = credential(ctx.body);
       if (!id || proof === undefined || proof === "") {
@@ -716,11 +716,11 @@ export function addAccountRoutes(server: DevServer, options: AccountRouteOptions
   const bindProvider = (
     path: string,
     kind: ProviderKind,
-    spec: FieldSpec,
+    shape: FieldSpec,
     identity: (b: Record<string, unknown>) => string,
     reply: (b: Record<string, unknown>, id: string) => unknown = () => null,
   ): void => {
-    authed(path, spec, (ctx, account) => {
+    authed(path, shape, (ctx, account) => {
       const id = identity(ctx.body);
       if (!id) return fail(STATUS.PROVIDER_REFUSED, "the provider did not confirm this sign-in");
       const holder = store.byProvider(kind, id);

@@ -101,8 +101,8 @@ const KIND_WORDS: Record<FieldKind, string> = {
   any: "any value",
 };
 
-/** Checks the body against the spec and gives it as a record; other fields are allowed. */
-export function checkBody(req: ReceivedRequest, spec: FieldSpec = {}): Record<string, unknown> {
+/** Checks the body against the shape and gives it as a record; other fields are allowed. */
+export function checkBody(req: ReceivedRequest, shape: FieldSpec = {}): Record<string, unknown> {
   const body = req.body;
   if (body === null || typeof body !== "object" || Array.isArray(body)) {
     throw new BadRequest(req.rawBody.trim() === "" ? "missing JSON body" : "the body must be a JSON record");
@@ -111,12 +111,12 @@ export function checkBody(req: ReceivedRequest, spec: FieldSpec = {}): Record<st
   for (const name of CLIENT_ONLY_FIELDS) {
     if (name in record) throw new BadRequest(`${name} is a client option and must not be sent`);
   }
-  checkFields(record, spec);
+  checkFields(record, shape);
   return record;
 }
 
-export function checkFields(record: Record<string, unknown>, spec: FieldSpec): void {
-  for (const [name, want] of Object.entries(spec)) {
+export function checkFields(record: Record<string, unknown>, shape: FieldSpec): void {
+  for (const [name, want] of Object.entries(shape)) {
     const optional = want.endsWith("?");
     const kind = (optional ? want.slice(0, -1) : want) as FieldKind;
     const value = record[name];

@@ -201,12 +201,12 @@ const REPORT_FIELDS: Record<string, { mark: string; events: Record<string, strin
 
 /** The record the report plugin gets for an event under an adapter; empty for an unknown adapter or event. */
 export function buildReportRecord(event: ReportEvent, adapter: string): Record<string, unknown> {
-  const spec = Object.prototype.hasOwnProperty.call(REPORT_FIELDS, adapter) ? REPORT_FIELDS[adapter] : undefined;
+  const recordShape = Object.prototype.hasOwnProperty.call(REPORT_FIELDS, adapter) ? REPORT_FIELDS[adapter] : undefined;
   const name = event?.eventName;
-  const fields = spec && typeof name === "string" && Object.prototype.hasOwnProperty.call(spec.events, name) ? spec.events[name] : undefined;
-  if (!spec || !fields) return {};
+  const fields = recordShape && typeof name === "string" && Object.prototype.hasOwnProperty.call(recordShape.events, name) ? recordShape.events[name] : undefined;
+  if (!recordShape || !fields) return {};
   const data = event.sendData ?? {};
-  const record: Record<string, unknown> = { [spec.mark]: name };
+  const record: Record<string, unknown> = { [recordShape.mark]: name };
   for (const field of fields) record[field] = data[field] ?? "";
   return record;
 }
