@@ -1,38 +1,17 @@
 // Test helpers for the SDK's unit tests: a host that only reports its app data, and a recording screen layer.
 import { mgr as abMgr } from "@framework/ab/ab";
-import type { AppInfo, HostEventListener, NativeHost } from "@framework/ab/types";
+import type { AppInfo, HostEventListener } from "@framework/ab/types";
+import { createMemoryHost } from "@host/memoryHost";
 import type { Msg } from "@framework/msg";
 import { setTimeout, clearTimeout, type TimerId } from "@framework/timers";
 import type { ViewImplementation, ViewProxyMgr } from "@framework/viewProxy";
 import { MSG_KIND_VIEW_TYPE } from "./messages";
 
-/** Connects the bridge to a host with no plugins that reports the given app data; `emit` raises a host event. */
+/** Connects the bridge to an in-memory host reporting the given app data; `emit` raises a host event. */
 export function installAppInfo(info: Partial<AppInfo>): { emit: HostEventListener } {
-  const store = new Map<string, string>();
-  let listener: HostEventListener = () => {};
-  const host: NativeHost = {
-    appInfo: { platform: "android", packageName: "", packageVersion: "", systemVersion: "", deviceId: "", ...info },
-    pluginNames: () => [],
-    hasOperation: () => false,
-    isAdapterEnabled: () => false,
-    call: (_p, _a, _o, _args, cb) => cb({ code: -1, msg: "no plugins" }),
-    subscribe: (next) => {
-      listener = next;
-      return () => {
-        listener = () => {};
-      };
-    },
-    bootPlugin: (_p, cb) => cb({ code: -1, msg: "no plugins" }),
-    request: (_n, _a, cb) => cb({ code: -1, msg: "no requests" }),
-    kv: {
-      getItem: (k) => store.get(k) ?? null,
-      setItem: (k, v) => void store.set(k, v),
-      removeItem: (k) => void store.delete(k),
-      keys: () => [...store.keys()],
-    },
-  };
+  const host = createMemoryHost({ appInfo: info });
   abMgr.install(host);
-  return { emit: (plugin, event, payload) => listener(plugin, event, payload) };
+  return { emit: (plugin, event, payload) => host.fire(plugin, event, payload) };
 }
 
 export interface ShownMessage {
