@@ -115,6 +115,13 @@ describe("registered entries", () => {
     expect(bad).toEqual([]);
   });
 
+  it("give weights only as \"bold\" or \"500\", the plain title leaving its weight to the text", () => {
+    start();
+    const weights = new Set(styleMgr.names().map((name) => use(name).fontWeight).filter((w) => w !== undefined));
+    expect([...weights].sort()).toEqual(["500", "bold"]);
+    expect(use("CVqButton_textbtn_font1")).toEqual({ fontSize: scaleSize(42) });
+  });
+
   it("keep the values of the moment they registered", () => {
     start({ ...PHONE, keyboardHeight: 0 });
     const before = use("CCDefineTextInput_container").paddingTop;
