@@ -10,8 +10,11 @@ import { handlerMgr } from "@framework/handlerMgr";
 import { installFramework } from "@framework/index";
 import { forgetSecrets } from "@framework/log";
 import { PROJ } from "@framework/proj";
-import { $resetRx, installRx, registerRxOnG } from "@framework/rx/index";
-import { $resetResolution, DEFAULT_CANVAS, initResolution, setLandscape, type WindowMetrics } from "@framework/rx/resolution";
+import { $resetRx, installRx, registerRxOnG, RX } from "@framework/rx/index";
+import {
+  $resetResolution, DEFAULT_CANVAS, initResolution, scalePercent, scaleSize, scaleSizeOriginal, setLandscape,
+  type WindowMetrics,
+} from "@framework/rx/resolution";
 import { styleMgr } from "@framework/rx/styleMgr";
 import { useBackend, memoryBackend } from "@framework/sys";
 import { $resetPlatform, ErrorUtils, getPlatformOS, setPlatformOS } from "@platform/index";
@@ -29,11 +32,15 @@ import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
 
 import { initDyResManifest, initUiResManifest } from "./resManifest";
 import { $resetRnProjectKeys } from "./rnProjectKeys";
-import { App, AppContent, createCtrl, getHandleProps, initRazo, prepare, registerProjectHandler, ROOT_NAME, RN_VERSION, Stage } from "./root";
+import { ImageFast, registerImageFast } from "./ImageFast";
+import {
+  App, AppContent, boot, createCtrl, getHandleProps, initRazo, prepare, projLoadCfgHandler, registerProjectHandler,
+  ROOT_NAME, RN_VERSION, Stage,
+} from "./root";
 import { registerUtilsOnG } from "./utils";
 import { registerMessageDialogs } from "./msgScreens";
 import { registerViewImpls } from "./registerViewImpls";
-import { registerDisplayWidgets } from "./widgets/index";
+import { CImageBackground, CText, registerDisplayWidgets } from "./widgets/index";
 
 export interface EntryOptions {
   host: NativeHost;
@@ -58,6 +65,7 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
   ["framework", () => {
     installFramework();
     installRx();
+    registerImageFast();
   }],
   ["imageManifests", () => {
     initUiResManifest();
@@ -79,7 +87,10 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
     registerUtilsOnG();
     Object.assign(ns("G"), {
       testMode: false, inputPaddingTop: 0, MyPreview: undefined, $myProjCfg: {}, RN_VERSION, App, AppContent, Stage,
-      prepare, initRazo, getHandleProps, createCtrl, createEmitter: () => emitter,
+      prepare, boot, initRazo, getHandleProps, createCtrl, createEmitter: () => emitter, scaleSize, scaleSizeOriginal,
+      scalePercent, projLoadCfgHandler, link,
+      // The program's own elements under the kit's names; the bare framework input stays reachable.
+      Text: CText, Image: ImageFast, ImageBackground: CImageBackground, RXTextInput: RX.TextInput,
     });
     initResolution(o.window, true, DEFAULT_CANVAS, () => "width");
     registerMessageDialogs();
@@ -88,6 +99,10 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
     registerCountryTables();
     registerTextTables();
     setUpCatalogue();
+  }],
+  ["osVersion", (o) => {
+    // On Android the API level, which picks the image view.
+    RX.$_systemOSVersion = Number(o.host.appInfo.systemVersion) || 0;
   }],
   ["landscape", () => {
     ns("G").landscape = true;

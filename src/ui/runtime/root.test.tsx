@@ -12,8 +12,13 @@ import { acSpace, toolSpace } from "@sdk/sdkSpace";
 import { recordMessageScreens } from "@sdk/testing";
 import { ErrorUtils } from "@platform/errorHandler";
 
+import { RX } from "@framework/rx/index";
+import { scalePercent, scaleSize } from "@framework/rx/resolution";
+
 import { $resetAccountCentre, startAccountCentre } from "./entry";
-import { App, prepare, projLoadCfgHandler, type ILaunchProps } from "./root";
+import { ImageFast } from "./ImageFast";
+import { App, boot, prepare, projLoadCfgHandler, type ILaunchProps } from "./root";
+import { CImageBackground, CText } from "./widgets/index";
 
 const flush = () => act(async () => {});
 
@@ -61,6 +66,23 @@ describe("the root component", () => {
     drawer.show();
     expect(hasView()).toBe(false);
     drawer.destroy();
+  });
+});
+
+describe("the entry", () => {
+  beforeEach(() => $resetAccountCentre());
+
+  it("puts the root's operations and the program's own elements on G, and the host's OS version on RX", () => {
+    start(createMemoryHost({ appInfo: { systemVersion: "22" } }));
+    const G = ns("G");
+    expect(G.boot).toBe(boot);
+    expect(G.projLoadCfgHandler).toBe(projLoadCfgHandler);
+    expect(typeof G.link).toBe("function");
+    expect([G.scaleSize(100), G.scaleSizeOriginal(3, 2), G.scalePercent("45%")]).toEqual([scaleSize(100), 6, scalePercent("45%")]);
+    expect(G.scalePercent("45%")).toBe("27%");
+    expect([G.Text, G.Image, G.ImageBackground, G.RXTextInput]).toEqual([CText, ImageFast, CImageBackground, RX.TextInput]);
+    expect(RX.ImageFast).toBe(ImageFast);
+    expect(RX.$_systemOSVersion).toBe(22);
   });
 });
 
