@@ -114,7 +114,8 @@ describe("init", () => {
   it("builds the start configuration, fills the records and hands over to the start flow, never answering", async () => {
     const props = { channelPackName: "com.qvindal.official", clid: 0, areaCode: "84", isSimulator: "1" };
     const { startFlow, cb } = run(props);
-    expect(startFlow).toHaveBeenCalledWith(props);
+    // The start flow gets the launch properties as normalised where they entered the SDK.
+    expect(startFlow).toHaveBeenCalledWith({ ...props, isSimulator: true });
     expect(cb).not.toHaveBeenCalled();
 
     const config = getTool().$viewProxyInfoMap!;

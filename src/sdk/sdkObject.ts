@@ -11,7 +11,7 @@ import { BaseCtrl_IAcc } from "@ui/flow/records";
 import { getClientIP, handleAbilityForFirstLoad, findProviderSignIn, signInUnavailable } from "./abilityRoad";
 import { ABMAP, API, CLASS_EVT, VIEW } from "./constants";
 import { getAppVersion } from "./identity";
-import { toLaunchNumber, toSimulatorFlag } from "./launchProps";
+import { normaliseLaunchProps, toLaunchNumber, toSimulatorFlag } from "./launchProps";
 import { BASIC, REPORT } from "./plugins";
 import { __doSdkBound, __doSdkPhase, __doSdkReady, SDK_OBJECT_MARK } from "./phases";
 import { getProjectKey } from "./projectConfig";
@@ -492,7 +492,9 @@ export class Sdk extends BaseSdk {
   }
 
   /** The UI's start: builds the start configuration and hands over to the start flow; never answers. */
-  runInit(props: LaunchProps): void {
+  runInit(raw: LaunchProps): void {
+    // Where the launch properties enter the SDK: area, clid and the simulator mark are normalised once here.
+    const props = normaliseLaunchProps(raw) as LaunchProps;
     const ac = acSpace();
     ac.channelPackName = props.channelPackName;
     handleAbilityForFirstLoad((first) => {
