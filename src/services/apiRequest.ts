@@ -486,7 +486,7 @@ export class ApiRequest {
 
   // --- login records and login kinds ---
 
-  /** Sends nothing, and never answers, while no login kind is current. */
+  /** Sends nothing while no login kind is current, and answers an error. */
   loginRecordAdd(): StepRequest {
     return (r, callback) => {
       const loginType = acSpace().$currentLoginType;
