@@ -491,14 +491,19 @@ describe("logs", () => {
     api.wechatAuthorizeLoginByCode({ authorizationCode: "auth-code-xyz" }, calls().cb);
     api.orderSuccessIos()({ orderNo: "n", checkStr: "receipt" }, calls().cb);
     api.getUserInfo()("en", calls().cb);
+    // A provider's token record as JSON text, and a store receipt.
+    api.taptapAuthorizeLogin({ openid: "o", unionid: "u", authData: '{"access_token":"tap-access-xyz","mac_key":"tap-mac-xyz"}' }, calls().cb);
+    api.taptapAuthorizeLogin({ openid: "o2", unionid: "u2", authData: '"tap-plain-token"' }, calls().cb);
+    api.orderSuccessIos()({ orderNo: "n2", checkStr: "store-receipt-xyz" }, calls().cb);
     await receivedOn(dev, MServPath.userInfo);
+    await receivedOn(dev, MServPath.loginTaptap, 2);
     await receivedOn(dev, MServPath.accountPasswordLogin);
     await receivedOn(dev, MServPath.orderSuccessIos);
     const text = env.logText();
     expect(text).toContain(MServPath.accountPasswordLogin);
     const loginReply = JSON.stringify(dev.received(MServPath.accountPasswordLogin)[0]);
     expect(loginReply).toContain(b64("old-password"));
-    for (const secret of [b64("old-password"), "old-password", b64("typed-pass"), "typed-pass", "987654", "auth-code-xyz", token, doubleDigest(`cert=receipt&token=${token}`)]) {
+    for (const secret of [b64("old-password"), "old-password", b64("typed-pass"), "typed-pass", "987654", "auth-code-xyz", "tap-access-xyz", "tap-mac-xyz", "tap-plain-token", "store-receipt-xyz", token, doubleDigest(`cert=receipt&token=${token}`)]) {
       expect(text).not.toContain(secret);
     }
   });

@@ -136,12 +136,31 @@ function loginFields(request: ApiBody | undefined): ApiBody {
 // Codes, verifiers and identity data whose field names the log's own rule does not know.
 const SECRET_FIELD = /code$|card|identity|verifier/i;
 const NOT_SECRET_FIELD = /countrycode$|areacode$/i;
+// Whole credentials in JSON text (a provider's access-token record) or a store receipt: every part is secret.
+const CREDENTIAL_TEXT_FIELD = /^(?:authdata|checkstr)$/i;
+
+/** Every text inside a JSON text, so that no part of the credential it holds can reach a log. */
+function protectCredentialText(text: string): void {
+  addSecret(text);
+  let inner: unknown;
+  try {
+    inner = JSON.parse(text);
+  } catch {
+    return;
+  }
+  const visit = (value: unknown, depth: number): void => {
+    if (typeof value === "string") addSecret(value);
+    else if (value !== null && typeof value === "object" && depth < 4) for (const v of Object.values(value)) visit(v, depth + 1);
+  };
+  visit(inner, 0);
+}
 
 /** Makes the log mask these values wherever they show up, the request road's lines included. */
 function protectSecrets(body: unknown, depth = 0): void {
   if (depth > 4 || body === null || typeof body !== "object") return;
   for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
-    if (typeof value === "string" && SECRET_FIELD.test(key) && !NOT_SECRET_FIELD.test(key)) addSecret(value);
+    if (typeof value === "string" && CREDENTIAL_TEXT_FIELD.test(key)) protectCredentialText(value);
+    else if (typeof value === "string" && SECRET_FIELD.test(key) && !NOT_SECRET_FIELD.test(key)) addSecret(value);
     else if (value !== null && typeof value === "object") protectSecrets(value, depth + 1);
   }
 }
@@ -467,7 +486,7 @@ export class ApiRequest {
 
   // --- login records and login kinds ---
 
-  /** Sends nothing, and never answers, while no login kind is current. */
+  /** Sends nothing while no login kind is current, and answers an error. */
   loginRecordAdd(): StepRequest {
     return (r, callback) => {
       const loginType = acSpace().$currentLoginType;
