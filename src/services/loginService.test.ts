@@ -227,19 +227,20 @@ describe("device and provider logins", () => {
   });
 
   it.each([
-    ["wx", "wx", MServPath.weChatAuth, "weChat"],
-    ["weChat", "wx", MServPath.weChatAuth, "weChat"],
-    ["facebook", "fb", MServPath.loginFacebook, "facebook"],
-    ["fb", "fb", MServPath.loginFacebook, "facebook"],
-    ["google", "google", MServPath.loginGoogle, "google"],
-    ["apple", "apple", MServPath.appleLogin, "apple"],
-    ["line", "line", MServPath.loginLine, "line"],
-    ["twitter", "twitter", MServPath.twitterLogin, "twitter"],
-    ["vk", "vk", MServPath.loginVK, "VK"],
-    ["VK", "vk", MServPath.loginVK, "VK"],
-    ["tiktok", "tiktok", MServPath.tikTokLogin, "tiktok"],
-    ["taptap", "taptap", MServPath.loginTaptap, "taptap"],
-  ])("%s signs in with %s, posts %s and is stored as %s", async (name, adapter, path, kind) => {
+    ["wx", "wx", MServPath.weChatAuth, "weChat", { login_type: 1, is_first: true }],
+    ["weChat", "wx", MServPath.weChatAuth, "weChat", { login_type: 1 }],
+    ["facebook", "fb", MServPath.loginFacebook, "facebook", undefined],
+    ["fb", "fb", MServPath.loginFacebook, "facebook", undefined],
+    ["google", "google", MServPath.loginGoogle, "google", undefined],
+    ["apple", "apple", MServPath.appleLogin, "apple", undefined],
+    ["line", "line", MServPath.loginLine, "line", undefined],
+    ["twitter", "twitter", MServPath.twitterLogin, "twitter", undefined],
+    ["vk", "vk", MServPath.loginVK, "VK", undefined],
+    ["VK", "vk", MServPath.loginVK, "VK", undefined],
+    ["tiktok", "tiktok", MServPath.tikTokLogin, "tiktok", undefined],
+    ["taptap", "taptap", MServPath.loginTaptap, "taptap", { login_type: 4, is_first: true }],
+    ["oneClick", "oneclick", MServPath.loginOneClick, "oneClick", { login_type: 2, is_first: true }],
+  ])("%s signs in with %s, posts %s and is stored as %s", async (name, adapter, path, kind, report) => {
     env.host.setLoginIdentity(`Player ${name}`);
     const c = calls();
     login._$loginTypeExecuteMap.authorizationLogin({ loginType: name }, c.cb);
@@ -253,6 +254,11 @@ describe("device and provider logins", () => {
     expect(kvJson("currentloginType")).toBe(kind);
     expect(kvJson("currentloginWelcome")).toBe(game[0]!.data.username || game[0]!.data.nickname);
     expect(dev.received(MServPath.loginRecordAdd).map((r) => (r.body as any).loginType)).toEqual([kind]);
+    const reported = dev.received(MServPath.eventToSdk).map((r) => {
+      const { login_type, is_first } = (r.body as any).attr_str;
+      return is_first === undefined ? { login_type } : { login_type, is_first };
+    });
+    expect(reported).toEqual(report ? [report] : []);
     expect(env.logText()).not.toContain(getAC().$token);
   });
 
