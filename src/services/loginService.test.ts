@@ -8,6 +8,7 @@ import { getAC } from "@sdk/state";
 import { addAccountRoutes, type AccountServer } from "@server/accountRoutes";
 import { phoneForms, type Account } from "@server/accounts";
 import { startDevServer, type DevServer } from "@server/devServer";
+import { providerLoginData } from "@host/loginProviders";
 import { $api } from "./apiRequest";
 import { DEVICE_ID, startApiTest } from "./apiTestKit";
 import { Login, registerLoginServices, type LoginCallback, type ServerReply } from "./loginService";
@@ -226,6 +227,17 @@ describe("device and provider logins", () => {
     expect(kvJson("login_type_device")).toBe("device");
   });
 
+  // The plugin's fields that carry a provider's credentials, wherever they sit in its answer.
+  const CREDENTIAL_KEYS = new Set([
+    "accessToken", "identityToken", "authToken", "authTokenSecret", "twitterId", "twitterSecret", "authCode",
+    "codeVerifier", "authorizationCode", "sessionId", "token", "pf_key", "mSession",
+  ]);
+  function credentialsIn(value: unknown, underCredential = false): string[] {
+    if (typeof value === "string") return underCredential && value.length >= 4 ? [value] : [];
+    if (!value || typeof value !== "object") return [];
+    return Object.entries(value).flatMap(([k, v]) => credentialsIn(v, underCredential || CREDENTIAL_KEYS.has(k)));
+  }
+
   it.each([
     ["wx", "wx", MServPath.weChatAuth, "weChat", { login_type: 1, is_first: true }],
     ["weChat", "wx", MServPath.weChatAuth, "weChat", { login_type: 1 }],
@@ -259,7 +271,12 @@ describe("device and provider logins", () => {
       return is_first === undefined ? { login_type } : { login_type, is_first };
     });
     expect(reported).toEqual(report ? [report] : []);
-    expect(env.logText()).not.toContain(getAC().$token);
+
+    const credentials = credentialsIn(providerLoginData(adapter, `Player ${name}`));
+    expect(credentials.length).toBeGreaterThan(0);
+    const logText = env.logText();
+    for (const secret of [getAC().$token, ...credentials]) expect(logText).not.toContain(secret);
+    for (const secret of credentials) expect(JSON.stringify([accountList(), nativeHistory()])).not.toContain(secret);
   });
 
   it("answers 1105 for a name without a server executor, also after a good QQ sign-in", async () => {
