@@ -166,6 +166,22 @@ describe("account login", () => {
     expect(dev.received(MServPath.loginRecordAdd)).toHaveLength(1);
   });
 
+  it("stores nothing and tells the game nothing when the login record step fails", async () => {
+    user("ida_user", "secret-1");
+    dev.script(MServPath.loginRecordAdd, { status: 500, msg: "down" });
+    const c = calls();
+    login._$loginTypeExecuteMap.account(accountRequest("ida_user", "secret-1"), c.cb);
+    await vi.waitFor(() => expect(dev.received(MServPath.loginRecordAdd).length).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(c.list.map(([, reply]) => reply!.status)).toEqual([0]);
+    expect(game).toHaveLength(0);
+    expect(accountList()).toEqual([]);
+    expect(kvJson("login_type_account")).toBeUndefined();
+    expect(kvJson("currentloginType")).toBeUndefined();
+    expect(keystore().has("user_login_token")).toBe(false);
+    expect(keystore().has(SAVED_PASSWORD_PREFIX + "ida_user")).toBe(false);
+  });
+
   it("answers a 40002 reply to a silent device login once, without a dialog", async () => {
     dev.script(MServPath.accountLoginDevice, { status: 40002, msg: "", data: { token: "pending", username: "" } }, { times: 1 });
     const opened: unknown[] = [];
@@ -353,11 +369,16 @@ describe("device and provider logins", () => {
 });
 
 describe("history, token and records", () => {
-  it("a history login of an account without a saved password answers 4002 and sends nothing", async () => {
+  it.each([
+    ["neither listed nor saved", []],
+    ["listed, but with nothing in the protected store", [{ username: "ghost_user", loginType: "account" }]],
+  ])("a history login of an account %s answers 4002 and sends nothing", async (_case, listed) => {
+    env.host.kv.map.set("login_account_list", JSON.stringify(listed));
     const c = calls();
     login.historyLogin({ loginType: "account", username: "ghost_user" }, c.cb);
     await vi.waitFor(() => expect(c.list).toHaveLength(1));
-    expect(c.list[0]).toEqual([null, { status: 4002, msg: "", success: false, data: [] }]);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(c.list).toEqual([[null, { status: 4002, msg: "", success: false, data: [] }]]);
     expect(dev.received(MServPath.accountPasswordLogin)).toHaveLength(0);
   });
 
