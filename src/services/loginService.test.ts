@@ -417,7 +417,7 @@ describe("history, token and records", () => {
     await vi.waitFor(() => expect(verified.list).toHaveLength(1));
     expect(verified.list[0]![1]).toMatchObject({ status: 0, data: { userId: fay.userId } });
 
-    getAC().$loginRecordRemoteList = [{ userId: fay.userId }, { userId: "other" }, { userId: fay.userId }];
+    getAC().$loginRecordRemoteList = [{ userId: fay.userId }, { userId: "other", password: "b3RoZXI=" }, { userId: fay.userId }];
     const viewModel = { historyLoginList: [] as unknown[] };
     login.proxy = { dataCtrl: viewModel };
     login.$waitDelHistoryAccountObj = { userId: fay.userId };
