@@ -2,7 +2,7 @@
 // (or hears them as a one-shot event) and answers the server login fields once.
 import { mgr as abMgr } from "@framework/ab/ab";
 import type { PluginReply } from "@framework/ab/types";
-import { getLogger } from "@framework/log";
+import { addSecret, getLogger } from "@framework/log";
 import { clearTimeout, setTimeout, type TimerId } from "@framework/timers";
 import { isObject } from "@sdk/abilityRoad";
 import { ERR_CODE } from "@sdk/constants";
@@ -101,6 +101,34 @@ const own = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined 
 const failed = (): IAuthorizationResult => ({ status: 0 });
 
 const log = () => getLogger("AC");
+
+// The server login fields that carry a provider's credentials. The request road logs the bodies it sends, and
+// not every such field has a name the log masks by itself (TapTap's `authData`, Twitter's consumer key).
+const CREDENTIAL_FIELDS: readonly string[] = Object.freeze([
+  "accessToken", "identityToken", "twitterToken", "tokenSecret", "consumerKey", "consumerKeySecret", "authCode",
+  "codeVerifier", "authData", "authorizationCode", "sessionId", "token", "authToken", "mSession", "pf_key",
+]);
+
+function addSecretsOf(value: unknown): void {
+  if (typeof value === "string") return addSecret(value);
+  if (isObject(value)) for (const inner of Object.values(value)) addSecretsOf(inner);
+}
+
+function keepCredentialsOutOfLogs(fields: LoginFields): void {
+  for (const name of CREDENTIAL_FIELDS) {
+    const value = fields[name];
+    if (typeof value !== "string") continue;
+    addSecret(value);
+    // A credential record sent as JSON text: the log masks other fields inside it first, so its parts are named too.
+    if (value.startsWith("{")) {
+      try {
+        addSecretsOf(JSON.parse(value));
+      } catch {
+        // not JSON after all: the whole text is already named
+      }
+    }
+  }
+}
 
 export class BaseLogin {
   private _adapterName = "";
@@ -235,6 +263,7 @@ export class BaseLogin {
         log().log("sign-in", name, "answer incomplete");
         return cb({ code: ERR_CODE.LOGIN.authorization_failure, msg: SIGN_IN_MSG.badAnswer }, result);
       }
+      keepCredentialsOutOfLogs(data);
       this._$loginSuccessFlag = true;
       result.status = 1;
       log().log("sign-in", name, "signed in");

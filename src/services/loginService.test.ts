@@ -8,6 +8,7 @@ import { getAC } from "@sdk/state";
 import { addAccountRoutes, type AccountServer } from "@server/accountRoutes";
 import { phoneForms, type Account } from "@server/accounts";
 import { startDevServer, type DevServer } from "@server/devServer";
+import { providerLoginData } from "@host/loginProviders";
 import { $api } from "./apiRequest";
 import { DEVICE_ID, startApiTest } from "./apiTestKit";
 import { Login, registerLoginServices, type LoginCallback, type ServerReply } from "./loginService";
@@ -165,6 +166,22 @@ describe("account login", () => {
     expect(dev.received(MServPath.loginRecordAdd)).toHaveLength(1);
   });
 
+  it("stores nothing and tells the game nothing when the login record step fails", async () => {
+    user("ida_user", "secret-1");
+    dev.script(MServPath.loginRecordAdd, { status: 500, msg: "down" });
+    const c = calls();
+    login._$loginTypeExecuteMap.account(accountRequest("ida_user", "secret-1"), c.cb);
+    await vi.waitFor(() => expect(dev.received(MServPath.loginRecordAdd).length).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(c.list.map(([, reply]) => reply!.status)).toEqual([0]);
+    expect(game).toHaveLength(0);
+    expect(accountList()).toEqual([]);
+    expect(kvJson("login_type_account")).toBeUndefined();
+    expect(kvJson("currentloginType")).toBeUndefined();
+    expect(keystore().has("user_login_token")).toBe(false);
+    expect(keystore().has(SAVED_PASSWORD_PREFIX + "ida_user")).toBe(false);
+  });
+
   it("answers a 40002 reply to a silent device login once, without a dialog", async () => {
     dev.script(MServPath.accountLoginDevice, { status: 40002, msg: "", data: { token: "pending", username: "" } }, { times: 1 });
     const opened: unknown[] = [];
@@ -226,20 +243,32 @@ describe("device and provider logins", () => {
     expect(kvJson("login_type_device")).toBe("device");
   });
 
+  // The plugin's fields that carry a provider's credentials, wherever they sit in its answer.
+  const CREDENTIAL_KEYS = new Set([
+    "accessToken", "identityToken", "authToken", "authTokenSecret", "twitterId", "twitterSecret", "authCode",
+    "codeVerifier", "authorizationCode", "sessionId", "token", "pf_key", "mSession",
+  ]);
+  function credentialsIn(value: unknown, underCredential = false): string[] {
+    if (typeof value === "string") return underCredential && value.length >= 4 ? [value] : [];
+    if (!value || typeof value !== "object") return [];
+    return Object.entries(value).flatMap(([k, v]) => credentialsIn(v, underCredential || CREDENTIAL_KEYS.has(k)));
+  }
+
   it.each([
-    ["wx", "wx", MServPath.weChatAuth, "weChat"],
-    ["weChat", "wx", MServPath.weChatAuth, "weChat"],
-    ["facebook", "fb", MServPath.loginFacebook, "facebook"],
-    ["fb", "fb", MServPath.loginFacebook, "facebook"],
-    ["google", "google", MServPath.loginGoogle, "google"],
-    ["apple", "apple", MServPath.appleLogin, "apple"],
-    ["line", "line", MServPath.loginLine, "line"],
-    ["twitter", "twitter", MServPath.twitterLogin, "twitter"],
-    ["vk", "vk", MServPath.loginVK, "VK"],
-    ["VK", "vk", MServPath.loginVK, "VK"],
-    ["tiktok", "tiktok", MServPath.tikTokLogin, "tiktok"],
-    ["taptap", "taptap", MServPath.loginTaptap, "taptap"],
-  ])("%s signs in with %s, posts %s and is stored as %s", async (name, adapter, path, kind) => {
+    ["wx", "wx", MServPath.weChatAuth, "weChat", { login_type: 1, is_first: true }],
+    ["weChat", "wx", MServPath.weChatAuth, "weChat", { login_type: 1 }],
+    ["facebook", "fb", MServPath.loginFacebook, "facebook", undefined],
+    ["fb", "fb", MServPath.loginFacebook, "facebook", undefined],
+    ["google", "google", MServPath.loginGoogle, "google", undefined],
+    ["apple", "apple", MServPath.appleLogin, "apple", undefined],
+    ["line", "line", MServPath.loginLine, "line", undefined],
+    ["twitter", "twitter", MServPath.twitterLogin, "twitter", undefined],
+    ["vk", "vk", MServPath.loginVK, "VK", undefined],
+    ["VK", "vk", MServPath.loginVK, "VK", undefined],
+    ["tiktok", "tiktok", MServPath.tikTokLogin, "tiktok", undefined],
+    ["taptap", "taptap", MServPath.loginTaptap, "taptap", { login_type: 4, is_first: true }],
+    ["oneClick", "oneclick", MServPath.loginOneClick, "oneClick", { login_type: 2, is_first: true }],
+  ])("%s signs in with %s, posts %s and is stored as %s", async (name, adapter, path, kind, report) => {
     env.host.setLoginIdentity(`Player ${name}`);
     const c = calls();
     login._$loginTypeExecuteMap.authorizationLogin({ loginType: name }, c.cb);
@@ -253,7 +282,17 @@ describe("device and provider logins", () => {
     expect(kvJson("currentloginType")).toBe(kind);
     expect(kvJson("currentloginWelcome")).toBe(game[0]!.data.username || game[0]!.data.nickname);
     expect(dev.received(MServPath.loginRecordAdd).map((r) => (r.body as any).loginType)).toEqual([kind]);
-    expect(env.logText()).not.toContain(getAC().$token);
+    const reported = dev.received(MServPath.eventToSdk).map((r) => {
+      const { login_type, is_first } = (r.body as any).attr_str;
+      return is_first === undefined ? { login_type } : { login_type, is_first };
+    });
+    expect(reported).toEqual(report ? [report] : []);
+
+    const credentials = credentialsIn(providerLoginData(adapter, `Player ${name}`));
+    expect(credentials.length).toBeGreaterThan(0);
+    const logText = env.logText();
+    for (const secret of [getAC().$token, ...credentials]) expect(logText).not.toContain(secret);
+    for (const secret of credentials) expect(JSON.stringify([accountList(), nativeHistory()])).not.toContain(secret);
   });
 
   it("answers 1105 for a name without a server executor, also after a good QQ sign-in", async () => {
@@ -330,11 +369,16 @@ describe("device and provider logins", () => {
 });
 
 describe("history, token and records", () => {
-  it("a history login of an account without a saved password answers 4002 and sends nothing", async () => {
+  it.each([
+    ["neither listed nor saved", []],
+    ["listed, but with nothing in the protected store", [{ username: "ghost_user", loginType: "account" }]],
+  ])("a history login of an account %s answers 4002 and sends nothing", async (_case, listed) => {
+    env.host.kv.map.set("login_account_list", JSON.stringify(listed));
     const c = calls();
     login.historyLogin({ loginType: "account", username: "ghost_user" }, c.cb);
     await vi.waitFor(() => expect(c.list).toHaveLength(1));
-    expect(c.list[0]).toEqual([null, { status: 4002, msg: "", success: false, data: [] }]);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(c.list).toEqual([[null, { status: 4002, msg: "", success: false, data: [] }]]);
     expect(dev.received(MServPath.accountPasswordLogin)).toHaveLength(0);
   });
 
@@ -373,7 +417,7 @@ describe("history, token and records", () => {
     await vi.waitFor(() => expect(verified.list).toHaveLength(1));
     expect(verified.list[0]![1]).toMatchObject({ status: 0, data: { userId: fay.userId } });
 
-    getAC().$loginRecordRemoteList = [{ userId: fay.userId }, { userId: "other" }, { userId: fay.userId }];
+    getAC().$loginRecordRemoteList = [{ userId: fay.userId }, { userId: "other", password: "b3RoZXI=" }, { userId: fay.userId }];
     const viewModel = { historyLoginList: [] as unknown[] };
     login.proxy = { dataCtrl: viewModel };
     login.$waitDelHistoryAccountObj = { userId: fay.userId };

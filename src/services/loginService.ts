@@ -583,8 +583,10 @@ export class Login {
     const viewModel = (proxy && isObject(proxy) && "dataCtrl" in proxy ? proxy.dataCtrl : proxy) as
       | { setData?: (r: Record<string, unknown>) => void; historyLoginList?: unknown }
       | null;
-    if (viewModel && typeof viewModel.setData === "function") viewModel.setData({ historyLoginList: remaining });
-    else if (viewModel && typeof viewModel === "object") viewModel.historyLoginList = remaining;
+    // A record may carry a password attached for its login; the screen's list never holds it.
+    const shown = remaining.map((e) => (isObject(e) ? withoutSecrets(e, ["password"]) : e));
+    if (viewModel && typeof viewModel.setData === "function") viewModel.setData({ historyLoginList: shown });
+    else if (viewModel && typeof viewModel === "object") viewModel.historyLoginList = shown;
     cb?.(remaining.length === 0);
   }
 }
