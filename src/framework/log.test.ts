@@ -19,7 +19,11 @@ describe("log redaction", () => {
     expect(text).toContain('"status":0');
   });
 
-  it("masks a known secret wherever it shows up", () => {
+  it("masks a known secret wherever it shows up, also one that is a JSON text with secret keys inside", () => {
+    const authData = JSON.stringify({ kid: "k1", mac_key: "m-secret-1" });
+    addSecret(authData);
+    expect(redact({ authData })).toEqual({ authData: "***" });
+    expect(redact(`body ${JSON.stringify({ authData })}`)).not.toContain("k1");
     addSecret("abcdef123456");
     expect(redact("free text abcdef123456 here")).toBe("free text *** here");
     expect(redact({ list: ["abcdef123456"] })).toEqual({ list: ["***"] });

@@ -27,7 +27,11 @@ const knownSecrets = new Set<string>();
 
 /** Remembers a secret value (a token, a password) so that it is masked wherever it shows up in a log. */
 export function addSecret(secret: unknown): void {
-  if (typeof secret === "string" && secret.length >= 4) knownSecrets.add(secret);
+  if (typeof secret !== "string" || secret.length < 4) return;
+  knownSecrets.add(secret);
+  // As it stands inside a logged JSON text.
+  const escaped = JSON.stringify(secret).slice(1, -1);
+  if (escaped !== secret) knownSecrets.add(escaped);
 }
 
 export function forgetSecrets(): void {
@@ -38,15 +42,16 @@ const KEY_VALUE_IN_TEXT =
   /(["']?)([A-Za-z_][A-Za-z0-9_]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^\s,&;}\]]+)/g;
 
 function redactText(text: string): string {
-  let out = text.replace(KEY_VALUE_IN_TEXT, (whole, q: string, key: string, sep: string, val: string) => {
+  // Known secrets first: a secret that is itself a JSON text would no longer match once its inner keys are masked.
+  let out = text;
+  for (const secret of knownSecrets) {
+    if (out.includes(secret)) out = out.split(secret).join(MASK);
+  }
+  return out.replace(KEY_VALUE_IN_TEXT, (whole, q: string, key: string, sep: string, val: string) => {
     if (!isSecretKey(key)) return whole;
     const quote = val[0] === '"' || val[0] === "'" ? val[0] : "";
     return `${q}${key}${q}${sep}${quote}${MASK}${quote}`;
   });
-  for (const secret of knownSecrets) {
-    if (out.includes(secret)) out = out.split(secret).join(MASK);
-  }
-  return out;
 }
 
 function redactValue(value: unknown, seen: WeakSet<object>, depth: number): unknown {
