@@ -109,24 +109,10 @@ const CREDENTIAL_FIELDS: readonly string[] = Object.freeze([
   "codeVerifier", "authData", "authorizationCode", "sessionId", "token", "authToken", "mSession", "pf_key",
 ]);
 
-function addSecretsOf(value: unknown): void {
-  if (typeof value === "string") return addSecret(value);
-  if (isObject(value)) for (const inner of Object.values(value)) addSecretsOf(inner);
-}
-
 function keepCredentialsOutOfLogs(fields: LoginFields): void {
   for (const name of CREDENTIAL_FIELDS) {
     const value = fields[name];
-    if (typeof value !== "string") continue;
-    addSecret(value);
-    // A credential record sent as JSON text: the log masks other fields inside it first, so its parts are named too.
-    if (value.startsWith("{")) {
-      try {
-        addSecretsOf(JSON.parse(value));
-      } catch {
-        // not JSON after all: the whole text is already named
-      }
-    }
+    if (typeof value === "string") addSecret(value);
   }
 }
 
