@@ -1,5 +1,6 @@
 // Compiled-in text data.
 import { MASTER_ONLY_KEYS } from "./masterKeys";
+import { zhFacts } from "./zhFacts";
 import type { TextTableFacts } from "./tableCheck";
 
 export const enFacts: TextTableFacts = {
@@ -8,49 +9,10 @@ export const enFacts: TextTableFacts = {
   lacking: MASTER_ONLY_KEYS,
   sizes: { total: 505, flat: 96, groups: { btn: 27, tip: 32, order: 5, placeholder: 23, title: 6, userInfo: 4, sex: 4, update: 1, home: 22, toast: 66, pc: 8, setting: 1, about: 7, type: 13, net: 3, cache: 5, historyLogin: 6, changePW: 10, changeAcc: 10, changeDev: 24, changeDevHelp: 23, evaluate: 5, phoneLogin: 11, bindPhone: 20, changePassword: 9, dynamicMsg: 2, cacheProtocol: 5, community: 3, standAlone: 4, imageCode: 7, logOut: 19, logoutPact: 24 } },
   placeholderTexts: 41,
-  placeholders: {
-    "btn.login_third": ["loginType"],
-    "tip.has_bind": ["platform", "account"],
-    "tip.invalid_info": ["account"],
-    "tip.email_bind": ["account"],
-    "tip.bind_success": ["platform"],
-    "tip.last_login": ["account", "loginType"],
-    "tip.last_login_device": ["account"],
-    "tip.pwd_edit_success": ["account"],
-    "login_third_tip1": ["loginType"],
-    "email_bind_tip3": ["email"],
-    "strong_update": ["store"],
-    "home.login_account": ["account"],
-    "home.login_account1": ["account"],
-    "toast.To3004": ["number"],
-    "toast.To3009": ["number"],
-    "toast.To3012": ["number"],
-    "toast.game_load_err": ["errorInfo"],
-    "about.copy": ["appVersion", "sdkVersion", "gameVersion"],
-    "authorizationTip": ["account", "bindAccount"],
-    "changePW.tip": ["account"],
-    "changePW.emailTipCode": ["account", "email"],
-    "changeAcc.changeSuccessTip": ["account"],
-    "changeDev.changeTip": ["account"],
-    "changeDev.tip6": ["type"],
-    "evaluate.text": ["game"],
-    "phoneLogin.tip": ["account"],
-    "bindPhone.canclePhoneBindTip": ["name"],
-    "bindPhone.cancleEmailBindTip": ["name"],
-    "bindPhone.changePhoneBindTip": ["phone"],
-    "bindPhone.changeEmailBindTip": ["email"],
-    "bindPhone.verifyEmailTip": ["email"],
-    "bindPhone.bindTip2": ["account"],
-    "changePassword.codePhoneTip": ["account"],
-    "changePassword.codeEmailTip": ["account"],
-    "changePassword.passWordTip": ["account"],
-    "dynamicMsg.playFailure": ["code"],
-    "dynamicMsg.loadFailure": ["code"],
-    "cacheProtocol.agreementTitle": ["gameName"],
-    "logoutPhoneBindTip": ["name"],
-    "logoutEmailBindTip": ["name"],
-    "timeIn": ["days", "hours", "minutes"],
-  },
+  // The master's stated placeholders, less the keys English lacks.
+  placeholders: Object.fromEntries(
+    Object.entries(zhFacts.placeholders ?? {}).filter(([key]) => !MASTER_ONLY_KEYS.includes(key)),
+  ),
   quoted: {
     "btn.login_third": "Continue with ${loginType}",
     "tip.has_bind": "The account ${platform} has been bound to another account ${account}，do you wish to switch it to this account (the original binding will be removed which may result in the data loss of the original account)?",
