@@ -3,7 +3,7 @@ import { D } from "@framework/D";
 import { $$initLangData, registerMessageCodes } from "@data/texts/msgData";
 import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
 import { getAC } from "@sdk/state";
-import { recordMessageScreens } from "@sdk/testing";
+import { recordMessageScreens } from "@test/kit/sdkHost";
 
 describe("the SDK's message manager with the real message tables", () => {
   beforeEach(() => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { delCache, getCache, getCacheWithTimeout, setCache, setCacheWithTimeout } from "./cache";
-import { flush, startSdkTest, type SdkTestEnv } from "./sdkTestKit";
+import { flush, startSdkTest, type SdkTestEnv } from "@test/kit/sdkTestKit";
 import { getAC } from "./state";
 import { delToken, getToken, setToken, TOKEN_KEY } from "./token";
 

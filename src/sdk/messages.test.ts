@@ -4,7 +4,7 @@ import { getMgr } from "@framework/msg";
 import { MSG_CODE_TABLE, getTextByCode } from "./identity";
 import { loadSdkNamespaces, resetSdk } from "./namespaces";
 import { getAC } from "./state";
-import { recordMessageScreens, type ShownMessage } from "./testing";
+import { recordMessageScreens, type ShownMessage } from "@test/kit/sdkHost";
 
 // A few real codes, registered the way the message texts module registers the current locale's table.
 function registerMessageTexts(): void {

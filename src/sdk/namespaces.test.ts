@@ -8,7 +8,7 @@ import { ERR_CODE, LOGIN, RN_VIEW_TYPE } from "./constants";
 import { loadSdkNamespaces, resetSdk, SDK_LOAD_STEPS } from "./namespaces";
 import { getProjectKey } from "./projectConfig";
 import { getAC, getTool } from "./state";
-import { installAppInfo } from "./testing";
+import { installAppInfo } from "@test/kit/sdkHost";
 
 const root = globalThis as Record<string, any>;
 

@@ -4,7 +4,7 @@ import {
   handleAbilityForKey, isExistEmpty, loginThird,
 } from "./abilityRoad";
 import { BASIC, PERMISSION, REPORT, STORAGE } from "./plugins";
-import { startSdkTest, type SdkTestEnv } from "./sdkTestKit";
+import { startSdkTest, type SdkTestEnv } from "@test/kit/sdkTestKit";
 import { getAC } from "./state";
 
 let env: SdkTestEnv;

@@ -3,7 +3,7 @@ import { captureLogs, setSink } from "@framework/log";
 import { loadSdkNamespaces, resetSdk } from "./namespaces";
 import { DEFAULT_PROJECT_ROWS, PROJECT_KEYS, getProjectKey, setProjectConfigRows } from "./projectConfig";
 import { getAC } from "./state";
-import { installAppInfo } from "./testing";
+import { installAppInfo } from "@test/kit/sdkHost";
 
 // Every lookup is logged; keep the test output quiet.
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startDevServer, type DevServer, type ScriptedReply } from "@server/devServer";
 import { CONFIG_TYPE_PATH, newSend, type RoadError } from "./requestRoad";
-import { startSdkTest, type SdkTestEnv } from "./sdkTestKit";
+import { startSdkTest, type SdkTestEnv } from "@test/kit/sdkTestKit";
 import { getAC } from "./state";
 
 let server: DevServer;

@@ -4,7 +4,7 @@ import { emitter, EventHub } from "@framework/emitter";
 import { registerRecordClasses } from "@ui/flow/records";
 import { registerSchemas } from "@ui/flow/schemas";
 import { __doSdkBound, __doSdkPhase } from "./phases";
-import { flush, startSdkTest, type SdkTestEnv } from "./sdkTestKit";
+import { flush, startSdkTest, type SdkTestEnv } from "@test/kit/sdkTestKit";
 import { AccCtrl, registerSdk, type Sdk } from "./sdkObject";
 import { getAC, getTool } from "./state";
 import { TOKEN_KEY } from "./token";

@@ -3,7 +3,7 @@ import { getAppSDKVersion, getAppVersion, getPackageName, getPlatform, getSDKPla
 import { normaliseLaunchProps } from "./launchProps";
 import { loadSdkNamespaces, resetSdk } from "./namespaces";
 import { getAC, getTool, toLoginKinds, type IInitConfig } from "./state";
-import { installAppInfo } from "./testing";
+import { installAppInfo } from "@test/kit/sdkHost";
 
 beforeEach(() => {
   resetSdk();

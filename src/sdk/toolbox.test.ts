@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { emitter } from "@framework/emitter";
 import { getPhone, hasView, randomString, RANDOM_ALPHABET, setHasViewChecker, throttle, closePages, getAreaCode } from "./pageTools";
-import { startSdkTest, type SdkTestEnv } from "./sdkTestKit";
+import { startSdkTest, type SdkTestEnv } from "@test/kit/sdkTestKit";
 import { mServerSign, signForiOSPay, smsCodeApiMd5Sign, getPhoneCode } from "./signatures";
 import { getAC, getTool } from "./state";
 import { TOOLBOX } from "./toolbox";

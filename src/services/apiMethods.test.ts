@@ -3,14 +3,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 
 import { setLang } from "@framework/lang";
 import { acSpace } from "@sdk/sdkSpace";
-import type { SdkTestEnv } from "@sdk/sdkTestKit";
+import type { SdkTestEnv } from "@test/kit/sdkTestKit";
 import { getTool } from "@sdk/state";
 import { addAccountRoutes, type AccountServer } from "@server/accountRoutes";
 import { startDevServer, type DevServer } from "@server/devServer";
 import { CERTIFICATION_PATH, DISPOSE_AGREEMENT_PATH } from "@server/documents";
 import { MALFORMED } from "@server/requestChecks";
 import { ApiRequest, type ApiCallback } from "./apiRequest";
-import { answered, APP_ID, calls, DEVICE_ID, PACKAGE_NAME, receivedOn, startApiTest } from "./apiTestKit";
+import { answered, APP_ID, calls, DEVICE_ID, PACKAGE_NAME, receivedOn, startApiTest } from "@test/kit/apiTestKit";
 import { ACCOUNT_PATHS, MServPath, PACK_PATHS, PAY_PATHS, USER_PATHS } from "./servPath";
 
 let dev: DevServer;

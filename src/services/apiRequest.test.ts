@@ -1,14 +1,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 
 import { setLang } from "@framework/lang";
-import type { SdkTestEnv } from "@sdk/sdkTestKit";
+import type { SdkTestEnv } from "@test/kit/sdkTestKit";
 import { getAC, getTool } from "@sdk/state";
 import { addAccountRoutes, type AccountServer } from "@server/accountRoutes";
 import { DevServer, startDevServer } from "@server/devServer";
 import { classNameOf } from "@framework/cls";
 import { loadSdkNamespaces } from "@sdk/namespaces";
 import { $api, ApiRequest, isFullAddress, MAX_RETRY_MSG, mayCarrySecrets, registerAccountClient } from "./apiRequest";
-import { answered, calls, receivedOn, startApiTest } from "./apiTestKit";
+import { answered, calls, receivedOn, startApiTest } from "@test/kit/apiTestKit";
 import { MServPath } from "./servPath";
 
 let dev: DevServer;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-import { flush, startSdkTest, type SdkTestEnv } from "@sdk/sdkTestKit";
+import { flush, startSdkTest, type SdkTestEnv } from "@test/kit/sdkTestKit";
 import { getTool } from "@sdk/state";
 import { LOGIN_ADAPTERS, providerLoginData } from "@host/loginProviders";
 import { loginThird } from "@sdk/abilityRoad";

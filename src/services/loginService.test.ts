@@ -3,14 +3,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { getLogger } from "@framework/log";
 import { registerSdk } from "@sdk/sdkObject";
 import { acSpace, toolSpace } from "@sdk/sdkSpace";
-import type { SdkTestEnv } from "@sdk/sdkTestKit";
+import type { SdkTestEnv } from "@test/kit/sdkTestKit";
 import { getAC } from "@sdk/state";
 import { addAccountRoutes, type AccountServer } from "@server/accountRoutes";
 import { phoneForms, type Account } from "@server/accounts";
 import { startDevServer, type DevServer } from "@server/devServer";
 import { providerLoginData } from "@host/loginProviders";
 import { $api } from "./apiRequest";
-import { DEVICE_ID, startApiTest } from "./apiTestKit";
+import { DEVICE_ID, startApiTest } from "@test/kit/apiTestKit";
 import { Login, registerLoginServices, type LoginCallback, type ServerReply } from "./loginService";
 import { encodePassword, SAVED_PASSWORD_PREFIX } from "./savedPasswords";
 import { MServPath } from "./servPath";

@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 
 import { acSpace } from "@sdk/sdkSpace";
-import type { SdkTestEnv } from "@sdk/sdkTestKit";
+import type { SdkTestEnv } from "@test/kit/sdkTestKit";
 import { addAccountRoutes, type AccountServer } from "@server/accountRoutes";
 import { startDevServer, type DevServer } from "@server/devServer";
 import { $api } from "./apiRequest";
-import { receivedOn, startApiTest } from "./apiTestKit";
+import { receivedOn, startApiTest } from "@test/kit/apiTestKit";
 import { Notify, type StepCallback, type StepFunc } from "./notify";
 import { MServPath } from "./servPath";
 

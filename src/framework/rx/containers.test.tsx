@@ -7,7 +7,7 @@ import { Container, Dlg, Drawer, MsgDlg_new, Panel, dlgTray, drawerTray, msgDlgT
 import { $resetRx } from "./index";
 import { CJHTray, JH } from "./jh";
 import { styleMgr } from "./styleMgr";
-import { change, isHidden, mount, press, unmountAll } from "./testing";
+import { change, isHidden, mount, press, unmountAll } from "@test/kit/render";
 import { CDrawerTray, CTray } from "./trayViews";
 
 afterEach(() => {

@@ -4,12 +4,12 @@ import { Emitter } from "@framework/emitter";
 import { ns } from "@framework/globals";
 import { Msg, ON_CANCEL, ON_OK, type MsgDescriptor } from "@framework/msg";
 import { msgDlgTray } from "@framework/rx/containers";
-import { change, mount, press, type Mounted } from "@framework/rx/testing";
+import { change, mount, press, type Mounted } from "@test/kit/render";
 import { getAC } from "@sdk/state";
 
 import { MsgDlg } from "./msgDlg";
 import { TOAST_MS } from "./msgScreens";
-import { Trays, setUpUi, tearDownUi } from "./testKit";
+import { Trays, setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
 beforeEach(() => setUpUi("en"));
 afterEach(() => {

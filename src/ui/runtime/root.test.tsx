@@ -5,11 +5,11 @@ import { mgr as abMgr } from "@framework/ab/ab";
 import { getLang } from "@framework/lang";
 import { Drawer } from "@framework/rx/containers";
 import { I18n } from "@framework/rx/i18n";
-import { mount, unmountAll } from "@framework/rx/testing";
+import { mount, unmountAll } from "@test/kit/render";
 import { ns } from "@framework/globals";
 import { getMsgText } from "@data/texts/msgData";
 import { acSpace, toolSpace } from "@sdk/sdkSpace";
-import { recordMessageScreens } from "@sdk/testing";
+import { recordMessageScreens } from "@test/kit/sdkHost";
 import { ErrorUtils } from "@platform/errorHandler";
 
 import { RX } from "@framework/rx/index";

@@ -10,7 +10,7 @@ import { $resetRx, RX } from "@framework/rx/index";
 import { JH } from "@framework/rx/jh";
 import { R } from "@framework/rx/res";
 import { $resetResolution, initResolution } from "@framework/rx/resolution";
-import { mount, press, setActScope, unmountAll } from "@framework/rx/testing";
+import { mount, press, setActScope, unmountAll } from "@test/kit/render";
 import { createMemoryHost } from "@host/memoryHost";
 import { $resetPlatform } from "@platform/index";
 import { backHandler } from "@platform/backKey";

@@ -12,13 +12,13 @@ import {
   panelTray,
   type Container,
 } from "@framework/rx/containers";
-import { change, mount, press } from "@framework/rx/testing";
+import { change, mount, press } from "@test/kit/render";
 import { RN_VIEW_TYPE } from "@sdk/constants";
 import { getAC, getTool } from "@sdk/state";
 
 import { MsgDlg } from "./msgDlg";
 import { BOUND_DIALOGS, PAY_DRAWER_CLOSE } from "./registerViewImpls";
-import { Trays, setUpUi, tearDownUi } from "./testKit";
+import { Trays, setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 import { ViewDrawerImpl, ViewImpl, newImageCodeViewImpl, newMsgViewImpl } from "./viewImpls";
 
 /** A screen that shows the names of the properties it was given and closes itself on a press. */

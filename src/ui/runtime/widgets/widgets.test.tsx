@@ -6,9 +6,9 @@ import { RX } from "@framework/rx/index";
 import { R } from "@framework/rx/res";
 import { scaleSize } from "@framework/rx/resolution";
 import { styleMgr } from "@framework/rx/styleMgr";
-import { mount, press, type Mounted } from "@framework/rx/testing";
+import { mount, press, type Mounted } from "@test/kit/render";
 
-import { setUpUi, tearDownUi } from "../testKit";
+import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 import { CImageBackground, CText } from "./base";
 import { CHeaderTitle } from "./CHeaderTitle";
 import { COperateButton } from "./COperateButton";

@@ -5,10 +5,10 @@ import { captureLogs, forgetSecrets, getLogger } from "@framework/log";
 import { useBackend, memoryBackend } from "@framework/sys";
 import { createMemoryHost, type MemoryHost } from "@host/memoryHost";
 import { $$initLangData, registerMessageCodes } from "@data/texts/msgData";
-import { loadSdkNamespaces, resetSdk } from "./namespaces";
-import { getAC } from "./state";
-import { recordMessageScreens, type ShownMessage } from "./testing";
-import { $resetToolbox, registerToolbox } from "./toolbox";
+import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
+import { getAC } from "@sdk/state";
+import { recordMessageScreens, type ShownMessage } from "./sdkHost";
+import { $resetToolbox, registerToolbox } from "@sdk/toolbox";
 
 export interface SdkTestEnv {
   host: MemoryHost;

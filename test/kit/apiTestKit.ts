@@ -4,7 +4,7 @@ import { setTimeout as sleep } from "node:timers/promises";
 import { vi } from "vitest";
 
 import type { RoadError } from "@sdk/requestRoad";
-import { startSdkTest, type SdkTestEnv } from "@sdk/sdkTestKit";
+import { startSdkTest, type SdkTestEnv } from "@test/kit/sdkTestKit";
 import { getTool, type IInitConfig } from "@sdk/state";
 import type { DevServer } from "@server/devServer";
 

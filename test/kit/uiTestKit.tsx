@@ -10,15 +10,15 @@ import { I18n } from "@framework/rx/i18n";
 import { CJHTray } from "@framework/rx/jh";
 import { $resetResolution, initResolution, setLandscape } from "@framework/rx/resolution";
 import { styleMgr } from "@framework/rx/styleMgr";
-import { unmountAll } from "@framework/rx/testing";
+import { unmountAll } from "@test/kit/render";
 import { CDrawerTray, CMsgDlgTray, CTray } from "@framework/rx/trayViews";
 import { registerAllStyles } from "@data/styles/index";
 import { $$initLangData, registerMessageCodes, registerTextTables } from "@data/texts/index";
 import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
 
-import { registerMessageDialogs } from "./msgScreens";
-import { registerViewImpls } from "./registerViewImpls";
-import { registerDisplayWidgets } from "./widgets/index";
+import { registerMessageDialogs } from "@ui/runtime/msgScreens";
+import { registerViewImpls } from "@ui/runtime/registerViewImpls";
+import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 
 export const TEST_WINDOW = { width: 1600, height: 900 };
 

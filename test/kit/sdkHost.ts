@@ -5,7 +5,7 @@ import { createMemoryHost } from "@host/memoryHost";
 import type { Msg } from "@framework/msg";
 import { setTimeout, clearTimeout, type TimerId } from "@framework/timers";
 import type { ViewImplementation, ViewProxyMgr } from "@framework/viewProxy";
-import { MSG_KIND_VIEW_TYPE } from "./messages";
+import { MSG_KIND_VIEW_TYPE } from "@sdk/messages";
 
 /** Connects the bridge to an in-memory host reporting the given app data; `emit` raises a host event. */
 export function installAppInfo(info: Partial<AppInfo>): { emit: HostEventListener } {
