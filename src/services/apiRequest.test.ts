@@ -7,7 +7,8 @@ import { addAccountRoutes, type AccountServer } from "@server/accountRoutes";
 import { DevServer, startDevServer } from "@server/devServer";
 import { classNameOf } from "@framework/cls";
 import { loadSdkNamespaces } from "@sdk/namespaces";
-import { $api, ApiRequest, isFullAddress, MAX_RETRY_MSG, mayCarrySecrets, registerAccountClient } from "./apiRequest";
+import { isFullAddress, mayCarrySecrets } from "@sdk/addressRule";
+import { $api, ApiRequest, MAX_RETRY_MSG, registerAccountClient } from "./apiRequest";
 import { answered, calls, receivedOn, startApiTest } from "@test/kit/apiTestKit";
 import { MServPath } from "./servPath";
 
