@@ -6,6 +6,18 @@ export function isFullAddress(host: string): boolean {
   return /^https?:\/\//i.test(host);
 }
 
+const BARE_HOST = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
+
+/**
+ * The base address of a host entry: a full address as it stands, a bare host name (port allowed) with the
+ * scheme put in front. Anything else stays as it is, so that the checks below refuse it rather than a
+ * scheme turning it into some other host.
+ */
+export function baseAddress(entry: string, plainHttp: boolean): string {
+  if (isFullAddress(entry) || !BARE_HOST.test(entry)) return entry;
+  return `${plainHttp ? "http://" : "https://"}${entry}`;
+}
+
 function isLoopback(hostname: string): boolean {
   const name = hostname.replace(/^\[|\]$/g, "").toLowerCase();
   return name === "localhost" || name === "::1" || /^127(?:\.\d{1,3}){3}$/.test(name);

@@ -3,7 +3,7 @@ import { mgr as abMgr } from "@framework/ab/ab";
 import { getLang } from "@framework/lang";
 import { addSecret, createLogger } from "@framework/log";
 import { isPlainObject } from "@framework/obj";
-import { isFullAddress, mayCarrySecrets, refusedAddress } from "@sdk/addressRule";
+import { baseAddress, mayCarrySecrets, refusedAddress } from "@sdk/addressRule";
 import { getPackageName } from "@sdk/identity";
 import { newSend, type RoadCallback, type RoadError } from "@sdk/requestRoad";
 import { getTool, type IInitConfig } from "@sdk/state";
@@ -62,8 +62,7 @@ export function getUrlPath(path: string, host?: string, isSdk = false): string |
   const p = path.startsWith("/") ? path : `/${path}`;
   const chosen = currentHost(isSdk) || host;
   if (!chosen) return undefined;
-  if (isFullAddress(chosen)) return chosen + p;
-  return `${initConfig().servIsHttps === false ? "http://" : "https://"}${chosen}${p}`;
+  return baseAddress(chosen, initConfig().servIsHttps === false) + p;
 }
 
 // --- headers ---
