@@ -205,6 +205,13 @@ describe("a host that accepts and never answers", () => {
 });
 
 describe("logs", () => {
+  it("log a reply that is not JSON by its kind and length, never its text", async () => {
+    const { calls } = await send({ raw: "tok-bare-legacy-123456" });
+    expect(calls).toEqual([[{ code: 3 }, undefined]]);
+    expect(env.logText()).not.toContain("tok-bare-legacy-123456");
+    expect(env.logText()).toContain("not JSON (text, 22 characters)");
+  });
+
   it("carry no password, token, signature or code of a body or a reply", async () => {
     const body = { password: "hunter2-secret", sign: "A1B2C3D4E5F6", code: "864213", user: "alice" };
     server.script(PATH, { status: 0, data: { token: "tok-very-secret", nick: "Al" } }, { times: 1 });

@@ -42,7 +42,8 @@ export function jsonParse(text: unknown): any {
   try {
     return JSON.parse(text);
   } catch {
-    log().log("view json decode: ", text);
+    // The text may be a bare token or other secret: its kind and size are enough to diagnose.
+    log().log("view json decode: ", `not JSON (${text.trim() === "" ? "blank" : "text"}, ${text.length} characters)`);
     return {};
   }
 }
