@@ -34,22 +34,18 @@ export function addReportRoutes(kit: RouteKit): void {
     store.report("/user/bi/report/eventToSdk", b);
     return ok();
   });
-  open(
-    "/user/report/role",
-    { deviceId: "text", clid: "scalar", packageName: "text", platform: "text", version: "text", pkVersion: "text", roleId: "scalar?", roleTime: "scalar?", appId: "text" },
-    (ctx) => {
-      store.report("/user/report/role", ctx.body);
+  // Plain reports: kept for the tests to read.
+  const stored = (path: string, shape: FieldSpec) =>
+    open(path, shape, (ctx) => {
+      store.report(path, ctx.body);
       return ok();
-    },
-  );
-  open(
-    "/user/report/error/log",
-    { clid: "scalar", appId: "text", packageName: "text", platform: "text", packageVersion: "text", version: "text", deviceId: "text", errorMsg: "any?", otherMsg: "any?" },
-    (ctx) => {
-      store.report("/user/report/error/log", ctx.body);
-      return ok();
-    },
-  );
+    });
+  stored("/user/report/role", {
+    deviceId: "text", clid: "scalar", packageName: "text", platform: "text", version: "text", pkVersion: "text", roleId: "scalar?", roleTime: "scalar?", appId: "text",
+  });
+  stored("/user/report/error/log", {
+    clid: "scalar", appId: "text", packageName: "text", platform: "text", packageVersion: "text", version: "text", deviceId: "text", errorMsg: "any?", otherMsg: "any?",
+  });
 
   // --- the SDK host's package queries ---
 

@@ -66,13 +66,13 @@ export interface Ctx {
 }
 
 export type Handler = (ctx: Ctx, account: Account) => RouteReply;
-export type OpenHandler = (ctx: Ctx) => RouteReply;
+type OpenHandler = (ctx: Ctx) => RouteReply;
 
 export const ok = (data: unknown = null, msg = "success"): RouteReply => ({ status: STATUS.OK, msg, data });
 export const fail = (status: number, msg: string, data: unknown = null): RouteReply => ({ status, msg, data });
 export const text = (value: unknown): string => (typeof value === "string" ? value : value === undefined || value === null ? "" : String(value));
 
-export const USERNAME_FORM = /^[A-Za-z][A-Za-z0-9_]*$/;
+const USERNAME_FORM = /^[A-Za-z][A-Za-z0-9_]*$/;
 export const SENSITIVE = ["admin", "official", "gm"];
 
 /** The account-name rules: 3010 for the length, 3007 for the form, 3003 when taken. */

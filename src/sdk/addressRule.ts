@@ -45,7 +45,7 @@ export function mayLoadCode(address: string): boolean {
   return isTrustedAddress(address);
 }
 
-export interface RefusedAddress {
+interface RefusedAddress {
   code: "INSECURE_HOST";
   msg: string;
 }

@@ -61,7 +61,7 @@ function asText(value: unknown): string {
 }
 
 /** The message shown for an error status that the caller did not take on. */
-export function statusMessage(reply: IServerResponse): StatusMessage {
+function statusMessage(reply: IServerResponse): StatusMessage {
   const { status, msg } = reply;
   const number = (value: unknown) => ({ number: value });
   switch (typeof status === "string" && status.trim() !== "" ? Number(status) : status) {
@@ -101,7 +101,7 @@ function showMessage(message: StatusMessage, side: string): void {
 }
 
 /** "success", "1" and 1 become 1, "wait" 2, "fail" 0; any other status stays. */
-export function normaliseStatus(status: number | string): number | string {
+function normaliseStatus(status: number | string): number | string {
   if (status === "success" || status === "1" || status === 1) return 1;
   if (status === "wait") return 2;
   if (status === "fail") return 0;

@@ -174,4 +174,3 @@ export const LOGIN_REQUESTS = {
   alLogin: direct(P.alLogin, "failover"),
 };
 
-export type LoginRequests = typeof LOGIN_REQUESTS;

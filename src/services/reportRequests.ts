@@ -15,7 +15,7 @@ import { protectSecrets, refuse, type ApiBody, type ApiCallback } from "./transp
 
 const log = createLogger("ApiRequest");
 
-export const PROTOCOL_TIMEOUT_MS = 10_000;
+const PROTOCOL_TIMEOUT_MS = 10_000;
 
 /** The signed text of the event attributes: name=value pairs in order, values in their plain text form. */
 function attributeText(attrs: ApiBody): string {

@@ -12,7 +12,7 @@ export const log = createLogger("ApiRequest");
 export type StepRequest = (request: ApiBody, callback: ApiCallback) => void;
 
 /** "single": the current account host only; "failover": the account host list; "sdk": the SDK host list. */
-export type Via = "single" | "failover" | "sdk";
+type Via = "single" | "failover" | "sdk";
 
 interface Row {
   path: string;
@@ -106,7 +106,7 @@ export function loginFields(request: ApiBody | undefined): ApiBody {
 const SENSITIVE_LOG_KEY = /sign|token|pass|pwd|code|value|card|identity|secret/i;
 
 /** A body fit for the log: every field that could carry a secret or an identity number is masked. */
-export function loggable(body: ApiBody): ApiBody {
+function loggable(body: ApiBody): ApiBody {
   const out: ApiBody = {};
   for (const [key, value] of Object.entries(body ?? {})) {
     out[key] = SENSITIVE_LOG_KEY.test(key) && isSet(value) ? "***" : value;
