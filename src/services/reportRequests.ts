@@ -1,7 +1,6 @@
 // Reports (errors, roles, statistics events), the configuration queries, and the two requests to full
 // addresses their callers give: agreement documents and the real-name check.
 import { getLang } from "@framework/lang";
-import { createLogger } from "@framework/log";
 import { encode as md5 } from "@framework/md5";
 import { isPlainObject } from "@framework/obj";
 import { clearTimeout, now, setTimeout } from "@framework/timers";
@@ -9,11 +8,11 @@ import { isFullAddress, mayCarrySecrets } from "@sdk/addressRule";
 import { getAppSDKVersion, getAppVersion, getPackageName, getPlatform, getSDKPlatform } from "@sdk/identity";
 import { newSend } from "@sdk/requestRoad";
 import { acSpace } from "@sdk/sdkSpace";
-import { appInfo, base, deviceFields, deviceId, direct, hostPlatform, isSet, orEmpty, post, step, stepWithoutRequest, type RequestClient } from "./requestTable";
+import {
+  appInfo, base, deviceFields, deviceId, direct, hostPlatform, isSet, log, orEmpty, post, step, stepWithoutRequest, type RequestClient,
+} from "./requestTable";
 import { MServPath as P } from "./servPath";
 import { protectSecrets, refuse, type ApiBody, type ApiCallback } from "./transports";
-
-const log = createLogger("ApiRequest");
 
 const PROTOCOL_TIMEOUT_MS = 10_000;
 

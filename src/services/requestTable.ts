@@ -1,12 +1,12 @@
 // The one builder of request methods: each row names a path, a transport and the body it posts; the
 // subject modules hold the rows and the few methods that fit no row.
 import { mgr as abMgr } from "@framework/ab/ab";
-import { createLogger, redact } from "@framework/log";
+import { redact } from "@framework/log";
 import { getAppVersion, getPackageName, getPlatform } from "@sdk/identity";
 import { getTool } from "@sdk/state";
-import { deviceId, type ApiBody, type ApiCallback, type FailoverRequest, type Headers } from "./transports";
+import { deviceId, log, type ApiBody, type ApiCallback, type FailoverRequest, type Headers } from "./transports";
 
-export const log = createLogger("ApiRequest");
+export { log };
 
 /** The step form: a request function kept by its caller and called later. */
 export type StepRequest = (request: ApiBody, callback: ApiCallback) => void;

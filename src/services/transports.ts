@@ -9,7 +9,7 @@ import { newSend, type RoadCallback, type RoadError } from "@sdk/requestRoad";
 import { getTool, type IInitConfig } from "@sdk/state";
 import { getToken } from "@sdk/token";
 
-const log = createLogger("ApiRequest");
+export const log = createLogger("ApiRequest");
 
 export type ApiCallback = RoadCallback;
 export type ApiBody = Record<string, any>;
