@@ -93,7 +93,7 @@ const has = (record: Record<string, unknown>, name: string) => Object.prototype.
 /** The fields an entry of the local account list keeps; anything else the server sends stays out of it. */
 const ACCOUNT_LIST_FIELDS = ["userId", "unionId", "username", "nickname", "roleName", "roleServer", "loginType"] as const;
 // Fields of a login reply that would carry a password (an echo of the request): never handed on or stored.
-const ECHOED_SECRET_FIELD = /pass|pwd|secret|^value$/i;
+const ECHOED_SECRET_FIELD = /passw|pwd|secret|^pass$|^value$/i;
 
 function accountListEntry(record: Record<string, unknown>): ILoginRecord {
   const entry: Record<string, unknown> = {};
