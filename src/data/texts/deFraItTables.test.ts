@@ -6,6 +6,8 @@ import { deepMergeLang } from "./catalogueSetup";
 import { de, de_no_vaqo } from "./de";
 import { deFacts } from "./deFacts";
 import { en } from "./en";
+import { fra, fra_no_vaqo } from "./fra";
+import { fraFacts } from "./fraFacts";
 import { copyTable, keyPaths, textAt, type LangTable } from "./langTable";
 import { checkTextTable } from "./tableCheck";
 import { MASTER_TABLE, type TextTableEntry } from "./textTables";
@@ -14,6 +16,7 @@ import { zh } from "./zh";
 // Loaded on demand in the program; the check takes them straight from their modules.
 const LOCALES: Record<string, TextTableEntry> = {
   de: { facts: deFacts, table: de, overlay: de_no_vaqo },
+  fra: { facts: fraFacts, table: fra, overlay: fra_no_vaqo },
 };
 
 describe("the German, French and Italian tables", () => {
@@ -35,7 +38,10 @@ describe("the check holds each table to its own facts", () => {
     ["the kept brand text overlaid", "de", (_t, o) => setText(o, "logoutPact.tip16", "x"), /logoutPact\.tip16 should keep the brand/],
     ["a copied English text changed", "de", (t) => setText(t, "strong_update_nativeBody", "「500 Barren」"), /strong_update_nativeBody is not en's text/],
     ["a rule's number lost", "de", (t) => setText(t, "logOut.tip7", textAt(t, "logOut.tip7")!.replace("168", "160")), /logOut\.tip7 should state the number 168/],
+    ["a number inside a longer one", "fra", (t) => setText(t, "toast.account_length_illegal", "Le compte doit comporter 16-450 caractères"), /should state the number 6/],
     ["a no-break space made plain", "de", (t) => setText(t, "timeIn", textAt(t, "timeIn")!.replace("\u00a0", " ")), /timeIn holds 3 no-break spaces, stated 4/],
+    ["the brand in a text that should not name it", "fra", (t) => setText(t, "home.login", "Connexion avec un compte Vaqo"), /home\.login names the brand, stated not to/],
+    ["a repeat of the brand lost", "fra", (t) => setText(t, "logoutPact.tip24", textAt(t, "logoutPact.tip24")!.replace(/VAQO(?![\s\S]*VAQO)/, "l'opérateur")), /the brand stands 18 times, stated 19/],
   ];
 
   it.each(cases)("%s (%s)", (_name, locale, change, expected) => {
@@ -50,7 +56,7 @@ describe("the check holds each table to its own facts", () => {
 describe("the tables in the text catalogue", () => {
   beforeEach(() => {
     I18n.$reset();
-    I18n.translations = { zh: copyTable(zh), en: copyTable(en), de: copyTable(de) };
+    I18n.translations = { zh: copyTable(zh), en: copyTable(en), de: copyTable(de), fra: copyTable(fra) };
   });
   afterEach(() => I18n.$reset());
 
@@ -62,7 +68,8 @@ describe("the tables in the text catalogue", () => {
   it("answers a key the locale lacks with the fallback and a key it holds with its own text", () => {
     expect(t("de", "toast.vie_birthday_illegal")).toBe(textAt(en, "toast.vie_birthday_illegal"));
     expect(t("de", "toast.vie_card_illegal")).toBe(textAt(en, "toast.vie_card_illegal"));
-    expect(t("de", "welcome")).toBe(textAt(zh, "welcome"));
+    expect(t("fra", "welcome")).toBe(textAt(zh, "welcome"));
+    expect(t("fra", "toast.email_empty")).toBe(textAt(fra, "toast.email_empty"));
   });
 
   it("fills every occurrence of a repeated placeholder", () => {
@@ -80,6 +87,15 @@ describe("the tables in the text catalogue", () => {
     }
   });
 
+  it("shows both the account and the address of the e-mail reset", () => {
+    for (const locale of ["fra"]) {
+      const filled = getTemplateMsg(t(locale, "changePW.emailTipCode"), { account: "player_one", email: "p1@example.com" });
+      expect(filled).toContain("player_one");
+      expect(filled).toContain("p1@example.com");
+      expect(filled).not.toContain("${");
+    }
+  });
+
   it("keeps the German no-break spaces when filled", () => {
     expect(getTemplateMsg(t("de", "timeIn"), { days: 1, hours: 2, minutes: 5 })).toBe(
       "1Tag(e)\u00a02\u00a0Stunde(n)\u00a05\u00a0Minute(n)",
@@ -94,6 +110,7 @@ describe("the tables in the text catalogue", () => {
   it("joins the code button's countdown with no blank", () => {
     const caption = (locale: string, seconds: number) => `${seconds}s${t(locale, "btn.code_send2")}`;
     expect(caption("de", 59)).toBe("59sVersuche es noch einmal");
+    expect(caption("fra", 59)).toBe("59sRéessayer après ...");
   });
 
   it("shows the German provider caption of the last-login message", () => {
@@ -111,6 +128,8 @@ describe("the brand-free overlays merged over their tables", () => {
     expect(textAt(de, "type.account")).toBe("Konto");
     expect(textAt(de, "placeholder.username_login")).toBe("Bitte geben Sie -Konto/E-Mail ein");
     expect(textAt(de, "logoutPact.tip16")).toContain("VAQO");
+    expect(textAt(merged("fra"), "type.account")).toBe("Compte ");
+    expect(textAt(merged("fra"), "standAlone.tip1")).toBe("Si vous possédez déjà un compte , vous pouvez");
   });
 
   it.each(Object.keys(LOCALES))("changes only the overlay's keys in %s", (locale) => {
