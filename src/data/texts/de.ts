@@ -502,7 +502,7 @@ export const de: LangTable = {
   pwd_reset_email: "Per E-Mail wiederherstellen",
   pwd_reset_cs: "Über den Kundendienst wiederherstellen",
   login_tip: "Sie verwenden ein Gastkonto",
-  login_tip1: ",Ein Gastkonto kann verloren gehen. Wir empfehlen Ihnen, ein Konto und ein Passwort festzulegen oder ein soziales Netzwerk zu binden. Möchten Sie sich weiterhin mit diesem Konto anmelden?",
+  login_tip1: ", ein Gastkonto kann verloren gehen. Wir empfehlen Ihnen, ein Konto und ein Passwort festzulegen oder ein soziales Netzwerk zu binden. Möchten Sie sich weiterhin mit diesem Konto anmelden?",
   login_time_out: "Die Anmeldedaten sind abgelaufen, bitte melden Sie sich erneut an",
   login_third_tip: "Sie melden sich mit einem Drittanbieterkonto an",
   login_third_tip1: ",Wir empfehlen Ihnen, ${loginType} zu binden, um die Sicherheit Ihres Kontos zu erhöhen. Sie können ${loginType} zur Schnellanmeldung verwenden oder mit ${loginType} ein neues Konto erstellen oder sich bei einem neuen Konto anmelden. Möchten Sie sich weiterhin mit diesem Konto anmelden?",

@@ -8,6 +8,8 @@ import { deFacts } from "./deFacts";
 import { en } from "./en";
 import { fra, fra_no_vaqo } from "./fra";
 import { fraFacts } from "./fraFacts";
+import { it as itTable, it_no_vaqo } from "./it";
+import { itFacts } from "./itFacts";
 import { copyTable, keyPaths, textAt, type LangTable } from "./langTable";
 import { checkTextTable } from "./tableCheck";
 import { MASTER_TABLE, type TextTableEntry } from "./textTables";
@@ -17,6 +19,7 @@ import { zh } from "./zh";
 const LOCALES: Record<string, TextTableEntry> = {
   de: { facts: deFacts, table: de, overlay: de_no_vaqo },
   fra: { facts: fraFacts, table: fra, overlay: fra_no_vaqo },
+  it: { facts: itFacts, table: itTable, overlay: it_no_vaqo },
 };
 
 describe("the German, French and Italian tables", () => {
@@ -42,6 +45,7 @@ describe("the check holds each table to its own facts", () => {
     ["a no-break space made plain", "de", (t) => setText(t, "timeIn", textAt(t, "timeIn")!.replace("\u00a0", " ")), /timeIn holds 3 no-break spaces, stated 4/],
     ["the brand in a text that should not name it", "fra", (t) => setText(t, "home.login", "Connexion avec un compte Vaqo"), /home\.login names the brand, stated not to/],
     ["a repeat of the brand lost", "fra", (t) => setText(t, "logoutPact.tip24", textAt(t, "logoutPact.tip24")!.replace(/VAQO(?![\s\S]*VAQO)/, "l'opérateur")), /the brand stands 18 times, stated 19/],
+    ["an Italian closing text no longer English", "it", (t) => setText(t, "logOut.tip13", "Conto alla rovescia:"), /logOut\.tip13 is not en's text/],
   ];
 
   it.each(cases)("%s (%s)", (_name, locale, change, expected) => {
@@ -56,7 +60,7 @@ describe("the check holds each table to its own facts", () => {
 describe("the tables in the text catalogue", () => {
   beforeEach(() => {
     I18n.$reset();
-    I18n.translations = { zh: copyTable(zh), en: copyTable(en), de: copyTable(de), fra: copyTable(fra) };
+    I18n.translations = { zh: copyTable(zh), en: copyTable(en), de: copyTable(de), fra: copyTable(fra), it: copyTable(itTable) };
   });
   afterEach(() => I18n.$reset());
 
@@ -69,7 +73,9 @@ describe("the tables in the text catalogue", () => {
     expect(t("de", "toast.vie_birthday_illegal")).toBe(textAt(en, "toast.vie_birthday_illegal"));
     expect(t("de", "toast.vie_card_illegal")).toBe(textAt(en, "toast.vie_card_illegal"));
     expect(t("fra", "welcome")).toBe(textAt(zh, "welcome"));
-    expect(t("fra", "toast.email_empty")).toBe(textAt(fra, "toast.email_empty"));
+    expect(t("it", "welcome")).toBe(textAt(zh, "welcome"));
+    expect(t("it", "toast.email_empty")).toBe(textAt(itTable, "toast.email_empty"));
+    expect(t("it", "toast.email_empty")).not.toBe(textAt(en, "toast.email_empty"));
   });
 
   it("fills every occurrence of a repeated placeholder", () => {
@@ -88,7 +94,7 @@ describe("the tables in the text catalogue", () => {
   });
 
   it("shows both the account and the address of the e-mail reset", () => {
-    for (const locale of ["fra"]) {
+    for (const locale of ["fra", "it"]) {
       const filled = getTemplateMsg(t(locale, "changePW.emailTipCode"), { account: "player_one", email: "p1@example.com" });
       expect(filled).toContain("player_one");
       expect(filled).toContain("p1@example.com");
@@ -111,6 +117,7 @@ describe("the tables in the text catalogue", () => {
     const caption = (locale: string, seconds: number) => `${seconds}s${t(locale, "btn.code_send2")}`;
     expect(caption("de", 59)).toBe("59sVersuche es noch einmal");
     expect(caption("fra", 59)).toBe("59sRéessayer après ...");
+    expect(caption("it", 59)).toBe("59sRiprova più tardi");
   });
 
   it("shows the German provider caption of the last-login message", () => {
@@ -130,6 +137,8 @@ describe("the brand-free overlays merged over their tables", () => {
     expect(textAt(de, "logoutPact.tip16")).toContain("VAQO");
     expect(textAt(merged("fra"), "type.account")).toBe("Compte ");
     expect(textAt(merged("fra"), "standAlone.tip1")).toBe("Si vous possédez déjà un compte , vous pouvez");
+    expect(textAt(merged("it"), "type.account")).toBe(" account");
+    expect(textAt(merged("it"), "home.login")).toBe("Accedi con  account");
   });
 
   it.each(Object.keys(LOCALES))("changes only the overlay's keys in %s", (locale) => {
