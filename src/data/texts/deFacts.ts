@@ -1,6 +1,7 @@
 // Compiled-in text data.
 import { en } from "./en";
 import { MASTER_ONLY_KEYS } from "./masterKeys";
+import { SHARED_FORMS } from "./sharedForms";
 import { placeholdersLess, type TextTableFacts } from "./tableCheck";
 import { zhFacts } from "./zhFacts";
 
@@ -80,13 +81,7 @@ export const deFacts: TextTableFacts = {
     "sdkMaintenanceHint": "Sehr geehrter Benutzer,  um das System zu optimieren,  wird es derzeit aktualisiert.  Die Aktualisierung wird voraussichtlich 5-10 Minuten  dauern. Bitte versuchen Sie es später noch einmal.",
   },
   forms: {
-    "tip.logout1": { lines: 2 },
-    "email_bind_tip": { lines: 2 },
-    "logOut.tip7": { lines: 3 },
-    "cacheProtocol.content1": { lines: 3 },
-    "tip.no_open": { leadingBlank: true },
-    "email_bind_tip4": { trailingBlank: true },
-    "btn.code_send2": { leadingBlank: false },
+    ...SHARED_FORMS,
     "pc.help_content": { lines: 5, endsWith: "\n", contains: ["1)", "2)", "3)"] },
     "changeDevHelp.cont32": { contains: ["01.03.2021"] },
     "changeDevHelp.cont33": { contains: ["01.03.2021"] },
@@ -97,10 +92,7 @@ export const deFacts: TextTableFacts = {
     "sdkMaintenanceHint": { contains: [",  um", ",  wird", ".  Die", "Minuten  dauern"] },
     "historyLogin.recentLogin": { trailingBlank: true },
   },
-  sameText: [
-    ["btn_yes", "btn.yes"], ["btn_cancel", "btn.cancel"], ["btn_bind", "btn.bind"],
-    ["btn_account_edit", "btn.account_edit"], ["btn_pwd_edit", "btn.pwd_edit"], ["placeholder_code", "placeholder.code"],
-  ],
+  sameText: (zhFacts.sameText ?? []).filter((pair) => pair.every((key) => !lacking.includes(key))),
   copies: { from: "en", table: en, keys: ["btn_strong_next", "strong_update_title_native", "strong_update_native", "strong_update_nativePrefix", "strong_update_nativeBody", "strong_update_nativeSuffix"] },
   rules: { except: [] },
   overlay: {

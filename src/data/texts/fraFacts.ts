@@ -1,6 +1,7 @@
 // Compiled-in text data.
 import { en } from "./en";
 import { MASTER_ONLY_KEYS } from "./masterKeys";
+import { SHARED_FORMS } from "./sharedForms";
 import { placeholdersLess, type TextTableFacts } from "./tableCheck";
 import { zhFacts } from "./zhFacts";
 
@@ -64,22 +65,13 @@ export const fraFacts: TextTableFacts = {
     "sdkMaintenanceHint": "Cher utilisateur, pour une meilleure expérience, le système est en cours de mise à jour. Le processus devrait prendre 5-10 minutes. Veuillez réessayer plus tard.",
   },
   forms: {
-    "tip.logout1": { lines: 2 },
-    "email_bind_tip": { lines: 2 },
-    "logOut.tip7": { lines: 3 },
-    "cacheProtocol.content1": { lines: 3 },
-    "tip.no_open": { leadingBlank: true },
-    "email_bind_tip4": { trailingBlank: true },
-    "btn.code_send2": { leadingBlank: false },
+    ...SHARED_FORMS,
     "pc.help_content": { lines: 4 },
     "changePW.tip": { trailingBlank: true },
     "changeDev.tip6": { trailingBlank: true, contains: ["le compte  ${type}"] },
     "evaluate.text": { trailingBlank: true },
   },
-  sameText: [
-    ["btn_yes", "btn.yes"], ["btn_cancel", "btn.cancel"], ["btn_bind", "btn.bind"],
-    ["btn_account_edit", "btn.account_edit"], ["btn_pwd_edit", "btn.pwd_edit"], ["placeholder_code", "placeholder.code"],
-  ],
+  sameText: (zhFacts.sameText ?? []).filter((pair) => pair.every((key) => !lacking.includes(key))),
   copies: { from: "en", table: en, keys: ["btn_strong_next", "strong_update_title_native", "strong_update_nativePrefix", "strong_update_nativeBody", "strong_update_nativeSuffix"] },
   rules: { except: [] },
   overlay: {

@@ -1,6 +1,7 @@
 // Compiled-in text data.
 import { en } from "./en";
 import { MASTER_ONLY_KEYS } from "./masterKeys";
+import { SHARED_FORMS } from "./sharedForms";
 import { placeholdersLess, type TextTableFacts } from "./tableCheck";
 import { zhFacts } from "./zhFacts";
 
@@ -60,13 +61,7 @@ export const itFacts: TextTableFacts = {
     "sdkMaintenanceHint": "Gentile utente, per una migliore esperienza, il sistema è in fase di aggiornamento. Il processo dovrebbe durare 5-10 minuti. Per favore riprova più tardi.",
   },
   forms: {
-    "tip.logout1": { lines: 2 },
-    "email_bind_tip": { lines: 2 },
-    "logOut.tip7": { lines: 3 },
-    "cacheProtocol.content1": { lines: 3 },
-    "tip.no_open": { leadingBlank: true },
-    "email_bind_tip4": { trailingBlank: true },
-    "btn.code_send2": { leadingBlank: false },
+    ...SHARED_FORMS,
     "pc.help_content": { lines: 4 },
     "email_bind_tip3": { trailingBlank: true },
     "home.login_account1": { leadingBlank: true },
@@ -79,10 +74,7 @@ export const itFacts: TextTableFacts = {
     "tip.sign_in": { endsWith: "VaqoNetwork" },
     "placeholder.username_login": { endsWith: "VaqoNetwork" },
   },
-  sameText: [
-    ["btn_yes", "btn.yes"], ["btn_cancel", "btn.cancel"], ["btn_bind", "btn.bind"],
-    ["btn_account_edit", "btn.account_edit"], ["btn_pwd_edit", "btn.pwd_edit"], ["placeholder_code", "placeholder.code"],
-  ],
+  sameText: (zhFacts.sameText ?? []).filter((pair) => pair.every((key) => !lacking.includes(key))),
   copies: { from: "en", table: en, keys: ["logOut.tip", "logOut.ok", "logOut.bindEmail", "logOut.bindPhone", "logOut.tip1", "logOut.tip2", "logOut.tip3", "logOut.tip4", "logOut.tip5", "logOut.tip6", "logOut.tip7", "logOut.tip8", "logOut.tip9", "logOut.tip10", "logOut.tip11", "logOut.tip12", "logOut.tip13", "logOut.tip14", "logOut.tip15", "logoutPact.tip1", "logoutPact.tip2", "logoutPact.tip3", "logoutPact.tip4", "logoutPact.tip5", "logoutPact.tip6", "logoutPact.tip7", "logoutPact.tip8", "logoutPact.tip9", "logoutPact.tip10", "logoutPact.tip11", "logoutPact.tip12", "logoutPact.tip13", "logoutPact.tip14", "logoutPact.tip15", "logoutPact.tip16", "logoutPact.tip17", "logoutPact.tip18", "logoutPact.tip19", "logoutPact.tip20", "logoutPact.tip21", "logoutPact.tip22", "logoutPact.tip23", "logoutPact.tip24", "btn_strong_next", "strong_update_title_native", "strong_update_native", "strong_update_nativePrefix", "strong_update_nativeBody", "strong_update_nativeSuffix", "netError20001", "logoutPhoneBindTip", "logoutEmailBindTip", "timeIn"] },
   rules: { except: ["tip.order"] },
   overlay: {
