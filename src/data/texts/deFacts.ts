@@ -3,6 +3,7 @@ import { en } from "./en";
 import { MASTER_ONLY_KEYS } from "./masterKeys";
 import { SHARED_FORMS } from "./sharedForms";
 import { placeholdersLess, type TextTableFacts } from "./tableCheck";
+import { zh } from "./zh";
 import { zhFacts } from "./zhFacts";
 
 const lacking = [...MASTER_ONLY_KEYS, "home.login_taptap", "toast.vie_card_illegal", "toast.vie_birthday_illegal", "bindPhone.verifyEmailTip"];
@@ -93,7 +94,10 @@ export const deFacts: TextTableFacts = {
     "historyLogin.recentLogin": { trailingBlank: true },
   },
   sameText: (zhFacts.sameText ?? []).filter((pair) => pair.every((key) => !lacking.includes(key))),
-  copies: { from: "en", table: en, keys: ["btn_strong_next", "strong_update_title_native", "strong_update_native", "strong_update_nativePrefix", "strong_update_nativeBody", "strong_update_nativeSuffix"] },
+  copies: [
+    { from: "en", table: en, keys: ["btn_strong_next", "strong_update_title_native", "strong_update_native", "strong_update_nativePrefix", "strong_update_nativeBody", "strong_update_nativeSuffix"] },
+    { from: "zh", table: zh, keys: ["imageCode.charactertitle", "imageCode.swipetitle", "imageCode.rotatetitle"] },
+  ],
   rules: { except: [] },
   overlay: {
     total: 20,

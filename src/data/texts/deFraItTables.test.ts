@@ -45,6 +45,7 @@ describe("the check holds each table to its own facts", () => {
     ["a no-break space made plain", "de", (t) => setText(t, "timeIn", textAt(t, "timeIn")!.replace("\u00a0", " ")), /timeIn holds 3 no-break spaces, stated 4/],
     ["the brand in a text that should not name it", "fra", (t) => setText(t, "home.login", "Connexion avec un compte Vaqo"), /home\.login names the brand, stated not to/],
     ["a repeat of the brand lost", "fra", (t) => setText(t, "logoutPact.tip24", textAt(t, "logoutPact.tip24")!.replace(/VAQO(?![\s\S]*VAQO)/, "l'opérateur")), /the brand stands 18 times, stated 19/],
+    ["a provider name other than the master's", "fra", (t) => setText(t, "type.huawei", "HUAWEI"), /type\.huawei is not zh's text/],
     ["an Italian closing text no longer English", "it", (t) => setText(t, "logOut.tip13", "Conto alla rovescia:"), /logOut\.tip13 is not en's text/],
   ];
 

@@ -3,6 +3,7 @@ import { en } from "./en";
 import { MASTER_ONLY_KEYS } from "./masterKeys";
 import { SHARED_FORMS } from "./sharedForms";
 import { placeholdersLess, type TextTableFacts } from "./tableCheck";
+import { zh } from "./zh";
 import { zhFacts } from "./zhFacts";
 
 const lacking = [...MASTER_ONLY_KEYS, "home.login_taptap", "bindPhone.verifyEmailTip"];
@@ -72,7 +73,10 @@ export const fraFacts: TextTableFacts = {
     "evaluate.text": { trailingBlank: true },
   },
   sameText: (zhFacts.sameText ?? []).filter((pair) => pair.every((key) => !lacking.includes(key))),
-  copies: { from: "en", table: en, keys: ["btn_strong_next", "strong_update_title_native", "strong_update_nativePrefix", "strong_update_nativeBody", "strong_update_nativeSuffix"] },
+  copies: [
+    { from: "en", table: en, keys: ["btn_strong_next", "strong_update_title_native", "strong_update_nativePrefix", "strong_update_nativeBody", "strong_update_nativeSuffix"] },
+    { from: "zh", table: zh, keys: ["imageCode.charactertitle", "imageCode.swipetitle", "imageCode.rotatetitle", "type.facebook", "type.weChat", "type.wechat", "type.google", "type.apple", "type.line", "type.vk", "type.VK", "type.twitter", "type.huawei", "type.amazon"] },
+  ],
   rules: { except: [] },
   overlay: {
     total: 17,

@@ -3,6 +3,7 @@ import { en } from "./en";
 import { MASTER_ONLY_KEYS } from "./masterKeys";
 import { SHARED_FORMS } from "./sharedForms";
 import { placeholdersLess, type TextTableFacts } from "./tableCheck";
+import { zh } from "./zh";
 import { zhFacts } from "./zhFacts";
 
 const lacking = [...MASTER_ONLY_KEYS, "home.login_taptap", "bindPhone.verifyEmailTip"];
@@ -75,7 +76,10 @@ export const itFacts: TextTableFacts = {
     "placeholder.username_login": { endsWith: "VaqoNetwork" },
   },
   sameText: (zhFacts.sameText ?? []).filter((pair) => pair.every((key) => !lacking.includes(key))),
-  copies: { from: "en", table: en, keys: ["logOut.tip", "logOut.ok", "logOut.bindEmail", "logOut.bindPhone", "logOut.tip1", "logOut.tip2", "logOut.tip3", "logOut.tip4", "logOut.tip5", "logOut.tip6", "logOut.tip7", "logOut.tip8", "logOut.tip9", "logOut.tip10", "logOut.tip11", "logOut.tip12", "logOut.tip13", "logOut.tip14", "logOut.tip15", "logoutPact.tip1", "logoutPact.tip2", "logoutPact.tip3", "logoutPact.tip4", "logoutPact.tip5", "logoutPact.tip6", "logoutPact.tip7", "logoutPact.tip8", "logoutPact.tip9", "logoutPact.tip10", "logoutPact.tip11", "logoutPact.tip12", "logoutPact.tip13", "logoutPact.tip14", "logoutPact.tip15", "logoutPact.tip16", "logoutPact.tip17", "logoutPact.tip18", "logoutPact.tip19", "logoutPact.tip20", "logoutPact.tip21", "logoutPact.tip22", "logoutPact.tip23", "logoutPact.tip24", "btn_strong_next", "strong_update_title_native", "strong_update_native", "strong_update_nativePrefix", "strong_update_nativeBody", "strong_update_nativeSuffix", "netError20001", "logoutPhoneBindTip", "logoutEmailBindTip", "timeIn"] },
+  copies: [
+    { from: "en", table: en, keys: ["logOut.tip", "logOut.ok", "logOut.bindEmail", "logOut.bindPhone", "logOut.tip1", "logOut.tip2", "logOut.tip3", "logOut.tip4", "logOut.tip5", "logOut.tip6", "logOut.tip7", "logOut.tip8", "logOut.tip9", "logOut.tip10", "logOut.tip11", "logOut.tip12", "logOut.tip13", "logOut.tip14", "logOut.tip15", "logoutPact.tip1", "logoutPact.tip2", "logoutPact.tip3", "logoutPact.tip4", "logoutPact.tip5", "logoutPact.tip6", "logoutPact.tip7", "logoutPact.tip8", "logoutPact.tip9", "logoutPact.tip10", "logoutPact.tip11", "logoutPact.tip12", "logoutPact.tip13", "logoutPact.tip14", "logoutPact.tip15", "logoutPact.tip16", "logoutPact.tip17", "logoutPact.tip18", "logoutPact.tip19", "logoutPact.tip20", "logoutPact.tip21", "logoutPact.tip22", "logoutPact.tip23", "logoutPact.tip24", "btn_strong_next", "strong_update_title_native", "strong_update_native", "strong_update_nativePrefix", "strong_update_nativeBody", "strong_update_nativeSuffix", "netError20001", "logoutPhoneBindTip", "logoutEmailBindTip", "timeIn"] },
+    { from: "zh", table: zh, keys: ["imageCode.charactertitle", "imageCode.swipetitle", "imageCode.rotatetitle", "type.facebook", "type.weChat", "type.wechat", "type.google", "type.apple", "type.line", "type.vk", "type.VK", "type.twitter", "type.huawei", "type.amazon"] },
+  ],
   rules: { except: ["tip.order"] },
   overlay: {
     total: 19,

@@ -53,7 +53,7 @@ export interface TextTableFacts {
   /** Pairs of keys stated to hold the same text. */
   sameText?: ReadonlyArray<readonly [string, string]>;
   /** Texts stated to be another table's, unchanged. */
-  copies?: { from: string; table: LangTable; keys: readonly string[] };
+  copies?: ReadonlyArray<{ from: string; table: LangTable; keys: readonly string[] }>;
   /** Check the numbers of `RULE_NUMBERS`, less the keys that state them otherwise (in words). */
   rules?: { except: readonly string[] };
   overlay: {
@@ -225,8 +225,7 @@ export function checkTextTable(facts: TextTableFacts, table: LangTable, overlay:
       out.push(`${name}: ${path} holds ${count(" ")} plain blanks, stated ${form.plainBlanks}`);
     }
   }
-  if (facts.copies) {
-    const { from, table: source, keys } = facts.copies;
+  for (const { from, table: source, keys } of facts.copies ?? []) {
     for (const path of keys) {
       const own = textAt(table, path);
       if (own === undefined || own !== textAt(source, path)) out.push(`${name}: ${path} is not ${from}'s text`);
