@@ -107,11 +107,12 @@ describe("the tables in the text catalogue", () => {
     expect(getTemplateMsg(t("de", "timeIn"), { days: 1, hours: 2, minutes: 5 })).toBe(
       "1Tag(e)\u00a02\u00a0Stunde(n)\u00a05\u00a0Minute(n)",
     );
-    const tip = getTemplateMsg(t("de", "logoutPhoneBindTip"), { name: "86 13800000000" });
-    const beforeValue = tip.slice(0, tip.indexOf("+86"));
-    expect(tip.replace("86 13800000000", "").split("\u00a0").length - 1).toBe(12);
-    expect(beforeValue).not.toContain(" ");
-    expect(tip.slice(tip.indexOf("13800000000") + 11)).not.toContain(" ");
+    for (const key of ["logoutPhoneBindTip", "logoutEmailBindTip"]) {
+      const tip = getTemplateMsg(t("de", key), { name: "8613800000000" });
+      expect(tip).toContain("8613800000000");
+      expect(tip.split("\u00a0").length - 1, key).toBe(12);
+      expect(tip, key).not.toContain(" ");
+    }
   });
 
   it("joins the code button's countdown with no blank", () => {
