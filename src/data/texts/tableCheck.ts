@@ -11,7 +11,31 @@ export interface TextForm {
   endsWith?: string;
   /** Pieces the text must hold, such as the numbers of a rule it states. */
   contains?: readonly string[];
+  noBreakSpaces?: number;
+  /** Plain blanks (U+0020) in the text. */
+  plainBlanks?: number;
 }
+
+/**
+ * The numbers the master's rule texts state (limits, periods, sizes): a table that holds the key states
+ * the same numbers in it.
+ */
+export const RULE_NUMBERS: Readonly<Record<string, readonly string[]>> = {
+  accTip: ["6", "45"],
+  "placeholder.username_register": ["6", "45"],
+  "toast.account_illegal": ["6", "45"],
+  "toast.account_length_illegal": ["6", "45"],
+  "toast.pwd_illegal": ["6", "20"],
+  "toast.vie_birthday_illegal": ["18"],
+  "placeholder.verifyed_card_number": ["18"],
+  "toast.image_too_large": ["5"],
+  "tip.order": ["3"],
+  "logOut.tip7": ["7", "168", "24"],
+  sdkMaintenanceHint: ["5", "10"],
+  strong_update_native: ["500"],
+  strong_update_nativeBody: ["500"],
+  "migrateAccount.toast4": ["8"],
+};
 
 export interface TextTableFacts {
   locale: string;
@@ -28,6 +52,10 @@ export interface TextTableFacts {
   forms?: Readonly<Record<string, TextForm>>;
   /** Pairs of keys stated to hold the same text. */
   sameText?: ReadonlyArray<readonly [string, string]>;
+  /** Texts stated to be another table's, unchanged. */
+  copies?: ReadonlyArray<{ from: string; table: LangTable; keys: readonly string[] }>;
+  /** Check the numbers of `RULE_NUMBERS`, less the keys that state them otherwise (in words). */
+  rules?: { except: readonly string[] };
   overlay: {
     total: number;
     groups?: Readonly<Record<string, number>>;
@@ -37,7 +65,29 @@ export interface TextTableFacts {
    * Brand words: `texts` table texts name one; the overlay gives every one of them except `kept`
    * with the words deleted, and changes nothing else.
    */
-  brand?: { words: readonly string[]; texts: number; kept: readonly string[] };
+  brand?: {
+    words: readonly string[];
+    texts: number;
+    kept: readonly string[];
+    /** The texts that name the brand, exactly, where the locale lists them. */
+    keys?: readonly string[];
+    /** How often the words stand in the table, counting repeats within a text. */
+    occurrences?: number;
+    /** Keys whose overlay text deletes these pieces instead of `words`. */
+    strip?: Readonly<Record<string, readonly string[]>>;
+  };
+}
+
+/** The master's stated placeholders less the keys a table lacks. */
+export function placeholdersLess(
+  stated: Readonly<Record<string, readonly string[]>>,
+  lacking: readonly string[],
+): Record<string, readonly string[]> {
+  return Object.fromEntries(Object.entries(stated).filter(([key]) => !lacking.includes(key)));
+}
+
+function standsAlone(text: string, num: string): boolean {
+  return new RegExp(`(^|\\D)${num}(\\D|$)`).test(text);
 }
 
 const PLACEHOLDER = /\$\{([A-Za-z_][A-Za-z0-9_]*)\}/g;
@@ -167,6 +217,26 @@ export function checkTextTable(facts: TextTableFacts, table: LangTable, overlay:
     for (const piece of form.contains ?? []) {
       if (!text.includes(piece)) out.push(`${name}: ${path} should hold ${JSON.stringify(piece)}`);
     }
+    const count = (c: string) => text.split(c).length - 1;
+    if (form.noBreakSpaces !== undefined && count("\u00a0") !== form.noBreakSpaces) {
+      out.push(`${name}: ${path} holds ${count("\u00a0")} no-break spaces, stated ${form.noBreakSpaces}`);
+    }
+    if (form.plainBlanks !== undefined && count(" ") !== form.plainBlanks) {
+      out.push(`${name}: ${path} holds ${count(" ")} plain blanks, stated ${form.plainBlanks}`);
+    }
+  }
+  for (const { from, table: source, keys } of facts.copies ?? []) {
+    for (const path of keys) {
+      const own = textAt(table, path);
+      if (own === undefined || own !== textAt(source, path)) out.push(`${name}: ${path} is not ${from}'s text`);
+    }
+  }
+  if (facts.rules) {
+    for (const [path, nums] of Object.entries(RULE_NUMBERS)) {
+      const text = textAt(table, path);
+      if (text === undefined || facts.rules.except.includes(path)) continue;
+      for (const n of nums) if (!standsAlone(text, n)) out.push(`${name}: ${path} should state the number ${n}`);
+    }
   }
   for (const [a, b] of facts.sameText ?? []) {
     if (textAt(table, a) !== textAt(table, b)) out.push(`${name}: ${a} and ${b} should hold the same text`);
@@ -199,6 +269,15 @@ export function checkTextTable(facts: TextTableFacts, table: LangTable, overlay:
     const names = (text: string) => words.some((w) => text.includes(w));
     const branded = paths.filter((p) => names(textAt(table, p)!));
     if (branded.length !== facts.brand.texts) out.push(`${name}: ${branded.length} texts name the brand, stated ${facts.brand.texts}`);
+    if (facts.brand.keys) {
+      const stated = new Set(facts.brand.keys);
+      for (const p of branded) if (!stated.has(p)) out.push(`${name}: ${p} names the brand, stated not to`);
+      for (const p of stated) if (!branded.includes(p)) out.push(`${name}: ${p} should name the brand`);
+    }
+    if (facts.brand.occurrences !== undefined) {
+      const times = paths.reduce((n, p) => n + words.reduce((m, w) => m + textAt(table, p)!.split(w).length - 1, 0), 0);
+      if (times !== facts.brand.occurrences) out.push(`${name}: the brand stands ${times} times, stated ${facts.brand.occurrences}`);
+    }
     const ovSet = new Set(ovPaths);
     for (const p of kept) if (ovSet.has(p)) out.push(`${ovName}: ${p} should keep the brand`);
     for (const p of branded) if (!kept.includes(p) && !ovSet.has(p)) out.push(`${ovName}: lacks the brand-free ${p}`);
@@ -206,7 +285,7 @@ export function checkTextTable(facts: TextTableFacts, table: LangTable, overlay:
       const base = textAt(table, p);
       if (base === undefined) continue;
       const text = textAt(overlay, p)!;
-      const stripped = words.reduce((t, w) => t.split(w).join(""), base);
+      const stripped = (facts.brand.strip?.[p] ?? words).reduce((t, w) => t.split(w).join(""), base);
       if (text !== stripped) out.push(`${ovName}: ${p} is not the table's text less the brand`);
     }
   }
