@@ -11,6 +11,8 @@ export interface TextForm {
   endsWith?: string;
   /** Pieces the text must hold, such as the numbers of a rule it states. */
   contains?: readonly string[];
+  /** The kind of digits the text writes its numbers in. */
+  digits?: "ascii" | "arabic-indic" | "both";
 }
 
 export interface TextTableFacts {
@@ -31,13 +33,44 @@ export interface TextTableFacts {
   overlay: {
     total: number;
     groups?: Readonly<Record<string, number>>;
+    /** The overlay's key paths, where they are stated one by one. */
+    keys?: readonly string[];
     quoted?: Readonly<Record<string, string>>;
   };
   /**
    * Brand words: `texts` table texts name one; the overlay gives every one of them except `kept`
-   * with the words deleted, and changes nothing else.
+   * with the words deleted, and changes nothing else. `keys` names the brand texts where they are stated;
+   * `strip` is what the overlay deletes, in order, where that is not just the words.
    */
-  brand?: { words: readonly string[]; texts: number; kept: readonly string[] };
+  brand?: { words: readonly string[]; texts: number; kept: readonly string[]; keys?: readonly string[]; strip?: readonly string[] };
+}
+
+/** Master texts stating a rule's numbers; every table writes the same numbers in the same keys. */
+export const RULE_KEYS: readonly string[] = [
+  "accTip", "placeholder.username_register", "toast.account_illegal", "toast.account_length_illegal",
+  "toast.pwd_illegal", "toast.vie_birthday_illegal", "placeholder.verifyed_card_number", "toast.image_too_large",
+  "tip.order", "logOut.tip7", "logOut.tip12", "sdkMaintenanceHint", "strong_update_native",
+  "strong_update_nativePrefix", "strong_update_nativeBody", "strong_update_nativeSuffix", "migrateAccount.toast4",
+];
+
+const ASCII_DIGITS = /[0-9]/;
+const ARABIC_INDIC_DIGITS = /[\u0660-\u0669]/;
+
+/** The numbers a text writes, ASCII and Arabic-Indic digits alike, as values. */
+export function numbersOf(text: string): number[] {
+  return [...text.matchAll(/[0-9\u0660-\u0669]+/g)].map((m) =>
+    Number([...m[0]].map((c) => (c >= "0" && c <= "9" ? c : String(c.charCodeAt(0) - 0x0660))).join("")),
+  );
+}
+
+function digitKind(text: string): TextForm["digits"] | "none" {
+  const ascii = ASCII_DIGITS.test(text);
+  const indic = ARABIC_INDIC_DIGITS.test(text);
+  return ascii && indic ? "both" : ascii ? "ascii" : indic ? "arabic-indic" : "none";
+}
+
+function sameSet(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && [...a].sort().join("\n") === [...b].sort().join("\n");
 }
 
 const PLACEHOLDER = /\$\{([A-Za-z_][A-Za-z0-9_]*)\}/g;
@@ -167,6 +200,22 @@ export function checkTextTable(facts: TextTableFacts, table: LangTable, overlay:
     for (const piece of form.contains ?? []) {
       if (!text.includes(piece)) out.push(`${name}: ${path} should hold ${JSON.stringify(piece)}`);
     }
+    if (form.digits !== undefined && digitKind(text) !== form.digits) {
+      out.push(`${name}: ${path} writes ${digitKind(text)} digits, stated ${form.digits}`);
+    }
+  }
+
+  // a rule's numbers stand in the key that states it, whatever digits write them
+  for (const path of RULE_KEYS) {
+    const text = textAt(table, path);
+    const ref = textAt(master, path);
+    if (text === undefined || ref === undefined) continue;
+    const left = numbersOf(text);
+    for (const n of numbersOf(ref)) {
+      const at = left.indexOf(n);
+      if (at < 0) out.push(`${name}: ${path} lacks the master's number ${n}`);
+      else left.splice(at, 1);
+    }
   }
   for (const [a, b] of facts.sameText ?? []) {
     if (textAt(table, a) !== textAt(table, b)) out.push(`${name}: ${a} and ${b} should hold the same text`);
@@ -189,6 +238,7 @@ export function checkTextTable(facts: TextTableFacts, table: LangTable, overlay:
   const ovSizes = sizesOf(overlay);
   if (ovSizes.total !== facts.overlay.total) out.push(`${ovName}: ${ovSizes.total} texts, stated ${facts.overlay.total}`);
   if (facts.overlay.groups) out.push(...compareGroups(ovName, ovSizes.groups, facts.overlay.groups));
+  if (facts.overlay.keys && !sameSet(ovPaths, facts.overlay.keys)) out.push(`${ovName}: keys differ from the stated ones`);
   for (const [path, text] of Object.entries(facts.overlay.quoted ?? {})) {
     const own = textAt(overlay, path);
     if (own !== text) out.push(`${ovName}: ${path} is ${JSON.stringify(own)}, stated ${JSON.stringify(text)}`);
@@ -199,6 +249,12 @@ export function checkTextTable(facts: TextTableFacts, table: LangTable, overlay:
     const names = (text: string) => words.some((w) => text.includes(w));
     const branded = paths.filter((p) => names(textAt(table, p)!));
     if (branded.length !== facts.brand.texts) out.push(`${name}: ${branded.length} texts name the brand, stated ${facts.brand.texts}`);
+    if (facts.brand.keys && !sameSet(branded, facts.brand.keys)) {
+      const stated = new Set(facts.brand.keys);
+      const odd = [...branded.filter((p) => !stated.has(p)), ...facts.brand.keys.filter((p) => !branded.includes(p))];
+      out.push(`${name}: the brand stands in other keys than stated: ${odd.join(", ")}`);
+    }
+    const strip = facts.brand.strip ?? words;
     const ovSet = new Set(ovPaths);
     for (const p of kept) if (ovSet.has(p)) out.push(`${ovName}: ${p} should keep the brand`);
     for (const p of branded) if (!kept.includes(p) && !ovSet.has(p)) out.push(`${ovName}: lacks the brand-free ${p}`);
@@ -206,8 +262,9 @@ export function checkTextTable(facts: TextTableFacts, table: LangTable, overlay:
       const base = textAt(table, p);
       if (base === undefined) continue;
       const text = textAt(overlay, p)!;
-      const stripped = words.reduce((t, w) => t.split(w).join(""), base);
+      const stripped = strip.reduce((t, w) => t.split(w).join(""), base);
       if (text !== stripped) out.push(`${ovName}: ${p} is not the table's text less the brand`);
+      if ([...words, ...strip].some((w) => text.includes(w))) out.push(`${ovName}: ${p} still names the brand`);
     }
   }
   return out;

@@ -1,13 +1,18 @@
 import { ns, resetNamespaces } from "@framework/globals";
 
+import { cht, cht_no_vaqo } from "./cht";
+import { chtFacts } from "./chtFacts";
 import { copyTable, textAt, type LangTable } from "./langTable";
 import { checkTextTable } from "./tableCheck";
-import { MASTER_TABLE, TEXT_TABLES, registerTextTables, resetTextTables } from "./textTables";
+import { MASTER_TABLE, TEXT_TABLES, registerTextTables, resetTextTables, type TextTableEntry } from "./textTables";
 
 const [master] = TEXT_TABLES;
 
+// Tables loaded on demand are checked here too, without joining the registered list.
+const CHECKED: readonly TextTableEntry[] = [...TEXT_TABLES, { facts: chtFacts, table: cht, overlay: cht_no_vaqo }];
+
 describe("every UI text table", () => {
-  it.each(TEXT_TABLES.map((e) => [e.facts.locale, e] as const))("%s passes its checks", (_locale, entry) => {
+  it.each(CHECKED.map((e) => [e.facts.locale, e] as const))("%s passes its checks", (_locale, entry) => {
     expect(checkTextTable(entry.facts, entry.table, entry.overlay, MASTER_TABLE)).toEqual([]);
   });
 });
