@@ -2,6 +2,8 @@ import { ns, resetNamespaces } from "@framework/globals";
 
 import { cht, cht_no_vaqo } from "./cht";
 import { chtFacts } from "./chtFacts";
+import { idn, idn_no_vaqo } from "./idn";
+import { idnFacts } from "./idnFacts";
 import { copyTable, textAt, type LangTable } from "./langTable";
 import { checkTextTable } from "./tableCheck";
 import { MASTER_TABLE, TEXT_TABLES, registerTextTables, resetTextTables, type TextTableEntry } from "./textTables";
@@ -9,7 +11,11 @@ import { MASTER_TABLE, TEXT_TABLES, registerTextTables, resetTextTables, type Te
 const [master] = TEXT_TABLES;
 
 // Tables loaded on demand are checked here too, without joining the registered list.
-const CHECKED: readonly TextTableEntry[] = [...TEXT_TABLES, { facts: chtFacts, table: cht, overlay: cht_no_vaqo }];
+const CHECKED: readonly TextTableEntry[] = [
+  ...TEXT_TABLES,
+  { facts: chtFacts, table: cht, overlay: cht_no_vaqo },
+  { facts: idnFacts, table: idn, overlay: idn_no_vaqo },
+];
 
 describe("every UI text table", () => {
   it.each(CHECKED.map((e) => [e.facts.locale, e] as const))("%s passes its checks", (_locale, entry) => {
