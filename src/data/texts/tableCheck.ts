@@ -28,6 +28,8 @@ export interface TextTableFacts {
   /** Texts stated word for word. */
   quoted: Readonly<Record<string, string>>;
   forms?: Readonly<Record<string, TextForm>>;
+  /** Exactly the keys whose texts hold line breaks, where the locale states them. */
+  multiline?: readonly string[];
   /** Pairs of keys stated to hold the same text. */
   sameText?: ReadonlyArray<readonly [string, string]>;
   overlay: {
@@ -42,7 +44,15 @@ export interface TextTableFacts {
    * with the words deleted, and changes nothing else. `keys` names the brand texts where they are stated;
    * `strip` is what the overlay deletes, in order, where that is not just the words.
    */
-  brand?: { words: readonly string[]; texts: number; kept: readonly string[]; keys?: readonly string[]; strip?: readonly string[] };
+  brand?: {
+    words: readonly string[];
+    texts: number;
+    /** How often the words stand in all, where stated. */
+    occurrences?: number;
+    kept: readonly string[];
+    keys?: readonly string[];
+    strip?: readonly string[];
+  };
 }
 
 /** Master texts stating a rule's numbers; every table writes the same numbers in the same keys. */
@@ -205,6 +215,11 @@ export function checkTextTable(facts: TextTableFacts, table: LangTable, overlay:
     }
   }
 
+  if (facts.multiline) {
+    const broken = paths.filter((p) => textAt(table, p)!.includes("\n"));
+    if (!sameSet(broken, facts.multiline)) out.push(`${name}: line breaks stand in ${broken.join(", ")}, stated ${facts.multiline.join(", ")}`);
+  }
+
   // a rule's numbers stand in the key that states it, whatever digits write them
   for (const path of RULE_KEYS) {
     const text = textAt(table, path);
@@ -253,6 +268,10 @@ export function checkTextTable(facts: TextTableFacts, table: LangTable, overlay:
       const stated = new Set(facts.brand.keys);
       const odd = [...branded.filter((p) => !stated.has(p)), ...facts.brand.keys.filter((p) => !branded.includes(p))];
       out.push(`${name}: the brand stands in other keys than stated: ${odd.join(", ")}`);
+    }
+    if (facts.brand.occurrences !== undefined) {
+      const n = paths.reduce((sum, p) => sum + words.reduce((k, w) => k + textAt(table, p)!.split(w).length - 1, 0), 0);
+      if (n !== facts.brand.occurrences) out.push(`${name}: the brand stands ${n} times, stated ${facts.brand.occurrences}`);
     }
     const strip = facts.brand.strip ?? words;
     const ovSet = new Set(ovPaths);
