@@ -89,6 +89,7 @@ export const araFacts: TextTableFacts = {
     "toast.openFileCameraTipPrefix": { leadingBlank: true, trailingBlank: true },
   },
   multiline: ["email_bind_tip", "pc.help_content", "cacheProtocol.content1", "logOut.tip7"],
+  noBreakSpaces: [],
   overlay: {
     total: 16,
     groups: { tip: 4, placeholder: 1, home: 2, type: 1, historyLogin: 1, changeAcc: 1, logoutPact: 6 },

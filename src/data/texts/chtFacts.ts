@@ -101,6 +101,7 @@ export const chtFacts: TextTableFacts = {
     "strong_update_nativeSuffix": { trailingBlank: true },
   },
   multiline: ["tip.logout1", "email_bind_tip", "logOut.tip7", "pc.help_content", "cacheProtocol.content1"],
+  noBreakSpaces: ["logoutPhoneBindTip", "logoutEmailBindTip"],
   overlay: {
     total: 16,
     groups: { tip: 4, placeholder: 1, home: 2, type: 1, historyLogin: 1, changeAcc: 1, logoutPact: 6 },

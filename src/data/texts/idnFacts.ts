@@ -105,6 +105,7 @@ export const idnFacts: TextTableFacts = {
     "toast.openFileCameraTipPrefix": { trailingBlank: true },
   },
   multiline: ["tip.logout1", "email_bind_tip", "logOut.tip7", "pc.help_content", "cacheProtocol.content1"],
+  noBreakSpaces: ["phoneLogin.tip"],
   overlay: {
     total: 20,
     groups: { tip: 6, placeholder: 1, home: 3, type: 1, historyLogin: 1, changeAcc: 1, standAlone: 1, logoutPact: 6 },

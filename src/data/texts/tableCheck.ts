@@ -30,6 +30,8 @@ export interface TextTableFacts {
   forms?: Readonly<Record<string, TextForm>>;
   /** Exactly the keys whose texts hold line breaks, where the locale states them. */
   multiline?: readonly string[];
+  /** Exactly the keys whose texts hold a no-break space, where the locale states them. */
+  noBreakSpaces?: readonly string[];
   /** Pairs of keys stated to hold the same text. */
   sameText?: ReadonlyArray<readonly [string, string]>;
   overlay: {
@@ -218,6 +220,11 @@ export function checkTextTable(facts: TextTableFacts, table: LangTable, overlay:
   if (facts.multiline) {
     const broken = paths.filter((p) => textAt(table, p)!.includes("\n"));
     if (!sameSet(broken, facts.multiline)) out.push(`${name}: line breaks stand in ${broken.join(", ")}, stated ${facts.multiline.join(", ")}`);
+  }
+
+  if (facts.noBreakSpaces) {
+    const held = paths.filter((p) => textAt(table, p)!.includes("\u00a0"));
+    if (!sameSet(held, facts.noBreakSpaces)) out.push(`${name}: no-break spaces stand in ${held.join(", ")}, stated ${facts.noBreakSpaces.join(", ")}`);
   }
 
   // a rule's numbers stand in the key that states it, whatever digits write them

@@ -89,6 +89,7 @@ describe("the check finds faults in a locale's stated forms", () => {
     ["a rule's Arabic-Indic number changed", "ara", (t) => setText(t, "toast.image_too_large", text("ara", "toast.image_too_large").replace("٥", "١٠")), /toast\.image_too_large lacks the master's number 5/],
     ["Arabic-Indic digits written in ASCII", "ara", (t) => setText(t, "accTip", text("ara", "accTip").replace("٦", "6").replace("٤٥", "45")), /accTip writes ascii digits, stated arabic-indic/],
     ["a line break where none is stated", "ara", (t) => setText(t, "tip.logout1", text("ara", "tip.logout1").replace(". ", ".\n")), /line breaks stand in/],
+    ["a no-break space where none is stated", "cht", (t) => setText(t, "btn.go", "前往\u00a0"), /no-break spaces stand in/],
     ["the brand in another key", "cht", (t) => setText(t, "btn.go", "前往Vaqo"), /the brand stands in other keys than stated: btn\.go/],
     ["the brand once too often", "ara", (t) => setText(t, "logoutPact.tip16", `${text("ara", "logoutPact.tip16")} ڤاقو`), /the brand stands 21 times/],
     ["an overlay text that keeps the brand", "ara", (_t, o) => setText(o, "type.account", "حساب ڤاقو"), /type\.account still names the brand/],
