@@ -1,7 +1,7 @@
 // Compiled-in text data.
 import { MASTER_ONLY_KEYS } from "./masterKeys";
 import type { TextTableFacts } from "./tableCheck";
-import { zhFacts } from "./zhFacts";
+import { masterPlaceholdersLess } from "./zhFacts";
 
 const lacking = [...MASTER_ONLY_KEYS, "bindPhone.verifyEmailTip"];
 
@@ -10,7 +10,7 @@ export const chtFacts: TextTableFacts = {
   lacking,
   sizes: { total: 504, flat: 96, groups: { btn: 27, tip: 32, order: 5, placeholder: 23, title: 6, userInfo: 4, sex: 4, update: 1, home: 22, toast: 66, pc: 8, setting: 1, about: 7, type: 13, net: 3, cache: 5, historyLogin: 6, changePW: 10, changeAcc: 10, changeDev: 24, changeDevHelp: 23, evaluate: 5, phoneLogin: 11, bindPhone: 19, changePassword: 9, dynamicMsg: 2, cacheProtocol: 5, community: 3, standAlone: 4, imageCode: 7, logOut: 19, logoutPact: 24 } },
   placeholderTexts: 40,
-  placeholders: Object.fromEntries(Object.entries(zhFacts.placeholders ?? {}).filter(([key]) => !lacking.includes(key))),
+  placeholders: masterPlaceholdersLess(lacking),
   quoted: {
     "btn.login_third": "繼續${loginType}登入",
     "tip.has_bind": "該${platform}已綁定其他帳號${account}，是否換绑至本帳號（原綁定將解除，可能導致原帳號遊戲數據丢失）？",

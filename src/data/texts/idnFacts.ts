@@ -1,7 +1,7 @@
 // Compiled-in text data.
 import { MASTER_ONLY_KEYS } from "./masterKeys";
 import type { TextTableFacts } from "./tableCheck";
-import { zhFacts } from "./zhFacts";
+import { masterPlaceholdersLess } from "./zhFacts";
 
 const lacking = [...MASTER_ONLY_KEYS, "bindPhone.verifyEmailTip", "home.login_taptap"];
 
@@ -17,7 +17,7 @@ export const idnFacts: TextTableFacts = {
   lacking,
   sizes: { total: 503, flat: 96, groups: { btn: 27, tip: 32, order: 5, placeholder: 23, title: 6, userInfo: 4, sex: 4, update: 1, home: 21, toast: 66, pc: 8, setting: 1, about: 7, type: 13, net: 3, cache: 5, historyLogin: 6, changePW: 10, changeAcc: 10, changeDev: 24, changeDevHelp: 23, evaluate: 5, phoneLogin: 11, bindPhone: 19, changePassword: 9, dynamicMsg: 2, cacheProtocol: 5, community: 3, standAlone: 4, imageCode: 7, logOut: 19, logoutPact: 24 } },
   placeholderTexts: 40,
-  placeholders: Object.fromEntries(Object.entries(zhFacts.placeholders ?? {}).filter(([key]) => !lacking.includes(key))),
+  placeholders: masterPlaceholdersLess(lacking),
   quoted: {
     "btn.login_third": "Lanjutkan${loginType}login",
     "tip.has_bind": "${platform} sudah ikat akun ${account}, yakin ganti ikat ke akun ini (Ikat awal akan dilepaskan, kemungkinan akan kehilangan data game akun awal)?",
