@@ -21,14 +21,17 @@ const svgSize = (svg: string) => {
 describe("the resource host", () => {
   it("answers every name of the manifest, at the address the layer builds, with an image of the manifest's size", async () => {
     initUiResManifest();
-    R.cdnList = server.urls.map((u) => `${u}/rnResource/`);
+    // The second host serves the brand-free packages' folder.
+    R.cdnList = [`${server.urls[0]}/rnResource/`, `${server.urls[1]}/rnResource/lurn/2024031813/`];
     const names = Object.keys(UI_RES_MANIFEST);
     const replies = await Promise.all(
       names.map(async (name) => {
         // Screens name the base image; the registry finds the row with its extension.
         const urls = R.getUrls(name.replace(/\.jpg$/, ""));
-        const res = await fetch(urls[1]);
-        return { name, status: res.status, type: res.headers.get("content-type") ?? "", body: await res.text() };
+        const [first, second] = await Promise.all(urls.map((u) => fetch(u)));
+        const body = await first.text();
+        expect(await second.text()).toBe(body);
+        return { name, status: first.status, type: first.headers.get("content-type") ?? "", body };
       }),
     );
     const wrong = replies.filter((r) => r.status !== 200 || !r.type.startsWith("image/"));

@@ -6,6 +6,8 @@ import type { DevServer } from "./devServer";
 import { standInImage } from "./standInImages";
 
 export const RESOURCE_PATH = "/rnResource/";
+/** The brand-free packages' resource folder. */
+export const BRAND_FREE_RESOURCE_PATH = "/rnResource/lurn/2024031813/";
 
 function extOf(name: string): string {
   const dot = name.lastIndexOf(".");
@@ -13,21 +15,22 @@ function extOf(name: string): string {
 }
 
 /** The address path of a manifest name's file, as the layer's resource registry builds it. */
-export function resourcePath(name: string): string {
+export function resourcePath(name: string, folder = RESOURCE_PATH): string {
   const row = UI_RES_MANIFEST[name];
   if (!row) throw new RangeError(`no manifest row ${name}`);
-  return `${RESOURCE_PATH}${row[0]}${extOf(name)}`;
+  return `${folder}${row[0]}${extOf(name)}`;
 }
 
 export function addResourceRoutes(server: DevServer): DevServer {
   const served = new Set<string>();
   for (const name of Object.keys(UI_RES_MANIFEST)) {
-    const path = resourcePath(name);
     // Names that share a content id share one file.
-    if (served.has(path)) continue;
-    served.add(path);
+    if (served.has(resourcePath(name))) continue;
+    served.add(resourcePath(name));
     const bytes = Buffer.from(standInImage(name).svg, "utf8");
-    server.route("GET", path, () => ({ status: 0, file: { contentType: "image/svg+xml", bytes } }));
+    for (const folder of [RESOURCE_PATH, BRAND_FREE_RESOURCE_PATH]) {
+      server.route("GET", resourcePath(name, folder), () => ({ status: 0, file: { contentType: "image/svg+xml", bytes } }));
+    }
   }
   server.route("GET", "/", (req) => {
     const paths = server.paths().filter((p) => !p.path.startsWith(RESOURCE_PATH));
@@ -36,7 +39,7 @@ export function addResourceRoutes(server: DevServer): DevServer {
       msg: "development account server",
       data: {
         health: { path: "/health", status: "ok", port: req.port },
-        resources: { path: `${RESOURCE_PATH}<content id>.png`, count: served.size },
+        resources: { paths: [RESOURCE_PATH, BRAND_FREE_RESOURCE_PATH].map((f) => `${f}<content id>.png`), count: served.size },
         paths,
       },
     };
