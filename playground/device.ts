@@ -15,7 +15,10 @@ export type BridgeLine = { dir: "out" | "in"; text: string };
 
 export interface DeviceApi {
   /** What the layer was started with, as the host and the launch properties have it. */
-  launched: { area: number | string; platform: string; lang: string; packageName: string; width: number; height: number };
+  launched: {
+    area: number | string; platform: string; lang: string; packageName: string; firstRun: boolean; width: number;
+    height: number;
+  };
   showMessage(descriptor: MsgDescriptor, onAnswer: (yes: boolean) => void): void;
   showWidget(name: string): Promise<void>;
   /** Every bridge line so far, then each new one. */
@@ -65,7 +68,7 @@ const props = mountAccountLayer(document.getElementById("account-layer")!, host,
 const api: DeviceApi = {
   launched: {
     area: props.area ?? 0, platform: host.appInfo.platform, lang: props.lang ?? "", packageName: host.appInfo.packageName,
-    width: window.innerWidth, height: window.innerHeight,
+    firstRun: choice.firstRun, width: window.innerWidth, height: window.innerHeight,
   },
   showMessage(descriptor, onAnswer) {
     getAC().msgMgr.show(descriptor, () => onAnswer(true), () => onAnswer(false));

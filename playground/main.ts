@@ -57,7 +57,9 @@ frame.addEventListener("load", () => {
   const api = device();
   if (!api) return;
   const l = api.launched;
-  status.textContent = `${size.label} ${l.width}×${l.height} · area ${l.area} · ${l.platform} · ${l.lang} · ${l.packageName}`;
+  status.textContent =
+    `${size.label} ${l.width}×${l.height} · area ${l.area} · ${l.platform} · ${l.lang} · ${l.packageName}` +
+    (l.firstRun ? " · first run" : "");
   api.onBridge(({ dir, text }) => {
     const li = document.createElement("li");
     li.className = dir;

@@ -95,9 +95,11 @@ describe("the device frame at a 1280×720 window", () => {
       expect(page.viewportSize()).toEqual({ width: 1280, height: 720 });
       expect(await frame.evaluate(() => [window.innerWidth, window.innerHeight])).toEqual([width, height]);
       const box = (await page.locator("#frame-box").boundingBox())!;
-      const scale = Math.min(1, box.width / width);
-      expect(box.width).toBeCloseTo(width * scale, 0);
-      expect(box.height).toBeCloseTo(height * scale, 0);
+      // True size where it fits, else shrunk with its proportions kept; never stretched.
+      if (name === "landscape") expect([box.width, box.height]).toEqual([width, height]);
+      else expect(box.height).toBeLessThan(height);
+      expect(box.width).toBeLessThanOrEqual(width);
+      expect(box.width / box.height).toBeCloseTo(width / height, 2);
       expect(box.x + box.width).toBeLessThanOrEqual(1280);
       expect(box.y + box.height).toBeLessThanOrEqual(720);
       for (const panel of ["#launch-panel", "#message-demo", "#game-log"]) {
@@ -145,10 +147,10 @@ describe("the device frame at a 1280×720 window", () => {
     await page.close();
   });
 
-  it("shows the chosen area and platform in the frame's status line", async () => {
-    const page = await kit.newPage("?area=1&platform=ios&pkg=com.example.other");
+  it("shows the chosen area, platform, package and first run in the frame's status line", async () => {
+    const page = await kit.newPage("?area=1&platform=ios&pkg=com.example.other&firstRun=1");
     await expect.poll(() => page.locator("#frame-status").textContent()).toContain("area 1 · ios");
-    expect(await page.locator("#frame-status").textContent()).toContain("com.example.other");
+    expect(await page.locator("#frame-status").textContent()).toMatch(/com\.example\.other · first run$/);
     expect(await page.locator("#refused-area").count()).toBe(0);
     await page.close();
   });
