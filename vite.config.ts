@@ -1,5 +1,8 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import { alias } from "./vite.shared.ts";
+
+const page = (name: string) => fileURLToPath(new URL(`./playground/${name}.html`, import.meta.url));
 
 // The page: the tester's page with the device (the demo game with the account layer over it) in a frame.
 export default defineConfig({
@@ -10,6 +13,6 @@ export default defineConfig({
   build: {
     outDir: "../dist",
     emptyOutDir: true,
-    rollupOptions: { input: { index: "playground/index.html", device: "playground/device.html" } },
+    rollupOptions: { input: { index: page("index"), device: page("device") } },
   },
 });
