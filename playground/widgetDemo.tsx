@@ -1,5 +1,6 @@
 // Shows, in the layer's own trays, the widgets that no screen uses yet; each widget's module loads on first use.
 import type { ComponentType, ReactElement } from "react";
+import { StyleSheet } from "react-native";
 
 import { Emitter } from "@framework/emitter";
 import { Msg } from "@framework/msg";
@@ -7,7 +8,10 @@ import { Text, TouchableOpacity, View } from "@framework/rx/components";
 import { MsgDlg_new, Panel, type Container } from "@framework/rx/containers";
 
 const card = { backgroundColor: "#FFFFFF", borderRadius: 12, padding: 12, width: "80%" } as const;
-const centred = { flex: 1, alignItems: "center", justifyContent: "center" } as const;
+// Compiled, so touches beside the widget reach the game on the web too.
+const { centred } = StyleSheet.create({
+  centred: { flex: 1, alignItems: "center", justifyContent: "center", pointerEvents: "box-none" },
+});
 
 const STEPS = [
   { key: "phone", content: "step_phone", tit: "Phone" },
@@ -40,7 +44,7 @@ export async function showDemoWidget(name: string): Promise<void> {
     panel.shadeStyle = { backgroundColor: "#0000004C" };
     panel.on(Panel.ON_SHADE_CLICKED, () => panel.destroy());
     const Steps = (): ReactElement => (
-      <View style={centred} pointerEvents="box-none">
+      <View style={centred}>
         <View style={card}>
           <CVqStep curStep={2} data={STEPS} />
           <TouchableOpacity accessibilityRole="button" onPress={() => panel.destroy()}>
@@ -55,7 +59,7 @@ export async function showDemoWidget(name: string): Promise<void> {
     const dlg = passing();
     const route = { params: { msg: new Msg({ msg: "A route's message, closed after 3 s" }, undefined) } };
     const Holder = (): ReactElement => (
-      <View style={centred} pointerEvents="box-none">
+      <View style={centred}>
         <Msg_default route={route} closePanel={() => dlg.destroy()} />
       </View>
     );

@@ -94,6 +94,9 @@ describe("the device frame at a 1280×720 window", () => {
     it("gives the layer the device's window, fits the frame in the window and keeps the panels beside it", async () => {
       expect(page.viewportSize()).toEqual({ width: 1280, height: 720 });
       expect(await frame.evaluate(() => [window.innerWidth, window.innerHeight])).toEqual([width, height]);
+      // The layer's units follow the device's window, not the browser's 1280×720.
+      const thousandUnits = await frame.evaluate(() => (globalThis as unknown as { G: { scaleSize(n: number): number } }).G.scaleSize(1000));
+      expect(thousandUnits).toBeCloseTo(Math.min(height, (width * 1000) / 1700), 3);
       const box = (await page.locator("#frame-box").boundingBox())!;
       // True size where it fits, else shrunk with its proportions kept; never stretched.
       if (name === "landscape") expect([box.width, box.height]).toEqual([width, height]);
