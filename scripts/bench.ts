@@ -13,9 +13,10 @@ const root = fileURLToPath(new URL("..", import.meta.url));
 const out = path.join(root, "dist-bench");
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
 
-async function buildPage(name: string, pageRoot: string): Promise<string> {
+async function buildPage(name: string, pageRoot: string, pages?: string[]): Promise<string> {
   const outDir = path.join(out, name);
-  await build({ root: pageRoot, base: "./", resolve: { alias }, logLevel: "silent", build: { outDir, emptyOutDir: true }, define: { __DEV__: "false" } });
+  const input = pages && Object.fromEntries(pages.map((p) => [p, path.join(pageRoot, `${p}.html`)]));
+  await build({ root: pageRoot, base: "./", resolve: { alias }, logLevel: "silent", build: { outDir, emptyOutDir: true, rollupOptions: { input } }, define: { __DEV__: "false" } });
   return outDir;
 }
 
@@ -95,7 +96,8 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 const msText = (n: number) => `${n.toFixed(1)} ms`;
 
 const dirs = {
-  page: await buildPage("page", path.join(root, "playground")),
+  // The tester's page holds the device's page in a frame; the device's page is what a game would ship.
+  page: await buildPage("page", path.join(root, "playground"), ["index", "device"]),
   baseline: await buildPage("baseline", path.join(root, "bench/baseline")),
   styles: await buildPage("styles", path.join(root, "bench/styles")),
 };
@@ -105,7 +107,7 @@ const browser = await chromium.launch({
   args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
 });
 try {
-  const page = await measure(browser, `${server.url}/page/`);
+  const page = await measure(browser, `${server.url}/page/device.html`);
   const base = await measure(browser, `${server.url}/baseline/`);
   const stylePage = await browser.newPage();
   await stylePage.goto(`${server.url}/styles/`);
