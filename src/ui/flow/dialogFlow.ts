@@ -4,6 +4,8 @@ import { subNs } from "@framework/globals";
 import { proxyMap, toolNs } from "./acHolders";
 import { registerBaseActions } from "./baseAction";
 import { genLoginDlg } from "./descriptor";
+import { registerInputAction } from "./inputAction";
+import { registerInputRoad } from "./openInput";
 import { closeMultiPage, hasPages } from "./pages";
 import { $resetRecordClasses, registerRecordClasses } from "./records";
 import { registerSchemas } from "./schemas";
@@ -23,7 +25,9 @@ export function registerDialogFlow(): void {
   registerSchemas();
   registerRecordClasses();
   registerBaseActions();
+  registerInputAction();
   registerDescriptors();
+  registerInputRoad();
   registerPageTools();
 }
 
@@ -31,10 +35,11 @@ export function registerDialogFlow(): void {
 export function $resetDialogFlow(): void {
   $resetRecordClasses();
   const ac = subNs("vq", "AC");
-  for (const key of ["BaseAction", "HomeLoginInvalidMsg", "genLoginDlg"]) delete ac[key];
+  for (const key of ["BaseAction", "HomeLoginInvalidMsg", "InputAction", "genLoginDlg", "genInputDlg"]) delete ac[key];
   const map = proxyMap();
   for (const id of Object.keys(map)) delete map[id];
   const tool = toolNs();
   delete tool.closeMultiPage;
   delete tool.hasPages;
+  delete tool.openInput;
 }

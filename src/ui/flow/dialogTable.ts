@@ -128,7 +128,7 @@ export const DIALOG_TABLE: readonly DialogRow[] = [
   { id: "VERIFY_AGE_ENTHRALL_Dlg", descriptor: "genAgeEnthrallDlg", params: ["cb"], fields: null, copies: ["cb"], viewModel: "IAgeEnthrall", screens: ["CAgeEnthrall"], shell: "message" },
   { id: "VERIFY_PAY_ENTHRALL_Dlg", descriptor: "genPayEnthrallDlg", params: ["cb"], fields: null, copies: ["cb"], viewModel: "IPayEnthrall", screens: ["CPayEnthrall"], shell: "message" },
   { id: "APP_PAY_CHOOSE_Dlg", descriptor: "genPayChooseDlg", params: ["cb"], fields: ["money", "payTypes", "chooseType", "selectedIndex"], copies: ["cb"], viewModel: "IPayChoose", screens: ["CPayChoose"], shell: "drawer/centre" },
-  { id: "INPUT", descriptor: "genInputDlg", params: ["onTextChangeCode", "onCheckValid"], fields: ["key", "code"], copies: ["onTextChangeCode", "onCheckValid"], viewModel: "IInput", screens: ["CDefineTextInput"], shell: "message" },
+  { id: "INPUT", descriptor: "genInputDlg", params: ["onTextChangeCode", "onCheckValid"], fields: ["key", "code"], controller: "InputAction", copies: ["onTextChangeCode", "onCheckValid"], viewModel: "IInput", screens: ["CDefineTextInput"], shell: "message" },
   { id: "EVALUATE_STAR_RATING_Dlg", descriptor: "genEvaluateStarRatingDlg", params: ["cb"], fields: ["rating", "game"], copies: ["cb"], viewModel: "IEvaluateStarRating", screens: ["CEvaluateStarRating"], shell: "message" },
   { id: "COMMON_Msg_Default", descriptor: null, fields: ["msg", "code"], controller: null, viewModel: "literal", screens: ["_MsgDlg_0"], shell: "message/no shade", msgKind: 0 },
   { id: "COMMON_Msg_YN", descriptor: null, fields: ["msg", "code"], controller: null, viewModel: "literal", screens: ["_MyMsgDlg_001"], shell: "message", msgKind: 1 },
