@@ -1,6 +1,6 @@
 // Eight small dialog screens. Each takes the dialog's view model and controller and acts only through the
 // controller's intents.
-import { useEffect, useRef, type ReactElement } from "react";
+import { useEffect, type ReactElement } from "react";
 
 import { RX } from "@framework/rx/index";
 import { useData, type Subscribable } from "@framework/rx/binding";
@@ -21,9 +21,9 @@ export interface SmallDialogProps {
   action?: Record<string, Intent | unknown> | null;
 }
 
-/** The intent of the controller by name, called with the arguments; a missing intent does nothing. */
-function intent(action: SmallDialogProps["action"], name: string): (...args: unknown[]) => void {
-  return (...args) => {
+/** Calls the controller's intent with exactly these arguments (never a press event); a missing one does nothing. */
+function intent(action: SmallDialogProps["action"], name: string, ...args: unknown[]): () => void {
+  return () => {
     const fn = action?.[name];
     if (typeof fn === "function") fn.apply(action, args);
   };
@@ -48,7 +48,6 @@ export function CPopup({ dataCtrl, action }: SmallDialogProps): ReactElement {
 export const SEX_CHOICES = [1, 2, 3] as const;
 
 export function CSexChoose({ action }: SmallDialogProps): ReactElement {
-  const select = intent(action, "onSelect");
   return (
     <>
       <View style="CSexChoose_container_top" />
@@ -60,7 +59,7 @@ export function CSexChoose({ action }: SmallDialogProps): ReactElement {
               testID={`sex.${n}`}
               accessibilityRole="button"
               style="CSexChoose_btn"
-              onPress={() => select(n, n)}
+              onPress={intent(action, "onSelect", n, n)}
             >
               <Text style="CSexChoose_text">{t(`sex.${n}`)}</Text>
             </TouchableOpacity>
@@ -113,11 +112,9 @@ export function CWebView({ dataCtrl, action }: SmallDialogProps): ReactElement {
 export const MAINTENANCE_CLOSE_MS = 60000;
 
 export function CSdkMaintenance({ dataCtrl, action }: SmallDialogProps): ReactElement {
-  const latest = useRef(action);
-  latest.current = action;
   useEffect(() => {
     if (!dataCtrl?.data?.autoClose) return;
-    const timer = setTimeout(() => intent(latest.current, "submitClose")(), MAINTENANCE_CLOSE_MS);
+    const timer = setTimeout(intent(action, "submitClose"), MAINTENANCE_CLOSE_MS);
     return () => clearTimeout(timer);
     // Armed once, when first shown.
   }, []);
