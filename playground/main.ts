@@ -51,3 +51,4 @@ configureDemoPackage(choice.packageName, accountHosts);
 mountLaunchPanel(document.getElementById("tester")!, choice, (search) => location.assign(search));
 mountAccountLayer(document.getElementById("account-layer")!, host, choice);
 mountMessageDemo(document.getElementById("device")!);
+void import("./widgetsPanel").then((m) => m.mountWidgetsPanel(document.getElementById("device")!, accountHosts));
