@@ -51,4 +51,7 @@ configureDemoPackage(choice.packageName, accountHosts);
 mountLaunchPanel(document.getElementById("tester")!, choice, (search) => location.assign(search));
 mountAccountLayer(document.getElementById("account-layer")!, host, choice);
 mountMessageDemo(document.getElementById("device")!);
-void import("./widgetsPanel").then((m) => m.mountWidgetsPanel(document.getElementById("device")!, accountHosts));
+// The Widgets panel loads when a tester asks for it, so the page boots as a game would.
+const openWidgets = Object.assign(document.createElement("button"), { id: "widgets-open", type: "button", textContent: "Widgets" });
+openWidgets.onclick = () => void import("./widgetsPanel").then((m) => m.mountWidgetsPanel(document.getElementById("device")!, accountHosts, openWidgets));
+document.getElementById("device")!.appendChild(openWidgets);

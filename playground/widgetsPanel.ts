@@ -28,7 +28,11 @@ export const SAMPLE_DIALOGS: readonly (readonly [string, string, Record<string, 
   ["CLoginTimeout", "LOGIN_TIME_OUT_MSG", {}],
 ];
 
-function section(container: HTMLElement): { panel: HTMLElement; answers: HTMLElement; note(text: string): void } {
+function section(container: HTMLElement): {
+  panel: HTMLElement;
+  answers: HTMLElement;
+  note(text: string): void;
+} {
   const panel = document.createElement("section");
   panel.id = "widgets-panel";
   panel.setAttribute("aria-label", "Widgets");
@@ -47,20 +51,28 @@ function section(container: HTMLElement): { panel: HTMLElement; answers: HTMLEle
 }
 
 /** Opens a small dialog with a recorder as its controller; every intent is noted and closes the dialog. */
-function openDialog(type: string, screen: string, data: Record<string, unknown>, note: (t: string) => void): void {
+function openDialog(
+  type: string,
+  screen: string,
+  data: Record<string, unknown>,
+  note: (t: string) => void,
+): void {
   const proxy = getAC().viewProxyMgr.genProxy();
   proxy.type = type;
   proxy.setActionGenerator(
     () =>
-      new Proxy({}, {
-        get: (_t, name) =>
-          typeof name === "string" && name !== "then"
-            ? (...args: unknown[]) => {
-                note(`${screen}: ${name}(${args.map((a) => JSON.stringify(a)).join(", ")})`);
-                proxy.close();
-              }
-            : undefined,
-      }),
+      new Proxy(
+        {},
+        {
+          get: (_t, name) =>
+            typeof name === "string" && name !== "then"
+              ? (...args: unknown[]) => {
+                  note(`${screen}: ${name}(${args.map((a) => JSON.stringify(a)).join(", ")})`);
+                  proxy.close();
+                }
+              : undefined,
+        },
+      ),
   );
   proxy.show(new Emitter(data), {});
 }
@@ -69,7 +81,9 @@ function Widgets({ note, documents }: { note: (t: string) => void; documents: Em
   const [phone86] = useState(() => new Emitter({ areaCode: "86", phone: "" }));
   const [phone44] = useState(() => new Emitter({ areaCode: "44", phone: "" }));
   const phoneField = (data: Emitter, code: string) =>
-    h(View, { testID: `widgets.phone${code}`, style: { marginTop: 6 } },
+    h(
+      View,
+      { testID: `widgets.phone${code}`, style: { marginTop: 6 } },
       h(CPhoneChoose, {
         data,
         placeholder: `Phone (+${code})`,
@@ -80,8 +94,12 @@ function Widgets({ note, documents }: { note: (t: string) => void; documents: Em
         },
       }),
     );
-  return h(View, { style: { width: 420 } },
-    h(View, { testID: "widgets.password" },
+  return h(
+    View,
+    { style: { width: 420 } },
+    h(
+      View,
+      { testID: "widgets.password" },
       h(CClearBtnInput, {
         isPwd: true,
         placeholder: "Password",
@@ -101,14 +119,21 @@ function Widgets({ note, documents }: { note: (t: string) => void; documents: Em
       },
       timerFinish: () => note("countdown: finished"),
     }),
-    h(View, { testID: "widgets.agreement", style: { height: 160, flexDirection: "row" } },
+    h(
+      View,
+      { testID: "widgets.agreement", style: { height: 160, flexDirection: "row" } },
       h(View, { style: { flex: 1 } }, h(CUserAgreement, { dataCtrl: documents })),
       h(View, { style: { flex: 1 } }, h(CPrivacyPolicy, { dataCtrl: documents })),
     ),
   );
 }
 
-export function mountWidgetsPanel(container: HTMLElement, accountHosts: readonly string[]): void {
+export function mountWidgetsPanel(
+  container: HTMLElement,
+  accountHosts: readonly string[],
+  opener?: HTMLElement,
+): void {
+  opener?.remove();
   registerInputWidgets();
   registerAgreementWidgets();
   registerSmallDialogs();
@@ -128,7 +153,9 @@ export function mountWidgetsPanel(container: HTMLElement, accountHosts: readonly
   if (agreementUrl) {
     fetch(agreementUrl)
       .then((r) => r.json())
-      .then((doc: { protocol?: unknown; privacy?: unknown }) => documents.setData({ protocol: doc.protocol, privacy: doc.privacy }))
+      .then((doc: { protocol?: unknown; privacy?: unknown }) =>
+        documents.setData({ protocol: doc.protocol, privacy: doc.privacy }),
+      )
       .catch((e) => note(`agreement: ${String(e)}`));
   }
   const root = document.createElement("div");

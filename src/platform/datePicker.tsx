@@ -54,7 +54,8 @@ function pageDialog(options: DatePickerOptions, resolve: (a: DatePickerAnswer) =
     const [year, month, day] = input.value.split("-").map(Number);
     return year ? { action: "dateSet", year, month: month - 1, day } : { action: "dismissedAction" };
   });
-  if (options.neutralButtonLabel) button(options.neutralButtonLabel, () => ({ action: "neutralButtonAction" }));
+  if (options.neutralButtonLabel)
+    button(options.neutralButtonLabel, () => ({ action: "neutralButtonAction" }));
   button("Cancel", () => ({ action: "dismissedAction" }));
   box.appendChild(card);
   document.body.appendChild(box);
@@ -106,7 +107,9 @@ export interface DateTimePickerProps {
 /** The platform's date-picker component: the browser's own date field. */
 export function DateTimePicker({ value, onChange }: DateTimePickerProps): ReactElement {
   const d = new Date(value ?? 0);
-  const text = Number.isNaN(d.getTime()) ? "" : `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  const text = Number.isNaN(d.getTime())
+    ? ""
+    : `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
   return createElement("input", {
     type: "date",
     defaultValue: text,

@@ -3,7 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startBrowserKit, type BrowserKit } from "./kit.ts";
 
 const panel = (page: Page) => page.getByRole("region", { name: "Widgets" });
-const answers = (page: Page) => page.getByRole("list", { name: "Widget answers" }).locator("li").allTextContents();
+const answers = (page: Page) =>
+  page.getByRole("list", { name: "Widget answers" }).locator("li").allTextContents();
 const lastAnswer = async (page: Page) => (await answers(page)).at(-1);
 const entry = (page: Page) => page.getByTestId("input.entry");
 const ok = (page: Page) => page.getByTestId("input.ok");
@@ -20,6 +21,7 @@ describe("the Widgets panel on the page of npm start", () => {
   beforeAll(async () => {
     kit = await startBrowserKit();
     page = await kit.newPage();
+    await page.getByRole("button", { name: "Widgets", exact: true }).click();
     await panel(page).waitFor();
   });
   afterAll(async () => {

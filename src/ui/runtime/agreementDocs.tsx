@@ -81,7 +81,12 @@ interface FramedProps {
   dataCtrl?: (Subscribable & { data?: Record<string, any> }) | null;
 }
 
-function FramedDocument({ dataCtrl, field, container, colourStyle }: FramedProps & {
+function FramedDocument({
+  dataCtrl,
+  field,
+  container,
+  colourStyle,
+}: FramedProps & {
   field: "protocol" | "privacy";
   container: string;
   colourStyle: string;

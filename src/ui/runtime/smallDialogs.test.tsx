@@ -11,8 +11,16 @@ import { registerScreens } from "./smallDialogScreens";
 import { MAINTENANCE_CLOSE_MS, SMALL_DIALOG_SCREENS } from "./smallDialogs";
 
 const INTENTS = [
-  "submitReload", "submitClose", "onSelect", "onCancel", "fallback", "submitLogin", "openHomeForgetPassword",
-  "submitCancel", "submitContinue", "submitToLogin",
+  "submitReload",
+  "submitClose",
+  "onSelect",
+  "onCancel",
+  "fallback",
+  "submitLogin",
+  "openHomeForgetPassword",
+  "submitCancel",
+  "submitContinue",
+  "submitToLogin",
 ] as const;
 
 /** A controller that records every intent called on it. */
@@ -43,7 +51,8 @@ function open(type: string, data: Record<string, unknown> = {}) {
   return { m, action, proxy };
 }
 
-const buttons = (m: Mounted) => m.allByTestId("tip.buttons").flatMap((b) => [...b.children].map((c) => c.textContent));
+const buttons = (m: Mounted) =>
+  m.allByTestId("tip.buttons").flatMap((b) => [...b.children].map((c) => c.textContent));
 
 describe("the screen module", () => {
   it("puts the eight screens on G, and every row's module registers the screen it is listed for", async () => {
@@ -69,12 +78,19 @@ describe("CPopup", () => {
     expect(buttons(m)).toEqual(["Confirm"]);
     press(m.byTestId("tip.ok"));
     press(m.byTestId("tip.close"));
-    expect(called(action)).toEqual([["submitReload", []], ["submitClose", []]]);
+    expect(called(action)).toEqual([
+      ["submitReload", []],
+      ["submitClose", []],
+    ]);
   });
 });
 
 describe("CSexChoose", () => {
-  it.each([[1, "Male"], [2, "Female"], [3, "Rather not say"]])("hands %i for %s", (n, text) => {
+  it.each([
+    [1, "Male"],
+    [2, "Female"],
+    [3, "Rather not say"],
+  ])("hands %i for %s", (n, text) => {
     const { m, action } = open(RN_VIEW_TYPE.CHOOSE_SEX_Dlg);
     expect(m.byTestId(`sex.${n}`).textContent).toBe(text);
     press(m.byTestId(`sex.${n}`));
@@ -111,7 +127,11 @@ describe("CSdkMaintenance", () => {
     vi.useFakeTimers();
     const { m, action } = open(RN_VIEW_TYPE.SDK_MAINTENANCE_Dlg, { autoClose: true });
     expect(m.byTestId("tip.title").textContent).toBe("Reminder");
-    expect([m.queryByTestId("tip.close"), m.queryByTestId("tip.ok"), m.queryByTestId("tip.cancel")]).toEqual([null, null, null]);
+    expect([m.queryByTestId("tip.close"), m.queryByTestId("tip.ok"), m.queryByTestId("tip.cancel")]).toEqual([
+      null,
+      null,
+      null,
+    ]);
     change(() => void vi.advanceTimersByTime(MAINTENANCE_CLOSE_MS - 1));
     expect(action.submitClose).not.toHaveBeenCalled();
     change(() => void vi.advanceTimersByTime(1));
@@ -149,11 +169,19 @@ describe("the login-home and time-out dialogs", () => {
     press(m.byTestId("tip.ok"));
     press(m.byTestId("tip.cancel"));
     press(m.byTestId("tip.close"));
-    expect(called(action)).toEqual([["submitCancel", [], []], ["submitContinue", []]]);
+    expect(called(action)).toEqual([
+      ["submitCancel", [], []],
+      ["submitContinue", []],
+    ]);
   });
 
   it.each([
-    [RN_VIEW_TYPE.HOME_ISSUE_LOGIN_Dlg, "question.forget", "Forgot account/password", "openHomeForgetPassword"],
+    [
+      RN_VIEW_TYPE.HOME_ISSUE_LOGIN_Dlg,
+      "question.forget",
+      "Forgot account/password",
+      "openHomeForgetPassword",
+    ],
     [RN_VIEW_TYPE.HOME_ISSUE_LOGIN_Dlg, "question.cancel", "Cancel", "submitCancel"],
     [RN_VIEW_TYPE.LOGIN_TIME_OUT_MSG, "timeout.yes", "Confirm", "submitToLogin"],
   ])("%s: %s (%s) calls %s", (type, id, text, name) => {
@@ -184,7 +212,13 @@ describe("agreement documents", () => {
 
   it("skips titles, indents plain paragraphs, and draws any other text as it stands", () => {
     expect(documentLines(doc)).toEqual([
-      "User Agreement", "        Indented.", "        Also indented.", "Not indented.", "        <b>x</b>", "", "",
+      "User Agreement",
+      "        Indented.",
+      "        Also indented.",
+      "Not indented.",
+      "        <b>x</b>",
+      "",
+      "",
     ]);
     const m = mount(<CAgreementContent data={doc} textColor="#123456" />);
     const lines = m.allByTestId("agreement.line");
@@ -201,10 +235,16 @@ describe("agreement documents", () => {
   });
 
   it("frames the view model's protocol and privacy nodes", () => {
-    const record = new Emitter({ protocol: [{ name: "p", attr: { a: 1 }, text: "terms" }], privacy: [{ name: "p", attr: { a: 1 }, text: "privacy" }] });
+    const record = new Emitter({
+      protocol: [{ name: "p", attr: { a: 1 }, text: "terms" }],
+      privacy: [{ name: "p", attr: { a: 1 }, text: "privacy" }],
+    });
     const user = mount(<CUserAgreement dataCtrl={record} />);
     const privacy = mount(<CPrivacyPolicy dataCtrl={record} />);
-    expect([user.byTestId("agreement.content").textContent, privacy.byTestId("agreement.content").textContent]).toEqual(["terms", "privacy"]);
+    expect([
+      user.byTestId("agreement.content").textContent,
+      privacy.byTestId("agreement.content").textContent,
+    ]).toEqual(["terms", "privacy"]);
     const rect = user.container.querySelector("rect")!;
     expect([rect.getAttribute("rx"), rect.getAttribute("opacity")]).toEqual(["8", "0.2"]);
     const stops = [...user.container.querySelectorAll("stop")].map((s) => s.getAttribute("stop-opacity"));

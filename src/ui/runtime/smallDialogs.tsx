@@ -125,7 +125,14 @@ export function CSdkMaintenance({ dataCtrl, action }: SmallDialogProps): ReactEl
 export function CRegisterPhoneSuccess({ dataCtrl, action }: SmallDialogProps): ReactElement {
   const { accountName } = useData(dataCtrl, "accountName");
   const content = getTemplateMsg(t("phoneLogin.tip"), { account: accountName ?? "" });
-  const parts = InitTipContent(content, true, false, t("enterGame"), undefined, intent(action, "submitLogin"));
+  const parts = InitTipContent(
+    content,
+    true,
+    false,
+    t("enterGame"),
+    undefined,
+    intent(action, "submitLogin"),
+  );
   return (
     <View style="CHistory_parent">
       {showTip({ title: t("reminder"), content: parts.tipContent, bottom: parts.bottom, showClose: false })}
@@ -175,7 +182,13 @@ export function CShowDeleteTip({ action }: SmallDialogProps): ReactElement {
   );
   return (
     <View style="CHistory_parent">
-      {showTip({ title: "", content: parts.tipContent, bottom: parts.bottom, showClose: true, onClose: cancel })}
+      {showTip({
+        title: "",
+        content: parts.tipContent,
+        bottom: parts.bottom,
+        showClose: true,
+        onClose: cancel,
+      })}
     </View>
   );
 }

@@ -53,7 +53,11 @@ const Img = (props: Record<string, unknown>) => {
 };
 
 const InnerField = memo(function InnerField({
-  record, pwdMode, keyboardType, maxLength, onCheckValid,
+  record,
+  pwdMode,
+  keyboardType,
+  maxLength,
+  onCheckValid,
 }: Piece & Pick<CInputProps, "pwdMode" | "keyboardType" | "maxLength" | "onCheckValid">): ReactElement {
   const data = useData(record, ["value", "placeholder", "defaultValue", "eyeOpen"]);
   return (
@@ -157,7 +161,11 @@ function useInputRecord(props: CInputProps): InputRecord {
 
 /** After a drawing, stores the properties that changed since the one before. */
 function useStoredProps(record: InputRecord, props: CInputProps): void {
-  const last = useRef({ value: props.value, defaultValue: props.defaultValue, placeholder: props.placeholder });
+  const last = useRef({
+    value: props.value,
+    defaultValue: props.defaultValue,
+    placeholder: props.placeholder,
+  });
   useEffect(() => {
     const changed: Partial<InputState> = {};
     for (const key of ["value", "defaultValue", "placeholder"] as const) {
@@ -211,7 +219,10 @@ export interface CClearBtnInputProps {
 }
 
 /** Reports the field's text: a clear as `clearFun("")`, any other change, the empty text too, as `inputFun`. */
-function useFieldProxy(props: { inputFun?: (t: string) => void; clearFun?: (t: string) => void }): EmitterProxy {
+function useFieldProxy(props: {
+  inputFun?: (t: string) => void;
+  clearFun?: (t: string) => void;
+}): EmitterProxy {
   const [proxy] = useState(() => new EmitterProxy());
   const latest = useRef(props);
   latest.current = props;
@@ -243,7 +254,9 @@ export function CClearBtnInput(props: CClearBtnInputProps): ReactElement {
 }
 
 /** As `CClearBtnInput`, with the caller's style and focus handlers and no keyboard type, limit or test. */
-export function CImageClearBtnInput(props: CClearBtnInputProps & { style?: StyleRef; onFocus?: () => void; onBlur?: () => void }): ReactElement {
+export function CImageClearBtnInput(
+  props: CClearBtnInputProps & { style?: StyleRef; onFocus?: () => void; onBlur?: () => void },
+): ReactElement {
   const proxy = useFieldProxy(props);
   return (
     <CInput

@@ -11,9 +11,15 @@ const MAINLAND_CODE = "86";
 const MAINLAND_LENGTH = 11;
 
 /** The field's limit and confirm test for a dialling code: mainland numbers are exactly 11 characters. */
-export function phoneRule(areaCode: unknown): { maxLength?: number; onCheckValid: (text: string) => boolean } {
+export function phoneRule(areaCode: unknown): {
+  maxLength?: number;
+  onCheckValid: (text: string) => boolean;
+} {
   if (String(areaCode ?? "") === MAINLAND_CODE) {
-    return { maxLength: MAINLAND_LENGTH, onCheckValid: (text) => String(text ?? "").length === MAINLAND_LENGTH };
+    return {
+      maxLength: MAINLAND_LENGTH,
+      onCheckValid: (text) => String(text ?? "").length === MAINLAND_LENGTH,
+    };
   }
   return { maxLength: undefined, onCheckValid: (text) => String(text ?? "").length > 0 };
 }
@@ -28,7 +34,14 @@ export interface CPhoneChooseProps {
 }
 
 export function CPhoneChoose(props: CPhoneChooseProps): ReactElement {
-  const { data, areaCodeField = "areaCode", phoneField = "phone", placeholder = "", onChooseArea, onTextChange } = props;
+  const {
+    data,
+    areaCodeField = "areaCode",
+    phoneField = "phone",
+    placeholder = "",
+    onChooseArea,
+    onTextChange,
+  } = props;
   const fields = useData(data, [areaCodeField, phoneField]);
   const code = fields[areaCodeField];
   const rule = useMemo(() => phoneRule(code), [String(code ?? "")]);

@@ -40,7 +40,14 @@ function blurTarget(event: unknown): void {
 }
 
 export function CTextInput(props: CTextInputProps): ReactElement {
-  const { onChangeText: _typed, ref, hideAndFallback = false, onCheckValid: _check, onFocus, ...rest } = props;
+  const {
+    onChangeText: _typed,
+    ref,
+    hideAndFallback = false,
+    onCheckValid: _check,
+    onFocus,
+    ...rest
+  } = props;
   const latest = useRef(props);
   latest.current = props;
   const timer = useRef<TimerId | null>(null);
@@ -57,7 +64,12 @@ export function CTextInput(props: CTextInputProps): ReactElement {
       const open = (getTool() as unknown as { openInput?: OpenInput }).openInput;
       open?.(
         p.onChangeText,
-        { placeholder: p.placeholder, secureTextEntry: p.secureTextEntry, keyboardType: p.keyboardType, maxLength: p.maxLength },
+        {
+          placeholder: p.placeholder,
+          secureTextEntry: p.secureTextEntry,
+          keyboardType: p.keyboardType,
+          maxLength: p.maxLength,
+        },
         p.value,
         p.hideAndFallback ?? hideAndFallback,
         p.onCheckValid,

@@ -34,7 +34,10 @@ export function CTimerButton(props: CTimerButtonProps): ReactElement {
   const latest = useRef(props);
   latest.current = props;
   // Taken at creation.
-  const [fixed] = useState(() => ({ timerText: props.timerText ?? "Get Code", style: props.style ?? "CTimerButton_style" }));
+  const [fixed] = useState(() => ({
+    timerText: props.timerText ?? "Get Code",
+    style: props.style ?? "CTimerButton_style",
+  }));
   const [shown, setShown] = useState<Shown>(() => ({
     enabled: true,
     label: props.btnText,

@@ -38,13 +38,16 @@ export function CVQRNDatePicker(props: CVQRNDatePickerProps): null {
   useEffect(() => {
     const start = startInstant(latest.current.value);
     let current = true;
-    VQRNDatePicker.open({ value: start, neutralButtonLabel: latest.current.neutralButtonLabel }).then((answer) => {
-      // An opening this widget dismissed itself answers nothing.
-      if (!current) return;
-      const onChange = latest.current.onChange;
-      if (answer.action === "dateSet") onChange?.({ type: answer.action }, new Date(pickedInstant(start, answer)));
-      else onChange?.({ type: answer.action });
-    });
+    VQRNDatePicker.open({ value: start, neutralButtonLabel: latest.current.neutralButtonLabel }).then(
+      (answer) => {
+        // An opening this widget dismissed itself answers nothing.
+        if (!current) return;
+        const onChange = latest.current.onChange;
+        if (answer.action === "dateSet")
+          onChange?.({ type: answer.action }, new Date(pickedInstant(start, answer)));
+        else onChange?.({ type: answer.action });
+      },
+    );
     return () => {
       current = false;
       VQRNDatePicker.dismiss();
@@ -54,7 +57,9 @@ export function CVQRNDatePicker(props: CVQRNDatePickerProps): null {
 }
 
 /** The native picker in landscape on Android, the platform's date-picker component elsewhere. */
-export function RNDateTimePickerExt(props: CVQRNDatePickerProps & Record<string, unknown>): ReactElement | null {
+export function RNDateTimePickerExt(
+  props: CVQRNDatePickerProps & Record<string, unknown>,
+): ReactElement | null {
   if (isAndroid() && isLandscape()) return <CVQRNDatePicker {...props} />;
   return <DateTimePicker {...props} />;
 }

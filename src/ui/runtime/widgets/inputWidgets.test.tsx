@@ -15,7 +15,13 @@ import { CTimerButton } from "./CTimerButton";
 import { CVQRNDatePicker } from "./datePicker";
 import { INPUT_WIDGETS, registerInputWidgets } from "./inputWidgets";
 
-type OpenInputCall = [(t: string) => void, Record<string, unknown>, string | undefined, boolean, ((t: string) => unknown) | undefined];
+type OpenInputCall = [
+  (t: string) => void,
+  Record<string, unknown>,
+  string | undefined,
+  boolean,
+  ((t: string) => unknown) | undefined,
+];
 
 let openInput: ReturnType<typeof vi.fn>;
 
@@ -50,7 +56,11 @@ describe("registration", () => {
     registerInputWidgets();
     const G = ns("G");
     for (const [name, widget] of Object.entries(INPUT_WIDGETS)) expect(G[name]).toBe(widget);
-    expect([G.TextInput, (RX as Record<string, unknown>).CTextInput, G.RXTextInput]).toEqual([CTextInput, CTextInput, bare]);
+    expect([G.TextInput, (RX as Record<string, unknown>).CTextInput, G.RXTextInput]).toEqual([
+      CTextInput,
+      CTextInput,
+      bare,
+    ]);
   });
 });
 
@@ -81,7 +91,13 @@ describe("CTextInput", () => {
     advance(1);
     expect(document.activeElement).not.toBe(field(m, "f"));
     expect(openInput.mock.calls).toEqual([
-      [onChangeText, { placeholder: "Password", secureTextEntry: true, keyboardType: "numeric", maxLength: 8 }, "abc", false, onCheckValid],
+      [
+        onChangeText,
+        { placeholder: "Password", secureTextEntry: true, keyboardType: "numeric", maxLength: 8 },
+        "abc",
+        false,
+        onCheckValid,
+      ],
     ]);
   });
 
@@ -149,8 +165,24 @@ describe("CClearBtnInput over CInput", () => {
 
 describe("CPhoneChoose", () => {
   it.each([
-    ["86", 11, [["12345678901", true], ["1234567890", false], ["", false]]],
-    ["44", undefined, [["1", true], ["123456789012345", true], ["", false]]],
+    [
+      "86",
+      11,
+      [
+        ["12345678901", true],
+        ["1234567890", false],
+        ["", false],
+      ],
+    ],
+    [
+      "44",
+      undefined,
+      [
+        ["1", true],
+        ["123456789012345", true],
+        ["", false],
+      ],
+    ],
   ] as const)("with dialling code %s limits the field to %s and confirms %j", (areaCode, limit, cases) => {
     const onTextChange = vi.fn();
     const onChooseArea = vi.fn();
@@ -176,7 +208,9 @@ describe("CTimerButton", () => {
   it("counts 60 s from a yes: 60s, down to 1s, then its label again, pressable, finishing once", async () => {
     const onPress = vi.fn(async () => true);
     const timerFinish = vi.fn();
-    const m = mount(<CTimerButton btnText="Send code" seconds={60} onPress={onPress} timerFinish={timerFinish} />);
+    const m = mount(
+      <CTimerButton btnText="Send code" seconds={60} onPress={onPress} timerFinish={timerFinish} />,
+    );
     expect(label(m)).toBe("Send code");
     press(m.byTestId("timer"));
     await settle();
@@ -211,9 +245,12 @@ describe("CTimerButton", () => {
   it.each([
     ["answers no", () => false],
     ["fails", () => Promise.reject(new Error("offline"))],
-    ["throws", () => {
-      throw new Error("boom");
-    }],
+    [
+      "throws",
+      () => {
+        throw new Error("boom");
+      },
+    ],
   ])("stays idle when the handler %s", async (_, onPress) => {
     const m = mount(<CTimerButton btnText="Go" onPress={onPress} />);
     press(m.byTestId("timer"));
@@ -225,7 +262,9 @@ describe("CTimerButton", () => {
   it("with autoSend asks once at creation and runs exactly one countdown, also when the handler says yes", async () => {
     const onPress = vi.fn(async () => true);
     const timerFinish = vi.fn();
-    const m = mount(<CTimerButton btnText="Go" seconds={60} autoSend onPress={onPress} timerFinish={timerFinish} />);
+    const m = mount(
+      <CTimerButton btnText="Go" seconds={60} autoSend onPress={onPress} timerFinish={timerFinish} />,
+    );
     await settle();
     expect(label(m)).toBe("60sGet Code");
     advance(60_000);
@@ -244,7 +283,9 @@ describe("CTimerButton", () => {
 
   it("stops without finishing when removed mid-count", async () => {
     const timerFinish = vi.fn();
-    const m = mount(<CTimerButton btnText="Go" seconds={60} onPress={() => true} timerFinish={timerFinish} />);
+    const m = mount(
+      <CTimerButton btnText="Go" seconds={60} onPress={() => true} timerFinish={timerFinish} />,
+    );
     press(m.byTestId("timer"));
     await settle();
     advance(30_000);
@@ -261,22 +302,25 @@ describe("CVQRNDatePicker", () => {
     process.env.TZ = zone;
   });
 
-  it.each([["UTC"], ["Etc/GMT-8"]])("in zone %s a picked 2 January 2024 at 00:00 gives 2024-01-02 00:00 UTC", async (tz) => {
-    process.env.TZ = tz;
-    const start = new Date(2023, 5, 15);
-    const asked = vi.fn();
-    VQRNDatePicker.$script((options) => {
-      asked(options);
-      return { action: "dateSet", year: 2024, month: 0, day: 2 };
-    });
-    const onChange = vi.fn();
-    mount(<CVQRNDatePicker value={start} neutralButtonLabel="Clear" onChange={onChange} />);
-    await settle();
-    expect(asked).toHaveBeenCalledWith({ value: start.getTime(), neutralButtonLabel: "Clear" });
-    expect(onChange.mock.calls.map(([e, d]) => [e, d.toISOString()])).toEqual([
-      [{ type: "dateSet" }, "2024-01-02T00:00:00.000Z"],
-    ]);
-  });
+  it.each([["UTC"], ["Etc/GMT-8"]])(
+    "in zone %s a picked 2 January 2024 at 00:00 gives 2024-01-02 00:00 UTC",
+    async (tz) => {
+      process.env.TZ = tz;
+      const start = new Date(2023, 5, 15);
+      const asked = vi.fn();
+      VQRNDatePicker.$script((options) => {
+        asked(options);
+        return { action: "dateSet", year: 2024, month: 0, day: 2 };
+      });
+      const onChange = vi.fn();
+      mount(<CVQRNDatePicker value={start} neutralButtonLabel="Clear" onChange={onChange} />);
+      await settle();
+      expect(asked).toHaveBeenCalledWith({ value: start.getTime(), neutralButtonLabel: "Clear" });
+      expect(onChange.mock.calls.map(([e, d]) => [e, d.toISOString()])).toEqual([
+        [{ type: "dateSet" }, "2024-01-02T00:00:00.000Z"],
+      ]);
+    },
+  );
 
   it("hands a dismissal on without a date, and dismisses the picker when it goes away", async () => {
     VQRNDatePicker.$script(() => ({ action: "dismissedAction" }));

@@ -56,7 +56,12 @@ describe("a focused field edits through the keyboard-docked entry", () => {
     );
     focusField(m);
     const input = entry(m)!;
-    expect([input.value, input.type, input.placeholder, input.maxLength]).toEqual(["old", "password", "Password", 10000]);
+    expect([input.value, input.type, input.placeholder, input.maxLength]).toEqual([
+      "old",
+      "password",
+      "Password",
+      10000,
+    ]);
     expect(getAC().$proxyMap.INPUT?.isShown).toBe(true);
     type(m, "密码пароль");
     expect(inputFun).not.toHaveBeenCalled();
@@ -127,8 +132,11 @@ describe("InputAction", () => {
 
   it("reads the settings from a record or its JSON text, and defaults for anything else", () => {
     const settings = { placeholder: "p", maxLength: 4 };
-    expect([inputSettings(settings), inputSettings(JSON.stringify(settings)), inputSettings("{bad"), inputSettings(undefined)]).toEqual([
-      settings, settings, {}, {},
-    ]);
+    expect([
+      inputSettings(settings),
+      inputSettings(JSON.stringify(settings)),
+      inputSettings("{bad"),
+      inputSettings(undefined),
+    ]).toEqual([settings, settings, {}, {}]);
   });
 });

@@ -32,7 +32,12 @@ export interface CDefineTextInputProps {
 }
 
 /** The asking field's settings: a record, or its JSON text. */
-export function inputSettings(key: unknown): { placeholder?: string; secureTextEntry?: boolean; keyboardType?: string; maxLength?: number } {
+export function inputSettings(key: unknown): {
+  placeholder?: string;
+  secureTextEntry?: boolean;
+  keyboardType?: string;
+  maxLength?: number;
+} {
   let value = key;
   if (typeof value === "string") {
     try {
