@@ -96,7 +96,7 @@ function Widgets({ note, documents }: { note: (t: string) => void; documents: Em
     );
   return h(
     View,
-    { style: { width: 420 } },
+    { style: { width: 300 } },
     h(
       View,
       { testID: "widgets.password" },

@@ -31,7 +31,10 @@ describe("the Widgets panel on the page of npm start", () => {
 
   it("edits a password through the input dialog; dots, the eye and the clear button", async () => {
     const field = panel(page).getByPlaceholder("Password", { exact: true });
+    const hint = panel(page).getByText("6 to 20 characters");
     await edit(page, "Password");
+    // The hint fades in on focus and out again as the field hands the focus to the input dialog.
+    await hint.waitFor({ state: "detached", timeout: 3000 });
     await expect.poll(() => entry(page).evaluate((el) => document.activeElement === el)).toBe(true);
     await entry(page).pressSequentially("密码Пароль");
     await ok(page).click();
