@@ -235,6 +235,14 @@ function useFieldProxy(props: {
   return proxy;
 }
 
+/** What the adaptors hand `CInput` under its own names. */
+const adaptedProps = (props: CClearBtnInputProps) => ({
+  placeholder: props.placeholder,
+  value: props.defaultValue,
+  pwdMode: props.isPwd,
+  hint: props.verify,
+});
+
 /** The screens' adaptor over `CInput`. */
 export function CClearBtnInput(props: CClearBtnInputProps): ReactElement {
   const proxy = useFieldProxy(props);
@@ -242,10 +250,7 @@ export function CClearBtnInput(props: CClearBtnInputProps): ReactElement {
     <CInput
       proxy={proxy}
       style="CClearBtnInput_container0"
-      placeholder={props.placeholder}
-      value={props.defaultValue}
-      pwdMode={props.isPwd}
-      hint={props.verify}
+      {...adaptedProps(props)}
       keyboardType={props.keyboardType}
       maxLength={props.maxLength}
       onCheckValid={props.onCheckValid}
@@ -262,10 +267,7 @@ export function CImageClearBtnInput(
     <CInput
       proxy={proxy}
       style={props.style}
-      placeholder={props.placeholder}
-      value={props.defaultValue}
-      pwdMode={props.isPwd}
-      hint={props.verify}
+      {...adaptedProps(props)}
       onFocus={props.onFocus}
       onBlur={props.onBlur}
     />

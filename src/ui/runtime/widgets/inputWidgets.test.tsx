@@ -2,6 +2,7 @@ import { act } from "react";
 
 import { Emitter } from "@framework/emitter";
 import { ns } from "@framework/globals";
+import { styleMgr } from "@framework/rx/styleMgr";
 import { RX } from "@framework/rx/index";
 import { VQRNDatePicker } from "@platform/datePicker";
 import { getTool } from "@sdk/state";
@@ -10,7 +11,7 @@ import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
 import { CClearBtnInput } from "./CInput";
 import { CPhoneChoose } from "./CPhoneChoose";
-import { CTextInput } from "./CTextInput";
+import { CTextInput, CVqTextInput } from "./CTextInput";
 import { CTimerButton } from "./CTimerButton";
 import { CVQRNDatePicker } from "./datePicker";
 import { INPUT_WIDGETS, registerInputWidgets } from "./inputWidgets";
@@ -108,6 +109,32 @@ describe("CTextInput", () => {
     m.unmount();
     advance(500);
     expect(openInput).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("CVqTextInput", () => {
+  it("keeps its text colour over the named style and redraws when its record's status changes", () => {
+    styleMgr.set("test_code_input", { color: "#FF0000", fontFamily: "serif", fontSize: 20 });
+    const rx = RX as { TextInput: unknown };
+    const Raw = RX.TextInput;
+    let draws = 0;
+    rx.TextInput = (p: Record<string, unknown>) => {
+      draws += 1;
+      return <Raw {...p} />;
+    };
+    try {
+      const ctrl = new Emitter<{ status?: number; other?: number }>({ status: 0 });
+      const m = mount(<CVqTextInput testID="f" style="test_code_input" defineFont ctrl={ctrl} />);
+      const { style } = field(m, "f");
+      expect([style.color, style.fontSize, style.fontFamily]).toEqual(["rgb(51, 51, 51)", "20px", ""]);
+      const before = draws;
+      change(() => ctrl.setData({ other: 1 }));
+      expect(draws).toBe(before);
+      change(() => ctrl.setData({ status: 1 }));
+      expect(draws).toBe(before + 1);
+    } finally {
+      rx.TextInput = Raw;
+    }
   });
 });
 
