@@ -1,0 +1,123 @@
+// Headless dialog flows: the real proxy manager, descriptors and controllers; only the screens are replaced by
+// stand-ins that record each showing and closing. Messages are recorded as kind, code, param and side.
+import { vi } from "vitest";
+
+import type { ViewImplementation, ViewProxy } from "@framework/viewProxy";
+import { RN_VIEW_TYPE } from "@sdk/constants";
+import { MSG_KIND_VIEW_TYPE } from "@sdk/messages";
+import { getAC } from "@sdk/state";
+import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
+import { startApiTest } from "@test/kit/apiTestKit";
+import type { SdkTestEnv } from "@test/kit/sdkTestKit";
+import type { IInitConfig } from "@sdk/state";
+
+export interface ShownDialog {
+  type: string;
+  proxy: ViewProxy;
+  dataCtrl: any;
+  action: any;
+  options: unknown;
+  closed: boolean;
+}
+
+export interface DialogMessage {
+  kind: number;
+  code: number | string | undefined;
+  msg: string | undefined;
+  param: unknown;
+  side: string | undefined;
+}
+
+export interface DialogTest extends SdkTestEnv {
+  /** Every dialog shown, in order (message kinds excluded). */
+  dialogs: ShownDialog[];
+  /** The dialogs of a type that are still open. */
+  openOf(type: string): ShownDialog[];
+  /** The one open dialog of a type; fails when there is none or more than one. */
+  only(type: string): ShownDialog;
+  /** Calls an intent of the open dialog of that type. */
+  intent(type: string, name: string, ...args: unknown[]): unknown;
+  /** The messages shown so far. */
+  messages(): DialogMessage[];
+  /** Lets pending host answers, store answers and server replies run (real time passes; timers stay fake). */
+  settle(until?: () => boolean, rounds?: number): Promise<void>;
+}
+
+const MESSAGE_TYPES = new Set<string>(Object.values(MSG_KIND_VIEW_TYPE));
+
+/** Registers a recording screen for every dialog type id that is not a message kind. */
+export function recordScreens(dialogs: ShownDialog[]): void {
+  const mgr = getAC().viewProxyMgr;
+  for (const id of Object.values(RN_VIEW_TYPE)) {
+    if (MESSAGE_TYPES.has(id)) continue;
+    mgr.setImplGenerator(id, (proxy): ViewImplementation => {
+      let entry: ShownDialog | undefined;
+      return {
+        show: (dataCtrl, action, options) => {
+          entry = { type: proxy.type, proxy, dataCtrl, action, options, closed: false };
+          dialogs.push(entry);
+        },
+        close: () => {
+          if (entry) entry.closed = true;
+        },
+        destroy: () => {
+          if (entry) entry.closed = true;
+        },
+      };
+    });
+  }
+}
+
+export interface DialogTestOptions {
+  /** Start configuration over these hosts (the development server's addresses). */
+  hosts?: Partial<IInitConfig>;
+  /** Run timers fake (default true). */
+  fakeTimers?: boolean;
+}
+
+export function startDialogTest(options: DialogTestOptions = {}): DialogTest {
+  if (options.fakeTimers !== false) {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] });
+  }
+  const env = startApiTest(options.hosts ?? {});
+  registerDialogFlow();
+  const dialogs: ShownDialog[] = [];
+  recordScreens(dialogs);
+  const openOf = (type: string) => dialogs.filter((d) => d.type === type && !d.closed);
+  const only = (type: string) => {
+    const open = openOf(type);
+    if (open.length !== 1) throw new Error(`${open.length} open dialogs of ${type}`);
+    return open[0]!;
+  };
+  return {
+    ...env,
+    dialogs,
+    openOf,
+    only,
+    intent: (type, name, ...args) => {
+      const { action } = only(type);
+      if (typeof action?.[name] !== "function") throw new Error(`${type} has no intent ${name}`);
+      return action[name](...args);
+    },
+    messages: () =>
+      env.shown.map((s) => ({
+        kind: Number(s.msg.type ?? 0),
+        code: s.msg.code,
+        msg: s.msg.msg,
+        param: s.msg.param,
+        side: s.msg.side,
+      })),
+    settle: async (until, rounds = 200) => {
+      for (let i = 0; i < rounds; i++) {
+        if (until?.()) return;
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      if (until && !until()) throw new Error("settle: condition not reached");
+    },
+    done: () => {
+      $resetDialogFlow();
+      env.done();
+      vi.useRealTimers();
+    },
+  };
+}
