@@ -5,9 +5,13 @@ import { vi } from "vitest";
 import type { ViewImplementation, ViewProxy } from "@framework/viewProxy";
 import { RN_VIEW_TYPE } from "@sdk/constants";
 import { MSG_KIND_VIEW_TYPE } from "@sdk/messages";
+import { registerSdk } from "@sdk/sdkObject";
 import { getAC } from "@sdk/state";
 import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
-import { startApiTest } from "@test/kit/apiTestKit";
+import { $api } from "@services/apiRequest";
+import { createLoginService } from "@services/loginService";
+import { startApiTest, APP_ID } from "@test/kit/apiTestKit";
+import type { DevServer } from "@server/devServer";
 import type { SdkTestEnv } from "@test/kit/sdkTestKit";
 import type { IInitConfig } from "@sdk/state";
 
@@ -37,6 +41,8 @@ export interface DialogTest extends SdkTestEnv {
   only(type: string): ShownDialog;
   /** Calls an intent of the open dialog of that type. */
   intent(type: string, name: string, ...args: unknown[]): unknown;
+  /** What the layer answered the game through the game plugin, parsed. */
+  toGame(): Record<string, any>[];
   /** The messages shown so far. */
   messages(): DialogMessage[];
   /** Lets pending host answers, store answers and server replies run (real time passes; timers stay fake). */
@@ -69,10 +75,19 @@ export function recordScreens(dialogs: ShownDialog[]): void {
 }
 
 export interface DialogTestOptions {
-  /** Start configuration over these hosts (the development server's addresses). */
+  /** Start configuration: host lists and the rest (`devHosts` points them at a development server). */
   hosts?: Partial<IInitConfig>;
+  /** Fields of the SDK's own start configuration (`$baseInfo` of `AC`). */
+  base?: Record<string, unknown>;
   /** Run timers fake (default true). */
   fakeTimers?: boolean;
+}
+
+/** Account and SDK host lists on the development server's first two hosts (one host serves both when alone). */
+export function devHosts(dev: DevServer): Partial<IInitConfig> {
+  const account = dev.urls[0]!;
+  const sdk = dev.urls[1] ?? account;
+  return { servHost: [account], currentServHost: account, servHostSDK: [sdk], currentservHostSDK: sdk };
 }
 
 export function startDialogTest(options: DialogTestOptions = {}): DialogTest {
@@ -80,6 +95,11 @@ export function startDialogTest(options: DialogTestOptions = {}): DialogTest {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] });
   }
   const env = startApiTest(options.hosts ?? {});
+  const ac = getAC() as unknown as Record<string, unknown>;
+  ac.$api = $api;
+  ac.$login = createLoginService();
+  registerSdk();
+  Object.assign(ac.$baseInfo as object, { appId: APP_ID, area: 2, clid: 7, areaCode: "86", isSimulator: false, ...options.base });
   registerDialogFlow();
   const dialogs: ShownDialog[] = [];
   recordScreens(dialogs);
@@ -99,6 +119,11 @@ export function startDialogTest(options: DialogTestOptions = {}): DialogTest {
       if (typeof action?.[name] !== "function") throw new Error(`${type} has no intent ${name}`);
       return action[name](...args);
     },
+    toGame: () =>
+      env.host
+        .callsOf("game")
+        .filter((c) => c.operation === "toEgret" || c.operation === "toCocos")
+        .map((c) => JSON.parse((c.args as { message: string }).message)),
     messages: () =>
       env.shown.map((s) => ({
         kind: Number(s.msg.type ?? 0),

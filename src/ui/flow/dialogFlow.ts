@@ -1,19 +1,38 @@
 // Start-up registration of the dialog flow, in its fixed order, and the matching reset for tests.
+import { defineClass } from "@framework/cls";
 import { subNs } from "@framework/globals";
 
 import { proxyMap, toolNs } from "./acHolders";
 import { registerBaseActions } from "./baseAction";
+import { ImageCodeAction, ReCaptchaAction } from "./captchaActions";
+import { CAPTCHA_OPENERS } from "./captchaChoice";
 import { genLoginDlg } from "./descriptor";
+import { DECIDING_OPENERS } from "./openerFlows";
 import { PLAIN_OPENERS } from "./openers";
 import { closeMultiPage, hasPages } from "./pages";
 import { $resetRecordClasses, registerRecordClasses } from "./records";
 import { plainDescriptors } from "./rowDescriptors";
 import { registerSchemas } from "./schemas";
+import { AreaCodeAction, genAreaCodeDlg, UserCenterProtocolAction } from "./systemActions";
 
-const pageToolNames = () => ["closeMultiPage", "hasPages", ...Object.keys(PLAIN_OPENERS)];
+const OPENERS = { ...PLAIN_OPENERS, ...DECIDING_OPENERS, ...CAPTCHA_OPENERS };
+const pageToolNames = () => ["closeMultiPage", "hasPages", ...Object.keys(OPENERS)];
+
+/** The controllers built here, by their short run-time names. */
+const CONTROLLERS: Readonly<Record<string, new () => object>> = {
+  ImageCodeAction,
+  ReCaptchaAction,
+  AreaCodeAction,
+  UserCenterProtocolAction,
+};
+
+export function registerFlowControllers(): void {
+  const ac = subNs("vq", "AC");
+  for (const [name, cls] of Object.entries(CONTROLLERS)) ac[name] = defineClass(cls, `vq.AC.${name}`);
+}
 
 function descriptors(): Record<string, unknown> {
-  return { ...plainDescriptors(), genLoginDlg };
+  return { ...plainDescriptors(), genLoginDlg, genAreaCodeDlg };
 }
 
 export function registerDescriptors(): void {
@@ -24,7 +43,7 @@ export function registerPageTools(): void {
   const tool = toolNs();
   tool.closeMultiPage = closeMultiPage;
   tool.hasPages = hasPages;
-  Object.assign(tool, PLAIN_OPENERS);
+  Object.assign(tool, OPENERS);
 }
 
 /** Schemas first: each record class reads its schema's keys when it is set up. */
@@ -32,6 +51,7 @@ export function registerDialogFlow(): void {
   registerSchemas();
   registerRecordClasses();
   registerBaseActions();
+  registerFlowControllers();
   registerDescriptors();
   registerPageTools();
 }
@@ -40,7 +60,9 @@ export function registerDialogFlow(): void {
 export function $resetDialogFlow(): void {
   $resetRecordClasses();
   const ac = subNs("vq", "AC");
-  for (const key of ["BaseAction", "HomeLoginInvalidMsg", ...Object.keys(descriptors())]) delete ac[key];
+  for (const key of ["BaseAction", "HomeLoginInvalidMsg", ...Object.keys(CONTROLLERS), ...Object.keys(descriptors())]) {
+    delete ac[key];
+  }
   const map = proxyMap();
   for (const id of Object.keys(map)) delete map[id];
   const tool = toolNs();

@@ -1,11 +1,14 @@
 // Descriptors that need nothing but their dialog-table row: the row's arguments are copied onto the controller
 // by name. Rows whose descriptors decide something, or map their arguments, get their own functions.
 import { subNs } from "@framework/globals";
+import { createLogger } from "@framework/log";
 import type { ViewProxy } from "@framework/viewProxy";
 
 import { BaseAction } from "./baseAction";
 import { describeDialog } from "./descriptor";
 import { DIALOG_TABLE, type DialogRow } from "./dialogTable";
+
+const log = createLogger("Descriptor");
 
 export type Descriptor = (...args: any[]) => ViewProxy | undefined;
 
@@ -47,6 +50,7 @@ export function plainDescriptors(): Record<string, Descriptor> {
 /** A descriptor of `AC` looked up when used, so that a later registration replaces it for every opener. */
 export function acDescriptor(name: string): Descriptor {
   const fn = subNs("vq", "AC")[name];
-  if (typeof fn !== "function") throw new Error(`descriptor ${name} is not registered`);
-  return fn as Descriptor;
+  if (typeof fn === "function") return fn as Descriptor;
+  log.error("descriptor not registered:", name);
+  return () => undefined;
 }
