@@ -45,8 +45,11 @@ export interface DialogTest extends SdkTestEnv {
   toGame(): Record<string, any>[];
   /** The messages shown so far. */
   messages(): DialogMessage[];
-  /** Lets pending host answers, store answers and server replies run (real time passes; timers stay fake). */
-  settle(until?: () => boolean, rounds?: number): Promise<void>;
+  /**
+   * Lets host answers, store answers and server replies run until the condition holds (at most `waitMs` of real
+   * time, 3 s by default; 30 ms without a condition). Timers stay fake.
+   */
+  settle(until?: () => boolean, waitMs?: number): Promise<void>;
 }
 
 const MESSAGE_TYPES = new Set<string>(Object.values(MSG_KIND_VIEW_TYPE));
@@ -132,8 +135,10 @@ export function startDialogTest(options: DialogTestOptions = {}): DialogTest {
         param: s.msg.param,
         side: s.msg.side,
       })),
-    settle: async (until, rounds = 200) => {
-      for (let i = 0; i < rounds; i++) {
+    settle: async (until, waitMs) => {
+      // Real time, not turns: a reply from the development server takes a few event-loop turns or many.
+      const limit = performance.now() + (waitMs ?? (until ? 3000 : 30));
+      while (performance.now() < limit) {
         if (until?.()) return;
         await new Promise((resolve) => setImmediate(resolve));
       }

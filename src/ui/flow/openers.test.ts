@@ -271,7 +271,7 @@ describe("history login", () => {
     dev.script("/user/device/login/record/get", { drop: true });
     const onShown = vi.fn();
     tool().openHistoryLoginDlg(onShown);
-    await t.settle(() => onShown.mock.calls.length > 0, 2000);
+    await t.settle(() => onShown.mock.calls.length > 0);
     expect(onShown.mock.calls[0]![0]).toBeTruthy();
     expect(t.dialogs).toEqual([]);
   });
