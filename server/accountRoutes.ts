@@ -617,7 +617,10 @@ export function addAccountRoutes(server: DevServer, options: AccountRouteOptions
       const blocked = challenges.challengeBlocked();
       if (blocked) return blocked;
       const requestId = text(b.requestId) || md5(`${text(b.name)}${Date.now()}`);
+      const earlier = store.captcha(requestId);
       const captcha = store.newCaptcha(requestId, captchaType, text(b.name));
+      // A renewed challenge for the same target keeps its count of wrong answers.
+      if (earlier?.target === captcha.target) captcha.wrong = earlier.wrong;
       return ok({ type: captchaType, requestId, sign: md5(requestId + captcha.answer), imageBase64: captchaImage(captcha.answer) });
     },
   );
