@@ -188,9 +188,3 @@ export function openValidReCaptchaDlg(record: unknown, templateId?: string): voi
     showProxy(acDescriptor("genReCaptchaDlg")(record, templateId), view);
   });
 }
-
-export const CAPTCHA_OPENERS: Readonly<Record<string, (...args: any[]) => unknown>> = {
-  openRandomCaptchaDlg,
-  openValidImageCodeDlg,
-  openValidReCaptchaDlg,
-};

@@ -4,10 +4,8 @@ import { subNs } from "@framework/globals";
 
 import { proxyMap, toolNs } from "./acHolders";
 import { registerBaseActions } from "./baseAction";
-import { ImageCodeAction, ReCaptchaAction } from "./captchaActions";
-import { CAPTCHA_OPENERS } from "./captchaChoice";
 import { genLoginDlg } from "./descriptor";
-import { DECIDING_OPENERS } from "./openerFlows";
+import { LAZY_CONTROLLER_NAMES, LAZY_OPENERS } from "./lazyOpeners";
 import { PLAIN_OPENERS } from "./openers";
 import { closeMultiPage, hasPages } from "./pages";
 import { $resetRecordClasses, registerRecordClasses } from "./records";
@@ -15,13 +13,11 @@ import { plainDescriptors } from "./rowDescriptors";
 import { registerSchemas } from "./schemas";
 import { AreaCodeAction, genAreaCodeDlg, UserCenterProtocolAction } from "./systemActions";
 
-const OPENERS = { ...PLAIN_OPENERS, ...DECIDING_OPENERS, ...CAPTCHA_OPENERS };
+const OPENERS = { ...PLAIN_OPENERS, ...LAZY_OPENERS };
 const pageToolNames = () => ["closeMultiPage", "hasPages", ...Object.keys(OPENERS)];
 
 /** The controllers built here, by their short run-time names. */
 const CONTROLLERS: Readonly<Record<string, new () => object>> = {
-  ImageCodeAction,
-  ReCaptchaAction,
   AreaCodeAction,
   UserCenterProtocolAction,
 };
@@ -60,7 +56,7 @@ export function registerDialogFlow(): void {
 export function $resetDialogFlow(): void {
   $resetRecordClasses();
   const ac = subNs("vq", "AC");
-  for (const key of ["BaseAction", "HomeLoginInvalidMsg", ...Object.keys(CONTROLLERS), ...Object.keys(descriptors())]) {
+  for (const key of ["BaseAction", "HomeLoginInvalidMsg", ...Object.keys(CONTROLLERS), ...LAZY_CONTROLLER_NAMES, ...Object.keys(descriptors())]) {
     delete ac[key];
   }
   const map = proxyMap();

@@ -167,13 +167,14 @@ describe("certification", () => {
     [state, true],
   ]) as [string, boolean][];
 
-  it.each(CASES)("%s (from a notice: %s) answers the game as the table says", (state, fromNotice) => {
+  it.each(CASES)("%s (from a notice: %s) answers the game as the table says", async (state, fromNotice) => {
     const events: unknown[] = [];
     ac().vaqoOnEventToSDK = (record: unknown) => events.push(record);
     const request = { action: "vaqoCallRN", callbackId: 41 };
     const params = fromNotice ? { verifyScene: "pay", firstPageCallBackData: { page: "payEnthrall" } } : { verifyScene: "login" };
     const onShown = vi.fn();
     tool().openCertificationDlg(params, request, onShown);
+    await t.settle(() => onShown.mock.calls.length > 0);
     expect(onShown).toHaveBeenCalledWith();
     const dlg = t.only("VERIFY_CERTIFICATION_Dlg");
     expect(dlg.dataCtrl.data).toEqual({ certificationParam: params, callBackOpt: request, valStatus: "ValidateUnverified" });
@@ -238,12 +239,13 @@ describe("welcome, home, loading and customer service", () => {
     expect(packInit).toHaveBeenCalledWith({ native: 1 });
   });
 
-  it("opens customer service with the game's data and the device's extras in the address", () => {
+  it("opens customer service with the game's data and the device's extras in the address", async () => {
     setProjectConfigRows({ "com.example.game": { custUrl: "https://help.example.com/chat" } });
     t.host.setAppInfo({ deviceName: "Pixel Dev", networkType: "wifi", packageVersion: "1.2.3", systemVersion: "14" });
     Object.assign(ac(), { gameId: "1001", customerLang: "en" });
     const cb = vi.fn();
     tool().openCustomerServiceDlg(cb);
+    await t.settle(() => t.dialogs.length > 0);
     const { data } = t.only("CUSTOMER_SERVICE_Dlg").dataCtrl;
     const [base, query] = String(data.url).split("?data=");
     expect(base).toBe("https://help.example.com/chat");

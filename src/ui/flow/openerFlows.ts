@@ -279,15 +279,3 @@ export function showLoading(): void {
   setTimeout(() => ctrl.close(handle), 3000);
 }
 
-export const DECIDING_OPENERS: Readonly<Record<string, (...args: any[]) => unknown>> = {
-  openHistoryLoginDlg,
-  openHomeDlg,
-  openAgreementDlg,
-  openWelcome,
-  openCertificationDlg,
-  openCustomerServiceDlg,
-  openLoadingDlg,
-  openUserInfoAndConfigDlg,
-  showLoading,
-};
-

@@ -5,6 +5,7 @@ import { addAccountRoutes, type AccountServer } from "@server/accountRoutes";
 import { startDevServer, type DevServer } from "@server/devServer";
 import { devHosts, startDialogTest, type DialogTest } from "@test/kit/dialogHarness";
 import { proxyMap } from "./acHolders";
+import { LAZY_OPENERS } from "./lazyOpeners";
 import { BaseAction } from "./baseAction";
 import { describeDialog } from "./descriptor";
 
@@ -185,8 +186,8 @@ describe("personal centre", () => {
     tool().openLoginDlg(0, "");
     const onShown = vi.fn();
     tool().openUserInfoAndConfigDlg(onShown);
-    expect(t.openOf("LOGIN_Dlg")).toEqual([]);
     await t.settle(() => t.openOf("ACCOUNT_Dlg").length > 0);
+    expect(t.openOf("LOGIN_Dlg")).toEqual([]);
     expect(ac().$userInfo).toMatchObject({ username: "centre_user" });
     expect(ac().$packInfo).toBeTruthy();
     expect(onShown).toHaveBeenCalledWith();
@@ -274,5 +275,13 @@ describe("history login", () => {
     await t.settle(() => onShown.mock.calls.length > 0);
     expect(onShown.mock.calls[0]![0]).toBeTruthy();
     expect(t.dialogs).toEqual([]);
+  });
+});
+
+describe("openers that load on first use", () => {
+  it("each name on the toolbox is a function of the module it loads", async () => {
+    const modules = { ...(await import("./openerFlows")), ...(await import("./captchaFlow")) } as Record<string, unknown>;
+    for (const name of Object.keys(LAZY_OPENERS)) expect(typeof modules[name], name).toBe("function");
+    expect(typeof tool().openRandomCaptchaDlg).toBe("function");
   });
 });
