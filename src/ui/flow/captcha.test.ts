@@ -187,6 +187,20 @@ describe("choosing and renewing challenges", () => {
     expect(sent!.body).toMatchObject({ type: kind, code: type === "phone" ? "PHONE_BIND" : "USER_BIND", countryCode: "" });
   });
 
+  it("a direct send refused with 710 asks again 2000 ms later; with 709 it shows 49 for maintenance", async () => {
+    server.setCaptchaType("phoneFirst");
+    dev.script(SMS_SEND, { status: 710, msg: "wrong" }, { times: 1 });
+    const { pre } = await ask("phone", { side: "L" });
+    await t.settle(() => t.messages().length > 0);
+    expect(toasts()).toEqual([[30, "L"]]);
+    dev.script(SMS_SEND, { status: 709, msg: "713" }, { times: 1 });
+    vi.advanceTimersByTime(2000);
+    await t.settle(() => t.messages().length > 1);
+    expect(dev.received(CHALLENGE)).toHaveLength(2);
+    expect(toasts()).toEqual([[30, "L"], [49, "C"]]);
+    expect(pre.dataCtrl.data.hasSend).toBeUndefined();
+  });
+
   it("asks again 2000 ms after a wrong answer, and stops the player after three", async () => {
     await ask("phone", { side: "L" });
     const dlg = challengeDialog();

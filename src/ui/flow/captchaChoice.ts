@@ -74,34 +74,25 @@ export function openRandomCaptchaDlg(preProxy: ViewProxy | undefined, request: C
     const side = req.side;
     switch (challenge.type) {
       case "phoneFirst":
-        return sendDirect("phoneFirst", req, challenge, (e, answer) => {
+      case "emailFirst": {
+        const kind = challenge.type as "phoneFirst" | "emailFirst";
+        return sendDirect(kind, req, challenge, (e, answer) => {
           if (e || !answer) return;
           const s = status(answer);
           if (s === 0) {
-            toast(17, side);
+            toast(kind === "phoneFirst" ? 17 : 19, side);
             markSent(preProxy);
             current?.close();
           } else if (s === 710) {
             toast(30, side);
             again();
-          } else if (s === 709) {
+          } else if (s === 709 && kind === "phoneFirst") {
+            // An e-mail send that answers 709 says nothing more.
             current?.close();
             toast(maintainCode(answer));
           }
         });
-      case "emailFirst":
-        return sendDirect("emailFirst", req, challenge, (e, answer) => {
-          if (e || !answer) return;
-          const s = status(answer);
-          if (s === 0) {
-            toast(19, side);
-            markSent(preProxy);
-            current?.close();
-          } else if (s === 710) {
-            toast(30, side);
-            again();
-          }
-        });
+      }
       case "character":
       case "math": {
         const open = current?.dataCtrl?.captchaViewProps?.type;
