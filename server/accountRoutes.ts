@@ -12,6 +12,7 @@ import {
   type AccountStoreOptions,
   type ProviderKind,
 } from "./accounts";
+import { ChallengeGate } from "./challengeRoutes";
 import type { DevServer, ReceivedRequest, RouteReply } from "./devServer";
 import { addDocumentRoutes } from "./documents";
 import {
@@ -67,6 +68,8 @@ export interface AccountServer {
   documentUrls: { agreement: string; disposeAgreement: string; certification: string };
   /** Test hook: the kind of picture challenge handed out from now on. */
   setCaptchaType(type: string): void;
+  /** Test hooks of the challenges: the maintenance mode. */
+  challenges: ChallengeGate;
 }
 
 export interface AccountRouteOptions extends AccountStoreOptions {
@@ -145,6 +148,7 @@ export function addAccountRoutes(server: DevServer, options: AccountRouteOptions
   const emailIntervalMs = options.emailIntervalMs ?? 60_000;
   const siteKey = options.siteKey ?? "dev-site-key";
   let captchaType = options.captchaType ?? "character";
+  const challenges = new ChallengeGate();
   const images = new Map<string, { contentType: string; bytes: Buffer }>();
   const documentUrls = addDocumentRoutes(server, store);
 
@@ -577,7 +581,7 @@ export function addAccountRoutes(server: DevServer, options: AccountRouteOptions
   const answerCaptcha = (body: Record<string, unknown>): RouteReply | null => {
     const captcha = store.captcha(body.requestId);
     if (!captcha) return fail(STATUS.CAPTCHA_WRONG, "wrong answer");
-    if (captcha.answer !== text(body.code)) {
+    if (!challenges.needsNoAnswer(captcha.type) && captcha.answer !== text(body.code)) {
       captcha.wrong += 1;
       if (captcha.wrong >= 3) {
         store.dropCaptcha(captcha.requestId);
@@ -593,11 +597,11 @@ export function addAccountRoutes(server: DevServer, options: AccountRouteOptions
     issueSms(ctx.body.name, ctx.body.countryCode, text(ctx.body.templateId)),
   );
   open("/user/sms/valid/randomCode", { name: "scalar", countryCode: "scalar?", code: "scalar", requestId: "text" }, (ctx) => {
-    const wrong = answerCaptcha(ctx.body);
+    const wrong = challenges.sendBlocked() ?? answerCaptcha(ctx.body);
     return wrong ?? issueSms(ctx.body.name, ctx.body.countryCode, text(ctx.body.templateId));
   });
   open("/user/email/send/byRandCode", { name: "text?", email: "text?", code: "scalar", requestId: "text" }, (ctx) => {
-    const wrong = answerCaptcha(ctx.body);
+    const wrong = challenges.sendBlocked() ?? answerCaptcha(ctx.body);
     return wrong ?? issueEmail(ctx.body.email ?? ctx.body.name, text(ctx.body.templateId));
   });
   open("/user/email/send", { email: "text", templeId: "text?", lang: "text?" }, (ctx) => issueEmail(ctx.body.email, text(ctx.body.templeId)));
@@ -610,8 +614,13 @@ export function addAccountRoutes(server: DevServer, options: AccountRouteOptions
     (ctx) => {
       const b = ctx.body;
       if (b.sign !== doubleDigest(text(b.name) + text(b.deviceId))) throw new BadRequest("sign does not match the name and the device");
+      const blocked = challenges.challengeBlocked();
+      if (blocked) return blocked;
       const requestId = text(b.requestId) || md5(`${text(b.name)}${Date.now()}`);
+      const earlier = store.captcha(requestId);
       const captcha = store.newCaptcha(requestId, captchaType, text(b.name));
+      // A renewed challenge for the same target keeps its count of wrong answers.
+      if (earlier?.target === captcha.target) captcha.wrong = earlier.wrong;
       return ok({ type: captchaType, requestId, sign: md5(requestId + captcha.answer), imageBase64: captchaImage(captcha.answer) });
     },
   );
@@ -621,17 +630,21 @@ export function addAccountRoutes(server: DevServer, options: AccountRouteOptions
     (ctx) => {
       const b = ctx.body;
       if (b.sign !== doubleDigest(text(b.phone) + ctx.headers.deviceId)) throw new BadRequest("sign does not match the phone and the device");
+      const blocked = challenges.sendBlocked();
+      if (blocked) return blocked;
       const requestId = md5(`${text(b.phone)}${Date.now()}${Math.random()}`);
       const captcha = store.newCaptcha(requestId, "character", text(b.phone));
       return ok({ data: { imageBase64: captchaImage(captcha.answer), sign: requestId } });
     },
   );
-  open("/user/sms/valid/robotCode", {}, () => ok({ siteKey }));
+  open("/user/sms/valid/robotCode", {}, () => challenges.sendBlocked() ?? ok({ siteKey }));
   open(
     "/user/sms/send/robot",
     { name: "scalar", packageName: "text", sign: "text", templateId: "text?", lang: "text?", code: "text", countryCode: "scalar?" },
     (ctx) => {
       const token = text(ctx.body.code);
+      const blocked = challenges.sendBlocked();
+      if (blocked) return blocked;
       if (!token || token === "expired" || token === "error") return fail(STATUS.SEND_FAILED, "the robot check failed");
       return issueSms(ctx.body.name, ctx.body.countryCode, text(ctx.body.templateId));
     },
@@ -1087,6 +1100,7 @@ export function addAccountRoutes(server: DevServer, options: AccountRouteOptions
     setCaptchaType(type: string) {
       captchaType = type;
     },
+    challenges,
   };
 }
 

@@ -1,7 +1,5 @@
 // The controller of the keyboard-docked text entry "INPUT": it holds the asking field's change and validity
 // callbacks and hands the text back only on confirmation.
-import { defineClass } from "@framework/cls";
-import { subNs } from "@framework/globals";
 import { handleAbility } from "@sdk/abilityRoad";
 
 import { BaseAction } from "./baseAction";
@@ -39,8 +37,4 @@ export class InputAction extends BaseAction {
   leave(): void {
     handleAbility("game", "cocos", "adjustNone", {});
   }
-}
-
-export function registerInputAction(): void {
-  subNs("vq", "AC").InputAction = defineClass(InputAction, "vq.AC.InputAction");
 }

@@ -6,7 +6,7 @@ import { keyboard } from "@platform/keyboard";
 import { getAC } from "@sdk/state";
 import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
 import { InputAction } from "@ui/flow/inputAction";
-import { openInput } from "@ui/flow/openInput";
+import { openInput } from "@ui/flow/openers";
 import { CClearBtnInput } from "@ui/runtime/widgets/CInput";
 import { CPhoneChoose } from "@ui/runtime/widgets/CPhoneChoose";
 import { Emitter } from "@framework/emitter";
@@ -107,7 +107,7 @@ describe("a focused field edits through the keyboard-docked entry", () => {
     setPlatformOS(os);
     const m = mount(<Trays />);
     const changed = vi.fn();
-    change(() => openInput(changed, {}, "text", hide));
+    change(() => openInput(changed, {}, "text", hide, undefined));
     change(() => keyboard.$hide());
     change(() => keyboard.$show(300));
     change(() => keyboard.$hide());
