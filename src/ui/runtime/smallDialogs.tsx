@@ -52,19 +52,18 @@ export function CSexChoose({ action }: SmallDialogProps): ReactElement {
     <>
       <View style="CSexChoose_container_top" />
       <View style="CSexChoose_container_content">
-        {SEX_CHOICES.map((n, i) => (
-          <View key={n} style={{ width: "100%" }}>
-            {i > 0 ? <CSeparatorLine marginLeft={30} marginRight={30} /> : null}
-            <TouchableOpacity
-              testID={`sex.${n}`}
-              accessibilityRole="button"
-              style="CSexChoose_btn"
-              onPress={intent(action, "onSelect", n, n)}
-            >
-              <Text style="CSexChoose_text">{t(`sex.${n}`)}</Text>
-            </TouchableOpacity>
-          </View>
-        ))}
+        {SEX_CHOICES.flatMap((n, i) => [
+          i > 0 ? <CSeparatorLine key={`line${n}`} marginLeft={30} marginRight={30} /> : null,
+          <TouchableOpacity
+            key={n}
+            testID={`sex.${n}`}
+            accessibilityRole="button"
+            style="CSexChoose_btn"
+            onPress={intent(action, "onSelect", n, n)}
+          >
+            <Text style="CSexChoose_text">{t(`sex.${n}`)}</Text>
+          </TouchableOpacity>,
+        ])}
       </View>
       <TouchableOpacity
         testID="sex.cancel"
