@@ -7,7 +7,11 @@ describe("nativeDriver on the web kit", () => {
     // A browser page has no `global`; the kit's animations stop through it.
     delete scope.global;
     try {
-      expect(nativeDriver({ toValue: 1, duration: 500 })).toEqual({ toValue: 1, duration: 500, useNativeDriver: false });
+      expect(nativeDriver({ toValue: 1, duration: 500 })).toEqual({
+        toValue: 1,
+        duration: 500,
+        useNativeDriver: false,
+      });
       expect(scope.global).toBe(globalThis);
     } finally {
       scope.global = saved;
