@@ -19,7 +19,7 @@ import { styleMgr } from "@framework/rx/styleMgr";
 import { useBackend, memoryBackend } from "@framework/sys";
 import { $resetPlatform, ErrorUtils, getPlatformOS, setPlatformOS } from "@platform/index";
 import { registerCountryTables } from "@data/countries/countryTables";
-import { registerAllStyles } from "@data/styles/index";
+import { $resetStyleRegistration, registerAllStyles } from "@data/styles/index";
 import { setUpCatalogue } from "@data/texts/catalogueSetup";
 import { registerMessageCodes } from "@data/texts/msgData";
 import { registerTextTables, resetTextTables } from "@data/texts/textTables";
@@ -38,9 +38,9 @@ import {
   ROOT_NAME, RN_VERSION, Stage,
 } from "./root";
 import { registerUtilsOnG } from "./utils";
-import { registerMessageDialogs } from "./msgScreens";
-import { registerViewImpls } from "./registerViewImpls";
-import { CImageBackground, CText, registerDisplayWidgets } from "./widgets/index";
+import { registerMsgDlg } from "./msgDlg";
+import { $resetScreenLoads, registerViewImpls } from "./registerViewImpls";
+import { CImageBackground, CText } from "./widgets/base";
 
 export interface EntryOptions {
   host: NativeHost;
@@ -93,8 +93,9 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
       Text: CText, Image: ImageFast, ImageBackground: CImageBackground, RXTextInput: RX.TextInput,
     });
     initResolution(o.window, true, DEFAULT_CANVAS, () => "width");
-    registerMessageDialogs();
-    registerDisplayWidgets();
+    // The message container; the screens and widgets come with their modules on first opening.
+    registerMsgDlg();
+    Object.assign(RX as Record<string, unknown>, { CImageBackground, CText });
     registerViewImpls();
     registerCountryTables();
     registerTextTables();
@@ -122,12 +123,14 @@ export function startAccountCentre(options: EntryOptions): void {
 export function $resetAccountCentre(): void {
   resetSdk();
   $resetDialogFlow();
+  $resetScreenLoads();
   resetTextTables();
   $resetRx();
   $resetPlatform();
   $resetResolution();
   $resetRnProjectKeys();
   styleMgr.$reset();
+  $resetStyleRegistration();
   PROJ.$reset();
   handlerMgr.$reset();
   D.$reset();
