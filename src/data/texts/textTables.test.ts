@@ -2,7 +2,8 @@ import { ns, resetNamespaces } from "@framework/globals";
 
 import { copyTable, textAt, type LangTable } from "./langTable";
 import { checkTextTable } from "./tableCheck";
-import { MASTER_TABLE, TEXT_TABLES, registerTextTables, resetTextTables } from "./textTables";
+import { registerTextTables, resetTextTables } from "./localeTables";
+import { MASTER_TABLE, TEXT_TABLES } from "./textTables";
 
 const [master] = TEXT_TABLES;
 

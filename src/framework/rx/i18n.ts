@@ -18,8 +18,16 @@ function localeChain(locale: string, fallbacks: boolean): string[] {
 
 export type TextTable = Record<string, any>;
 
+/** Loads a locale's tables before the catalogue switches to it. */
+export interface LocaleLoader {
+  isReady(code: string): boolean;
+  load(code: string, done: () => void): void;
+}
+
 export class TextCatalogue {
   private readonly inner: I18nJs;
+  private loader: LocaleLoader | null = null;
+  private requested = INITIAL_LOCALE;
 
   constructor() {
     this.inner = new I18nJs({}, { locale: INITIAL_LOCALE, defaultLocale: FALLBACK_LOCALES[0], enableFallback: true });
@@ -46,8 +54,22 @@ export class TextCatalogue {
     return this.inner.locale;
   }
 
+  /** With a loader, a locale whose tables are not loaded yet becomes current once they are; the last choice wins. */
   set locale(code: string) {
-    this.inner.locale = typeof code === "string" && code ? code : INITIAL_LOCALE;
+    const next = typeof code === "string" && code ? code : INITIAL_LOCALE;
+    const loader = this.loader;
+    this.requested = next;
+    if (!loader || loader.isReady(next)) {
+      this.inner.locale = next;
+      return;
+    }
+    loader.load(next, () => {
+      if (this.requested === next) this.inner.locale = next;
+    });
+  }
+
+  setLocaleLoader(loader: LocaleLoader | null): void {
+    this.loader = loader;
   }
 
   /** On: a text missing from the current table comes from the fallback locales. */
@@ -70,6 +92,8 @@ export class TextCatalogue {
     this.inner.translations = {};
     this.inner.locale = INITIAL_LOCALE;
     this.inner.enableFallback = true;
+    this.loader = null;
+    this.requested = INITIAL_LOCALE;
   }
 }
 

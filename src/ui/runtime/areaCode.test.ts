@@ -1,6 +1,7 @@
 import { I18n } from "i18n-js";
 import { ns, resetNamespaces } from "@framework/globals";
 import { registerCountryTables, type ICountryItem } from "@data/countries/countryTables";
+import { COUNTRY_NAMES } from "@data/countries/names/index";
 import { areaCode, getAreaCode, getCL, registerAreaCode } from "./areaCode";
 
 function useLocale(locale: string): I18n {
@@ -12,7 +13,7 @@ function useLocale(locale: string): I18n {
 
 beforeEach(() => {
   resetNamespaces();
-  registerCountryTables();
+  registerCountryTables(COUNTRY_NAMES);
   registerAreaCode();
   useLocale("en");
 });

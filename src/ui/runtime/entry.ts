@@ -21,8 +21,9 @@ import { $resetPlatform, ErrorUtils, getPlatformOS, setPlatformOS } from "@platf
 import { registerCountryTables } from "@data/countries/countryTables";
 import { $resetStyleRegistration, registerAllStyles } from "@data/styles/index";
 import { setUpCatalogue } from "@data/texts/catalogueSetup";
-import { registerMessageCodes } from "@data/texts/msgData";
-import { registerTextTables, resetTextTables } from "@data/texts/textTables";
+import { $resetLocales, installLocaleLoader } from "@data/texts/localeModules";
+import { $resetMsgTexts, registerMessageCodes } from "@data/texts/msgData";
+import { registerTextTables, resetTextTables } from "@data/texts/localeTables";
 import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
 import { registerSdk } from "@sdk/sdkObject";
 import { registerToolbox } from "@sdk/toolbox";
@@ -100,6 +101,7 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
     registerCountryTables();
     registerTextTables();
     setUpCatalogue();
+    installLocaleLoader();
   }],
   ["osVersion", (o) => {
     // On Android the API level, which picks the image view.
@@ -125,6 +127,8 @@ export function $resetAccountCentre(): void {
   $resetDialogFlow();
   $resetScreenLoads();
   resetTextTables();
+  $resetLocales();
+  $resetMsgTexts();
   $resetRx();
   $resetPlatform();
   $resetResolution();

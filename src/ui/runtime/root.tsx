@@ -21,6 +21,7 @@ import { CDrawerTray, CMsgDlgTray, CTray } from "@framework/rx/trayViews";
 import { ErrorUtils } from "@platform/errorHandler";
 import { $$initLangData } from "@data/texts/msgData";
 import { setI18n_translations } from "@data/texts/catalogueSetup";
+import { whenLocaleReady } from "@data/texts/localeModules";
 import { acSpace, toolSpace } from "@sdk/sdkSpace";
 
 import { getAreaCode } from "./areaCode";
@@ -83,10 +84,17 @@ function installErrorHandler(): void {
   });
 }
 
-/** The preparation step: runs at every display of the root and whenever the language changes. */
+/**
+ * The preparation step: runs at every display of the root and whenever the language changes. A language whose tables
+ * are not loaded yet is prepared once they are, so no text shows its key meanwhile.
+ */
 export function prepare(props: ILaunchProps): void {
-  if (props.channelPackName) setChannelPackName(props.channelPackName);
   const lang = languageOf(props);
+  whenLocaleReady(lang, () => prepareIn(lang, props));
+}
+
+function prepareIn(lang: string, props: ILaunchProps): void {
+  if (props.channelPackName) setChannelPackName(props.channelPackName);
   setLang(lang);
   I18n.locale = lang;
   initUiResManifest(lang);
@@ -219,9 +227,15 @@ export function App(props: ILaunchProps): ReactElement {
   const [booted, setBooted] = useState(false);
   prepare(props);
   useEffect(() => {
+    // The trays wait for the boot and for the language's tables, which load side by side.
+    let waiting = 2;
+    const step = () => {
+      if (--waiting === 0) setBooted(true);
+    };
+    whenLocaleReady(languageOf(props), step);
     boot(() => {
       initRazo(props);
-      setBooted(true);
+      step();
     });
     // Boot runs once, after the first display.
   }, []);
