@@ -90,8 +90,8 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
       testMode: false, inputPaddingTop: 0, MyPreview: undefined, $myProjCfg: {}, RN_VERSION, App, AppContent, Stage,
       prepare, boot, initRazo, getHandleProps, createCtrl, createEmitter: () => emitter, scaleSize, scaleSizeOriginal,
       scalePercent, projLoadCfgHandler, link,
-      // The program's own elements under the kit's names; the bare framework input stays reachable.
-      Text: CText, Image: ImageFast, ImageBackground: CImageBackground, RXTextInput: RX.TextInput,
+      // The program's own elements under the kit's names; the bare framework input joins with the heavy components.
+      Text: CText, Image: ImageFast, ImageBackground: CImageBackground,
     });
     initResolution(o.window, true, DEFAULT_CANVAS, () => "width");
     // The message container; the screens and widgets come with their modules on first opening.

@@ -13,6 +13,7 @@ import { recordMessageScreens } from "@test/kit/sdkHost";
 import { ErrorUtils } from "@platform/errorHandler";
 
 import { RX } from "@framework/rx/index";
+import { FlatList, installMoreComponents, TextInput } from "@framework/rx/components";
 import { scalePercent, scaleSize } from "@framework/rx/resolution";
 
 import { $resetAccountCentre, startAccountCentre } from "./entry";
@@ -80,7 +81,12 @@ describe("the entry", () => {
     expect(typeof G.link).toBe("function");
     expect([G.scaleSize(100), G.scaleSizeOriginal(3, 2), G.scalePercent("45%")]).toEqual([scaleSize(100), 6, scalePercent("45%")]);
     expect(G.scalePercent("45%")).toBe("27%");
-    expect([G.Text, G.Image, G.ImageBackground, G.RXTextInput]).toEqual([CText, ImageFast, CImageBackground, RX.TextInput]);
+    expect([G.Text, G.Image, G.ImageBackground]).toEqual([CText, ImageFast, CImageBackground]);
+    // The bare input joins with the heavy components, when the first screen module loads.
+    expect(G.RXTextInput).toBeUndefined();
+    installMoreComponents();
+    expect(G.RXTextInput).toBe(TextInput);
+    expect((RX as Record<string, unknown>).FlatList).toBe(FlatList);
     expect(RX.ImageFast).toBe(ImageFast);
     expect(RX.$_systemOSVersion).toBe(22);
   });

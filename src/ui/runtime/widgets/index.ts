@@ -1,5 +1,6 @@
 // The shared display widgets, and the step that puts them where screens find them by name.
 import { ns } from "@framework/globals";
+import { installMoreComponents } from "@framework/rx/components";
 import { registerScreenSheets } from "@data/styles/screenSheets";
 
 import { CImageBackground, CText } from "./base";
@@ -37,6 +38,7 @@ const WIDGET_SHEETS = [8, 15, 23, 34, 48, 50, 51, 54, 89];
 
 /** The widgets go on `G` with their sheets; a screen module calls this when it loads. */
 export function registerDisplayWidgets(): void {
+  installMoreComponents();
   registerScreenSheets(...WIDGET_SHEETS);
   Object.assign(ns("G"), DISPLAY_WIDGETS);
 }
