@@ -89,12 +89,13 @@ function installErrorHandler(): void {
  * are not loaded yet is prepared once they are, so no text shows its key meanwhile.
  */
 export function prepare(props: ILaunchProps): void {
+  // The package decides the brand-free texts at the SDK start, which may come before the tables.
+  if (props.channelPackName) setChannelPackName(props.channelPackName);
   const lang = languageOf(props);
   whenLocaleReady(lang, () => prepareIn(lang, props));
 }
 
 function prepareIn(lang: string, props: ILaunchProps): void {
-  if (props.channelPackName) setChannelPackName(props.channelPackName);
   setLang(lang);
   I18n.locale = lang;
   initUiResManifest(lang);
