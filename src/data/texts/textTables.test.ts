@@ -8,7 +8,8 @@ import { idn, idn_no_vaqo } from "./idn";
 import { idnFacts } from "./idnFacts";
 import { copyTable, textAt, type LangTable } from "./langTable";
 import { checkTextTable } from "./tableCheck";
-import { MASTER_TABLE, TEXT_TABLES, registerTextTables, resetTextTables, type TextTableEntry } from "./textTables";
+import { registerTextTables, resetTextTables } from "./localeTables";
+import { MASTER_TABLE, TEXT_TABLES, type TextTableEntry } from "./textTables";
 
 const [master] = TEXT_TABLES;
 

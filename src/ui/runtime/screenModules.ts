@@ -1,11 +1,19 @@
-// Each dialog screen's module, by screen name; the dialog binding loads a module when its dialog first opens.
+// Where each screen's module is loaded from: a dialog's first opening loads it, so no screen weighs on the boot path.
+
+/** A loaded screen module: its one function puts its screens on `G` and registers their style sheets. */
 export interface ScreenModule {
   registerScreens(): void;
 }
 
 const smallDialogs = () => import("./smallDialogScreens");
 
+// prettier-ignore
 export const SCREEN_MODULES: Readonly<Record<string, () => Promise<ScreenModule>>> = {
+  _MsgDlg_0: () => import("./msgScreens"),
+  _MyMsgDlg_001: () => import("./msgScreens"),
+  _MyMsgDlg_002: () => import("./msgScreens"),
+  _MyMsgDlg_003: () => import("./msgScreens"),
+  _MyMsgDlg_004: () => import("./msgScreens"),
   CPopup: smallDialogs,
   CSexChoose: smallDialogs,
   CWebView: smallDialogs,

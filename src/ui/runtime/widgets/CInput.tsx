@@ -1,12 +1,11 @@
 // The composite text field: the base field, a clear button, the password eye and a hint bubble, over one field
 // state record that the pieces watch, each redrawing only for the fields it shows.
 import { memo, useEffect, useRef, useState, type ReactElement } from "react";
-import { Animated } from "react-native";
 
 import { Emitter } from "@framework/emitter";
 import { RX } from "@framework/rx/index";
 import { useData, useListener } from "@framework/rx/binding";
-import { Text, TouchableOpacity, View } from "@framework/rx/components";
+import { Animated, Text, TouchableOpacity, View } from "@framework/rx/components";
 import { scaleSize } from "@framework/rx/resolution";
 import { styleMgr, type StyleRef } from "@framework/rx/styleMgr";
 import { nativeDriver } from "@platform/animation";
@@ -132,7 +131,7 @@ const HintBubble = memo(function HintBubble({ record }: Piece): ReactElement | n
   );
   if (!showHint) return null;
   return (
-    <RX.Animated.View
+    <Animated.View
       testID="input.hint"
       style={["_CInput_Btn_hint_root", { opacity, transform: [{ translateY: offset }] }] as any}
     >
@@ -140,7 +139,7 @@ const HintBubble = memo(function HintBubble({ record }: Piece): ReactElement | n
       <View style="CClearBtnInput_width">
         <Text style="CClearBtnInput_verify">{hint}</Text>
       </View>
-    </RX.Animated.View>
+    </Animated.View>
   );
 });
 

@@ -1,9 +1,8 @@
 // A row that slides aside to reveal the actions behind it; no screen uses it.
 import { useMemo, useRef, type ReactElement, type ReactNode } from "react";
-import { Animated, PanResponder } from "react-native";
+import { PanResponder, type Animated as KitAnimated } from "react-native";
 
-import { RX } from "@framework/rx/index";
-import { View } from "@framework/rx/components";
+import { Animated, View } from "@framework/rx/components";
 import type { StyleRef } from "@framework/rx/styleMgr";
 import { nativeDriver } from "@platform/animation";
 
@@ -13,7 +12,7 @@ const DRAG_SLOP = 5;
 export interface CSwiperListProps {
   leftWidth: number;
   /** The row's position, owned by the caller. */
-  currentLeft: Animated.Value;
+  currentLeft: KitAnimated.Value;
   callBack?: (position: number, index?: number) => void;
   index?: number;
   style?: StyleRef;
@@ -21,7 +20,7 @@ export interface CSwiperListProps {
   childrenItem?: ReactNode;
 }
 
-const valueOf = (v: Animated.Value) => (v as unknown as { __getValue(): number }).__getValue();
+const valueOf = (v: KitAnimated.Value) => (v as unknown as { __getValue(): number }).__getValue();
 
 export function CSwiperList(props: CSwiperListProps): ReactElement {
   const latest = useRef(props);
@@ -51,12 +50,12 @@ export function CSwiperList(props: CSwiperListProps): ReactElement {
   return (
     <View style={["CHistory_swipe_container", props.style]}>
       <View style="CHistory_swipe_actions">{props.childrenDel}</View>
-      <RX.Animated.View
+      <Animated.View
         style={["CHistory_animated_item", { transform: [{ translateX: props.currentLeft }] }] as any}
         {...responder.panHandlers}
       >
         {props.childrenItem}
-      </RX.Animated.View>
+      </Animated.View>
     </View>
   );
 }

@@ -2,6 +2,7 @@
 // the keyboard-docked input dialog, whose confirmed text comes back through `onChangeText`.
 import { useEffect, useRef, type ComponentType, type ReactElement, type Ref } from "react";
 
+import { TextInput } from "@framework/rx/components";
 import { RX } from "@framework/rx/index";
 import { useData, type Subscribable } from "@framework/rx/binding";
 import { clearTimeout, setTimeout, type TimerId } from "@framework/timers";
@@ -77,7 +78,8 @@ export function CTextInput(props: CTextInputProps): ReactElement {
     }, OPEN_INPUT_DELAY_MS);
   };
 
-  const Raw = RX.TextInput as ComponentType<any>;
+  // The framework's field, found by name so a host (or a test) may put its own there.
+  const Raw = ((RX as Record<string, unknown>).TextInput ?? TextInput) as ComponentType<any>;
   return (
     <Raw
       {...rest}

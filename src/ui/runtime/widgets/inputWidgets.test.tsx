@@ -1,4 +1,4 @@
-import { act } from "react";
+import { act, type ComponentType } from "react";
 
 import { Emitter } from "@framework/emitter";
 import { ns } from "@framework/globals";
@@ -53,7 +53,7 @@ function focusAndOpen(m: Mounted, id = "input.field"): OpenInputCall {
 
 describe("registration", () => {
   it("puts the widgets on G and the editing field in place of TextInput, keeping the bare one", () => {
-    const bare = RX.TextInput;
+    const bare = (RX as Record<string, unknown>).TextInput;
     registerInputWidgets();
     const G = ns("G");
     for (const [name, widget] of Object.entries(INPUT_WIDGETS)) expect(G[name]).toBe(widget);
@@ -115,8 +115,8 @@ describe("CTextInput", () => {
 describe("CVqTextInput", () => {
   it("keeps its text colour over the named style and redraws when its record's status changes", () => {
     styleMgr.set("test_code_input", { color: "#FF0000", fontFamily: "serif", fontSize: 20 });
-    const rx = RX as { TextInput: unknown };
-    const Raw = RX.TextInput;
+    const rx = RX as unknown as { TextInput: ComponentType<any> };
+    const Raw = rx.TextInput;
     let draws = 0;
     rx.TextInput = (p: Record<string, unknown>) => {
       draws += 1;

@@ -1,6 +1,7 @@
 // The input widgets, and the step that puts them where screens find them by name. The screen modules that use
 // them call it when they load; the boot path never does.
 import { ns } from "@framework/globals";
+import { TextInput } from "@framework/rx/components";
 import { RX } from "@framework/rx/index";
 
 import { CClearBtnInput, CClearBtnInputOriginal, CImageClearBtnInput, CInput } from "./CInput";
@@ -30,7 +31,7 @@ export const INPUT_WIDGETS = {
 export function registerInputWidgets(): void {
   const G = ns("G");
   Object.assign(G, INPUT_WIDGETS);
-  if (!G.RXTextInput) G.RXTextInput = RX.TextInput;
+  if (!G.RXTextInput) G.RXTextInput = TextInput;
   G.TextInput = CTextInput;
   (RX as Record<string, unknown>).CTextInput = CTextInput;
 }

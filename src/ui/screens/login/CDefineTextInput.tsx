@@ -4,9 +4,8 @@ import { useEffect, useRef, useState, type ComponentType, type ReactElement } fr
 import { StyleSheet } from "react-native";
 
 import { ns } from "@framework/globals";
-import { RX } from "@framework/rx/index";
 import { useData, type Subscribable } from "@framework/rx/binding";
-import { Pressable, View } from "@framework/rx/components";
+import { Pressable, TextInput, View } from "@framework/rx/components";
 import { I18n } from "@framework/rx/i18n";
 import { styleMgr } from "@framework/rx/styleMgr";
 import { keyboard, type KeyboardEvent } from "@platform/keyboard";
@@ -90,7 +89,7 @@ export function CDefineTextInput({ dataCtrl, action }: CDefineTextInputProps): R
     action?.confirm?.();
   };
   const valid = Boolean(action?.checkValid?.());
-  const Input = RX.TextInput as ComponentType<any>;
+  const Input = TextInput as ComponentType<any>;
   return (
     <View style={["CCDefineTextInput_container", { paddingTop }]}>
       <Pressable
