@@ -2,7 +2,7 @@ import { emitter } from "@framework/emitter";
 import { getLang } from "@framework/lang";
 import type { ViewProxy } from "@framework/viewProxy";
 import { CLOSE_EVENT } from "@sdk/pageTools";
-import { getTool } from "@sdk/state";
+import { getAC, getTool } from "@sdk/state";
 import { addAccountRoutes, type AccountServer } from "@server/accountRoutes";
 import { startDevServer, type DevServer } from "@server/devServer";
 import { DEFAULT_BUILD_SETTINGS, getBuildSettings } from "@services/buildSettings";
@@ -98,8 +98,9 @@ describe("challenge kinds", () => {
     expect(t.logText()).not.toContain(REQUEST_ID);
   });
 
-  it("registers and logs in for accountRegister, then closes the challenge and every page", async () => {
-    const username = `reg_${Date.now() % 100000}`;
+  it.each(Object.keys(CAPTCHA_TYPES))("registers and logs in for accountRegister behind %s, then closes the challenge and every page", async (kind) => {
+    server.setCaptchaType(kind);
+    const username = `reg_${kind}_${++phones}`;
     const pre = asking("REGISTER_Dlg", new R.BaseCtrl_IRegister({ registerAccount: new R.BaseCtrl_IRegisterAccountItem({ username, passwd: "pw-654321" }) } as never));
     await ask("accountRegister", { name: username, pre });
     const dlg = challengeDialog();
@@ -113,7 +114,8 @@ describe("challenge kinds", () => {
     expect(pre.dataCtrl.data.hasSend).toBeUndefined();
     expect(server.store.byUsername(username)).toBeTruthy();
     const [sent] = dev.received("/account/register/username/v3");
-    expect(sent!.body).toMatchObject({ name: username, value: Buffer.from("pw-654321").toString("base64"), captchaType: "character", requestId: REQUEST_ID });
+    expect(sent!.body).toMatchObject({ name: username, value: Buffer.from("pw-654321").toString("base64"), captchaType: kind, requestId: REQUEST_ID });
+    await t.settle(() => Boolean(getAC().$token));
     expect(sent!.body).not.toHaveProperty("sex");
     expect(t.logText()).not.toContain("pw-654321");
   });

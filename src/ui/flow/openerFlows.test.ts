@@ -1,4 +1,5 @@
 import { emitter } from "@framework/emitter";
+import { subNs } from "@framework/globals";
 import { setCache } from "@sdk/cache";
 import { CLOSE_EVENT } from "@sdk/pageTools";
 import { setProjectConfigRows } from "@sdk/projectConfig";
@@ -256,5 +257,17 @@ describe("welcome, home, loading and customer service", () => {
       isH5: 0,
       extra: { packageId: "com.example.game", packageVersion: "1.2.3", deviceName: "Pixel Dev", networkType: "wifi", phoneSystemVersion: "14" },
     });
+  });
+
+  it("shows the busy indicator for 3000 ms", async () => {
+    const ctrl = { show: vi.fn(() => 7), close: vi.fn() };
+    subNs("vq").JH = { getCtrl: (name: string) => (name === "default" ? ctrl : undefined) };
+    tool().showLoading();
+    await t.settle(() => ctrl.show.mock.calls.length > 0);
+    vi.advanceTimersByTime(2999);
+    expect(ctrl.close).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(ctrl.close).toHaveBeenCalledWith(7);
+    delete subNs("vq").JH;
   });
 });
