@@ -6,7 +6,7 @@ import { getLang } from "@framework/lang";
 import { createLogger } from "@framework/log";
 import { setTimeout } from "@framework/timers";
 import type { ShownCallback } from "@framework/viewProxy";
-import { getNativeLoginHistory, handleAbility } from "@sdk/abilityRoad";
+import { handleAbility } from "@sdk/abilityRoad";
 import { getCache } from "@sdk/cache";
 import { getPackageName, urlEncode } from "@sdk/identity";
 import { closePages } from "@sdk/pageTools";
@@ -50,23 +50,26 @@ export function openHistoryLoginDlg(onShown?: ShownCallback): void {
       onShown?.(error ?? new Error("no login records"));
       return;
     }
-    // The native history is read for its order of events only: saved passwords stay in the protected store.
-    getNativeLoginHistory(() => {
-      if (hasData(reply.data) && Array.isArray(reply.data)) ac().$loginRecordRemoteList = reply.data;
-      const list = (Array.isArray(ac().$loginRecordRemoteList) ? ac().$loginRecordRemoteList : []) as Any[];
-      if (list.length === 0) {
-        gameView("hideLoadingViewProgress");
-        if (sdkBase().isSimulator) openLoginPhoneGN();
-        else genPhoneOneClickLoginDlg(onShown, true);
-        return;
+    if (hasData(reply.data) && Array.isArray(reply.data)) ac().$loginRecordRemoteList = reply.data;
+    const list = (Array.isArray(ac().$loginRecordRemoteList) ? ac().$loginRecordRemoteList : []) as Any[];
+    if (list.length === 0) {
+      gameView("hideLoadingViewProgress");
+      if (sdkBase().isSimulator) {
+        openLoginPhoneGN();
+        // The game's home request waits for this answer.
+        onShown?.();
+      } else {
+        genPhoneOneClickLoginDlg(onShown, true);
       }
-      const items = list.map((entry) => {
-        const { password: _dropped, ...rest } = entry ?? {};
-        return new R.BaseCtrl_IHistoryLoginItem(rest);
-      });
-      const record = new R.BaseCtrl_IHistoryLogin({ historyLoginList: items, deviceId: deviceId(), index: 0, showMore: true });
-      showProxy(acDescriptor("genHistoryLoginDlg")(), record, onShown);
+      return;
+    }
+    // No saved password goes into a record: the history login reads it from the protected store itself.
+    const items = list.map((entry) => {
+      const { password: _dropped, ...rest } = entry ?? {};
+      return new R.BaseCtrl_IHistoryLoginItem(rest);
     });
+    const record = new R.BaseCtrl_IHistoryLogin({ historyLoginList: items, deviceId: deviceId(), index: 0, showMore: true });
+    showProxy(acDescriptor("genHistoryLoginDlg")(), record, onShown);
   });
 }
 

@@ -241,10 +241,7 @@ describe("history login", () => {
     expect(proxyMap().HISTORY_LOGIN_Dlg).toBe(t.only("HISTORY_LOGIN_Dlg").proxy);
   });
 
-  it.each([
-    [true, "LOGIN_PHONE_GN"],
-    [false, "LOGIN_PHONE_GN"],
-  ])("without records (simulator %s) hides the loading progress and goes to the phone login", async (isSimulator, type) => {
+  it.each([true, false])("without records (simulator %s) hides the loading progress; phone login on a simulator, else one-click", async (isSimulator) => {
     (ac().$baseInfo as Record<string, unknown>).isSimulator = isSimulator;
     const oneClick = vi.fn();
     if (!isSimulator) ac().genPhoneOneClickLoginDlg = oneClick;
@@ -252,7 +249,8 @@ describe("history login", () => {
     tool().openHistoryLoginDlg(onShown);
     await t.settle(() => t.host.callsOf("game", "hideLoadingViewProgress").length > 0);
     if (isSimulator) {
-      expect(t.dialogs.map((d) => d.type)).toEqual([type]);
+      expect(t.dialogs.map((d) => d.type)).toEqual(["LOGIN_PHONE_GN"]);
+      expect(onShown).toHaveBeenCalledWith();
     } else {
       expect(oneClick).toHaveBeenCalledWith(onShown, true);
       expect(t.dialogs).toEqual([]);

@@ -148,4 +148,5 @@ export function genPhoneOneClickLoginDlg(onShown?: unknown, fromStart?: boolean)
   if (own) return void own(onShown, fromStart);
   log.warn("genPhoneOneClickLoginDlg is not loaded; the phone login opens");
   toolFn("openLoginPhoneGN")?.();
+  if (typeof onShown === "function") onShown();
 }
