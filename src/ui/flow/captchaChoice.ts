@@ -56,12 +56,18 @@ function sendDirect(
   };
   if (kind === "emailFirst") body.version = getAppVersion();
   body.skipStatus = [710, 709];
-  const send = toolFn<(body: unknown, cb: ReplyCallback) => void>(kind === "phoneFirst" ? "getSmsValidRandomCode" : "getEmailValidRandomCode");
+  const send = toolFn<(body: unknown, cb: ReplyCallback) => void>(
+    kind === "phoneFirst" ? "getSmsValidRandomCode" : "getEmailValidRandomCode",
+  );
   send?.(body, callback);
 }
 
 /** A new challenge for the dialog that asks for a code; `current` is the challenge dialog asking for a fresh one. */
-export function openRandomCaptchaDlg(preProxy: ViewProxy | undefined, request: CaptchaRequest | undefined, current?: ViewProxy): void {
+export function openRandomCaptchaDlg(
+  preProxy: ViewProxy | undefined,
+  request: CaptchaRequest | undefined,
+  current?: ViewProxy,
+): void {
   const req = request ?? {};
   if (!req.name) return;
   const again = () => setTimeout(() => openRandomCaptchaDlg(preProxy, request, current), 2000);
@@ -70,7 +76,12 @@ export function openRandomCaptchaDlg(preProxy: ViewProxy | undefined, request: C
     if (status(reply) === 714) return toast(maintainCode(reply));
     if (status(reply) !== 0) return;
     const challenge = (reply.data ?? {}) as Any;
-    const fill = { captchaViewProps: challenge, imageSign: challenge.sign, account: req.name, type: req.type };
+    const fill = {
+      captchaViewProps: challenge,
+      imageSign: challenge.sign,
+      account: req.name,
+      type: req.type,
+    };
     const side = req.side;
     switch (challenge.type) {
       case "phoneFirst":
@@ -101,14 +112,23 @@ export function openRandomCaptchaDlg(preProxy: ViewProxy | undefined, request: C
           return;
         }
         current?.close();
-        return showProxy(acDescriptor("genValidImageCodeMsgDlg")(preProxy, req.templateId), new R.BaseCtrl_IImagesCode({ ...fill, side }));
+        return showProxy(
+          acDescriptor("genValidImageCodeMsgDlg")(preProxy, req.templateId),
+          new R.BaseCtrl_IImagesCode({ ...fill, side }),
+        );
       }
       case "rotate":
         current?.close();
-        return showProxy(acDescriptor("genValidRotateImageCodeMsgDlg")(preProxy, req.templateId), new R.BaseCtrl_IImagesCode({ ...fill, side }));
+        return showProxy(
+          acDescriptor("genValidRotateImageCodeMsgDlg")(preProxy, req.templateId),
+          new R.BaseCtrl_IImagesCode({ ...fill, side }),
+        );
       case "swipe":
         current?.close();
-        return showProxy(acDescriptor("genValidSwipeImageCodeMsgDlg")(preProxy, req.templateId), new R.BaseCtrl_IImagesCode({ ...fill, side }));
+        return showProxy(
+          acDescriptor("genValidSwipeImageCodeMsgDlg")(preProxy, req.templateId),
+          new R.BaseCtrl_IImagesCode({ ...fill, side }),
+        );
       case "robot":
         current?.close();
         return openValidReCaptchaDlg(preProxy?.dataCtrl, req.templateId);
@@ -127,7 +147,11 @@ export interface ImageCodeRequest {
 }
 
 /** A fixed picture challenge, always of kind "math", without a request constant. */
-export function openValidImageCodeDlg(preProxy: ViewProxy | undefined, request: ImageCodeRequest | undefined, side = "C"): void {
+export function openValidImageCodeDlg(
+  preProxy: ViewProxy | undefined,
+  request: ImageCodeRequest | undefined,
+  side = "C",
+): void {
   const req = request ?? {};
   api().getCodeValid()({ phone: req.phone, countryCode: req.countryCode }, (error, reply) => {
     if (error || !reply) return;
@@ -175,7 +199,11 @@ export function openValidReCaptchaDlg(record: unknown, templateId?: string): voi
     if (error || !reply) return;
     if (status(reply) === 709) return toast(maintainCode(reply));
     if (status(reply) !== 0) return;
-    const view = new R.BaseCtrl_IReCaptcha({ siteKey: reply.data?.siteKey, url: getBuildSettings().reCaptchaPageUrl, lang: getLang() });
+    const view = new R.BaseCtrl_IReCaptcha({
+      siteKey: reply.data?.siteKey,
+      url: getBuildSettings().reCaptchaPageUrl,
+      lang: getLang(),
+    });
     showProxy(acDescriptor("genReCaptchaDlg")(record, templateId), view);
   });
 }
