@@ -29,6 +29,13 @@ const status = (reply: Reply) => Number(reply?.status ?? 4006);
 const maintainCode = (reply: Reply) => (reply?.msg === "713" ? 49 : 48);
 const appId = () => String((getAC() as unknown as Any).$baseInfo?.appId ?? "");
 
+const PICTURE_DESCRIPTORS: Readonly<Record<string, string>> = {
+  character: "genValidImageCodeMsgDlg",
+  math: "genValidImageCodeMsgDlg",
+  rotate: "genValidRotateImageCodeMsgDlg",
+  swipe: "genValidSwipeImageCodeMsgDlg",
+};
+
 export function markSent(preProxy: ViewProxy | undefined): void {
   const record = preProxy?.dataCtrl;
   if (record && typeof record.setData === "function") record.setData({ hasSend: true });
@@ -105,30 +112,22 @@ export function openRandomCaptchaDlg(
         });
       }
       case "character":
-      case "math": {
-        const open = current?.dataCtrl?.captchaViewProps?.type;
-        if (current?.isShown && open === challenge.type) {
+      case "math":
+      case "rotate":
+      case "swipe": {
+        const kind = challenge.type as string;
+        // A picture of the same kind is renewed in the dialog that is up; any other replaces it.
+        const inPlace = (kind === "character" || kind === "math") && current?.isShown;
+        if (inPlace && current.dataCtrl?.captchaViewProps?.type === kind) {
           current.dataCtrl.setData(fill);
           return;
         }
         current?.close();
         return showProxy(
-          acDescriptor("genValidImageCodeMsgDlg")(preProxy, req.templateId),
+          acDescriptor(PICTURE_DESCRIPTORS[kind]!)(preProxy, req.templateId),
           new R.BaseCtrl_IImagesCode({ ...fill, side }),
         );
       }
-      case "rotate":
-        current?.close();
-        return showProxy(
-          acDescriptor("genValidRotateImageCodeMsgDlg")(preProxy, req.templateId),
-          new R.BaseCtrl_IImagesCode({ ...fill, side }),
-        );
-      case "swipe":
-        current?.close();
-        return showProxy(
-          acDescriptor("genValidSwipeImageCodeMsgDlg")(preProxy, req.templateId),
-          new R.BaseCtrl_IImagesCode({ ...fill, side }),
-        );
       case "robot":
         current?.close();
         return openValidReCaptchaDlg(preProxy?.dataCtrl, req.templateId);
