@@ -58,6 +58,15 @@ describe("the boot path of the built page", () => {
     expect(heavy).toEqual([]);
   });
 
+  it("leaves the login services and the host's provider sign-in to their first use", () => {
+    const lazy = [
+      "src/services/loginService.ts", "src/services/baseLogin.ts", "src/services/loginAdapters.ts",
+      "host/providerSheet.ts", "host/loginProviders.ts",
+    ];
+    expect(lazy.filter((id) => boot.includes(id))).toEqual([]);
+    expect(boot).toContain("src/services/loginLoader.ts");
+  });
+
   it("names its chunks for what they hold", () => {
     const kinds = new Set(chunkNames.map((n) => /^assets\/(boot|locale-[a-z]+|screens-\w+|shared-\w+)-/.exec(n)?.[1] ?? n));
     expect([...kinds].filter((k) => !/^(boot|locale-[a-z]+|screens-\w+|shared-\w+)$/.test(k))).toEqual([]);

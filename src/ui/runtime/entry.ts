@@ -24,11 +24,12 @@ import { setUpCatalogue } from "@data/texts/catalogueSetup";
 import { $resetLocales, installLocaleLoader } from "@data/texts/localeModules";
 import { $resetMsgTexts, registerMessageCodes } from "@data/texts/msgData";
 import { registerTextTables, resetTextTables } from "@data/texts/localeTables";
+import { setProviderSignInLoader } from "@sdk/abilityRoad";
 import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
 import { registerSdk } from "@sdk/sdkObject";
 import { registerToolbox } from "@sdk/toolbox";
 import { $api, registerAccountClient } from "@services/apiRequest";
-import { createLoginService, registerLoginServices } from "@services/loginService";
+import { $resetLoginLoader, lazyLoginService, whenLoginServicesLoaded } from "@services/loginLoader";
 import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
 
 import { initDyResManifest, initUiResManifest } from "./resManifest";
@@ -73,9 +74,9 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
     initDyResManifest();
   }],
   ["sdkLogic", () => {
-    loadSdkNamespaces({ api: () => $api, login: createLoginService });
+    loadSdkNamespaces({ api: () => $api, login: lazyLoginService });
     registerAccountClient();
-    registerLoginServices();
+    setProviderSignInLoader(whenLoginServicesLoaded);
     registerSdk();
     registerToolbox();
     registerDialogFlow();
@@ -124,6 +125,7 @@ export function startAccountCentre(options: EntryOptions): void {
 /** Back to a freshly loaded process (tests). */
 export function $resetAccountCentre(): void {
   resetSdk();
+  $resetLoginLoader();
   $resetDialogFlow();
   $resetScreenLoads();
   resetTextTables();
