@@ -1,5 +1,13 @@
 // Records with change notification: the base of every view model, and the global event bus.
+import { createLogger } from "./log";
+
 export type Handler = (...args: any[]) => void;
+
+const log = createLogger("EVENT");
+
+/** The handler a `once` wrapper stands for, so that `off` with the caller's own handler finds it. */
+const ONCE_TARGET = Symbol("once");
+type OnceWrapper = Handler & { [ONCE_TARGET]?: Handler };
 
 export class EventHub {
   private handlers = new Map<string, Handler[]>();
@@ -18,7 +26,7 @@ export class EventHub {
     }
     const list = this.handlers.get(event);
     if (list) {
-      const i = list.indexOf(handler);
+      const i = list.findIndex((h) => h === handler || (h as OnceWrapper)[ONCE_TARGET] === handler);
       if (i >= 0) list.splice(i, 1);
       if (list.length === 0) this.handlers.delete(event);
     }
@@ -27,18 +35,26 @@ export class EventHub {
 
   /** Runs the handler once, on the next emit of the event. */
   once(event: string, handler: Handler): this {
-    const wrapped: Handler = (...args) => {
+    const wrapped: OnceWrapper = (...args) => {
       this.off(event, wrapped);
       handler(...args);
     };
+    wrapped[ONCE_TARGET] = handler;
     return this.on(event, wrapped);
   }
 
   emit(event: string, ...args: unknown[]): this {
     const list = this.handlers.get(event);
     if (!list) return this;
-    // A copy: handlers may subscribe or unsubscribe while the event runs.
-    for (const handler of [...list]) handler(...args);
+    // A copy: handlers may subscribe or unsubscribe while the event runs. One failing handler must not
+    // keep the others from hearing the event.
+    for (const handler of [...list]) {
+      try {
+        handler(...args);
+      } catch (e) {
+        log.error(`a handler of "${event}" failed:`, e);
+      }
+    }
     return this;
   }
 

@@ -5,6 +5,7 @@ import { DyPropMgr, classNameOf, defineClass } from "./cls";
 import { D } from "./D";
 import { DS } from "./ds";
 import { Emitter } from "./emitter";
+import { captureLogs } from "./log";
 import { MsgMgr } from "./msg";
 import { getValue, isEmpty, merge } from "./obj";
 import { asyncLocalStorage } from "./sys";
@@ -47,6 +48,32 @@ describe("Emitter", () => {
     e.off("x", h2);
     e.emit("x");
     expect(order).toEqual([1, 2, 3, 1, 3]);
+  });
+
+  it("runs every handler when one throws, and logs the failure", () => {
+    const cap = captureLogs();
+    const e = new Emitter();
+    const heard: number[] = [];
+    e.on("x", () => heard.push(1)).on("x", () => {
+      throw new Error("handler broke");
+    }).on("x", () => heard.push(3));
+    expect(() => e.emit("x")).not.toThrow();
+    cap.stop();
+    expect(heard).toEqual([1, 3]);
+    expect(cap.lines.join("\n")).toMatch(/error EVENT .*"x".*handler broke/);
+  });
+
+  it("off removes a handler added with once, by the caller's own handler", () => {
+    const e = new Emitter();
+    const once = vi.fn();
+    const kept = vi.fn();
+    e.once("x", once).once("x", kept);
+    e.off("x", once);
+    expect(e.listenerCount("x")).toBe(1);
+    e.emit("x", 1);
+    e.emit("x", 2);
+    expect(once).not.toHaveBeenCalled();
+    expect(kept.mock.calls).toEqual([[1]]);
   });
 });
 
@@ -187,6 +214,17 @@ describe("MSG", () => {
     expect([yes.mock.calls.length, no.mock.calls.length, handles[0].close.mock.calls.length]).toEqual([1, 0, 1]);
     const plain = mgr.show({ type: 1, code: 999, msg: "plain ${a}", param: { a: 1 } })!;
     expect(plain.getDisplayMsg()).toBe("plain 1");
+  });
+
+  it("answers no to a message of a kind that has no screen, and logs it", () => {
+    const cap = captureLogs();
+    const mgr = new MsgMgr("c_msg_test");
+    const yes = vi.fn();
+    const no = vi.fn();
+    expect(mgr.show({ type: 42, code: 7, msg: "nobody shows this" }, yes, no)).toBeUndefined();
+    cap.stop();
+    expect([yes.mock.calls.length, no.mock.calls.length]).toEqual([0, 1]);
+    expect(cap.lines.join("\n")).toMatch(/MSG no screen for message kind 42/);
   });
 });
 

@@ -29,6 +29,16 @@ describe("log redaction", () => {
     expect(redact({ list: ["abcdef123456"] })).toEqual({ list: ["***"] });
   });
 
+  it.each([
+    ["Authorization: Bearer eyJhbGciOi.payload.sig", "eyJhbGciOi.payload.sig"],
+    ['{"headers":"Authorization: Bearer tok-abc-123"}', "tok-abc-123"],
+    ["headers authorization=Basic dXNlcjpwYXNz; next", "dXNlcjpwYXNz"],
+  ])("hides the credential of an authorization header in text: %s", (line, secret) => {
+    const out = redact(line);
+    expect(out).not.toContain(secret);
+    expect(out).toContain("***");
+  });
+
   it("respects levels but always writes errors", () => {
     const cap = captureLogs();
     const log = createLogger("L", 3);

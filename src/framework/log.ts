@@ -41,12 +41,16 @@ export function forgetSecrets(): void {
 const KEY_VALUE_IN_TEXT =
   /(["']?)([A-Za-z_][A-Za-z0-9_]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^\s,&;}\]]+)/g;
 
+// A credential after its scheme ("Authorization: Bearer <token>"): the scheme stays, the credential goes.
+const AUTH_SCHEME_CREDENTIAL = /\b(Bearer|Basic|Digest|Token)(\s+)([^\s"',;}\]]+)/gi;
+
 function redactText(text: string): string {
   // Known secrets first: a secret that is itself a JSON text would no longer match once its inner keys are masked.
   let out = text;
   for (const secret of knownSecrets) {
     if (out.includes(secret)) out = out.split(secret).join(MASK);
   }
+  out = out.replace(AUTH_SCHEME_CREDENTIAL, (_whole, scheme: string, gap: string) => `${scheme}${gap}${MASK}`);
   return out.replace(KEY_VALUE_IN_TEXT, (whole, q: string, key: string, sep: string, val: string) => {
     if (!isSecretKey(key)) return whole;
     const quote = val[0] === '"' || val[0] === "'" ? val[0] : "";

@@ -1,6 +1,9 @@
 // The message manager: shows a message by kind, with a text from the message table or a plain one.
 import { Emitter } from "./emitter";
 import { get as getRow } from "./D";
+import { createLogger } from "./log";
+
+const log = createLogger("MSG");
 
 export const ON_OK = "ON_OK";
 export const ON_CANCEL = "ON_CANCEL";
@@ -99,7 +102,12 @@ export class MsgMgr {
     const msg = new Msg(descriptor, this.lookup(descriptor.code));
     const kind = msg.type ?? this.defaultKind;
     const generator = this.generators.get(kind);
-    if (!generator) return undefined;
+    if (!generator) {
+      // Nothing can show it, so nobody can say yes: the caller hears no rather than waiting for ever.
+      log.warn("no screen for message kind", kind, "code", descriptor.code);
+      onNo?.();
+      return undefined;
+    }
     const handle = generator(msg);
     let answered = false;
     const answer = (cb?: () => void) => () => {

@@ -7,6 +7,7 @@ const log = createLogger("NET");
 export interface HttpRequest {
   url: string;
   method?: "GET" | "POST" | "PUT" | "DELETE";
+  /** Sent as given; when left out, a record body gets "Content-Type: application/json". */
   headers?: Record<string, string>;
   /** A record is sent as JSON; FormData and text as they are. */
   body?: unknown;
@@ -43,11 +44,14 @@ export function requestHttp(req: HttpRequest, callback: HttpCallback): void {
   const headers: Record<string, string> = { ...(req.headers ?? {}) };
   let body: BodyInit | undefined;
   if (req.body !== undefined && method !== "GET") {
-    if (typeof req.body === "string" || (typeof FormData !== "undefined" && req.body instanceof FormData)) {
-      body = req.body as BodyInit;
+    if (typeof FormData !== "undefined" && req.body instanceof FormData) {
+      body = req.body;
     } else {
-      body = JSON.stringify(req.body);
-      if (!Object.keys(headers).some((h) => h.toLowerCase() === "content-type")) headers["Content-Type"] = "application/json";
+      const text = typeof req.body === "string" ? req.body : JSON.stringify(req.body);
+      if (!req.headers && typeof req.body !== "string") headers["Content-Type"] = "application/json";
+      const typed = Object.keys(headers).some((h) => h.toLowerCase() === "content-type");
+      // Text would gain a "text/plain" type from fetch; bytes go with exactly the headers given.
+      body = typed || !req.headers ? text : new TextEncoder().encode(text);
     }
   }
   const controller = new AbortController();
@@ -106,8 +110,16 @@ export class HttpNet {
   handler = new HttpReqHandler();
 
   request(path: string, body: unknown, callback: HttpCallback, headers?: Record<string, string>): void {
+    // A net without a base address has nowhere to send: a bare path would go to whatever page runs us.
+    if (!this.url) return callback({ code: -1, msg: "the net has no address", kind: "network" });
     requestHttp(
-      { url: joinUrl(this.url, path), method: "POST", body: body ?? {}, headers: { ...this.headers, ...headers }, timeoutMs: this.timeoutMs },
+      {
+        url: joinUrl(this.url, path),
+        method: "POST",
+        body: body ?? {},
+        headers: { "Content-Type": "application/json", ...this.headers, ...headers },
+        timeoutMs: this.timeoutMs,
+      },
       (error, data, meta) => this.handler.handle(error, data, meta, callback),
     );
   }

@@ -86,6 +86,13 @@ describe("the token", () => {
     expect(env.host.callsOf("keystore", "setItem")).toHaveLength(moves);
   });
 
+  it("reads a bare-text token of an older version as an empty record and logs its size, not the token", async () => {
+    env = startSdkTest({ kv: { [TOKEN_KEY]: "bare-old-token-0042" } });
+    expect(await read(TOKEN_KEY)).toEqual({});
+    expect(env.logText()).toContain("not JSON (text, 19 characters)");
+    expect(env.logText()).not.toContain("bare-old-token-0042");
+  });
+
   it("keeps the protected value when a stale plain one is found beside it, and drops the plain one", async () => {
     env = startSdkTest({ kv: { [TOKEN_KEY]: '{"token":"stale"}' } });
     env.host.keystoreItems().set(TOKEN_KEY, '{"token":"current"}');

@@ -15,12 +15,15 @@ export type NormalisedLaunchProps<T> = Omit<T, "area" | "clid" | "isSimulator"> 
   isSimulator: boolean;
 };
 
-/** A whole number from a number or a numeric text; nothing for anything else. */
+/**
+ * A whole number from a whole number or a text of decimal digits; nothing for anything else (a hex, exponent or
+ * fraction text would otherwise pass as some other area or channel).
+ */
 export function toLaunchNumber(value: unknown): number | undefined {
-  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
-  if (typeof value === "string" && value.trim() !== "") {
+  if (typeof value === "number") return Number.isSafeInteger(value) ? value : undefined;
+  if (typeof value === "string" && /^-?\d+$/.test(value.trim())) {
     const n = Number(value.trim());
-    return Number.isFinite(n) ? n : undefined;
+    return Number.isSafeInteger(n) ? n : undefined;
   }
   return undefined;
 }

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startDevServer, type DevServer, type ScriptedReply } from "@server/devServer";
-import { CONFIG_TYPE_PATH, newSend, type RoadError } from "./requestRoad";
+import { CONFIG_TYPE_PATH, newSend, RETRY_CODE, ROAD_TIMEOUT_MS, type RoadError } from "./requestRoad";
+import { untilIo } from "@test/kit/apiTestKit";
 import { startSdkTest, type SdkTestEnv } from "@test/kit/sdkTestKit";
 import { getAC } from "./state";
 
@@ -21,6 +22,7 @@ afterEach(() => env.done());
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+
 interface Outcome {
   calls: [RoadError | null, any][];
   messages: { code: unknown; type: unknown; side: unknown; text: string; param: unknown }[];
@@ -35,7 +37,7 @@ async function send(
   if (reply) server.script(path, reply, { times: 1 });
   const calls: Outcome["calls"] = [];
   const before = env.shown.length;
-  newSend(`${server.urls[0]}${path}`, body, (e, r) => calls.push([e, r]), "POST", {}, flag);
+  newSend(`${server.urls[0]}${path}`, body, (e, r) => calls.push([e, r]), "POST", undefined, flag);
   await vi.waitFor(() => {
     const decided = calls.length > 0 || env.shown.length > before || env.logText().includes("newSendUrlErr:");
     if (!decided) throw new Error("pending");
@@ -149,12 +151,12 @@ describe("the status rule: what reaches the caller", () => {
     const doc = await send({ raw: JSON.stringify({ title: "Terms" }) }, {}, { path: "/docs/agreement.json" });
     expect(doc.calls).toEqual([[null, { title: "Terms", status: 1 }]]);
     const html = await send({ raw: "<html>gateway</html>" }, {}, { path: "/docs/agreement.json" });
-    expect(html.calls).toEqual([[{ code: 3 }, { status: 0 }]]);
+    expect(html.calls).toEqual([[{ code: 3 }, undefined]]);
   });
 
-  it("calls back a reply without status as an error with its code and message", async () => {
+  it("calls back a reply without status as the error alone, with its code and message", async () => {
     const { calls } = await send({ raw: JSON.stringify({ code: 77, message: "bad gateway" }) });
-    expect(calls).toEqual([[{ code: 77, msg: "bad gateway" }, { code: 77, message: "bad gateway", status: 0 }]]);
+    expect(calls).toEqual([[{ code: 77, msg: "bad gateway" }, undefined]]);
   });
 });
 
@@ -177,7 +179,39 @@ describe("transport failures are always called back", () => {
   });
 });
 
+describe("a host that accepts and never answers", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [true, [15], [{ code: RETRY_CODE }, {}]],
+    [false, [], [{ code: RETRY_CODE }, {}]],
+  ])("times out after the road's bound (network-error flag %s): messages %j, one answer", async (flag, shown, answer) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    server.script(PATH, { delayMs: 10 * ROAD_TIMEOUT_MS }, { times: 1 });
+    const calls: [RoadError | null, any][] = [];
+    newSend(`${server.urls[0]}${PATH}`, {}, (e, r) => calls.push([e, r]), "POST", undefined, flag);
+    // The clock moves only when the test says so; the sockets get their turns meanwhile.
+    await untilIo(() => server.received(PATH).length > 0);
+    await vi.advanceTimersByTimeAsync(ROAD_TIMEOUT_MS - 1);
+    expect(calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await untilIo(() => calls.length > 0);
+    await vi.advanceTimersByTimeAsync(ROAD_TIMEOUT_MS);
+    expect(calls).toHaveLength(1);
+    expect(calls[0]![0]).toMatchObject(answer[0]!);
+    expect(calls[0]![1]).toEqual(answer[1]);
+    expect(env.shown.map((m) => m.msg.code)).toEqual(shown);
+  });
+});
+
 describe("logs", () => {
+  it("log a reply that is not JSON by its kind and length, never its text", async () => {
+    const { calls } = await send({ raw: "tok-bare-legacy-123456" });
+    expect(calls).toEqual([[{ code: 3 }, undefined]]);
+    expect(env.logText()).not.toContain("tok-bare-legacy-123456");
+    expect(env.logText()).toContain("not JSON (text, 22 characters)");
+  });
+
   it("carry no password, token, signature or code of a body or a reply", async () => {
     const body = { password: "hunter2-secret", sign: "A1B2C3D4E5F6", code: "864213", user: "alice" };
     server.script(PATH, { status: 0, data: { token: "tok-very-secret", nick: "Al" } }, { times: 1 });

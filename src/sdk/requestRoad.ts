@@ -31,6 +31,8 @@ export const RETRY_CODE = 100001;
 /** Replies at this path are the bare configuration, wrapped by the road as status 0. */
 export const CONFIG_TYPE_PATH = "/user/config/query/ext/configType";
 
+/** How long one attempt waits for its answer: a host that accepts and never answers must not hold the caller. */
+export const ROAD_TIMEOUT_MS = 15_000;
 
 const log = () => getLogger("AC");
 
@@ -40,7 +42,8 @@ export function jsonParse(text: unknown): any {
   try {
     return JSON.parse(text);
   } catch {
-    log().log("view json decode: ", text);
+    // The text may be a bare token or other secret: its kind and size are enough to diagnose.
+    log().log("view json decode: ", `not JSON (${text.trim() === "" ? "blank" : "text"}, ${text.length} characters)`);
     return {};
   }
 }
@@ -58,7 +61,7 @@ function asText(value: unknown): string {
 }
 
 /** The message shown for an error status that the caller did not take on. */
-export function statusMessage(reply: IServerResponse): StatusMessage {
+function statusMessage(reply: IServerResponse): StatusMessage {
   const { status, msg } = reply;
   const number = (value: unknown) => ({ number: value });
   switch (typeof status === "string" && status.trim() !== "" ? Number(status) : status) {
@@ -98,7 +101,7 @@ function showMessage(message: StatusMessage, side: string): void {
 }
 
 /** "success", "1" and 1 become 1, "wait" 2, "fail" 0; any other status stays. */
-export function normaliseStatus(status: number | string): number | string {
+function normaliseStatus(status: number | string): number | string {
   if (status === "success" || status === "1" || status === 1) return 1;
   if (status === "wait") return 2;
   if (status === "fail") return 0;
@@ -144,8 +147,8 @@ function toRoadError(error: NetError): RoadError {
   return error.kind === "timeout" ? { ...error, code: RETRY_CODE } : { ...error };
 }
 
-function send(address: string, body: unknown, method: HttpMethod, headers: Record<string, string>, done: (t: Transport) => void): void {
-  requestHttp({ url: address, method, headers, body }, (error, data, meta?: HttpMeta) => {
+function send(address: string, body: unknown, method: HttpMethod, headers: Record<string, string> | undefined, done: (t: Transport) => void): void {
+  requestHttp({ url: address, method, headers, body, timeoutMs: ROAD_TIMEOUT_MS }, (error, data, meta?: HttpMeta) => {
     done({ error: error ? toRoadError(error) : null, data, isJson: Boolean(meta?.isJson) });
   });
 }
@@ -164,14 +167,15 @@ function takeOptions(body: unknown): { sent: unknown; skip: unknown[]; sideToast
 
 /**
  * Sends one request and decides what the caller sees. Error statuses the caller did not list are shown as a
- * message and not called back; status 4 is only logged; a transport failure is always called back.
+ * message and not called back; status 4 is only logged; a transport failure is always called back. Headers
+ * left out get the transport's own content type; given headers (even none) are sent as they are.
  */
 export function newSend(
   address: string,
   body: unknown,
   callback: RoadCallback,
   method: HttpMethod = "POST",
-  headers: Record<string, string> = {},
+  headers?: Record<string, string>,
   netErrorFlag = false,
   attempts = 1,
 ): void {
@@ -188,7 +192,7 @@ export function newSend(
 
   const attempt = (left: number) => {
     if (left <= 0) return answer({ code: RETRY_CODE }, {});
-    send(address, sent, method, headers ?? {}, ({ error, data, isJson }) => {
+    send(address, sent, method, headers, ({ error, data, isJson }) => {
       if (error && netErrorFlag) {
         showMessage({ type: 0, code: MSG_CODE.SERVER_ERROR }, "C");
         return answer(error, {});
@@ -230,7 +234,7 @@ export function newSend(
     const error3: RoadError = { code: record.code ?? 3 };
     if (msg !== undefined && msg !== null) error3.msg = asText(msg);
     log().log("newSend no status", address, error3);
-    answer(error3, { ...record, status: 0 });
+    answer(error3);
   };
 
   attempt(attempts && attempts > 0 ? attempts : 1);
@@ -243,7 +247,7 @@ export function clientLogReport(tip: string, data?: unknown): void {
     { tip, data: data === undefined ? undefined : JSON.stringify(data) },
     () => {},
     "POST",
-    {},
+    undefined,
     true,
   );
 }

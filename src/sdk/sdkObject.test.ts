@@ -58,7 +58,9 @@ describe("the SDK object", () => {
 
   it("feeds synchronised data to the account records, then dispatches the events remembered meanwhile", () => {
     const source = new EventHub();
-    sdk.registerEventAfterSync(source, "changed", "ACC_CHANGED");
+    // However often it is registered, one listener.
+    for (let i = 0; i < 3; i++) sdk.registerEventAfterSync(source, "changed", "ACC_CHANGED");
+    expect(source.listenerCount("changed")).toBe(1);
     source.emit("changed", 1, "first");
     source.emit("changed", 2, "second");
     const heard = vi.fn();

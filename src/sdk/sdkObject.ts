@@ -9,6 +9,7 @@ import { HttpNet, NetMgr } from "@framework/net";
 import { isEmpty } from "@framework/obj";
 import { BaseCtrl_IAcc } from "@ui/flow/records";
 import { getClientIP, handleAbilityForFirstLoad, findProviderSignIn, signInUnavailable } from "./abilityRoad";
+import { baseAddress, mayCarrySecrets, refusedAddress } from "./addressRule";
 import { ABMAP, API, CLASS_EVT, VIEW } from "./constants";
 import { getAppVersion } from "./identity";
 import { normaliseLaunchProps, toLaunchNumber, toSimulatorFlag } from "./launchProps";
@@ -78,12 +79,19 @@ export function setConfig(config: IGatewayConfig): void {
   acSpace().$config = { host: null, ...config };
 }
 
-/** The address built from a gateway record: a host with a scheme as it is, else with "http(s)://". */
+/**
+ * The address built from a gateway record: a host with a scheme as it is, else with "http(s)://". The gateway
+ * sends the token, so an address the rule refuses gives none (and the net then sends nothing).
+ */
 export function buildAddress(config: IGatewayConfig, withPort = true): string {
   const host = config.host ?? "";
   if (!host) return "";
-  let address = host.includes("http") ? host : `${config.isHttp ? "http://" : "https://"}${host}`;
+  let address = baseAddress(host, config.isHttp === true);
   if (withPort && config.port !== undefined && config.port !== null && config.port !== "") address += `:${config.port}`;
+  if (!mayCarrySecrets(address)) {
+    getLogger("AC").error(refusedAddress(address).msg);
+    return "";
+  }
   return address;
 }
 
@@ -189,8 +197,16 @@ export class BaseSdk extends DyPropMgr {
     this.netMgr.net = net;
   }
 
+  /** The event and key pairs already listened to, by source: a second registration adds no second listener. */
+  private readonly _afterSyncListened = new WeakMap<object, Set<string>>();
+
   /** Remembers the first two arguments of each firing of `event`, dispatched after the next synchronised data. */
   registerEventAfterSync(source: { on(event: string, fn: (...args: any[]) => void): unknown }, event: string, key: string): void {
+    let listened = this._afterSyncListened.get(source);
+    if (!listened) this._afterSyncListened.set(source, (listened = new Set()));
+    const pair = `${event}\n${key}`;
+    if (listened.has(pair)) return;
+    listened.add(pair);
     source.on(event, (a: unknown, b: unknown) => {
       this._eventMapAfterSync.set(key, [a, b]);
     });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { getAppSDKVersion, getAppVersion, getPackageName, getPlatform, getSDKPlatform, urlEncode } from "./identity";
-import { normaliseLaunchProps } from "./launchProps";
+import { normaliseLaunchProps, toLaunchNumber } from "./launchProps";
 import { loadSdkNamespaces, resetSdk } from "./namespaces";
 import { getAC, getTool, toLoginKinds, type IInitConfig } from "./state";
 import { installAppInfo } from "@test/kit/sdkHost";
@@ -59,6 +59,23 @@ describe("launch properties", () => {
   ])("normalises %j", (raw, expected) => {
     const props: Record<string, unknown> = { lang: "en", ...raw };
     expect(normaliseLaunchProps(props)).toStrictEqual({ lang: "en", ...expected });
+  });
+
+  it.each([
+    ["12", 12],
+    [" 07 ", 7],
+    ["-3", -3],
+    [5, 5],
+    ["0x10", undefined],
+    ["1e3", undefined],
+    ["2.5", undefined],
+    [2.5, undefined],
+    ["+4", undefined],
+    ["9007199254740993", undefined],
+    [Infinity, undefined],
+    [true, undefined],
+  ])("takes decimal integers only: %j gives %j", (raw, expected) => {
+    expect(toLaunchNumber(raw)).toBe(expected);
   });
 });
 

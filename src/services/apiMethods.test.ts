@@ -464,7 +464,7 @@ describe("the full-address requests", () => {
     }
   });
 
-  it("validCertification posts the request without account headers; wait comes back as 2 without a message", async () => {
+  it("validCertification posts the request without any header, its content type included; wait comes back as 2 without a message", async () => {
     const request = { name: "张三", identity_card_id: "11010519491231002X", token: "cer-token-abc", onceMore: false, type: "normal", url: server.documentUrls.certification };
     server.store.certificationOutcome = "wait";
     const c = calls();
@@ -473,7 +473,7 @@ describe("the full-address requests", () => {
     expect(env.shown).toEqual([]);
     const [got] = dev.received(CERTIFICATION_PATH);
     expect(got!.body ?? JSON.parse(got!.rawBody)).toEqual(request);
-    for (const name of ["token", "lang", "deviceid", "appid", "packagename"]) expect(got!.headers).not.toHaveProperty(name);
+    for (const name of ["content-type", "token", "lang", "deviceid", "appid", "packagename"]) expect(got!.headers).not.toHaveProperty(name);
 
     server.store.certificationOutcome = "";
     const adult = calls();

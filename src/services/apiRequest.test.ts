@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { setLang } from "@framework/lang";
 import type { SdkTestEnv } from "@test/kit/sdkTestKit";
@@ -7,8 +7,10 @@ import { addAccountRoutes, type AccountServer } from "@server/accountRoutes";
 import { DevServer, startDevServer } from "@server/devServer";
 import { classNameOf } from "@framework/cls";
 import { loadSdkNamespaces } from "@sdk/namespaces";
-import { $api, ApiRequest, isFullAddress, MAX_RETRY_MSG, mayCarrySecrets, registerAccountClient } from "./apiRequest";
-import { answered, calls, receivedOn, startApiTest } from "@test/kit/apiTestKit";
+import { isFullAddress, mayCarrySecrets } from "@sdk/addressRule";
+import { $api, ApiRequest, MAX_RETRY_MSG, registerAccountClient } from "./apiRequest";
+import { answered, calls, receivedOn, startApiTest, untilIo } from "@test/kit/apiTestKit";
+import { RETRY_CODE, ROAD_TIMEOUT_MS } from "@sdk/requestRoad";
 import { MServPath } from "./servPath";
 
 let dev: DevServer;
@@ -210,6 +212,15 @@ describe("the failover transport", () => {
     expect(env.shown.map((m) => m.msg.code)).toEqual([15]);
   });
 
+  it("shows the network error once when an offline current host is also the first entry", async () => {
+    cfg().servHost = [`http://127.0.0.1:${closedPort}`];
+    cfg().currentServHost = `http://127.0.0.1:${closedPort}`;
+    const c = calls();
+    $api.tokenVerify()({}, c.cb);
+    expect(await answered(c)).toEqual([{ code: "MAX_RETRY", msg: MAX_RETRY_MSG }, {}]);
+    expect(env.shown.map((m) => m.msg.code)).toEqual([15]);
+  });
+
   it("refuses a plain-http host that is not loopback, with a logged error, and goes on to the next", async () => {
     logIn();
     cfg().servHost = ["http://acc.example.com", dev.urls[1]!];
@@ -217,6 +228,58 @@ describe("the failover transport", () => {
     $api.tokenVerify()({}, c.cb);
     expect((await answered(c))[1].status).toBe(0);
     expect(env.logText()).toMatch(/error ApiRequest refused: .*acc\.example\.com/);
+  });
+});
+
+describe("silent hosts (fake clock)", () => {
+  const silent = (port: number | undefined) => dev.script(VERIFY, { delayMs: 100 * ROAD_TIMEOUT_MS }, { port, times: 2 });
+  beforeEach(() => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] }));
+  afterEach(() => vi.useRealTimers());
+
+  it("times out a silent host, moves on to the next, and answers the caller once", async () => {
+    logIn();
+    silent(dev.ports[0]);
+    const c = calls();
+    $api.tokenVerify()({}, c.cb);
+    await untilIo(() => portsOf(VERIFY).length === 1);
+    await vi.advanceTimersByTimeAsync(ROAD_TIMEOUT_MS);
+    await untilIo(() => c.list.length > 0);
+    await vi.advanceTimersByTimeAsync(3 * ROAD_TIMEOUT_MS);
+    expect(c.list).toHaveLength(1);
+    expect(c.list[0]![0]).toBeNull();
+    expect(c.list[0]![1].status).toBe(0);
+    expect(portsOf(VERIFY)).toEqual([dev.ports[0], dev.ports[1]]);
+    expect(cfg().currentServHost).toBe(dev.urls[1]);
+    expect(env.shown).toEqual([]);
+  });
+
+  it("answers a silent single host with the time-out error and one message", async () => {
+    cfg().currentServHost = dev.urls[0]!;
+    silent(dev.ports[0]);
+    const c = calls();
+    $api.commonHandle($api.getUrlPath(VERIFY), {}, c.cb);
+    await untilIo(() => portsOf(VERIFY).length === 1);
+    await vi.advanceTimersByTimeAsync(ROAD_TIMEOUT_MS);
+    await untilIo(() => c.list.length > 0);
+    await vi.advanceTimersByTimeAsync(ROAD_TIMEOUT_MS);
+    expect(c.list).toEqual([[expect.objectContaining({ code: RETRY_CODE }), {}]]);
+    expect(env.shown.map((m) => m.msg.code)).toEqual([15]);
+  });
+
+  it("tries a silent current host that is the only entry twice, then shows one message and answers once", async () => {
+    cfg().servHost = [dev.urls[0]!];
+    cfg().currentServHost = dev.urls[0]!;
+    silent(dev.ports[0]);
+    const c = calls();
+    $api.tokenVerify()({}, c.cb);
+    await untilIo(() => portsOf(VERIFY).length === 1);
+    await vi.advanceTimersByTimeAsync(ROAD_TIMEOUT_MS);
+    await untilIo(() => portsOf(VERIFY).length === 2);
+    expect([c.list, env.shown]).toEqual([[], []]);
+    await vi.advanceTimersByTimeAsync(ROAD_TIMEOUT_MS);
+    await untilIo(() => c.list.length > 0);
+    expect(c.list).toEqual([[{ code: "MAX_RETRY", msg: MAX_RETRY_MSG }, {}]]);
+    expect(env.shown.map((m) => m.msg.code)).toEqual([15]);
   });
 });
 

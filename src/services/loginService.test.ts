@@ -11,7 +11,7 @@ import { startDevServer, type DevServer } from "@server/devServer";
 import { providerLoginData } from "@host/loginProviders";
 import { $api } from "./apiRequest";
 import { DEVICE_ID, startApiTest } from "@test/kit/apiTestKit";
-import { Login, registerLoginServices, type LoginCallback, type ServerReply } from "./loginService";
+import { Login, NO_TOKEN_MSG, registerLoginServices, type LoginCallback, type ServerReply } from "./loginService";
 import { encodePassword, SAVED_PASSWORD_PREFIX } from "./savedPasswords";
 import { MServPath } from "./servPath";
 
@@ -128,6 +128,48 @@ describe("account login", () => {
     for (const secret of [password, encodePassword(password)]) expect(elsewhere).not.toContain(secret);
     expect(env.logText()).not.toContain(token);
     expect(JSON.stringify([...env.host.kv.map].filter(([k]) => k !== "user_login_token"))).not.toContain(token);
+  });
+
+  describe("a status-0 reply is a login only with its token", () => {
+    const runs: [string, (cb: LoginCallback) => void, string][] = [
+      ["account", (cb) => login._$loginTypeExecuteMap.account(accountRequest("echo_user", "secret-7"), cb), MServPath.accountPasswordLogin],
+      ["device", (cb) => login._$loginTypeExecuteMap.authorizationLogin({ loginType: "device" }, cb), MServPath.accountLoginDevice],
+    ];
+    const failing: [string, unknown][] = [
+      ["data null", null],
+      ["data a text", "tok-in-a-text"],
+      ["token missing", { username: "echo_user" }],
+      ["token empty", { token: "", username: "echo_user" }],
+      ["token a number", { token: 12345678, username: "echo_user" }],
+    ];
+
+    describe.each(runs)("%s login", (_kind, start, path) => {
+      it.each(failing)("%s: the caller hears one failure and nothing is stored", async (_label, data) => {
+        dev.script(path, { status: 0, msg: "ok", data }, { times: 1 });
+        const c = calls();
+        start(c.cb);
+        await vi.waitFor(() => expect(c.list).toHaveLength(1));
+        await new Promise((resolve) => setTimeout(resolve, 60));
+        expect(c.list).toEqual([[{ code: 6, msg: NO_TOKEN_MSG }, expect.objectContaining({ status: 6, msg: NO_TOKEN_MSG })]]);
+        expect(game).toEqual([]);
+        expect(keystore().has("user_login_token")).toBe(false);
+        expect(kvJson("login_account_list")).toBeUndefined();
+        expect(dev.received(MServPath.loginRecordAdd)).toEqual([]);
+        expect(getAC().$token).toBe("");
+      });
+
+      it.each(["value", "pwd", "password"])("a password echoed under %s lands in no plain store, record, log or game data", async (field) => {
+        const echo = user("echo_user", "secret-7");
+        dev.script(path, { status: 0, msg: "ok", data: { token: "tok-echo-0001", userId: echo.userId, username: "echo_user", headImage: "h", [field]: "echoed-pw-0001" } }, { times: 1 });
+        const c = calls();
+        start(c.cb);
+        await gameHeard();
+        expect(c.list[0]![0]).toBeNull();
+        expect(game[0]!.data).toMatchObject({ token: "tok-echo-0001", username: "echo_user" });
+        expect(accountList()).toEqual([{ userId: echo.userId, username: "echo_user", loginType: expect.any(String) }]);
+        expect(everythingButTheKeystore()).not.toContain("echoed-pw-0001");
+      });
+    });
   });
 
   it("keeps five accounts, newest first; a sixth drops the oldest and a re-login moves to the front", async () => {

@@ -90,6 +90,37 @@ const noop = () => {};
 const statusOf = (reply: unknown): unknown => (isObject(reply) ? reply.status : undefined);
 const has = (record: Record<string, unknown>, name: string) => Object.prototype.hasOwnProperty.call(record, name);
 
+/** The fields an entry of the local account list keeps; anything else the server sends stays out of it. */
+const ACCOUNT_LIST_FIELDS = ["userId", "unionId", "username", "nickname", "roleName", "roleServer", "loginType"] as const;
+// Fields of a login reply that would carry a password (an echo of the request): never handed on or stored.
+const ECHOED_SECRET_FIELD = /passw|pwd|secret|^pass$|^value$/i;
+
+function accountListEntry(record: Record<string, unknown>): ILoginRecord {
+  const entry: Record<string, unknown> = {};
+  for (const name of ACCOUNT_LIST_FIELDS) if (record[name] !== undefined) entry[name] = record[name];
+  return entry as ILoginRecord;
+}
+
+function withoutEchoedSecrets(record: Record<string, unknown>): ILoginResult {
+  return Object.fromEntries(Object.entries(record).filter(([name]) => !ECHOED_SECRET_FIELD.test(name))) as ILoginResult;
+}
+
+/** The answer a status-0 login reply without a usable token gets: a failure, with nothing of the reply's data. */
+export const NO_TOKEN_MSG = "the login reply carries no token";
+
+/**
+ * A status-0 login reply must carry its token as a non-empty text; one that does not is turned into a
+ * failure here, before anything is stored or handed on.
+ */
+function checkLoginReply(error: unknown, reply: ServerReply | undefined): [unknown, ServerReply | undefined] {
+  if (error || statusOf(reply) !== 0) return [error, reply];
+  const token = isObject(reply?.data) ? reply.data.token : undefined;
+  if (typeof token === "string" && token !== "") return [error, reply];
+  log().warn("login reply with status 0 but no token; the login fails");
+  const code = ERR_CODE.COMMON.httpRsp_Param;
+  return [{ code, msg: NO_TOKEN_MSG }, localAnswer(code, NO_TOKEN_MSG)];
+}
+
 /** A record without the secrets that must never be stored beside it. */
 function withoutSecrets<T extends Record<string, unknown>>(record: T, drop: readonly string[]): T {
   const out = { ...record };
@@ -255,6 +286,7 @@ export class Login {
     writesNativeHistory: boolean,
     cb: LoginCallback,
   ): void {
+    [error, reply] = checkLoginReply(error, reply);
     const status = statusOf(reply);
     const succeeded = (res: ServerReply) => {
       this.reportLogin(biLoginType, true);
@@ -266,18 +298,24 @@ export class Login {
       this.openAccountInfoUpdate(reply as ServerReply, (completion) => {
         succeeded(completion);
         cb(null, completion);
-      });
+      }, cb);
     }
     cb(error, reply);
   }
 
-  /** The account-information dialog of a 40002 reply; `done` gets its completion reply. */
-  private openAccountInfoUpdate(reply: ServerReply, done: (completion: ServerReply) => void): void {
+  /**
+   * The account-information dialog of a 40002 reply; `done` gets its completion reply, `failed` the failure of a
+   * completion that carries no token.
+   */
+  private openAccountInfoUpdate(reply: ServerReply, done: (completion: ServerReply) => void, failed: LoginCallback): void {
     const open = toolOpener("openAccountInfoUpdateDlg");
     if (!open) return log().warn("openAccountInfoUpdateDlg is not loaded; the account cannot be completed");
     open(reply?.data, (...answer: unknown[]) => {
       const completion = (answer.length > 1 ? answer[1] : answer[0]) as ServerReply | undefined;
-      if (isObject(completion) && completion.status === 0) done(completion);
+      if (!isObject(completion) || completion.status !== 0) return;
+      const [error, checked] = checkLoginReply(null, completion);
+      if (error) failed(error, checked);
+      else done(completion);
     });
   }
 
@@ -392,7 +430,7 @@ export class Login {
             setToken(String(completion?.data?.token ?? ""));
             this.startLoginSuccess(data, completion, kind);
             cb(null, completion);
-          });
+          }, cb);
         }
         cb(error, reply);
       },
@@ -407,8 +445,9 @@ export class Login {
       (name: ServerExecutorName, post: (data: ApiBody, cb: ApiCallback) => void): Executor =>
       (data, cb, kind) => {
         const alias = getLoginAlias(name);
-        post(data, (error, reply) => {
-          cb(error, reply as ServerReply);
+        post(data, (rawError, rawReply) => {
+          const [error, reply] = checkLoginReply(rawError, rawReply as ServerReply | undefined);
+          cb(error, reply);
           if (error || statusOf(reply) !== 0) return;
           if (alias?.biLoginType !== undefined) this.reportLogin(alias.biLoginType, Boolean(alias.biWithIsFirst));
           this.startLoginSuccess(data, reply as ServerReply, kind);
@@ -439,13 +478,14 @@ export class Login {
 
   _saveToken(req: ApiBody, res: ServerReply, kind = getAC().$currentLoginType ?? ""): void {
     const result = (isObject(res?.data) ? res.data : {}) as ILoginResult;
-    const data: ILoginResult = { ...withoutSecrets(result, ["password"]), loginType: kind };
+    const data: ILoginResult = { ...withoutEchoedSecrets(result), loginType: kind };
     if (typeof data.token === "string") setToken(data.token);
     const finish = () => {
       this.readAccountList((list) => {
         // The list keeps who logged in and how; the token and the password are kept by the protected store.
-        const entry = withoutSecrets(data, ["token", "password"]);
-        const next = [entry, ...list.filter((e) => e.username !== data.username)].slice(0, MAX_LOCAL_ACCOUNTS);
+        const entry = accountListEntry(data);
+        const rest = list.filter((e) => e.username !== data.username).map(accountListEntry);
+        const next = [entry, ...rest].slice(0, MAX_LOCAL_ACCOUNTS);
         setCache(LOGIN_ACCOUNT_LIST_KEY, next);
         setCache(LOGIN_TYPE_MARK_PREFIX + kind, kind);
         setCache(CURRENT_LOGIN_TYPE_KEY, kind);

@@ -71,3 +71,11 @@ export async function receivedOn(server: DevServer, path: string, count = 1): Pr
   });
   await sleep(60);
 }
+
+/** Lets sockets and promise jobs run without moving any clock, fake or real. */
+export const ioTurn = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+
+/** Gives the sockets their turns until the condition holds; the clock does not move meanwhile. */
+export async function untilIo(condition: () => boolean): Promise<void> {
+  while (!condition()) await ioTurn();
+}

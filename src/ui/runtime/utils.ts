@@ -5,6 +5,7 @@ import { emitter, type Handler } from "@framework/emitter";
 import { ns } from "@framework/globals";
 import { createLogger } from "@framework/log";
 import { requestHttp } from "@framework/net";
+import { mayCarrySecrets, refusedAddress } from "@sdk/addressRule";
 import { panelTray } from "@framework/rx/containers";
 import { I18n } from "@framework/rx/i18n";
 import { JH } from "@framework/rx/jh";
@@ -144,6 +145,8 @@ export function uploadImage(url: string, headers: unknown, fileAddress: string, 
   const done = onceSafe(cb);
   try {
     if (!url) throw new Error("no upload address");
+    // The upload carries the login token: it goes only where the address rule lets secrets go.
+    if (!mayCarrySecrets(url)) return done.fail(refusedAddress(url));
     if (!fileAddress) throw new Error("no file to upload");
     files.readAsBlob(fileAddress).then(
       (blob) => {

@@ -1,0 +1,106 @@
+// Order paths: creation on Android and iOS, delivery, the order list.
+import { AccountStore, doubleDigest, type Account } from "./accounts";
+import type { RouteReply } from "./devServer";
+import { BadRequest, type FieldSpec } from "./requestChecks";
+import { fail, ok, pageOf, STATUS, text, type Ctx, type RouteKit } from "./routeKit";
+
+export function addOrderRoutes(kit: RouteKit): void {
+  const { store, authed } = kit;
+  // --- orders ---
+
+  const orderSpec: FieldSpec = {
+    orderId: "scalar?",
+    appId: "text?",
+    openId: "scalar?",
+    cpOrderId: "scalar?",
+    orderAmount: "scalar?",
+    currency: "text?",
+    packageVersion: "text",
+    pkVersion: "text",
+    area: "scalar",
+    clid: "scalar",
+    platform: "text",
+    imei: "text",
+    androidId: "text",
+    ip: "text",
+    idfa: "text",
+    idfv: "text",
+    adid: "text",
+  };
+  const createOrder = (ctx: Ctx, account: Account): RouteReply => {
+    const b = ctx.body;
+    if (!b.orderId) return fail(STATUS.FAILED, "the order names no product");
+    const order = store.createOrder({
+      userId: account.userId,
+      platform: text(b.platform),
+      appId: text(b.appId),
+      productId: text(b.orderId),
+      cpOrderId: text(b.cpOrderId),
+      orderName: text(b.orderName),
+      orderAmount: text(b.orderAmount),
+      currency: text(b.currency),
+    });
+    return ok(order.orderNo);
+  };
+  authed("/pay/order/init", orderSpec, createOrder);
+  authed("/pay/ios/pay/init", { ...orderSpec, packageName: "text", lang: "text" }, createOrder);
+  authed("/pay/order/success/google", { orderInfo: "text", signature: "text?", orderUuid: "scalar?", packageVersion: "text" }, (ctx, account) => {
+    const order = findDeliveredOrder(store, account, ctx.body);
+    if (!order) return fail(STATUS.ORDER_MISSING, "no such order");
+    if (order.resultCode === 1) return fail(STATUS.ORDER_DELIVERED, "the order is delivered already");
+    order.resultCode = 1;
+    return ok({ orderNo: order.orderNo });
+  });
+  authed("/pay/ios/send/goods", { orderNo: "list", checkStr: "text", token: "text", sign: "text", packageVersion: "text" }, (ctx, account) => {
+    const b = ctx.body;
+    if (b.token !== ctx.headers.token) throw new BadRequest("the body token and the token header disagree");
+    if (b.sign !== doubleDigest(`cert=${text(b.checkStr)}&token=${text(b.token)}`)) throw new BadRequest("sign does not match the receipt and the token");
+    const numbers = b.orderNo as unknown[];
+    if (numbers.length !== 1) throw new BadRequest("orderNo must hold one order number");
+    const order = store.orders.get(text(numbers[0]));
+    if (!order || order.userId !== account.userId) return fail(STATUS.FAILED, "no such order");
+    if (order.resultCode === 1) return fail(STATUS.ORDER_DELIVERED, "the order is delivered already");
+    order.resultCode = 1;
+    return ok({ orderNo: order.orderNo });
+  });
+  authed("/pay/order/select/list", { appId: "text?", orderResult: "scalar?", pageNum: "numeric?", pageSize: "numeric?" }, (ctx, account) => {
+    const b = ctx.body;
+    const wanted = b.orderResult === undefined || b.orderResult === "" || Number(b.orderResult) < 0 ? null : Number(b.orderResult);
+    const list = store
+      .ordersOf(account.userId)
+      .filter((o) => (b.appId ? o.appId === b.appId : true) && (wanted === null || o.resultCode === wanted))
+      .map((o) => ({
+        ucOrderId: o.orderNo,
+        orderName: o.orderName,
+        orderAmount: o.orderAmount,
+        currency: o.currency,
+        createTime: o.createTime,
+        resultCode: o.resultCode,
+      }));
+    return ok(pageOf(list, b.pageNum, b.pageSize));
+  });
+  authed("/pay/order/delete", { orderId: "scalar" }, (ctx, account) => {
+    const order = store.orders.get(text(ctx.body.orderId));
+    if (!order || order.userId !== account.userId || order.deleted) return fail(STATUS.FAILED, "no such order");
+    order.deleted = true;
+    return ok();
+  });
+}
+
+/** The order that a store purchase names: its order text, or the order id, carries our order number. */
+function findDeliveredOrder(store: AccountStore, account: Account, body: Record<string, unknown>) {
+  const candidates: string[] = [text(body.orderUuid)];
+  try {
+    const info = JSON.parse(text(body.orderInfo)) as Record<string, unknown>;
+    for (const key of ["orderNo", "obfuscatedAccountId", "obfuscatedProfileId", "developerPayload", "orderId"]) {
+      if (info[key] !== undefined) candidates.push(text(info[key]));
+    }
+  } catch {
+    candidates.push(text(body.orderInfo));
+  }
+  for (const no of candidates) {
+    const order = store.orders.get(no);
+    if (order && order.userId === account.userId) return order;
+  }
+  return undefined;
+}
