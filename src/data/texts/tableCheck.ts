@@ -23,6 +23,8 @@ export interface TextTableFacts {
   placeholderTexts: number;
   /** Stated placeholder names by key, where the locale's description lists them. */
   placeholders?: Readonly<Record<string, readonly string[]>>;
+  /** Keys whose placeholders are stated to differ from the master's, as "name×count" lists. */
+  ownPlaceholders?: Readonly<Record<string, string>>;
   /** Texts stated word for word. */
   quoted: Readonly<Record<string, string>>;
   forms?: Readonly<Record<string, TextForm>>;
@@ -37,7 +39,17 @@ export interface TextTableFacts {
    * Brand words: `texts` table texts name one; the overlay gives every one of them except `kept`
    * with the words deleted, and changes nothing else.
    */
-  brand?: { words: readonly string[]; texts: number; kept: readonly string[] };
+  brand?: { words: readonly string[]; texts: number; kept: readonly string[]; paths?: readonly string[] };
+  /**
+   * Stated whole: the only texts with a blank at either end, more than one line, or no-break spaces (a count, or
+   * `plain`: how many ordinary spaces stay when every other one is a no-break space); no text holds a zero-width space.
+   */
+  layout?: {
+    leadingBlank: readonly string[];
+    trailingBlank: readonly string[];
+    lines: Readonly<Record<string, number>>;
+    noBreakSpaces: Readonly<Record<string, number | { plain: number }>>;
+  };
 }
 
 const PLACEHOLDER = /\$\{([A-Za-z_][A-Za-z0-9_]*)\}/g;
@@ -95,6 +107,27 @@ function compareGroups(name: string, actual: Record<string, number>, stated: Rea
   return out;
 }
 
+function layoutProblems(name: string, table: LangTable, paths: string[], layout: NonNullable<TextTableFacts["layout"]>): string[] {
+  const out: string[] = [];
+  const leading = new Set(layout.leadingBlank);
+  const trailing = new Set(layout.trailingBlank);
+  for (const path of paths) {
+    const text = textAt(table, path)!;
+    if (/^\s/.test(text) !== leading.has(path)) out.push(`${name}: ${path} ${leading.has(path) ? "should begin" : "begins"} with a blank`);
+    if (/\s$/.test(text) !== trailing.has(path)) out.push(`${name}: ${path} ${trailing.has(path) ? "should end" : "ends"} with a blank`);
+    const lines = text.split("\n").length;
+    if (lines !== (layout.lines[path] ?? 1)) out.push(`${name}: ${path} has ${lines} lines, stated ${layout.lines[path] ?? 1}`);
+    const nbsp = text.split("\u00a0").length - 1;
+    const plain = text.split(" ").length - 1;
+    const stated = layout.noBreakSpaces[path] ?? 0;
+    if (typeof stated === "number" ? nbsp !== stated : nbsp === 0 || plain !== stated.plain) {
+      out.push(`${name}: ${path} holds ${nbsp} no-break and ${plain} plain spaces, stated ${JSON.stringify(stated)} no-break`);
+    }
+    if (text.includes("\u200b")) out.push(`${name}: ${path} holds a zero-width space`);
+  }
+  return out;
+}
+
 /**
  * Every way the table departs from its facts and from the master; empty when it passes.
  * `master` is the simplified Chinese table, whose texts fix every key's placeholders.
@@ -130,8 +163,9 @@ export function checkTextTable(facts: TextTableFacts, table: LangTable, overlay:
     const own = placeholdersOf(text);
     if (own) withPlaceholders++;
     const ref = textAt(master, path);
-    if (ref !== undefined && own !== placeholdersOf(ref)) {
-      out.push(`${name}: ${path} holds placeholders [${own}], the master [${placeholdersOf(ref)}]`);
+    const stated = facts.ownPlaceholders?.[path] ?? (ref === undefined ? undefined : placeholdersOf(ref));
+    if (stated !== undefined && own !== stated) {
+      out.push(`${name}: ${path} holds placeholders [${own}], ${path in (facts.ownPlaceholders ?? {}) ? "stated" : "the master"} [${stated}]`);
     }
   }
   if (withPlaceholders !== facts.placeholderTexts) {
@@ -194,11 +228,18 @@ export function checkTextTable(facts: TextTableFacts, table: LangTable, overlay:
     if (own !== text) out.push(`${ovName}: ${path} is ${JSON.stringify(own)}, stated ${JSON.stringify(text)}`);
   }
 
+  if (facts.layout) out.push(...layoutProblems(name, table, paths, facts.layout));
+
   if (facts.brand) {
     const { words, kept } = facts.brand;
     const names = (text: string) => words.some((w) => text.includes(w));
     const branded = paths.filter((p) => names(textAt(table, p)!));
     if (branded.length !== facts.brand.texts) out.push(`${name}: ${branded.length} texts name the brand, stated ${facts.brand.texts}`);
+    if (facts.brand.paths) {
+      const stated = new Set(facts.brand.paths);
+      for (const p of branded) if (!stated.has(p)) out.push(`${name}: ${p} names the brand, stated not to`);
+      for (const p of stated) if (!branded.includes(p)) out.push(`${name}: ${p} should name the brand`);
+    }
     const ovSet = new Set(ovPaths);
     for (const p of kept) if (ovSet.has(p)) out.push(`${ovName}: ${p} should keep the brand`);
     for (const p of branded) if (!kept.includes(p) && !ovSet.has(p)) out.push(`${ovName}: lacks the brand-free ${p}`);

@@ -2,6 +2,8 @@
 // The page never imports this; it loads each locale's table on its own (localeTables.ts, localeModules.ts).
 import { en, en_no_vaqo } from "./en";
 import { enFacts } from "./enFacts";
+import { kor, kor_no_vaqo } from "./kor";
+import { korFacts } from "./korFacts";
 import type { LangTable } from "./langTable";
 import type { TextTableFacts } from "./tableCheck";
 import { zh, zh_no_vaqo } from "./zh";
@@ -17,6 +19,7 @@ export interface TextTableEntry {
 export const TEXT_TABLES: readonly TextTableEntry[] = [
   { facts: zhFacts, table: zh, overlay: zh_no_vaqo },
   { facts: enFacts, table: en, overlay: en_no_vaqo },
+  { facts: korFacts, table: kor, overlay: kor_no_vaqo },
 ];
 
 /** The master table, whose keys every other table draws from. */
