@@ -4,6 +4,8 @@ import { en, en_no_vaqo } from "./en";
 import { enFacts } from "./enFacts";
 import { kor, kor_no_vaqo } from "./kor";
 import { korFacts } from "./korFacts";
+import { pt, pt_no_vaqo } from "./pt";
+import { ptFacts } from "./ptFacts";
 import type { LangTable } from "./langTable";
 import type { TextTableFacts } from "./tableCheck";
 import { zh, zh_no_vaqo } from "./zh";
@@ -20,6 +22,7 @@ export const TEXT_TABLES: readonly TextTableEntry[] = [
   { facts: zhFacts, table: zh, overlay: zh_no_vaqo },
   { facts: enFacts, table: en, overlay: en_no_vaqo },
   { facts: korFacts, table: kor, overlay: kor_no_vaqo },
+  { facts: ptFacts, table: pt, overlay: pt_no_vaqo },
 ];
 
 /** The master table, whose keys every other table draws from. */
