@@ -6,6 +6,8 @@ import { kor, kor_no_vaqo } from "./kor";
 import { korFacts } from "./korFacts";
 import { pt, pt_no_vaqo } from "./pt";
 import { ptFacts } from "./ptFacts";
+import { ru, ru_no_vaqo } from "./ru";
+import { ruFacts } from "./ruFacts";
 import type { LangTable } from "./langTable";
 import type { TextTableFacts } from "./tableCheck";
 import { zh, zh_no_vaqo } from "./zh";
@@ -23,6 +25,7 @@ export const TEXT_TABLES: readonly TextTableEntry[] = [
   { facts: enFacts, table: en, overlay: en_no_vaqo },
   { facts: korFacts, table: kor, overlay: kor_no_vaqo },
   { facts: ptFacts, table: pt, overlay: pt_no_vaqo },
+  { facts: ruFacts, table: ru, overlay: ru_no_vaqo },
 ];
 
 /** The master table, whose keys every other table draws from. */
