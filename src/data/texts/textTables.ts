@@ -8,6 +8,8 @@ import { pt, pt_no_vaqo } from "./pt";
 import { ptFacts } from "./ptFacts";
 import { ru, ru_no_vaqo } from "./ru";
 import { ruFacts } from "./ruFacts";
+import { spa, spa_no_vaqo } from "./spa";
+import { spaFacts } from "./spaFacts";
 import type { LangTable } from "./langTable";
 import type { TextTableFacts } from "./tableCheck";
 import { zh, zh_no_vaqo } from "./zh";
@@ -26,6 +28,7 @@ export const TEXT_TABLES: readonly TextTableEntry[] = [
   { facts: korFacts, table: kor, overlay: kor_no_vaqo },
   { facts: ptFacts, table: pt, overlay: pt_no_vaqo },
   { facts: ruFacts, table: ru, overlay: ru_no_vaqo },
+  { facts: spaFacts, table: spa, overlay: spa_no_vaqo },
 ];
 
 /** The master table, whose keys every other table draws from. */
