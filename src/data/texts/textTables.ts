@@ -10,6 +10,8 @@ import { ru, ru_no_vaqo } from "./ru";
 import { ruFacts } from "./ruFacts";
 import { spa, spa_no_vaqo } from "./spa";
 import { spaFacts } from "./spaFacts";
+import { th, th_no_vaqo } from "./th";
+import { thFacts } from "./thFacts";
 import type { LangTable } from "./langTable";
 import type { TextTableFacts } from "./tableCheck";
 import { zh, zh_no_vaqo } from "./zh";
@@ -29,6 +31,7 @@ export const TEXT_TABLES: readonly TextTableEntry[] = [
   { facts: ptFacts, table: pt, overlay: pt_no_vaqo },
   { facts: ruFacts, table: ru, overlay: ru_no_vaqo },
   { facts: spaFacts, table: spa, overlay: spa_no_vaqo },
+  { facts: thFacts, table: th, overlay: th_no_vaqo },
 ];
 
 /** The master table, whose keys every other table draws from. */
