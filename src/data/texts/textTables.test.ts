@@ -1,6 +1,7 @@
 import { ns, resetNamespaces } from "@framework/globals";
 
 import { copyTable, textAt, type LangTable } from "./langTable";
+import { FURTHER_FLAT_KEYS, FURTHER_GROUPS, FURTHER_KEY_PATHS, furtherLacking } from "./furtherKeys";
 import { checkTextTable } from "./tableCheck";
 import { registerTextTables, resetTextTables } from "./localeTables";
 import { MASTER_TABLE, TEXT_TABLES } from "./textTables";
@@ -64,6 +65,46 @@ describe("the check finds faults", () => {
   it("compares the stated sizes", () => {
     const facts = { ...en.facts, sizes: { ...en.facts.sizes, groups: { ...en.facts.sizes.groups, btn: 26 } } };
     expect(checkTextTable(facts, en.table, en.overlay, MASTER_TABLE)).toEqual(["en: group btn holds 27 texts, stated 26"]);
+  });
+});
+
+describe("the further tables' key set and stated form", () => {
+  it("is 305 paths, 58 flat and 247 in 27 groups, every one a master key", () => {
+    expect(FURTHER_FLAT_KEYS).toHaveLength(58);
+    expect(FURTHER_GROUPS).toHaveLength(27);
+    expect(FURTHER_KEY_PATHS).toHaveLength(305);
+    expect(new Set(FURTHER_KEY_PATHS).size).toBe(305);
+    // every path lacking from a further table is a master path outside the key set, and the key set lacks none
+    const lacking = new Set(furtherLacking());
+    expect(FURTHER_KEY_PATHS.filter((p) => lacking.has(p) || textAt(MASTER_TABLE, p) === undefined)).toEqual([]);
+  });
+
+  const entry = (code: string) => TEXT_TABLES.find((e) => e.facts.locale === code)!;
+  const withText = (path: string, edit: (text: string) => string) => (t: LangTable) => setText(t, path, edit(textAt(t, path)!));
+
+  // a change to a copy of one further table, and what the check's report must say
+  const cases: Array<[string, string, (t: LangTable) => void, RegExp]> = [
+    ["kor", "a blank nobody stated", withText("btn_yes", (x) => `${x} `), /kor: btn_yes ends with a blank/],
+    ["kor", "a stated end blank trimmed", withText("btn.go", (x) => x.trimEnd()), /kor: btn\.go should end with a blank/],
+    ["kor", "no-break spaces made plain", withText("cacheProtocol.content1", (x) => x.replace(/\u00a0/g, " ")), /cacheProtocol\.content1 holds 0 no-break/],
+    ["pt", "a no-break space lost", withText("logOut.tip7", (x) => x.replace("\u00a0", " ")), /pt: logOut\.tip7 holds 2 no-break/],
+    ["ru", "a no-break space where none stands", withText("btn_yes", (x) => `${x}\u00a0!`), /ru: btn_yes holds 1 no-break/],
+    ["pt", "a lost paragraph break", withText("logOut.tip7", (x) => x.replace("\n", " ")), /pt: logOut\.tip7 has 2 lines, stated 3/],
+    ["spa", "a line break in a one-line text", withText("tip.logout1", (x) => x.replace(". ", ".\n")), /spa: tip\.logout1 has 2 lines, stated 1/],
+    ["th", "a zero-width space", withText("btn_yes", (x) => `${x}\u200b`), /th: btn_yes holds a zero-width space/],
+    ["spa", "the master's third type", withText("changeDev.tip6", (x) => `${x} \${type}`), /changeDev\.tip6 holds placeholders \[type×3\], stated \[type×2\]/],
+    ["pt", "an e-mail the notice names none of", withText("changePW.emailTipCode", (x) => `${x} \${email}`), /stated \[account×1\]/],
+    ["th", "the brand in another text", withText("btn_yes", (x) => `Vaqo ${x}`), /th: btn_yes names the brand, stated not to/],
+    ["spa", "a rule's number changed", withText("toast.pwd_illegal", (x) => x.replace("6-20", "6-12")), /toast\.pwd_illegal should hold "20"/],
+    ["kor", "a captcha title translated", (t) => setText(t, "imageCode.swipetitle", "슬라이드 인증"), /imageCode\.swipetitle is/],
+    ["pt", "a captcha title it does not carry", (t) => setText(t, "imageCode.swipetitle", "Deslize"), /pt: key imageCode\.swipetitle is stated as lacking/],
+  ];
+
+  it.each(cases)("%s: %s", (code, _name, change, expected) => {
+    const { facts, table, overlay } = entry(code);
+    const copy = copyTable(table);
+    change(copy);
+    expect(checkTextTable(facts, copy, overlay, MASTER_TABLE).join("\n")).toMatch(expected);
   });
 });
 
