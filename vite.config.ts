@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig, type BuildOptions } from "vite";
 import { alias } from "./vite.shared.ts";
 
@@ -27,11 +28,13 @@ export const chunking: BuildOptions["rollupOptions"] = {
   },
 };
 
-// The page: the demo game with the account layer over it.
+const page = (name: string) => fileURLToPath(new URL(`./playground/${name}.html`, import.meta.url));
+
+// The page: the tester's page with the device (the demo game with the account layer over it) in a frame.
 export default defineConfig({
   root: "playground",
   resolve: { alias },
   define: { __DEV__: "true" },
   server: { host: "127.0.0.1" },
-  build: { outDir: "../dist", emptyOutDir: true, rollupOptions: chunking },
+  build: { outDir: "../dist", emptyOutDir: true, rollupOptions: { ...chunking, input: { index: page("index"), device: page("device") } } },
 });

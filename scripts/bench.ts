@@ -205,7 +205,7 @@ const browser = await chromium.launch({
   args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
 });
 try {
-  const page = await measure(browser, `${server.url}/page/?lang=en`, true);
+  const page = await measure(browser, `${server.url}/page/device.html?lang=en`, true);
   const base = await measure(browser, `${server.url}/baseline/`, false);
   const stylePage = await browser.newPage();
   await stylePage.goto(`${server.url}/styles/`);

@@ -141,7 +141,7 @@ describe("a sheet", () => {
     const sheet = {
       number: 99,
       names: ["a", "b", "a"],
-      build: () => ({ a: twice({ height: 750, color: "#FF4949" }, { color: "red" }), b: { flex: 1 } }),
+      build: () => ({ a: twice({ height: 1000, color: "#FF4949" }, { color: "red" }), b: { flex: 1 } }),
     };
     registerSheet(sheet, sheetContext("ios"), (name, entry) => {
       got.push([name, entry]);
@@ -210,7 +210,7 @@ describe("worked values", () => {
   it("the challenge box is fitWidth plus 46 units, and its titles are narrower by units", () => {
     start();
     const B = 390 + scaleSize(46);
-    expect(B - 390).toBeCloseTo(46 * (390 / 750));
+    expect(B - 390).toBeCloseTo(46 * (390 / 1000));
     expect(use("CCodeCheckModal_title_inner").width).toBeCloseTo(B);
     expect(use("CCodeCheckModal_title").width).toBe(390);
     expect(use("CCodeRotateCheckModal_title_font").width).toBeCloseTo(B - scaleSize(160));

@@ -1,7 +1,6 @@
 // Compiled-in text data.
 // The key set that the Korean, Portuguese, Russian, Spanish and Thai tables share.
 import { MASTER_FLAT_KEYS, MASTER_GROUPS } from "./masterKeys";
-import type { TextForm } from "./tableCheck";
 
 export const FURTHER_FLAT_KEYS: readonly string[] = [
   "btn_login",
@@ -118,18 +117,6 @@ export const FURTHER_PLACEHOLDERS: Readonly<Record<string, readonly string[]>> =
   "changePassword.codeEmailTip": ["account"],
   "changePassword.passWordTip": ["account"],
   "cacheProtocol.agreementTitle": ["gameName"],
-};
-
-/** The numbers of the rules that these texts state, in every locale. */
-export const RULE_NUMBER_FORMS: Readonly<Record<string, TextForm>> = {
-  accTip: { contains: ["6", "45"] },
-  "toast.pwd_illegal": { contains: ["6", "20"] },
-  "toast.vie_birthday_illegal": { contains: ["18"] },
-  "toast.image_too_large": { contains: ["5", "MB"] },
-  "tip.order": { contains: ["3"] },
-  "logOut.tip7": { contains: ["7", "168", "24"] },
-  sdkMaintenanceHint: { contains: ["5", "10"] },
-  strong_update_nativeBody: { contains: ["500"] },
 };
 
 /** The master keys a table of this key set lacks: those outside it, and `also`. */

@@ -1,5 +1,5 @@
 // Compiled-in text data.
-import { FURTHER_PLACEHOLDERS, RULE_NUMBER_FORMS, furtherLacking } from "./furtherKeys";
+import { FURTHER_PLACEHOLDERS, furtherLacking } from "./furtherKeys";
 import type { TextTableFacts } from "./tableCheck";
 
 export const korFacts: TextTableFacts = {
@@ -64,9 +64,17 @@ export const korFacts: TextTableFacts = {
     "imageCode.rotatetitle": "旋转验证",
     "logOut.tip13": "보호기간 카운트다운：",
   },
-  forms: RULE_NUMBER_FORMS,
+  forms: {
+    "tip.logout1": { lines: 2 },
+    "cacheProtocol.content1": { lines: 3, plainBlanks: 3 },
+    "logOut.tip7": { lines: 3 },
+  },
+  multiline: ["tip.logout1", "cacheProtocol.content1", "logOut.tip7"],
+  noBreakSpaces: ["cacheProtocol.content1"],
+  blankEnds: { leading: ["tip.no_open", "logOut.tip6"], trailing: ["btn_login_go", "btn.login_last", "btn.go", "email_check", "home.register", "toast.email_empty", "cacheProtocol.content", "imageCode.submit", "changePassword.passWordTip"] },
   overlay: {
     total: 7,
+    keys: ["historyLogin.register", "home.register", "placeholder.username_login", "tip.loginAreaUnsupport", "tip.login_verify_fail", "tip.sign_in", "type.account"],
     groups: { historyLogin: 1, home: 1, placeholder: 1, tip: 3, type: 1 },
     quoted: {
       "placeholder.username_login": " ID/이메일 입력",
@@ -75,11 +83,5 @@ export const korFacts: TextTableFacts = {
       "type.account": "계정",
     },
   },
-  brand: { words: ["Vaqo", "VAQO", "vaqo"], texts: 7, kept: [], paths: ["historyLogin.register", "home.register", "placeholder.username_login", "tip.loginAreaUnsupport", "tip.login_verify_fail", "tip.sign_in", "type.account"] },
-  layout: {
-    leadingBlank: ["tip.no_open", "logOut.tip6"],
-    trailingBlank: ["btn_login_go", "btn.login_last", "btn.go", "email_check", "home.register", "toast.email_empty", "cacheProtocol.content", "imageCode.submit", "changePassword.passWordTip"],
-    lines: { "tip.logout1": 2, "cacheProtocol.content1": 3, "logOut.tip7": 3 },
-    noBreakSpaces: { "cacheProtocol.content1": { plain: 3 } },
-  },
+  brand: { words: ["Vaqo", "VAQO", "vaqo"], texts: 7, kept: [], keys: ["historyLogin.register", "home.register", "placeholder.username_login", "tip.loginAreaUnsupport", "tip.login_verify_fail", "tip.sign_in", "type.account"] },
 };

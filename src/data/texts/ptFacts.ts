@@ -1,5 +1,5 @@
 // Compiled-in text data.
-import { FURTHER_PLACEHOLDERS, RULE_NUMBER_FORMS, furtherLacking } from "./furtherKeys";
+import { FURTHER_PLACEHOLDERS, furtherLacking } from "./furtherKeys";
 import type { TextTableFacts } from "./tableCheck";
 
 export const ptFacts: TextTableFacts = {
@@ -60,9 +60,18 @@ export const ptFacts: TextTableFacts = {
     "cacheProtocol.agreementTitle": "${gameName} Solicite os dados em cache",
     "logOut.tip13": "Contagem decrescente para o período de protecção:",
   },
-  forms: RULE_NUMBER_FORMS,
+  forms: {
+    "tip.logout1": { lines: 2 },
+    "cacheProtocol.content1": { lines: 3 },
+    "logOut.tip7": { lines: 3, noBreakSpaces: 3 },
+    "cacheProtocol.EUagreement": { noBreakSpaces: 1 },
+  },
+  multiline: ["tip.logout1", "cacheProtocol.content1", "logOut.tip7"],
+  noBreakSpaces: ["logOut.tip7", "cacheProtocol.EUagreement"],
+  blankEnds: { leading: [], trailing: ["tip.order", "phoneLogin.tip", "toast.openFileCameraTipPrefix"] },
   overlay: {
     total: 6,
+    keys: ["historyLogin.register", "placeholder.username_login", "tip.loginAreaUnsupport", "tip.login_verify_fail", "tip.sign_in", "type.account"],
     groups: { historyLogin: 1, placeholder: 1, tip: 3, type: 1 },
     quoted: {
       "type.account": "Conta ",
@@ -70,11 +79,5 @@ export const ptFacts: TextTableFacts = {
       "placeholder.username_login": "Digite a sua conta  ou seu Email",
     },
   },
-  brand: { words: ["Vaqo", "VAQO", "vaqo"], texts: 6, kept: [], paths: ["historyLogin.register", "placeholder.username_login", "tip.loginAreaUnsupport", "tip.login_verify_fail", "tip.sign_in", "type.account"] },
-  layout: {
-    leadingBlank: [],
-    trailingBlank: ["tip.order", "phoneLogin.tip", "toast.openFileCameraTipPrefix"],
-    lines: { "tip.logout1": 2, "cacheProtocol.content1": 3, "logOut.tip7": 3 },
-    noBreakSpaces: { "logOut.tip7": 3, "cacheProtocol.EUagreement": 1 },
-  },
+  brand: { words: ["Vaqo", "VAQO", "vaqo"], texts: 6, kept: [], keys: ["historyLogin.register", "placeholder.username_login", "tip.loginAreaUnsupport", "tip.login_verify_fail", "tip.sign_in", "type.account"] },
 };

@@ -1,5 +1,5 @@
 // Compiled-in text data.
-import { FURTHER_PLACEHOLDERS, RULE_NUMBER_FORMS, furtherLacking } from "./furtherKeys";
+import { FURTHER_PLACEHOLDERS, furtherLacking } from "./furtherKeys";
 import type { TextTableFacts } from "./tableCheck";
 
 export const ruFacts: TextTableFacts = {
@@ -65,9 +65,18 @@ export const ruFacts: TextTableFacts = {
     "imageCode.rotatetitle": "旋转验证",
     "logOut.tip13": "Обратный отсчет периода защиты:",
   },
-  forms: RULE_NUMBER_FORMS,
+  forms: {
+    "tip.logout1": { lines: 2 },
+    "cacheProtocol.content1": { lines: 3 },
+    "logOut.tip7": { lines: 3 },
+  },
+  multiline: ["tip.logout1", "cacheProtocol.content1", "logOut.tip7"],
+  noBreakSpaces: [],
+  blankEnds: { leading: [], trailing: ["toast.openFileCameraTipPrefix"] },
+  noZeroWidth: true,
   overlay: {
     total: 6,
+    keys: ["historyLogin.register", "placeholder.username_login", "tip.loginAreaUnsupport", "tip.login_verify_fail", "tip.sign_in", "type.account"],
     groups: { historyLogin: 1, placeholder: 1, tip: 3, type: 1 },
     quoted: {
       "type.account": " аккаунт",
@@ -75,11 +84,5 @@ export const ruFacts: TextTableFacts = {
       "placeholder.username_login": "Введите  аккаунт или почту",
     },
   },
-  brand: { words: ["Vaqo", "VAQO", "vaqo"], texts: 6, kept: [], paths: ["historyLogin.register", "placeholder.username_login", "tip.loginAreaUnsupport", "tip.login_verify_fail", "tip.sign_in", "type.account"] },
-  layout: {
-    leadingBlank: [],
-    trailingBlank: ["toast.openFileCameraTipPrefix"],
-    lines: { "tip.logout1": 2, "cacheProtocol.content1": 3, "logOut.tip7": 3 },
-    noBreakSpaces: {  },
-  },
+  brand: { words: ["Vaqo", "VAQO", "vaqo"], texts: 6, kept: [], keys: ["historyLogin.register", "placeholder.username_login", "tip.loginAreaUnsupport", "tip.login_verify_fail", "tip.sign_in", "type.account"] },
 };

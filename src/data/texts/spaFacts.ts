@@ -1,5 +1,5 @@
 // Compiled-in text data.
-import { FURTHER_PLACEHOLDERS, RULE_NUMBER_FORMS, furtherLacking } from "./furtherKeys";
+import { FURTHER_PLACEHOLDERS, furtherLacking } from "./furtherKeys";
 import type { TextTableFacts } from "./tableCheck";
 
 export const spaFacts: TextTableFacts = {
@@ -66,9 +66,18 @@ export const spaFacts: TextTableFacts = {
     "imageCode.rotatetitle": "旋转验证",
     "logOut.tip13": "Cuenta atrás para el período de protección:",
   },
-  forms: RULE_NUMBER_FORMS,
+  forms: {
+    "cacheProtocol.content1": { lines: 3 },
+    "logOut.tip7": { lines: 3 },
+    "placeholder.email_input": { plainBlanks: 0 },
+    "changeAcc.reAccPW": { plainBlanks: 0 },
+  },
+  multiline: ["cacheProtocol.content1", "logOut.tip7"],
+  noBreakSpaces: ["placeholder.email_input", "changeAcc.reAccPW"],
+  blankEnds: { leading: [], trailing: ["toast.openFileCameraTipPrefix"] },
   overlay: {
     total: 5,
+    keys: ["historyLogin.register", "placeholder.username_login", "tip.loginAreaUnsupport", "tip.sign_in", "type.account"],
     groups: { historyLogin: 1, placeholder: 1, tip: 2, type: 1 },
     quoted: {
       "type.account": "Cuenta de ",
@@ -76,11 +85,5 @@ export const spaFacts: TextTableFacts = {
       "placeholder.username_login": "Introduzca cuenta de /Email",
     },
   },
-  brand: { words: ["Vaqo", "VAQO", "vaqo"], texts: 5, kept: [], paths: ["historyLogin.register", "placeholder.username_login", "tip.loginAreaUnsupport", "tip.sign_in", "type.account"] },
-  layout: {
-    leadingBlank: [],
-    trailingBlank: ["toast.openFileCameraTipPrefix"],
-    lines: { "cacheProtocol.content1": 3, "logOut.tip7": 3 },
-    noBreakSpaces: { "placeholder.email_input": { plain: 0 }, "changeAcc.reAccPW": { plain: 0 } },
-  },
+  brand: { words: ["Vaqo", "VAQO", "vaqo"], texts: 5, kept: [], keys: ["historyLogin.register", "placeholder.username_login", "tip.loginAreaUnsupport", "tip.sign_in", "type.account"] },
 };

@@ -1,15 +1,28 @@
 import { ns, resetNamespaces } from "@framework/globals";
 
+import { ara, ara_no_vaqo } from "./ara";
+import { araFacts } from "./araFacts";
+import { cht, cht_no_vaqo } from "./cht";
+import { chtFacts } from "./chtFacts";
+import { idn, idn_no_vaqo } from "./idn";
+import { idnFacts } from "./idnFacts";
 import { copyTable, textAt, type LangTable } from "./langTable";
-import { FURTHER_FLAT_KEYS, FURTHER_GROUPS, FURTHER_KEY_PATHS, furtherLacking } from "./furtherKeys";
 import { checkTextTable } from "./tableCheck";
 import { registerTextTables, resetTextTables } from "./localeTables";
-import { MASTER_TABLE, TEXT_TABLES } from "./textTables";
+import { MASTER_TABLE, TEXT_TABLES, type TextTableEntry } from "./textTables";
 
 const [master] = TEXT_TABLES;
 
+// Tables loaded on demand are checked here too, without joining the registered list.
+const CHECKED: readonly TextTableEntry[] = [
+  ...TEXT_TABLES,
+  { facts: chtFacts, table: cht, overlay: cht_no_vaqo },
+  { facts: idnFacts, table: idn, overlay: idn_no_vaqo },
+  { facts: araFacts, table: ara, overlay: ara_no_vaqo },
+];
+
 describe("every UI text table", () => {
-  it.each(TEXT_TABLES.map((e) => [e.facts.locale, e] as const))("%s passes its checks", (_locale, entry) => {
+  it.each(CHECKED.map((e) => [e.facts.locale, e] as const))("%s passes its checks", (_locale, entry) => {
     expect(checkTextTable(entry.facts, entry.table, entry.overlay, MASTER_TABLE)).toEqual([]);
   });
 });
@@ -68,43 +81,28 @@ describe("the check finds faults", () => {
   });
 });
 
-describe("the further tables' key set and stated form", () => {
-  it("is 305 paths, 58 flat and 247 in 27 groups, every one a master key", () => {
-    expect(FURTHER_FLAT_KEYS).toHaveLength(58);
-    expect(FURTHER_GROUPS).toHaveLength(27);
-    expect(FURTHER_KEY_PATHS).toHaveLength(305);
-    expect(new Set(FURTHER_KEY_PATHS).size).toBe(305);
-    // every path lacking from a further table is a master path outside the key set, and the key set lacks none
-    const lacking = new Set(furtherLacking());
-    expect(FURTHER_KEY_PATHS.filter((p) => lacking.has(p) || textAt(MASTER_TABLE, p) === undefined)).toEqual([]);
-  });
+describe("the check finds faults in a locale's stated forms", () => {
+  const entry = (locale: string) => CHECKED.find((e) => e.facts.locale === locale)!;
+  const text = (locale: string, path: string) => textAt(entry(locale).table, path)!;
 
-  const entry = (code: string) => TEXT_TABLES.find((e) => e.facts.locale === code)!;
-  const withText = (path: string, edit: (text: string) => string) => (t: LangTable) => setText(t, path, edit(textAt(t, path)!));
-
-  // a change to a copy of one further table, and what the check's report must say
-  const cases: Array<[string, string, (t: LangTable) => void, RegExp]> = [
-    ["kor", "a blank nobody stated", withText("btn_yes", (x) => `${x} `), /kor: btn_yes ends with a blank/],
-    ["kor", "a stated end blank trimmed", withText("btn.go", (x) => x.trimEnd()), /kor: btn\.go should end with a blank/],
-    ["kor", "no-break spaces made plain", withText("cacheProtocol.content1", (x) => x.replace(/\u00a0/g, " ")), /cacheProtocol\.content1 holds 0 no-break/],
-    ["pt", "a no-break space lost", withText("logOut.tip7", (x) => x.replace("\u00a0", " ")), /pt: logOut\.tip7 holds 2 no-break/],
-    ["ru", "a no-break space where none stands", withText("btn_yes", (x) => `${x}\u00a0!`), /ru: btn_yes holds 1 no-break/],
-    ["pt", "a lost paragraph break", withText("logOut.tip7", (x) => x.replace("\n", " ")), /pt: logOut\.tip7 has 2 lines, stated 3/],
-    ["spa", "a line break in a one-line text", withText("tip.logout1", (x) => x.replace(". ", ".\n")), /spa: tip\.logout1 has 2 lines, stated 1/],
-    ["th", "a zero-width space", withText("btn_yes", (x) => `${x}\u200b`), /th: btn_yes holds a zero-width space/],
-    ["spa", "the master's third type", withText("changeDev.tip6", (x) => `${x} \${type}`), /changeDev\.tip6 holds placeholders \[type×3\], stated \[type×2\]/],
-    ["pt", "an e-mail the notice names none of", withText("changePW.emailTipCode", (x) => `${x} \${email}`), /stated \[account×1\]/],
-    ["th", "the brand in another text", withText("btn_yes", (x) => `Vaqo ${x}`), /th: btn_yes names the brand, stated not to/],
-    ["spa", "a rule's number changed", withText("toast.pwd_illegal", (x) => x.replace("6-20", "6-12")), /toast\.pwd_illegal should hold "20"/],
-    ["kor", "a captcha title translated", (t) => setText(t, "imageCode.swipetitle", "슬라이드 인증"), /imageCode\.swipetitle is/],
-    ["pt", "a captcha title it does not carry", (t) => setText(t, "imageCode.swipetitle", "Deslize"), /pt: key imageCode\.swipetitle is stated as lacking/],
+  const cases: Array<[string, string, (t: LangTable, o: LangTable) => void, RegExp]> = [
+    ["a rule's number changed", "cht", (t) => setText(t, "toast.pwd_illegal", "密碼長度應在6-16位之間"), /toast\.pwd_illegal lacks the master's number 20/],
+    ["a rule's Arabic-Indic number changed", "ara", (t) => setText(t, "toast.image_too_large", text("ara", "toast.image_too_large").replace("٥", "١٠")), /toast\.image_too_large lacks the master's number 5/],
+    ["Arabic-Indic digits written in ASCII", "ara", (t) => setText(t, "accTip", text("ara", "accTip").replace("٦", "6").replace("٤٥", "45")), /accTip writes ascii digits, stated arabic-indic/],
+    ["a line break where none is stated", "ara", (t) => setText(t, "tip.logout1", text("ara", "tip.logout1").replace(". ", ".\n")), /line breaks stand in/],
+    ["a no-break space where none is stated", "cht", (t) => setText(t, "btn.go", "前往\u00a0"), /no-break spaces stand in/],
+    ["the brand in another key", "cht", (t) => setText(t, "btn.go", "前往Vaqo"), /btn\.go names the brand, stated not to/],
+    ["the brand once too often", "ara", (t) => setText(t, "logoutPact.tip16", `${text("ara", "logoutPact.tip16")} ڤاقو`), /the brand stands 21 times/],
+    ["an overlay text that keeps the brand", "ara", (_t, o) => setText(o, "type.account", "حساب ڤاقو"), /type\.account still names the brand/],
+    ["an overlay key beyond the stated ones", "idn", (_t, o) => setText(o, "pc.account", "Akun"), /idn_no_vaqo: keys differ/],
   ];
 
-  it.each(cases)("%s: %s", (code, _name, change, expected) => {
-    const { facts, table, overlay } = entry(code);
-    const copy = copyTable(table);
-    change(copy);
-    expect(checkTextTable(facts, copy, overlay, MASTER_TABLE).join("\n")).toMatch(expected);
+  it.each(cases)("%s (%s)", (_name, locale, change, expected) => {
+    const { facts, table, overlay } = entry(locale);
+    const t = copyTable(table);
+    const o = copyTable(overlay);
+    change(t, o);
+    expect(checkTextTable(facts, t, o, MASTER_TABLE).join("\n")).toMatch(expected);
   });
 });
 

@@ -2,16 +2,6 @@
 // The page never imports this; it loads each locale's table on its own (localeTables.ts, localeModules.ts).
 import { en, en_no_vaqo } from "./en";
 import { enFacts } from "./enFacts";
-import { kor, kor_no_vaqo } from "./kor";
-import { korFacts } from "./korFacts";
-import { pt, pt_no_vaqo } from "./pt";
-import { ptFacts } from "./ptFacts";
-import { ru, ru_no_vaqo } from "./ru";
-import { ruFacts } from "./ruFacts";
-import { spa, spa_no_vaqo } from "./spa";
-import { spaFacts } from "./spaFacts";
-import { th, th_no_vaqo } from "./th";
-import { thFacts } from "./thFacts";
 import type { LangTable } from "./langTable";
 import type { TextTableFacts } from "./tableCheck";
 import { zh, zh_no_vaqo } from "./zh";
@@ -27,11 +17,6 @@ export interface TextTableEntry {
 export const TEXT_TABLES: readonly TextTableEntry[] = [
   { facts: zhFacts, table: zh, overlay: zh_no_vaqo },
   { facts: enFacts, table: en, overlay: en_no_vaqo },
-  { facts: korFacts, table: kor, overlay: kor_no_vaqo },
-  { facts: ptFacts, table: pt, overlay: pt_no_vaqo },
-  { facts: ruFacts, table: ru, overlay: ru_no_vaqo },
-  { facts: spaFacts, table: spa, overlay: spa_no_vaqo },
-  { facts: thFacts, table: th, overlay: th_no_vaqo },
 ];
 
 /** The master table, whose keys every other table draws from. */

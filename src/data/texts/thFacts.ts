@@ -1,5 +1,5 @@
 // Compiled-in text data.
-import { FURTHER_PLACEHOLDERS, RULE_NUMBER_FORMS, furtherLacking } from "./furtherKeys";
+import { FURTHER_PLACEHOLDERS, furtherLacking } from "./furtherKeys";
 import type { TextTableFacts } from "./tableCheck";
 
 export const thFacts: TextTableFacts = {
@@ -65,14 +65,21 @@ export const thFacts: TextTableFacts = {
     "logOut.tip13": "การนับถอยหลังสู่ระยะเวลาคุ้มครอง：",
   },
   forms: {
-    ...RULE_NUMBER_FORMS,
+    "tip.logout1": { lines: 2 },
+    "cacheProtocol.content1": { lines: 3 },
+    "logOut.tip7": { lines: 3 },
     "tip.order_del": { endsWith: "？" },
     "tip.logout": { endsWith: "？" },
     "bindPhone.cancleEmailBind": { endsWith: "？" },
     "changeDevHelp.cont6": { endsWith: "。" },
   },
+  multiline: ["tip.logout1", "cacheProtocol.content1", "logOut.tip7"],
+  noBreakSpaces: [],
+  blankEnds: { leading: ["changePassword.passWordTip"], trailing: ["tip.login_verify_fail", "toast.openFileCameraTipPrefix"] },
+  noZeroWidth: true,
   overlay: {
     total: 6,
+    keys: ["historyLogin.register", "placeholder.username_login", "tip.loginAreaUnsupport", "tip.login_verify_fail", "tip.sign_in", "type.account"],
     groups: { historyLogin: 1, placeholder: 1, tip: 3, type: 1 },
     quoted: {
       "placeholder.username_login": "กรุณากรอกบัญชี  / อีเมลล์",
@@ -80,11 +87,5 @@ export const thFacts: TextTableFacts = {
       "type.account": "บัญชี",
     },
   },
-  brand: { words: ["Vaqo", "VAQO", "vaqo"], texts: 6, kept: [], paths: ["historyLogin.register", "placeholder.username_login", "tip.loginAreaUnsupport", "tip.login_verify_fail", "tip.sign_in", "type.account"] },
-  layout: {
-    leadingBlank: ["changePassword.passWordTip"],
-    trailingBlank: ["tip.login_verify_fail", "toast.openFileCameraTipPrefix"],
-    lines: { "tip.logout1": 2, "cacheProtocol.content1": 3, "logOut.tip7": 3 },
-    noBreakSpaces: {  },
-  },
+  brand: { words: ["Vaqo", "VAQO", "vaqo"], texts: 6, kept: [], keys: ["historyLogin.register", "placeholder.username_login", "tip.loginAreaUnsupport", "tip.login_verify_fail", "tip.sign_in", "type.account"] },
 };
