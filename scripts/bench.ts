@@ -35,7 +35,7 @@ interface Bytes {
   raw: number;
   gzip: number;
 }
-const gz = (b: Buffer) => gzipSync(b, { level: 9 }).length;
+const gz = (b: Buffer) => gzipSync(b).length;
 
 function jsBytes(dir: string): Bytes {
   const total = { raw: 0, gzip: 0 };

@@ -1,5 +1,5 @@
 // Builds the page as `npm run build` does and checks what its boot chunks hold.
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { build, type Rollup } from "vite";
 
@@ -64,5 +64,33 @@ describe("the boot path of the built page", () => {
     expect(kinds).toContain("boot");
     expect(kinds).toContain("locale-de");
     expect(kinds).toContain("screens-msgScreens");
+  });
+});
+
+describe("the layering of the shipped source", () => {
+  const files = (dir: string): string[] =>
+    readdirSync(`${root}${dir}`, { withFileTypes: true }).flatMap((e) =>
+      e.isDirectory() ? files(`${dir}/${e.name}`) : /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [`${dir}/${e.name}`] : [],
+    );
+  const importsOf = (file: string) => [...source(file).matchAll(/^import[^"]*"([^"]+)"/gm)].map((m) => m[1]);
+
+  it("has the SDK import nothing of the UI, and the shipped source nothing of the test kits", () => {
+    const sdkToUi = files("src/sdk").filter((f) => importsOf(f).some((i) => i.startsWith("@ui/")));
+    const toKits = files("src").filter((f) => importsOf(f).some((i) => i.startsWith("@test/") || /[Tt]est[Kk]it|\/testing$/.test(i)));
+    expect([sdkToUi, toKits]).toEqual([[], []]);
+  });
+
+  it("has no import cycle among the UI flow's modules", () => {
+    const flow = files("src/ui/flow");
+    const edges = new Map(
+      flow.map((f) => [f, importsOf(f).filter((i) => i.startsWith("./")).map((i) => `src/ui/flow/${i.slice(2)}.ts`)]),
+    );
+    const cycles: string[] = [];
+    const visit = (f: string, path: string[]) => {
+      if (path.includes(f)) return void cycles.push([...path.slice(path.indexOf(f)), f].join(" -> "));
+      for (const next of edges.get(f) ?? []) visit(next, [...path, f]);
+    };
+    for (const f of flow) visit(f, []);
+    expect(cycles).toEqual([]);
   });
 });

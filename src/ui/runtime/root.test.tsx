@@ -47,6 +47,31 @@ describe("the root component", () => {
     expect(typeof acSpace().setLanguageCallback).toBe("function");
   });
 
+  it("waits for the tables of a launch language not loaded yet, then shows the trays in it", async () => {
+    start();
+    const view = mount(<App lang="cht" area={2} />);
+    expect(view.queryByTestId("app-booting")).not.toBeNull();
+    expect(I18n.locale).not.toBe("cht");
+    await vi.waitFor(() => expect(view.queryByTestId("stage")).not.toBeNull());
+    expect(I18n.locale).toBe("cht");
+    expect(getMsgText(35)).toBe(getMsgText(35, "cht"));
+    expect(getMsgText(35, "cht")).not.toBe(getMsgText(35, "zh"));
+    expect(ns("G").countries.cht).toHaveLength(253);
+  });
+
+  it("switches the SDK's language only once the new one's tables have loaded", async () => {
+    start();
+    const view = mount(<App lang="en" area={2} />);
+    await flush();
+    expect(view.queryByTestId("stage")).not.toBeNull();
+    const setLanguage = acSpace().setLanguageCallback as (p: ILaunchProps) => void;
+    setLanguage({ lang: "vie" });
+    expect([I18n.locale, getLang()]).toEqual(["en", "en"]);
+    await vi.waitFor(() => expect(I18n.locale).toBe("vie"));
+    expect(getLang()).toBe("vie");
+    expect(getMsgText(40)).toBe(getMsgText(40, "vie"));
+  });
+
   it("goes on when a plugin fails to boot and keeps the results for the game", async () => {
     const host = createMemoryHost();
     host.script("native", "bootPlugin", undefined, { error: { code: 7, msg: "no" }, times: 1 });

@@ -1,6 +1,6 @@
 // The root component "ravo_da": prepares the language on every display, boots the bridge once, starts the
 // SDK with the launch properties, then draws the stage and the six trays in which every dialog shows.
-import { useEffect, useState, type ReactElement } from "react";
+import { useEffect, useLayoutEffect, useState, type ReactElement } from "react";
 import { StatusBar, StyleSheet, View } from "react-native";
 
 import { mgr as abMgr } from "@framework/ab/ab";
@@ -89,12 +89,13 @@ function installErrorHandler(): void {
  * are not loaded yet is prepared once they are, so no text shows its key meanwhile.
  */
 export function prepare(props: ILaunchProps): void {
+  // The package decides the brand-free texts at the SDK start, which may come before the tables.
+  if (props.channelPackName) setChannelPackName(props.channelPackName);
   const lang = languageOf(props);
   whenLocaleReady(lang, () => prepareIn(lang, props));
 }
 
 function prepareIn(lang: string, props: ILaunchProps): void {
-  if (props.channelPackName) setChannelPackName(props.channelPackName);
   setLang(lang);
   I18n.locale = lang;
   initUiResManifest(lang);
@@ -226,11 +227,12 @@ export function AppContent(props: { launch: ILaunchProps }): ReactElement {
 export function App(props: ILaunchProps): ReactElement {
   const [booted, setBooted] = useState(false);
   prepare(props);
-  useEffect(() => {
-    // The trays wait for the boot and for the language's tables, which load side by side.
+  useLayoutEffect(() => {
+    // The trays wait for the boot and for the language's tables, which load side by side. Started once the first
+    // display is in place, not a frame later; the trays follow in a later turn, so that display is seen first.
     let waiting = 2;
     const step = () => {
-      if (--waiting === 0) setBooted(true);
+      if (--waiting === 0) queueMicrotask(() => setBooted(true));
     };
     whenLocaleReady(languageOf(props), step);
     boot(() => {
