@@ -1,6 +1,9 @@
 // Compiled-in text data.
 // The key set that the Korean, Portuguese, Russian, Spanish and Thai tables share.
+import { en } from "./en";
 import { MASTER_FLAT_KEYS, MASTER_GROUPS } from "./masterKeys";
+import type { TextTableFacts } from "./tableCheck";
+import { zh } from "./zh";
 
 export const FURTHER_FLAT_KEYS: readonly string[] = [
   "btn_login",
@@ -118,6 +121,26 @@ export const FURTHER_PLACEHOLDERS: Readonly<Record<string, readonly string[]>> =
   "changePassword.passWordTip": ["account"],
   "cacheProtocol.agreementTitle": ["gameName"],
 };
+
+/** The providers' own names, as every one of these tables writes them. */
+export const FURTHER_TYPE_NAMES: Readonly<Record<string, string>> = {
+  "type.facebook": "Facebook",
+  "type.google": "Google",
+  "type.apple": "Apple",
+  "type.line": "LINE",
+  "type.VK": "VK",
+  "type.twitter": "Twitter",
+  "type.huawei": "HuaWei",
+  "type.amazon": "Amazon",
+};
+
+/** Texts these tables keep from another: the English native-update prompt and the Chinese captcha titles. */
+export const ENGLISH_KEPT: NonNullable<TextTableFacts["copies"]>[number] = {
+  from: "en",
+  table: en,
+  keys: ["btn_strong_next", "strong_update_title_native", "strong_update_nativePrefix", "strong_update_nativeBody", "strong_update_nativeSuffix"],
+};
+export const CHINESE_KEPT: NonNullable<TextTableFacts["copies"]>[number] = { from: "zh", table: zh, keys: ["imageCode.charactertitle", "imageCode.swipetitle", "imageCode.rotatetitle"] };
 
 /** The master keys a table of this key set lacks: those outside it, and `also`. */
 export function furtherLacking(...also: string[]): string[] {

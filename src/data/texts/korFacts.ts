@@ -1,5 +1,5 @@
 // Compiled-in text data.
-import { FURTHER_PLACEHOLDERS, furtherLacking } from "./furtherKeys";
+import { CHINESE_KEPT, ENGLISH_KEPT, FURTHER_PLACEHOLDERS, FURTHER_TYPE_NAMES, furtherLacking } from "./furtherKeys";
 import type { TextTableFacts } from "./tableCheck";
 
 export const korFacts: TextTableFacts = {
@@ -9,14 +9,10 @@ export const korFacts: TextTableFacts = {
   placeholderTexts: 19,
   placeholders: FURTHER_PLACEHOLDERS,
   quoted: {
+    ...FURTHER_TYPE_NAMES,
     "btn_login": "로그인",
-    "btn_strong_next": "Not Now",
     "email_bind_tip3": "${email}이메일로 인증코드를 발송완료",
     "strong_update": "새 버전을 발견했습니다. ${store}스토어로 빌드 업그레이드 하십시오.",
-    "strong_update_title_native": "Go to download the new version and claim rich rewards!",
-    "strong_update_nativePrefix": "The current version is too old, please click to download the new version now! After installation, receive a",
-    "strong_update_nativeBody": "「500 ingots」",
-    "strong_update_nativeSuffix": "valuable installation gift package the next day!",
     "timeIn": "${days}일${hours}시간${minutes}분",
     "btn.code_send1": "인증코드 확득",
     "btn.code_send2": "후 다시 시도",
@@ -37,14 +33,6 @@ export const korFacts: TextTableFacts = {
     "toast.openFileCameraTipPrefix": "프로필 사진 기능을 사용하려면",
     "toast.openFileCameraTipBody": "「앨범 및 카메라」",
     "toast.openFileCameraTipSuffix": "접근 권한을 허용해야 합니다. 독특한 프로필 사진을 설정하여 독보적인 모습을 보여주세요.",
-    "type.facebook": "Facebook",
-    "type.google": "Google",
-    "type.apple": "Apple",
-    "type.line": "LINE",
-    "type.VK": "VK",
-    "type.twitter": "Twitter",
-    "type.huawei": "HuaWei",
-    "type.amazon": "Amazon",
     "type.account": "Vaqo계정",
     "historyLogin.register": "Vaqo 계정 등록",
     "historyLogin.recentLogin": "최근 로그인",
@@ -59,11 +47,9 @@ export const korFacts: TextTableFacts = {
     "changePassword.codeEmailTip": "연동메일로 인증번호 전송됩니다 ${account}",
     "changePassword.passWordTip": "계정의 ${account}비밀번호를 재설정 중 ",
     "cacheProtocol.agreementTitle": "${gameName} 캐시 데이터를 요구합니다.",
-    "imageCode.charactertitle": "请输入验证码",
-    "imageCode.swipetitle": "滑动验证",
-    "imageCode.rotatetitle": "旋转验证",
     "logOut.tip13": "보호기간 카운트다운：",
   },
+  copies: [ENGLISH_KEPT, CHINESE_KEPT],
   forms: {
     "tip.logout1": { lines: 2 },
     "cacheProtocol.content1": { lines: 3, plainBlanks: 3 },

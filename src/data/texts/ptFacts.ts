@@ -1,5 +1,5 @@
 // Compiled-in text data.
-import { FURTHER_PLACEHOLDERS, furtherLacking } from "./furtherKeys";
+import { ENGLISH_KEPT, FURTHER_PLACEHOLDERS, FURTHER_TYPE_NAMES, furtherLacking } from "./furtherKeys";
 import type { TextTableFacts } from "./tableCheck";
 
 export const ptFacts: TextTableFacts = {
@@ -10,14 +10,10 @@ export const ptFacts: TextTableFacts = {
   placeholders: { ...FURTHER_PLACEHOLDERS, "changePW.emailTipCode": ["account"] },
   ownPlaceholders: { "changePW.emailTipCode": "account×1" },
   quoted: {
+    ...FURTHER_TYPE_NAMES,
     "btn_login": "Login",
-    "btn_strong_next": "Not Now",
     "email_bind_tip3": "Um código de verificação foi enviado para o email ${email}",
     "strong_update": "Atualizamos o jogo e a nova versão está pronta para ser lançada! Para uma melhor experiência, por favor clique no botão abaixo para ir para ${store} para atualizar!",
-    "strong_update_title_native": "Go to download the new version and claim rich rewards!",
-    "strong_update_nativePrefix": "The current version is too old, please click to download the new version now! After installation, receive a",
-    "strong_update_nativeBody": "「500 ingots」",
-    "strong_update_nativeSuffix": "valuable installation gift package the next day!",
     "timeIn": "${days} dia(s) ${hours} hora(s) ${minutes} min(s)",
     "btn.code_send1": "Obter código de verificação",
     "btn.code_send2": "Tentar mais tarde",
@@ -37,14 +33,6 @@ export const ptFacts: TextTableFacts = {
     "toast.openFileCameraTipPrefix": "A função de avatar requer a ativação do acesso a ",
     "toast.openFileCameraTipBody": "「Fotos e Câmera」",
     "toast.openFileCameraTipSuffix": ". Personalize seu avatar pessoal para se destacar.",
-    "type.facebook": "Facebook",
-    "type.google": "Google",
-    "type.apple": "Apple",
-    "type.line": "LINE",
-    "type.VK": "VK",
-    "type.twitter": "Twitter",
-    "type.huawei": "HuaWei",
-    "type.amazon": "Amazon",
     "type.account": "Conta Vaqo",
     "historyLogin.register": "Registre uma conta Vaqo",
     "historyLogin.recentLogin": "Recentemente logado",
@@ -60,6 +48,7 @@ export const ptFacts: TextTableFacts = {
     "cacheProtocol.agreementTitle": "${gameName} Solicite os dados em cache",
     "logOut.tip13": "Contagem decrescente para o período de protecção:",
   },
+  copies: [ENGLISH_KEPT],
   forms: {
     "tip.logout1": { lines: 2 },
     "cacheProtocol.content1": { lines: 3 },

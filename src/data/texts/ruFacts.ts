@@ -1,5 +1,5 @@
 // Compiled-in text data.
-import { FURTHER_PLACEHOLDERS, furtherLacking } from "./furtherKeys";
+import { CHINESE_KEPT, ENGLISH_KEPT, FURTHER_PLACEHOLDERS, FURTHER_TYPE_NAMES, furtherLacking } from "./furtherKeys";
 import type { TextTableFacts } from "./tableCheck";
 
 export const ruFacts: TextTableFacts = {
@@ -9,14 +9,10 @@ export const ruFacts: TextTableFacts = {
   placeholderTexts: 19,
   placeholders: FURTHER_PLACEHOLDERS,
   quoted: {
+    ...FURTHER_TYPE_NAMES,
     "btn_login": "Войти",
-    "btn_strong_next": "Not Now",
     "email_bind_tip3": "Код подтверждения был отправлен на ваш${email}почтовый ящик.",
     "strong_update": "Мы обновили игру и готова новая версия!Для улучшения игрового процесса нажмите кнопку ниже и перейти к${store}чтобы обновить~",
-    "strong_update_title_native": "Go to download the new version and claim rich rewards!",
-    "strong_update_nativePrefix": "The current version is too old, please click to download the new version now! After installation, receive a",
-    "strong_update_nativeBody": "「500 ingots」",
-    "strong_update_nativeSuffix": "valuable installation gift package the next day!",
     "timeIn": "${days} дн. ${hours} ч. ${minutes} мин.",
     "btn.code_send1": "Получить код подтверждения",
     "btn.code_send2": "Попробуйте позже",
@@ -37,14 +33,6 @@ export const ruFacts: TextTableFacts = {
     "toast.openFileCameraTipSuffix": ". Настройте персональный аватар, чтобы выделяться.",
     "pc.account": "Аккаунт",
     "pc.notice": "Уведомление",
-    "type.facebook": "Facebook",
-    "type.google": "Google",
-    "type.apple": "Apple",
-    "type.line": "LINE",
-    "type.VK": "VK",
-    "type.twitter": "Twitter",
-    "type.huawei": "HuaWei",
-    "type.amazon": "Amazon",
     "type.account": "Vaqo аккаунт",
     "historyLogin.register": "Регистрировать аккаунт Vaqo",
     "historyLogin.recentLogin": "Последний вход",
@@ -60,11 +48,9 @@ export const ruFacts: TextTableFacts = {
     "changePassword.passWordTip": "Сброс пароля учетной записи ${account}",
     "cacheProtocol.agreementTitle": "${gameName} запрашивает ваши кэшированные данные",
     "cacheProtocol.content1": "1. Место для хранения игр\n2. Считывание ресурсов игры на SD\nдля лучшей загрузки ресурсов игры",
-    "imageCode.charactertitle": "请输入验证码",
-    "imageCode.swipetitle": "滑动验证",
-    "imageCode.rotatetitle": "旋转验证",
     "logOut.tip13": "Обратный отсчет периода защиты:",
   },
+  copies: [ENGLISH_KEPT, CHINESE_KEPT],
   forms: {
     "tip.logout1": { lines: 2 },
     "cacheProtocol.content1": { lines: 3 },

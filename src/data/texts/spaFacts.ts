@@ -1,5 +1,5 @@
 // Compiled-in text data.
-import { FURTHER_PLACEHOLDERS, furtherLacking } from "./furtherKeys";
+import { CHINESE_KEPT, ENGLISH_KEPT, FURTHER_PLACEHOLDERS, FURTHER_TYPE_NAMES, furtherLacking } from "./furtherKeys";
 import type { TextTableFacts } from "./tableCheck";
 
 export const spaFacts: TextTableFacts = {
@@ -10,14 +10,10 @@ export const spaFacts: TextTableFacts = {
   placeholders: FURTHER_PLACEHOLDERS,
   ownPlaceholders: { "changeDev.tip6": "type×2" },
   quoted: {
+    ...FURTHER_TYPE_NAMES,
     "btn_login": "Iniciar sesión",
-    "btn_strong_next": "Not Now",
     "email_bind_tip3": "Se envió un correo electrónico con un código de verificación a  ${email} .",
     "strong_update": "Para brindar una mejor experiencia de juego, hemos realizado la actualización. Por favor haga clic en el botón para actualizar en${store}~",
-    "strong_update_title_native": "Go to download the new version and claim rich rewards!",
-    "strong_update_nativePrefix": "The current version is too old, please click to download the new version now! After installation, receive a",
-    "strong_update_nativeBody": "「500 ingots」",
-    "strong_update_nativeSuffix": "valuable installation gift package the next day!",
     "timeIn": "${days}d${hours}h${minutes}min",
     "btn.code_send1": "Enviar código",
     "btn.code_send2": "Volver a intentarlo",
@@ -37,14 +33,6 @@ export const spaFacts: TextTableFacts = {
     "toast.openFileCameraTipSuffix": ". Personaliza tu avatar personal para destacar.",
     "pc.account": "Cuenta",
     "pc.notice": "Mensajes",
-    "type.facebook": "Facebook",
-    "type.google": "Google",
-    "type.apple": "Apple",
-    "type.line": "LINE",
-    "type.VK": "VK",
-    "type.twitter": "Twitter",
-    "type.huawei": "HuaWei",
-    "type.amazon": "Amazon",
     "type.account": "Cuenta de Vaqo",
     "historyLogin.register": "Crear cuenta de VAQO",
     "historyLogin.recentLogin": "Último acceso",
@@ -61,11 +49,9 @@ export const spaFacts: TextTableFacts = {
     "changePassword.passWordTip": "Restableciendo la contraseña de su cuenta ${account}",
     "cacheProtocol.agreementTitle": "${gameName} solicita acceso a sus cookies y caché",
     "cacheProtocol.content1": "1.Espacio de almacenamiento del juego\n2.Recursos del juego en SD\nPara cargar mejor los recursos del juego",
-    "imageCode.charactertitle": "请输入验证码",
-    "imageCode.swipetitle": "滑动验证",
-    "imageCode.rotatetitle": "旋转验证",
     "logOut.tip13": "Cuenta atrás para el período de protección:",
   },
+  copies: [ENGLISH_KEPT, CHINESE_KEPT],
   forms: {
     "cacheProtocol.content1": { lines: 3 },
     "logOut.tip7": { lines: 3 },

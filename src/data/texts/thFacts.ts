@@ -1,5 +1,5 @@
 // Compiled-in text data.
-import { FURTHER_PLACEHOLDERS, furtherLacking } from "./furtherKeys";
+import { CHINESE_KEPT, ENGLISH_KEPT, FURTHER_PLACEHOLDERS, FURTHER_TYPE_NAMES, furtherLacking } from "./furtherKeys";
 import type { TextTableFacts } from "./tableCheck";
 
 export const thFacts: TextTableFacts = {
@@ -9,14 +9,10 @@ export const thFacts: TextTableFacts = {
   placeholderTexts: 19,
   placeholders: FURTHER_PLACEHOLDERS,
   quoted: {
+    ...FURTHER_TYPE_NAMES,
     "btn_login": "เข้าสู่ระบบ",
-    "btn_strong_next": "Not Now",
     "email_bind_tip3": "รหัสยืนยันถูกส่งไปที่อีเมลล์ ${email} ของคุณแล้ว",
     "strong_update": "เราได้อัพเกรดเกมและเวอร์ชั่นใหม่แล้ว! เพื่อประสบการณ์การเล่นเกมที่ดีขึ้น โปรดคลิกปุ่มด้านล่างไปยัง ${store}เพื่ออัพเดต~",
-    "strong_update_title_native": "Go to download the new version and claim rich rewards!",
-    "strong_update_nativePrefix": "The current version is too old, please click to download the new version now! After installation, receive a",
-    "strong_update_nativeBody": "「500 ingots」",
-    "strong_update_nativeSuffix": "valuable installation gift package the next day!",
     "timeIn": "${days}วัน${hours}ชั่วโมง${minutes}นาที",
     "btn.code_send1": "รับรหัสยืนยัน",
     "btn.code_send2": "โปรดลองอีกครั้งในภายหลัง",
@@ -37,14 +33,6 @@ export const thFacts: TextTableFacts = {
     "toast.openFileCameraTipPrefix": "ฟังก์ชันรูปโปรไฟล์ต้องการเปิดใช้สิทธิ์การเข้าถึง ",
     "toast.openFileCameraTipBody": "「อัลบั้มและกล้อง」",
     "toast.openFileCameraTipSuffix": "ปรับแต่งรูปโปรไฟล์ของคุณเพื่อแสดงความเป็นเอกลักษณ์",
-    "type.facebook": "Facebook",
-    "type.google": "Google",
-    "type.apple": "Apple",
-    "type.line": "LINE",
-    "type.VK": "VK",
-    "type.twitter": "Twitter",
-    "type.huawei": "HuaWei",
-    "type.amazon": "Amazon",
     "type.account": "บัญชีVaqo",
     "historyLogin.register": "ลงทะเบียนบัญชี Vaqo",
     "historyLogin.recentLogin": "เข้าสู่ระบบครั้งล่าสุด",
@@ -59,11 +47,9 @@ export const thFacts: TextTableFacts = {
     "changePassword.passWordTip": " รีเซ็ตรหัสผ่านสำหรับบัญชี ${account}",
     "cacheProtocol.agreementTitle": "${gameName} ร้องขอข้อมูลแคชของคุณ",
     "cacheProtocol.content1": "1. พื้นที่จัดเก็บเกม\n2. ทรัพยากรเกมบนการ์ด SD\nเพื่อโหลดทรัพยากรเกมและให้บริการที่ดีกว่า",
-    "imageCode.charactertitle": "请输入验证码",
-    "imageCode.swipetitle": "滑动验证",
-    "imageCode.rotatetitle": "旋转验证",
     "logOut.tip13": "การนับถอยหลังสู่ระยะเวลาคุ้มครอง：",
   },
+  copies: [ENGLISH_KEPT, CHINESE_KEPT],
   forms: {
     "tip.logout1": { lines: 2 },
     "cacheProtocol.content1": { lines: 3 },
