@@ -1,8 +1,7 @@
 // Compiled-in text data.
 // The key set that the Korean, Portuguese, Russian, Spanish and Thai tables share.
 import { en } from "./en";
-import { MASTER_FLAT_KEYS, MASTER_GROUPS } from "./masterKeys";
-import type { TextTableFacts } from "./tableCheck";
+import { masterPaths, type TextTableFacts } from "./tableCheck";
 import { zh } from "./zh";
 
 export const FURTHER_FLAT_KEYS: readonly string[] = [
@@ -145,6 +144,5 @@ export const CHINESE_KEPT: NonNullable<TextTableFacts["copies"]>[number] = { fro
 /** The master keys a table of this key set lacks: those outside it, and `also`. */
 export function furtherLacking(...also: string[]): string[] {
   const own = new Set(FURTHER_KEY_PATHS);
-  const master = [...MASTER_FLAT_KEYS, ...MASTER_GROUPS.flatMap((g) => g.keys.map((k) => `${g.name}.${k}`))];
-  return [...master.filter((p) => !own.has(p)), ...also];
+  return [...masterPaths().filter((p) => !own.has(p)), ...also];
 }

@@ -149,7 +149,8 @@ function syntaxProblem(text: string): string | undefined {
   return undefined;
 }
 
-function masterPaths(): string[] {
+/** Every key path of the master, flat keys first. */
+export function masterPaths(): string[] {
   return [...MASTER_FLAT_KEYS, ...MASTER_GROUPS.flatMap((g) => g.keys.map((k) => `${g.name}.${k}`))];
 }
 
