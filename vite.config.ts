@@ -15,7 +15,7 @@ function localeOf(id: string): string | null {
 /** Chunks that say what they hold: the boot path, one per locale, one per screen module, and what screens share. */
 export const chunking: BuildOptions["rollupOptions"] = {
   output: {
-    entryFileNames: "assets/boot-[hash].js",
+    entryFileNames: "assets/boot-[name]-[hash].js",
     chunkFileNames: (chunk) => {
       const id = chunk.facadeModuleId ?? "";
       if (chunk.name.startsWith("locale-")) return "assets/[name]-[hash].js";
@@ -36,5 +36,9 @@ export default defineConfig({
   resolve: { alias },
   define: { __DEV__: "true" },
   server: { host: "127.0.0.1" },
-  build: { outDir: "../dist", emptyOutDir: true, rollupOptions: { ...chunking, input: { index: page("index"), device: page("device") } } },
+  build: {
+    outDir: "../dist",
+    emptyOutDir: true,
+    rollupOptions: { ...chunking, input: { index: page("index"), device: page("device") } },
+  },
 });

@@ -62,6 +62,11 @@ for (const [event, data] of requests) {
   buttons.appendChild(b);
 }
 
+// The Widgets panel loads when a tester asks for it, so the device boots as a game would.
+const openWidgets = Object.assign(document.createElement("button"), { id: "widgets-open", type: "button", textContent: "Widgets" });
+openWidgets.onclick = () => void import("./widgetsPanel").then((m) => m.mountWidgetsPanel(document.body, accountHosts, openWidgets));
+buttons.appendChild(openWidgets);
+
 configureDemoPackage(choice.packageName, accountHosts);
 const props = mountAccountLayer(document.getElementById("account-layer")!, host, choice);
 

@@ -15,7 +15,8 @@ const RUNS = Number(process.env.BENCH_RUNS) || 9;
 /** A locale the page has not loaded at start, with message texts and country names of its own. */
 const SWITCH_TO = "cht";
 /** The dialog opened: message kind 1 and the text it shows in English. */
-const DIALOG = { button: "Show message kind 1", text: "Are you sure to unlink it?", close: "Cancel" };
+/** The dialog opened: message kind 1 as the tester's button shows it, and the text it shows in English. */
+const DIALOG = { descriptor: { type: 1, code: 22 }, text: "Are you sure to unlink it?", close: "Cancel" };
 
 async function buildPage(name: string, pageRoot: string, withProjectConfig: boolean): Promise<string> {
   const outDir = path.join(out, name);
@@ -88,10 +89,10 @@ const waitForTrays = () => {
   }).observe(document, { childList: true, subtree: true });
 };
 
-/** In the page: ms from the click on `label` to the first frame after `text` is in the document. */
-function openTimed([label, text]: [string, string]): Promise<number> {
+/** In the device's page: ms from asking for the message to the first frame after `text` is in the document. */
+function openTimed([descriptor, text]: [object, string]): Promise<number> {
   return new Promise((resolve) => {
-    const button = [...document.querySelectorAll("button")].find((b) => b.textContent === label)!;
+    const api = (window as unknown as { deviceApi: { showMessage(d: object, cb: () => void): void } }).deviceApi;
     const has = () => document.body.textContent?.includes(text) ?? false;
     const t0 = performance.now();
     const shown = () => requestAnimationFrame(() => resolve(performance.now() - t0));
@@ -102,7 +103,7 @@ function openTimed([label, text]: [string, string]): Promise<number> {
       }
     });
     obs.observe(document.body, { childList: true, subtree: true, characterData: true });
-    button.click();
+    api.showMessage(descriptor, () => undefined);
     if (has()) {
       obs.disconnect();
       shown();
@@ -170,9 +171,9 @@ async function measure(browser: Browser, url: string, interact: boolean): Promis
 }
 
 async function interactions(page: Page): Promise<Partial<Run>> {
-  await page.getByRole("button", { name: DIALOG.button }).waitFor();
+  await page.waitForFunction(() => typeof (window as unknown as { deviceApi?: unknown }).deviceApi === "object");
   await page.waitForFunction(() => typeof (globalThis as any).vq?.AC?.setLanguageCallback === "function");
-  const open = () => page.evaluate(openTimed, [DIALOG.button, DIALOG.text] as [string, string]);
+  const open = () => page.evaluate(openTimed, [DIALOG.descriptor, DIALOG.text] as [object, string]);
   const close = async () => {
     await page.getByRole("button", { name: DIALOG.close, exact: true }).click();
     await page.getByText(DIALOG.text).waitFor({ state: "detached" });
@@ -195,6 +196,7 @@ const msText = (n: number) => `${n.toFixed(1)} ms`;
 const ratio = (a: number, b: number) => (a / b).toFixed(2);
 
 const dirs = {
+  // The project's build holds the tester's page and the device's page; the device's page is what a game would ship.
   page: await buildPage("page", path.join(root, "playground"), true),
   baseline: await buildPage("baseline", path.join(root, "bench/baseline"), false),
   styles: await buildPage("styles", path.join(root, "bench/styles"), false),

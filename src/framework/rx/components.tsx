@@ -41,5 +41,10 @@ const MORE = {
 /** Puts the heavy components on the UI layer and their short names on `G`, with the bare input as `RXTextInput`. */
 export function installMoreComponents(): void {
   Object.assign(RX as Record<string, unknown>, MORE);
-  Object.assign(ns("G"), MORE, { RXTextInput: TextInput });
+  const G = ns("G");
+  // `G.TextInput` is the field that edits through the input dialog, put there by the input widgets.
+  const field = G.TextInput;
+  Object.assign(G, MORE, { RXTextInput: TextInput });
+  if (field) G.TextInput = field;
+  else delete G.TextInput;
 }

@@ -5,6 +5,8 @@ export interface ScreenModule {
   registerScreens(): void;
 }
 
+const smallDialogs = () => import("./smallDialogScreens");
+
 // prettier-ignore
 export const SCREEN_MODULES: Readonly<Record<string, () => Promise<ScreenModule>>> = {
   _MsgDlg_0: () => import("./msgScreens"),
@@ -12,4 +14,13 @@ export const SCREEN_MODULES: Readonly<Record<string, () => Promise<ScreenModule>
   _MyMsgDlg_002: () => import("./msgScreens"),
   _MyMsgDlg_003: () => import("./msgScreens"),
   _MyMsgDlg_004: () => import("./msgScreens"),
+  CPopup: smallDialogs,
+  CSexChoose: smallDialogs,
+  CWebView: smallDialogs,
+  CSdkMaintenance: smallDialogs,
+  CRegisterPhoneSuccess: smallDialogs,
+  CQuestionTip: smallDialogs,
+  CShowDeleteTip: smallDialogs,
+  CLoginTimeout: smallDialogs,
+  CDefineTextInput: () => import("@ui/screens/login/inputScreen"),
 };
