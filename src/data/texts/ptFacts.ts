@@ -54,6 +54,7 @@ export const ptFacts: TextTableFacts = {
     "cacheProtocol.content1": { lines: 3 },
     "logOut.tip7": { lines: 3, noBreakSpaces: 3 },
     "cacheProtocol.EUagreement": { noBreakSpaces: 1 },
+    "changeDev.tip6": { contains: ["método de login ${type},", "APP ${type}", "conta ${type}"] },
   },
   multiline: ["tip.logout1", "cacheProtocol.content1", "logOut.tip7"],
   noBreakSpaces: ["logOut.tip7", "cacheProtocol.EUagreement"],

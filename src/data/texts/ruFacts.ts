@@ -55,6 +55,7 @@ export const ruFacts: TextTableFacts = {
     "tip.logout1": { lines: 2 },
     "cacheProtocol.content1": { lines: 3 },
     "logOut.tip7": { lines: 3 },
+    "changeDev.tip6": { contains: ["  ${type}"] },
   },
   multiline: ["tip.logout1", "cacheProtocol.content1", "logOut.tip7"],
   noBreakSpaces: [],

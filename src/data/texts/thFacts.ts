@@ -58,6 +58,7 @@ export const thFacts: TextTableFacts = {
     "tip.logout": { endsWith: "？" },
     "bindPhone.cancleEmailBind": { endsWith: "？" },
     "changeDevHelp.cont6": { endsWith: "。" },
+    "changeDev.tip6": { contains: [" ${type} APP"] },
   },
   multiline: ["tip.logout1", "cacheProtocol.content1", "logOut.tip7"],
   noBreakSpaces: [],
