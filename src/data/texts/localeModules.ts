@@ -20,12 +20,12 @@ export interface LocaleModules {
 //   texts: () => import("./de").then((m) => ({ table: m.de, overlay: m.de_no_vaqo })),
 // prettier-ignore
 export const LOCALE_MODULES: Readonly<Record<string, LocaleModules>> = {
-  cht: { messages: () => import("./messages/cht").then((m) => m.messages), countries: () => import("@data/countries/names/cht").then((m) => m.COUNTRY_NAMES_CHT) },
-  ara: { countries: () => import("@data/countries/names/ara").then((m) => m.COUNTRY_NAMES_ARA) },
-  de: { countries: () => import("@data/countries/names/de").then((m) => m.COUNTRY_NAMES_DE) },
-  fra: { countries: () => import("@data/countries/names/fra").then((m) => m.COUNTRY_NAMES_FRA) },
-  idn: { countries: () => import("@data/countries/names/idn").then((m) => m.COUNTRY_NAMES_IDN) },
-  it: { countries: () => import("@data/countries/names/it").then((m) => m.COUNTRY_NAMES_IT) },
+  cht: { texts: () => import("./cht").then((m) => ({ table: m.cht, overlay: m.cht_no_vaqo })), messages: () => import("./messages/cht").then((m) => m.messages), countries: () => import("@data/countries/names/cht").then((m) => m.COUNTRY_NAMES_CHT) },
+  ara: { texts: () => import("./ara").then((m) => ({ table: m.ara, overlay: m.ara_no_vaqo })), countries: () => import("@data/countries/names/ara").then((m) => m.COUNTRY_NAMES_ARA) },
+  de: { texts: () => import("./de").then((m) => ({ table: m.de, overlay: m.de_no_vaqo })), countries: () => import("@data/countries/names/de").then((m) => m.COUNTRY_NAMES_DE) },
+  fra: { texts: () => import("./fra").then((m) => ({ table: m.fra, overlay: m.fra_no_vaqo })), countries: () => import("@data/countries/names/fra").then((m) => m.COUNTRY_NAMES_FRA) },
+  idn: { texts: () => import("./idn").then((m) => ({ table: m.idn, overlay: m.idn_no_vaqo })), countries: () => import("@data/countries/names/idn").then((m) => m.COUNTRY_NAMES_IDN) },
+  it: { texts: () => import("./it").then((m) => ({ table: m.it, overlay: m.it_no_vaqo })), countries: () => import("@data/countries/names/it").then((m) => m.COUNTRY_NAMES_IT) },
   kor: { texts: () => import("./kor").then((m) => ({ table: m.kor, overlay: m.kor_no_vaqo })), countries: () => import("@data/countries/names/kor").then((m) => m.COUNTRY_NAMES_KOR) },
   pt: { texts: () => import("./pt").then((m) => ({ table: m.pt, overlay: m.pt_no_vaqo })), countries: () => import("@data/countries/names/pt").then((m) => m.COUNTRY_NAMES_PT) },
   ru: { texts: () => import("./ru").then((m) => ({ table: m.ru, overlay: m.ru_no_vaqo })), countries: () => import("@data/countries/names/ru").then((m) => m.COUNTRY_NAMES_RU) },
