@@ -12,7 +12,7 @@ import { $resetPlatformOS, setPlatformOS } from "@platform/os";
 import { isColourProp, parseColour } from "./colour";
 import { sheetContext, type OS } from "./context";
 import { registerAllStyles, registerSheet, SHEET_NAMES, SHEETS } from "./index";
-import { $resetScreenSheets, registerScreenSheets, SCREEN_SHEET_VALUES } from "./screenSheets";
+import { registerScreenSheets, SCREEN_SHEET_VALUES } from "./screenSheets";
 
 const PHONE: WindowMetrics = { width: 844, height: 390, screenHeight: 844, statusBarHeight: 47 };
 const NUMBERS = Object.keys(SCREEN_SHEET_VALUES).map(Number);
@@ -20,7 +20,6 @@ const NUMBERS = Object.keys(SCREEN_SHEET_VALUES).map(Number);
 /** A fresh start on the given window and platform, then every screen-side sheet registered as the screens would. */
 function start(win: WindowMetrics = PHONE, os: OS = "android") {
   styleMgr.$reset();
-  $resetScreenSheets();
   $resetResolution();
   $resetPlatformOS();
   setPlatformOS(os);
@@ -34,7 +33,6 @@ const use = (name: string) => styleMgr.use(name) as Record<string, any>;
 
 afterEach(() => {
   styleMgr.$reset();
-  $resetScreenSheets();
   $resetResolution();
   $resetPlatformOS();
 });
@@ -61,7 +59,17 @@ describe("screen-side sheets", () => {
     initResolution({ width: 844, height: 390 });
     registerScreenSheets(16, 2);
     expect(use("CCountryChoose_container")).toBe(record);
-    expect(() => registerScreenSheets(1)).toThrow(/sheet 1/);
+    expect(() => registerScreenSheets(1)).toThrow(/sheet 1 /);
+    expect(() => registerScreenSheets(99)).toThrow(/sheet 99 /);
+  });
+
+  it("register again after the registry is reset and the boot sheets registered anew", () => {
+    start();
+    styleMgr.$reset();
+    registerAllStyles();
+    expect(use("CLogin_record")).toEqual({});
+    registerScreenSheets(2);
+    expect(use("CLogin_record").width).toBe("60%");
   });
 
   it.each<OS>(["ios", "android"])("hold only colours that parse (%s)", (os) => {

@@ -1,5 +1,5 @@
 // Sheets whose values the screen modules register on their first load; at start their names register empty.
-import { set } from "@framework/rx/styleMgr";
+import { set, use, type StyleEntry } from "@framework/rx/styleMgr";
 import { getPlatformOS } from "@platform/os";
 
 import { sheetContext } from "./context";
@@ -94,25 +94,25 @@ export const SCREEN_SHEET_VALUES: Readonly<Record<number, SheetBuilder>> = {
   98: evaluateStarRatingSheet,
 };
 
-const registered = new Set<number>();
+// Per sheet, the entry its last name held once it registered: a registry reset (tests, a restart) replaces that
+// entry, and the sheet then registers again.
+const registered = new Map<number, StyleEntry>();
+
+const lastName = (n: number) => SHEET_NAMES[n - 1][SHEET_NAMES[n - 1].length - 1];
 
 /**
  * Registers each listed sheet's values once, worked out from the metrics and platform of this moment. The registry
  * merges them over the empty entries of start, and a name the sheet lists twice takes its two entries in turn.
  */
 export function registerScreenSheets(...numbers: number[]): void {
-  const fresh = numbers.filter((n) => !registered.has(n));
+  for (const n of numbers) {
+    if (!SCREEN_SHEET_VALUES[n]) throw new Error(`sheet ${n} has no screen-side values`);
+  }
+  const fresh = numbers.filter((n) => registered.get(n) !== use(lastName(n)));
   if (fresh.length === 0) return;
   const c = sheetContext(getPlatformOS());
   for (const n of fresh) {
-    const build = SCREEN_SHEET_VALUES[n];
-    if (!build) throw new Error(`sheet ${n} has no screen-side values`);
-    registerSheet({ number: n, names: SHEET_NAMES[n - 1], build }, c, set);
-    registered.add(n);
+    registerSheet({ number: n, names: SHEET_NAMES[n - 1], build: SCREEN_SHEET_VALUES[n] }, c, set);
+    registered.set(n, use(lastName(n)));
   }
-}
-
-/** Forgets which sheets registered (tests, beside the registry's own reset). */
-export function $resetScreenSheets(): void {
-  registered.clear();
 }
