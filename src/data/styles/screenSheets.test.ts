@@ -232,6 +232,21 @@ describe("worked values", () => {
     });
   });
 
+  it("the placeholder bags set only the placeholder colour", () => {
+    start();
+    const placeholders = NUMBERS.flatMap((n) => SHEET_NAMES[n - 1]).filter(
+      (name) => /placeholder/i.test(name) && name !== "CLoginPhone_placeholder",
+    );
+    expect(placeholders).toHaveLength(9);
+    for (const name of placeholders) expect(Object.keys(use(name)), name).toEqual(["placeholderTextColor"]);
+  });
+
+  it("the repair tab rounds its two right corners only", () => {
+    start();
+    const radii = Object.keys(use("CLoading_fixbutton")).filter((k) => /Radius/.test(k));
+    expect(radii.sort()).toEqual(["borderBottomRightRadius", "borderTopRightRadius"]);
+  });
+
   it("the device-unit dialogs keep their sizes on any screen", () => {
     for (const win of [PHONE, { width: 1280, height: 720 }]) {
       start(win);
