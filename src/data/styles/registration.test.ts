@@ -80,6 +80,12 @@ describe("the sheets' names", () => {
     for (const name of own) expect(use(name), name).toEqual({});
     expect(styleMgr.names()).toHaveLength(new Set(SHEET_NAMES.flat()).size);
   });
+
+  it("have their values in one place each: the boot sheets or a screen-side table", () => {
+    const boot = SHEETS.filter((s) => s.build).map((s) => s.number);
+    expect(boot.filter((n) => Object.hasOwn(SCREEN_SHEET_VALUES, n))).toEqual([]);
+    expect([...boot, ...SCREEN_NUMBERS].sort((a, b) => a - b)).toEqual(SHEETS.map((s) => s.number));
+  });
 });
 
 describe("screen sheets registered late", () => {

@@ -1,9 +1,9 @@
-// A page that registers styles as the layer does (boot sheets, then a screen module's sheets) and lays a few
-// entries out through the wrapped components, for the browser to measure.
+// A page that registers styles as the layer does (boot sheets, then screen modules' sheets) and lays a few entries
+// out through the wrapped components, for the browser to measure.
 import { AppRegistry } from "react-native";
 
-import { View } from "@framework/rx/components";
-import { DEFAULT_CANVAS, initResolution, setLandscape } from "@framework/rx/resolution";
+import { Text, View } from "@framework/rx/components";
+import { DEFAULT_CANVAS, initResolution, resolutionInfo, setLandscape } from "@framework/rx/resolution";
 import { setPlatformOS } from "@platform/os";
 import { registerAllStyles } from "@data/styles/index";
 import { registerScreenSheets } from "@data/styles/screenSheets";
@@ -12,7 +12,8 @@ initResolution({ width: window.innerWidth, height: window.innerHeight }, true, D
 setLandscape(true);
 setPlatformOS("android");
 registerAllStyles({ os: "android" });
-registerScreenSheets(2, 77);
+registerScreenSheets(2, 77, 21, 44);
+(window as unknown as { __fitWidth: number }).__fitWidth = resolutionInfo.fitWidth;
 
 function Page() {
   return (
@@ -22,6 +23,17 @@ function Page() {
       </View>
       <View testID="record-parent" style={{ position: "absolute", left: 0, top: 0, width: 500 }}>
         <View testID="record" style={["CLogin_record", { height: 10 }]} />
+      </View>
+      <View style={{ position: "absolute", left: 0, top: 0, right: 0, bottom: 0 }}>
+        <View testID="drawer-row" style="CPersonCenter_container">
+          <View style="CPersonCenter_imageBackground" />
+          <View testID="drawer-close" style="CPersonCenter_close_touch" />
+        </View>
+        <View style="CPersonCenterMessageJump_container">
+          <View testID="notice-frame" style="CPersonCenterMessageJump_container_inner">
+            <Text style="CPersonCenterMessageJump_notice_title_font">notice</Text>
+          </View>
+        </View>
       </View>
     </View>
   );
