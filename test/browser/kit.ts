@@ -1,8 +1,12 @@
 // Browser test kit: the page of `npm start` in Debian's Chromium, driven by playwright-core.
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { chromium, type Browser, type Frame, type FrameLocator, type Page } from "playwright-core";
+import { createServer } from "vite";
+
 import { startPlayground, type Playground } from "../../scripts/playground.ts";
+import { alias } from "../../vite.shared.ts";
 
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -62,6 +66,36 @@ export async function startBrowserKit(): Promise<BrowserKit> {
     async close() {
       await browser.close();
       await playground.close();
+    },
+  };
+}
+
+export interface StylesPageKit {
+  browser: Browser;
+  /** The page that registers the boot sheets and a few screen sheets and lays their entries out. */
+  url: string;
+  close(): Promise<void>;
+}
+
+export async function startStylesPage(): Promise<StylesPageKit> {
+  const vite = await createServer({
+    configFile: false,
+    root: fileURLToPath(new URL("./stylesPage", import.meta.url)),
+    resolve: { alias },
+    define: { __DEV__: "true" },
+    server: { host: "127.0.0.1", port: 0 },
+    logLevel: "silent",
+  });
+  await vite.listen();
+  const address = vite.httpServer?.address();
+  const url = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}/`;
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ["--disable-gpu"] });
+  return {
+    browser,
+    url,
+    async close() {
+      await browser.close();
+      await vite.close();
     },
   };
 }
