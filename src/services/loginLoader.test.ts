@@ -82,7 +82,7 @@ describe("the login service loaded on first use", () => {
   it("offers every callback method of the real service, and the real module registers its classes on load", async () => {
     const source = readFileSync(fileURLToPath(new URL("./loginService.ts", import.meta.url)), "utf8");
     const classBody = source.slice(source.indexOf("export class Login {"));
-    const own = [...classBody.matchAll(/^  (?!private |get |set |constructor)([A-Za-z_$][\w$]*)\(/gm)].map((x) => x[1]);
+    const own = [...classBody.matchAll(/^ {2}(?!private |get |set |constructor)([A-Za-z_$][\w$]*)\(/gm)].map((x) => x[1]);
     // The one member that answers at once cannot wait for the module.
     expect(own.filter((n) => !(DEFERRED_LOGIN_METHODS as readonly string[]).includes(n))).toEqual(["getDisplayType"]);
     const m = await loadLoginServices();
