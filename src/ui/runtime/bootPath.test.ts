@@ -58,10 +58,10 @@ describe("the boot path of the built page", () => {
     expect(heavy).toEqual([]);
   });
 
-  it("leaves the login services and the host's provider sign-in to their first use", () => {
+  it("leaves the login services, the host's provider sign-in and the screen sheets' names to their first use", () => {
     const lazy = [
       "src/services/loginService.ts", "src/services/baseLogin.ts", "src/services/loginAdapters.ts",
-      "host/providerSheet.ts", "host/loginProviders.ts",
+      "host/providerSheet.ts", "host/loginProviders.ts", "src/data/styles/sheetNames.ts", "src/data/styles/index.ts",
     ];
     expect(lazy.filter((id) => boot.includes(id))).toEqual([]);
     expect(boot).toContain("src/services/loginLoader.ts");

@@ -19,7 +19,7 @@ import { styleMgr } from "@framework/rx/styleMgr";
 import { useBackend, memoryBackend } from "@framework/sys";
 import { $resetPlatform, ErrorUtils, getPlatformOS, setPlatformOS } from "@platform/index";
 import { registerCountryTables } from "@data/countries/countryTables";
-import { $resetStyleRegistration, registerAllStyles } from "@data/styles/index";
+import { $resetStyleRegistration, registerBootStyles } from "@data/styles/bootStyles";
 import { setUpCatalogue } from "@data/texts/catalogueSetup";
 import { $resetLocales, installLocaleLoader } from "@data/texts/localeModules";
 import { $resetMsgTexts, registerMessageCodes } from "@data/texts/msgData";
@@ -52,9 +52,12 @@ export interface EntryOptions {
   registerRoot?: boolean;
 }
 
-/** Style sheets register once every size can be worked out: after the metrics and the landscape flag. */
+/**
+ * Style sheets register once every size can be worked out: after the metrics and the landscape flag. The boot
+ * sheets only; the others' names and values register with the first screen module.
+ */
 export function link(): void {
-  registerAllStyles({ os: getPlatformOS() });
+  registerBootStyles({ os: getPlatformOS() });
 }
 
 /** The start-up order; each name says what it loads. */
