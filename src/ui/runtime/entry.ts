@@ -30,7 +30,7 @@ import { registerSdk } from "@sdk/sdkObject";
 import { registerToolbox } from "@sdk/toolbox";
 import { $api, registerAccountClient } from "@services/apiRequest";
 import { $resetLoginLoader, lazyLoginService, whenLoginServicesLoaded } from "@services/loginLoader";
-import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
+import { $resetOpenersOnDemand, registerOpenersOnDemand } from "@ui/flow/lazyOpeners";
 
 import { initDyResManifest, initUiResManifest } from "./resManifest";
 import { $resetRnProjectKeys } from "./rnProjectKeys";
@@ -82,7 +82,8 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
     setProviderSignInLoader(whenLoginServicesLoaded);
     registerSdk();
     registerToolbox();
-    registerDialogFlow();
+    // The dialog flow itself loads with the first opener called.
+    registerOpenersOnDemand();
   }],
   ["platformOnG", () => Object.assign(ns("G"), { ErrorUtils })],
   ["messageCodes", () => registerMessageCodes()],
@@ -129,7 +130,7 @@ export function startAccountCentre(options: EntryOptions): void {
 export function $resetAccountCentre(): void {
   resetSdk();
   $resetLoginLoader();
-  $resetDialogFlow();
+  $resetOpenersOnDemand();
   $resetScreenLoads();
   resetTextTables();
   $resetLocales();
