@@ -8,7 +8,7 @@ import { emitter } from "@framework/emitter";
 import { ns, resetNamespaces } from "@framework/globals";
 import { handlerMgr } from "@framework/handlerMgr";
 import { installFramework } from "@framework/index";
-import { forgetSecrets } from "@framework/log";
+import { forgetSecrets, holdConsole, releaseConsole } from "@framework/log";
 import { PROJ } from "@framework/proj";
 import { $resetRx, installRx, registerRxOnG, RX } from "@framework/rx/index";
 import {
@@ -123,11 +123,14 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
 ];
 
 export function startAccountCentre(options: EntryOptions): void {
+  // Until the trays are in (the root lets go) or the next reset.
+  holdConsole();
   for (const [, step] of ENTRY_STEPS) step(options);
 }
 
 /** Back to a freshly loaded process (tests). */
 export function $resetAccountCentre(): void {
+  releaseConsole();
   resetSdk();
   $resetLoginLoader();
   $resetOpenersOnDemand();
