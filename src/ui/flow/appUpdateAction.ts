@@ -11,7 +11,7 @@ import { BaseAction } from "./baseAction";
 import { dialogRow } from "./dialogTable";
 import { rowDescriptor } from "./rowDescriptors";
 import { gameView } from "./sdkCalls";
-import { viewData } from "./startupActions";
+import { setViewData, viewData } from "./startupActions";
 import { jumpToAppStore } from "./systemCalls";
 
 const log = createLogger("AppUpdate");
@@ -29,10 +29,6 @@ export class AppUpdateAction extends BaseAction {
   declare config: Any | undefined;
   /** The finished download may be installed: its digest matched, or none was given to match. */
   private installable = false;
-
-  private setView(fields: Any): void {
-    (this.$proxy?.dataCtrl as { setData?: (f: Any) => void } | null)?.setData?.(fields);
-  }
 
   /** The digest that the package must have, when the configuration gives one beside its address. */
   private expectedDigest(): string | undefined {
@@ -74,11 +70,11 @@ export class AppUpdateAction extends BaseAction {
       if (event.err !== undefined) return log.error("package download failed", event.err);
       if (event.type === "apkDownloading") {
         const percent = Number(event.percent);
-        this.setView(percent ? { percent, isdownloading: true } : { isdownloading: true });
+        setViewData(this, percent ? { percent, isdownloading: true } : { isdownloading: true });
       } else if (event.type === "apkDownloadFinished") {
         plugin?.off("apkDownloadEvent", listener);
-        this.setView({ step: 2 });
-        this.setView({ path: event.path });
+        setViewData(this, { step: 2 });
+        setViewData(this, { path: event.path });
         const expected = this.expectedDigest();
         this.installable = !expected || sameDigest(event.sha256, expected);
         if (!this.installable) return log.error("package digest does not match; nothing installed");

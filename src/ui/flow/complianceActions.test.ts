@@ -87,6 +87,7 @@ describe("phone check", () => {
     // The screen may still hear "close" as its dialog goes: that adds nothing.
     check.action.fallback();
     expect(cb).toHaveBeenCalledOnce();
+    expect(t.logText()).not.toContain(code);
   });
 
   it("only the code sent last proves the phone; a refused code keeps the dialog open", async () => {
@@ -199,6 +200,7 @@ describe("certification", () => {
       type: "normal",
     });
     if (code === "fail") expect(t.messages().at(-1)).toMatchObject({ kind: 0, msg: expect.any(String) });
+    expect(t.logText()).not.toContain(card);
   });
 
   it("an adult sees a toast and the dialog closes 3 s later with one reply to the game", async () => {

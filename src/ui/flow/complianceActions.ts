@@ -19,7 +19,7 @@ import {
   vaqoOnEventToSDK,
   type Reply,
 } from "./sdkCalls";
-import { viewData } from "./startupActions";
+import { setViewData, viewData } from "./startupActions";
 import { delToken, systemApi } from "./systemCalls";
 
 type Any = Record<string, any>;
@@ -31,8 +31,6 @@ const SEND_EMAILS_FREQUENTLY = 52;
 
 const status = (reply: Reply) => Number(reply?.status ?? 4006);
 const opener = (name: string) => toolFn<(...args: any[]) => void>(name);
-const setView = (action: BaseAction, fields: Any) =>
-  (action.$proxy?.dataCtrl as { setData?: (f: Any) => void } | null)?.setData?.(fields);
 
 /** Proves the code sent to the bound number or address; other statuses are the request road's to show. */
 function proveCode(name: unknown, code: unknown, onValid: () => void): void {
@@ -96,7 +94,7 @@ export class VerifyEmailAction extends CodeCheckAction {
       if (error || !reply) return;
       if (status(reply) === 0) {
         toast(EMAIL_CODE_SENDED);
-        setView(this, { hasSend: true });
+        setViewData(this, { hasSend: true });
       } else if (status(reply) === 12008) {
         toast(SEND_EMAILS_FREQUENTLY);
       }
@@ -155,14 +153,14 @@ export class CertificationAction extends BaseAction {
   private onResult(reply: NonNullable<Reply>): void {
     const s = status(reply);
     if (s === 1 && reply.juvenile) {
-      setView(this, { validateRes: reply, valStatus: VALIDATE_TYPE.ValidateSuccessfulJuvenile });
+      setViewData(this, { validateRes: reply, valStatus: VALIDATE_TYPE.ValidateSuccessfulJuvenile });
     } else if (s === 1) {
-      setView(this, { validateRes: reply, valStatus: VALIDATE_TYPE.ValidateSuccessfulAdult });
+      setViewData(this, { validateRes: reply, valStatus: VALIDATE_TYPE.ValidateSuccessfulAdult });
       showMsg({ type: 0, msg: "认证成功" }, undefined, () => this.fallback());
     } else if (s === 2) {
-      setView(this, { validateRes: reply, valStatus: VALIDATE_TYPE.ValidateWait });
+      setViewData(this, { validateRes: reply, valStatus: VALIDATE_TYPE.ValidateWait });
     } else {
-      setView(this, { validateRes: reply, valStatus: VALIDATE_TYPE.ValidateFail });
+      setViewData(this, { validateRes: reply, valStatus: VALIDATE_TYPE.ValidateFail });
       showMsg({ type: 0, msg: String(reply.msg ?? "") });
     }
     vaqoOnEventToSDK({
@@ -173,11 +171,11 @@ export class CertificationAction extends BaseAction {
   }
 
   submitReValid(): void {
-    setView(this, { valStatus: VALIDATE_TYPE.ValidateReTry, name: "", card: "" });
+    setViewData(this, { valStatus: VALIDATE_TYPE.ValidateReTry, name: "", card: "" });
   }
 
   submitExitGame(): void {
-    setView(this, { valStatus: VALIDATE_TYPE.ValidateExit });
+    setViewData(this, { valStatus: VALIDATE_TYPE.ValidateExit });
     this.fallback();
   }
 
@@ -186,7 +184,7 @@ export class CertificationAction extends BaseAction {
   }
 
   logout(): void {
-    setView(this, { valStatus: VALIDATE_TYPE.ValidateChangeAcc });
+    setViewData(this, { valStatus: VALIDATE_TYPE.ValidateChangeAcc });
     delToken();
     this.fallback();
     closePages();
@@ -220,9 +218,9 @@ function restartLoggedOut(action: BaseAction): void {
   callNative({ type: "restartApp", data: {} });
 }
 
-/** Closing without an answer is the base `fallback`. */
-export class AgeEnthrallAction extends BaseAction {
-  private answer(reply: Any): void {
+/** The anti-addiction notices: each way out answers once; closing without an answer is the base `fallback`. */
+abstract class EnthrallAction extends BaseAction {
+  protected answer(reply: Any): void {
     this.$proxy?.close();
     this.cb?.(reply);
   }
@@ -230,7 +228,9 @@ export class AgeEnthrallAction extends BaseAction {
   submitClose(): void {
     this.answer({ status: -1 });
   }
+}
 
+export class AgeEnthrallAction extends EnthrallAction {
   submitKnow(): void {
     this.answer({ status: 2 });
   }
@@ -257,16 +257,7 @@ export class AgeEnthrallAction extends BaseAction {
   }
 }
 
-export class PayEnthrallAction extends BaseAction {
-  private answer(reply: Any): void {
-    this.$proxy?.close();
-    this.cb?.(reply);
-  }
-
-  submitClose(): void {
-    this.answer({ status: -1 });
-  }
-
+export class PayEnthrallAction extends EnthrallAction {
   submitKnow(): void {
     this.answer({ status: 1 });
   }

@@ -8,6 +8,7 @@ import { BaseAction } from "./baseAction";
 import * as R from "./records";
 import { acDescriptor } from "./rowDescriptors";
 import { toast } from "./sdkCalls";
+import { setViewData } from "./startupActions";
 
 const NET_LOST = 50;
 const STEP_MS = 100;
@@ -24,14 +25,11 @@ export class LoadingAction extends BaseAction {
     if (this.interval !== undefined) this.finishAutoLoading();
     this.updateCurrentProgressValue(value, kind);
   };
-  readonly handleGameConfigEnv = (env?: unknown) => this.setView({ showIndicator: !env || env === "aud" });
+  readonly handleGameConfigEnv = (env?: unknown) =>
+    setViewData(this, { showIndicator: !env || env === "aud" });
   private readonly handleNetworkCheck = () => this.openSettingCb?.();
   private readonly handleNetwork = (info: unknown) => this.onNetWorkChange(info);
   private listening = false;
-
-  private setView(fields: Record<string, unknown>): void {
-    (this.$proxy?.dataCtrl as { setData?: (f: Record<string, unknown>) => void } | null)?.setData?.(fields);
-  }
 
   private stopTimer(): void {
     if (this.interval !== undefined) clearInterval(this.interval);
@@ -43,10 +41,7 @@ export class LoadingAction extends BaseAction {
     this.nextMaxProgressValue(FIRST_MAXIMUM);
     if (this.listening) return;
     this.listening = true;
-    emitter.on("AUTO_LOADING_PROGRESS", this.handleAutoLoadingProgress);
-    emitter.on("REAL_LOADING_PROGRESS", this.handleRealLoadingProgress);
-    emitter.on("GAME_CONFIG_ENV", this.handleGameConfigEnv);
-    emitter.on("NETWORK_CHECK", this.handleNetworkCheck);
+    for (const [event, handler] of this.globalListeners()) emitter.on(event, handler);
     this.networkPlugin?.on("onChanged", this.handleNetwork);
   }
 
@@ -55,11 +50,18 @@ export class LoadingAction extends BaseAction {
     this.count = 0;
     this.nextCount = 0;
     this.listening = false;
-    emitter.off("AUTO_LOADING_PROGRESS", this.handleAutoLoadingProgress);
-    emitter.off("REAL_LOADING_PROGRESS", this.handleRealLoadingProgress);
-    emitter.off("GAME_CONFIG_ENV", this.handleGameConfigEnv);
-    emitter.off("NETWORK_CHECK", this.handleNetworkCheck);
+    for (const [event, handler] of this.globalListeners()) emitter.off(event, handler);
     this.networkPlugin?.off("onChanged", this.handleNetwork);
+  }
+
+  /** In the order they are subscribed. */
+  private globalListeners(): [string, (...args: any[]) => void][] {
+    return [
+      ["AUTO_LOADING_PROGRESS", this.handleAutoLoadingProgress],
+      ["REAL_LOADING_PROGRESS", this.handleRealLoadingProgress],
+      ["GAME_CONFIG_ENV", this.handleGameConfigEnv],
+      ["NETWORK_CHECK", this.handleNetworkCheck],
+    ];
   }
 
   openFixButtonDlg(): void {
@@ -84,7 +86,7 @@ export class LoadingAction extends BaseAction {
     this.interval = setInterval(() => {
       if (this.count < this.nextCount) {
         this.count += 1;
-        this.setView({ progress: this.count, progressType: 1 });
+        setViewData(this, { progress: this.count, progressType: 1 });
       } else {
         this.stopTimer();
       }
@@ -92,14 +94,14 @@ export class LoadingAction extends BaseAction {
   }
 
   finishAutoLoading(): void {
-    this.setView({ progress: 100 });
+    setViewData(this, { progress: 100 });
     this.stopTimer();
   }
 
   updateCurrentProgressValue(value?: unknown, kind?: unknown): void {
     const progress = Number(value);
     if (!progress) return;
-    this.setView({ progress, progressType: Number(kind) });
+    setViewData(this, { progress, progressType: Number(kind) });
   }
 
   onNetWorkChange(info: unknown): void {

@@ -17,6 +17,11 @@ export function viewData(action: BaseAction): Any {
   return ((action.$proxy?.dataCtrl as { data?: Any } | null)?.data ?? {}) as Any;
 }
 
+/** Changes the view model so that the screen hears it. */
+export function setViewData(action: BaseAction, fields: Any): void {
+  (action.$proxy?.dataCtrl as { setData?: (f: Any) => void } | null)?.setData?.(fields);
+}
+
 const clearGameCache = (done?: () => void) =>
   handleAbility("game", "egret", "clearCache", {}, done ? () => done() : undefined);
 

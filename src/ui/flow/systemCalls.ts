@@ -4,7 +4,7 @@ import { createLogger } from "@framework/log";
 import { handleAbility } from "@sdk/abilityRoad";
 import { getAC, getTool } from "@sdk/state";
 
-import type { ReplyCallback } from "./sdkCalls";
+import { api, type ReplyCallback } from "./sdkCalls";
 
 const log = createLogger("FlowCalls");
 
@@ -25,9 +25,7 @@ interface SystemApi {
 }
 
 export function systemApi(): SystemApi {
-  const client = getAC().$api as SystemApi | null | undefined;
-  if (!client) throw new Error("AC.$api is not set up");
-  return client;
+  return api() as unknown as SystemApi;
 }
 
 /** Restarts the game (only its network part when asked); the host shows its loading view meanwhile. */
