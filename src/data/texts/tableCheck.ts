@@ -47,6 +47,8 @@ export interface TextTableFacts {
   placeholderTexts: number;
   /** Stated placeholder names by key, where the locale's description lists them. */
   placeholders?: Readonly<Record<string, readonly string[]>>;
+  /** Keys whose placeholders are stated to differ from the master's, as "name×count" lists. */
+  ownPlaceholders?: Readonly<Record<string, string>>;
   /** Texts stated word for word. */
   quoted: Readonly<Record<string, string>>;
   forms?: Readonly<Record<string, TextForm>>;
@@ -180,8 +182,9 @@ export function checkTextTable(facts: TextTableFacts, table: LangTable, overlay:
     const own = placeholdersOf(text);
     if (own) withPlaceholders++;
     const ref = textAt(master, path);
-    if (ref !== undefined && own !== placeholdersOf(ref)) {
-      out.push(`${name}: ${path} holds placeholders [${own}], the master [${placeholdersOf(ref)}]`);
+    const stated = facts.ownPlaceholders?.[path] ?? (ref === undefined ? undefined : placeholdersOf(ref));
+    if (stated !== undefined && own !== stated) {
+      out.push(`${name}: ${path} holds placeholders [${own}], ${path in (facts.ownPlaceholders ?? {}) ? "stated" : "the master"} [${stated}]`);
     }
   }
   if (withPlaceholders !== facts.placeholderTexts) {
