@@ -8,6 +8,8 @@ import { en } from "./en";
 import { copyTable, keyPaths, textAt, type LangTable } from "./langTable";
 import { checkTextTable } from "./tableCheck";
 import { MASTER_TABLE, type TextTableEntry } from "./textTables";
+import { jp, jp_no_vaqo } from "./jp";
+import { jpFacts, jpLayout } from "./jpFacts";
 import { tur, tur_no_vaqo } from "./tur";
 import { TUR_CAPS_VAQO, TUR_VAQO, turFacts, turLayout } from "./turFacts";
 import { zh } from "./zh";
@@ -15,12 +17,13 @@ import { zh } from "./zh";
 // Loaded on demand in the program; the checks take them straight from their modules.
 const LOCALES: Record<string, TextTableEntry & { layout: TextLayout }> = {
   tur: { facts: turFacts, table: tur, overlay: tur_no_vaqo, layout: turLayout },
+  jp: { facts: jpFacts, table: jp, overlay: jp_no_vaqo, layout: jpLayout },
 };
 
 function setText(table: LangTable, path: string, text: string): void {
   const [group, key] = path.split(".");
   if (key === undefined) table[group] = text;
-  else (table[group] as Record<string, string>)[key] = text;
+  else ((table[group] ??= {}) as Record<string, string>)[key] = text;
 }
 
 const count = (text: string, piece: string) => text.split(piece).length - 1;
@@ -76,6 +79,9 @@ describe("the check holds each table to its own facts", () => {
     ["a line break lost", "tur", (t) => setText(t, "logOut.tip7", textAt(t, "logOut.tip7")!.replace("\n", " ")), /logOut\.tip7 has 2 lines, stated 3/],
     ["the brand written in a text that should not name it", "tur", (t) => setText(t, "home.register", "Vaqo hesabı oluştur"), /home\.register names the brand, stated not to/],
     ["an overlay that trims the blank the brand leaves", "tur", (_t, o) => setText(o, "home.login1", "hesabı"), /home\.login1 is "hesabı", stated " hesabı"/],
+    ["a third placeholder where the table states two", "jp", (t) => setText(t, "changeDev.tip6", `${textAt(t, "changeDev.tip6")}\${type}`), /changeDev\.tip6 holds placeholders \[type×3\], stated \[type×2\]/],
+    ["the zero-width spaces dropped", "jp", (t) => setText(t, "bindPhone.warnTip", textAt(t, "bindPhone.warnTip")!.replaceAll("\u200b", "")), /bindPhone\.warnTip should hold/],
+    ["the brand-free account type overlaid", "jp", (_t, o) => setText(o, "type.account", "アカウント"), /type\.account should keep the brand/],
     ["a captcha title translated", "tur", (t) => setText(t, "imageCode.swipetitle", "Kaydırarak doğrula"), /imageCode\.swipetitle is not zh's text/],
   ];
 
@@ -114,12 +120,41 @@ describe("the tables in the text catalogue", () => {
       ["tur", "login_third_tip1", { loginType: "QQQ" }, 3],
       ["tur", "tip.bind_success", { platform: "QQQ" }, 2],
       ["tur", "changeDev.tip6", { type: "QQQ" }, 3],
+      ["jp", "tip.last_login", { account: "QQQ", loginType: "LINE" }, 2],
+      ["jp", "tip.last_login_device", { account: "QQQ" }, 2],
+      ["jp", "changeDev.tip6", { type: "QQQ" }, 2],
+      ["jp", "login_third_tip1", { loginType: "QQQ" }, 3],
+      ["jp", "tip.bind_success", { platform: "QQQ" }, 2],
     ];
     for (const [locale, key, values, times] of cases) {
       const filled = getTemplateMsg(t(locale, key), values);
       expect(filled, `${locale} ${key}`).not.toContain("${");
       expect(count(filled, "QQQ"), `${locale} ${key}`).toBe(times);
     }
+  });
+
+  it("joins the Japanese countdown's numbers to their units", () => {
+    expect(getTemplateMsg(t("jp", "timeIn"), { days: 1, hours: 2, minutes: 5 })).toBe("1日2時間5分");
+  });
+
+  it("sets a blank beside a Japanese placeholder only where stated", () => {
+    const spaced = keyPaths(jp).filter((p) => /\s\$\{|\}\s/.test(textAt(jp, p)!));
+    expect(spaced.sort()).toEqual(
+      [
+        "tip.pwd_edit_success", "phoneLogin.tip", "changePW.tip", "changeAcc.changeSuccessTip", "changePassword.passWordTip",
+        "bindPhone.canclePhoneBindTip", "bindPhone.cancleEmailBindTip", "logoutPhoneBindTip", "logoutEmailBindTip", "about.copy",
+      ].sort(),
+    );
+  });
+
+  it("keeps the Japanese texts' unusual characters", () => {
+    expect(t("jp", "bindPhone.warnTip")).toContain("アカ\u200B\u200Bウント");
+    expect(t("jp", "tip.loginAreaUnsupport")).toMatch(/VAQOアカウントでログインしてください。.* $/);
+    expect(t("jp", "btn_logout")).toBe(t("jp", "btn.logout"));
+    expect(t("jp", "btn_yes")).not.toBe(t("jp", "btn.yes"));
+    expect(getTemplateMsg(t("jp", "about.copy"), { appVersion: "2.1", sdkVersion: "5.0", gameVersion: "1.8" })).toBe(
+      "現在使用中のバージョンはアプリ 2.1（sdk 5.0）のゲーム\u00a01.8です",
+    );
   });
 
   it("keeps the English and Chinese texts that Turkish does not translate", () => {
@@ -136,6 +171,9 @@ describe("the brand-free overlays merged over their tables", () => {
 
   it("gives the stated brand-free texts", () => {
     expect(textAt(merged("tur"), "home.login1")).toBe(" hesabı");
+    expect(textAt(merged("jp"), "home.login")).toBe("アカウントログイン");
+    expect(textAt(merged("jp"), "type.account")).toBe("VAQOアカウント");
+    expect(textAt(merged("jp"), "logoutPact.tip7")).toMatch(/^ ネットワーク.*「」/);
   });
 
   it.each(Object.keys(LOCALES))("changes only the overlay's keys in %s", (locale) => {
