@@ -11,6 +11,8 @@ import { MASTER_TABLE, type TextTableEntry } from "./textTables";
 import { jp, jp_no_vaqo } from "./jp";
 import { jpFacts, jpLayout } from "./jpFacts";
 import { tur, tur_no_vaqo } from "./tur";
+import { vie, vie_no_vaqo } from "./vie";
+import { vieFacts, vieLayout } from "./vieFacts";
 import { TUR_CAPS_VAQO, TUR_VAQO, turFacts, turLayout } from "./turFacts";
 import { zh } from "./zh";
 
@@ -18,6 +20,7 @@ import { zh } from "./zh";
 const LOCALES: Record<string, TextTableEntry & { layout: TextLayout }> = {
   tur: { facts: turFacts, table: tur, overlay: tur_no_vaqo, layout: turLayout },
   jp: { facts: jpFacts, table: jp, overlay: jp_no_vaqo, layout: jpLayout },
+  vie: { facts: vieFacts, table: vie, overlay: vie_no_vaqo, layout: vieLayout },
 };
 
 function setText(table: LangTable, path: string, text: string): void {
@@ -82,6 +85,8 @@ describe("the check holds each table to its own facts", () => {
     ["a third placeholder where the table states two", "jp", (t) => setText(t, "changeDev.tip6", `${textAt(t, "changeDev.tip6")}\${type}`), /changeDev\.tip6 holds placeholders \[type×3\], stated \[type×2\]/],
     ["the zero-width spaces dropped", "jp", (t) => setText(t, "bindPhone.warnTip", textAt(t, "bindPhone.warnTip")!.replaceAll("\u200b", "")), /bindPhone\.warnTip should hold/],
     ["the brand-free account type overlaid", "jp", (_t, o) => setText(o, "type.account", "アカウント"), /type\.account should keep the brand/],
+    ["a no-break space made plain", "vie", (t) => setText(t, "tip.no_open", textAt(t, "tip.no_open")!.replace("\u00a0", " ")), /tip\.no_open should begin with/],
+    ["the brand in capitals deleted only in its exact case", "vie", (_t, o) => setText(o, "standAlone.tip1", "Nếu bạn đã cóvaqo账号，Có thể"), /standAlone\.tip1 is not the table's text less the brand/],
     ["a captcha title translated", "tur", (t) => setText(t, "imageCode.swipetitle", "Kaydırarak doğrula"), /imageCode\.swipetitle is not zh's text/],
   ];
 
@@ -125,6 +130,9 @@ describe("the tables in the text catalogue", () => {
       ["jp", "changeDev.tip6", { type: "QQQ" }, 2],
       ["jp", "login_third_tip1", { loginType: "QQQ" }, 3],
       ["jp", "tip.bind_success", { platform: "QQQ" }, 2],
+      ["vie", "tip.bind_success", { platform: "QQQ" }, 2],
+      ["vie", "changeDev.tip6", { type: "QQQ" }, 3],
+      ["vie", "login_third_tip1", { loginType: "QQQ" }, 3],
     ];
     for (const [locale, key, values, times] of cases) {
       const filled = getTemplateMsg(t(locale, key), values);
@@ -135,6 +143,7 @@ describe("the tables in the text catalogue", () => {
 
   it("joins the Japanese countdown's numbers to their units", () => {
     expect(getTemplateMsg(t("jp", "timeIn"), { days: 1, hours: 2, minutes: 5 })).toBe("1日2時間5分");
+    expect(getTemplateMsg(t("vie", "timeIn"), { days: 6, hours: 23, minutes: 59 })).toBe("6 days 23 hours 59 minutes");
   });
 
   it("sets a blank beside a Japanese placeholder only where stated", () => {
@@ -174,6 +183,9 @@ describe("the brand-free overlays merged over their tables", () => {
     expect(textAt(merged("jp"), "home.login")).toBe("アカウントログイン");
     expect(textAt(merged("jp"), "type.account")).toBe("VAQOアカウント");
     expect(textAt(merged("jp"), "logoutPact.tip7")).toMatch(/^ ネットワーク.*「」/);
+    expect(textAt(merged("vie"), "home.login")).toBe("đăng nhập tài khoản");
+    expect(textAt(merged("vie"), "standAlone.tip1")).toBe("Nếu bạn đã có账号，Có thể");
+    expect(textAt(merged("vie"), "tip.sign_in")).toContain("  ");
   });
 
   it.each(Object.keys(LOCALES))("changes only the overlay's keys in %s", (locale) => {
