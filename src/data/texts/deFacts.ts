@@ -2,9 +2,9 @@
 import { en } from "./en";
 import { MASTER_ONLY_KEYS } from "./masterKeys";
 import { SHARED_FORMS } from "./sharedForms";
-import { placeholdersLess, type TextTableFacts } from "./tableCheck";
+import type { TextTableFacts } from "./tableCheck";
 import { zh } from "./zh";
-import { zhFacts } from "./zhFacts";
+import { masterPlaceholdersLess, zhFacts } from "./zhFacts";
 
 const lacking = [...MASTER_ONLY_KEYS, "home.login_taptap", "toast.vie_card_illegal", "toast.vie_birthday_illegal", "bindPhone.verifyEmailTip"];
 
@@ -13,7 +13,7 @@ export const deFacts: TextTableFacts = {
   lacking,
   sizes: { total: 501, flat: 96, groups: { btn: 27, tip: 32, order: 5, placeholder: 23, title: 6, userInfo: 4, sex: 4, update: 1, home: 21, toast: 64, pc: 8, setting: 1, about: 7, type: 13, net: 3, cache: 5, historyLogin: 6, changePW: 10, changeAcc: 10, changeDev: 24, changeDevHelp: 23, evaluate: 5, phoneLogin: 11, bindPhone: 19, changePassword: 9, dynamicMsg: 2, cacheProtocol: 5, community: 3, standAlone: 4, imageCode: 7, logOut: 19, logoutPact: 24 } },
   placeholderTexts: 40,
-  placeholders: placeholdersLess(zhFacts.placeholders ?? {}, lacking),
+  placeholders: masterPlaceholdersLess(lacking),
   quoted: {
     "btn.code_send2": "Versuche es noch einmal",
     "btn.login_third": "Weiterhin mit ${loginType} anmelden",
