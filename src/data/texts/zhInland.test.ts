@@ -7,7 +7,8 @@ import { $resetRnProjectKeys, RnProjectKeys, setChannelPackName } from "@ui/runt
 import { deepMergeLang, setI18n_translations, setUpCatalogue } from "./catalogueSetup";
 import { copyTable, keyPaths, textAt } from "./langTable";
 import { checkTextTable } from "./tableCheck";
-import { MASTER_TABLE, registerTextTables } from "./textTables";
+import { registerTextTables } from "./localeTables";
+import { MASTER_TABLE } from "./textTables";
 import { zh, zh_no_vaqo } from "./zh";
 import { INLAND_TEXTS, inlandTable, zh_inland, zh_inland_no_vaqo } from "./zhInland";
 import { zhInlandFacts } from "./zhInlandFacts";
