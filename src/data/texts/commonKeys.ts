@@ -82,3 +82,20 @@ export interface TextLayout {
   noBreakSpaces: Readonly<Record<string, number>>;
   zeroWidthSpaces: Readonly<Record<string, number>>;
 }
+
+/** The outside providers' names, which the three tables keep as en writes them (HUAWEI aside). */
+export const PROVIDER_NAME_KEYS: readonly string[] = [
+  "facebook", "weChat", "wechat", "google", "apple", "line", "vk", "VK", "twitter", "amazon",
+].map((k) => `type.${k}`);
+
+/** The captcha titles, Chinese in every table. */
+export const CAPTCHA_TITLE_KEYS: readonly string[] = ["imageCode.charactertitle", "imageCode.swipetitle", "imageCode.rotatetitle"];
+
+/** Flat keys and group keys that hold one text in all three tables, as in en. */
+export const EQUAL_PAIRS: ReadonlyArray<readonly [string, string]> = [
+  ["btn_cancel", "btn.cancel"],
+  ["btn_bind", "btn.bind"],
+  ["btn_account_edit", "btn.account_edit"],
+  ["btn_pwd_edit", "btn.pwd_edit"],
+  ["placeholder_code", "placeholder.code"],
+];

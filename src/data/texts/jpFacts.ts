@@ -1,5 +1,5 @@
 // Compiled-in text data.
-import { COMMON_LACKING, COMMON_SIZES, type TextLayout } from "./commonKeys";
+import { CAPTCHA_TITLE_KEYS, COMMON_LACKING, COMMON_SIZES, EQUAL_PAIRS, PROVIDER_NAME_KEYS, type TextLayout } from "./commonKeys";
 import { en } from "./en";
 import { placeholdersLess, type TextTableFacts } from "./tableCheck";
 import { zh } from "./zh";
@@ -105,15 +105,7 @@ export const jpFacts: TextTableFacts = {
     "pc.help_content": { endsWith: "\n", contains: ["【", "】"] },
     "logoutPact.tip7": { startsWith: "VAQO ", contains: ["「VAQO」"] },
   },
-  sameText: [
-    ["btn_logout", "btn.logout"],
-    ["btn_cancel", "btn.cancel"],
-    ["btn_bind", "btn.bind"],
-    ["btn_account_edit", "btn.account_edit"],
-    ["btn_pwd_edit", "btn.pwd_edit"],
-    ["placeholder_code", "placeholder.code"],
-    ["placeholder_code", "toast.code_empty"],
-  ],
+  sameText: [["btn_logout", "btn.logout"], ...EQUAL_PAIRS, ["placeholder_code", "toast.code_empty"]],
   copies: [
     {
       from: "en",
@@ -121,10 +113,10 @@ export const jpFacts: TextTableFacts = {
       keys: [
         "btn_strong_next", "home.loading", "strong_update_title_native", "strong_update_native", "strong_update_nativePrefix",
         "strong_update_nativeBody", "strong_update_nativeSuffix",
-        ...["facebook", "weChat", "wechat", "google", "apple", "line", "vk", "VK", "twitter", "amazon"].map((k) => `type.${k}`),
+        ...PROVIDER_NAME_KEYS,
       ],
     },
-    { from: "zh", table: zh, keys: ["imageCode.charactertitle", "imageCode.swipetitle", "imageCode.rotatetitle"] },
+    { from: "zh", table: zh, keys: CAPTCHA_TITLE_KEYS },
   ],
   rules: { except: [] },
   overlay: {

@@ -1,5 +1,5 @@
 // Compiled-in text data.
-import { COMMON_LACKING, COMMON_SIZES, type TextLayout } from "./commonKeys";
+import { CAPTCHA_TITLE_KEYS, COMMON_LACKING, COMMON_SIZES, EQUAL_PAIRS, PROVIDER_NAME_KEYS, type TextLayout } from "./commonKeys";
 import { en } from "./en";
 import { SHARED_FORMS } from "./sharedForms";
 import { placeholdersLess, type TextTableFacts } from "./tableCheck";
@@ -8,7 +8,6 @@ import { zhFacts } from "./zhFacts";
 
 const lacking = COMMON_LACKING;
 
-export const TUR_PROVIDERS = ["facebook", "weChat", "wechat", "google", "apple", "line", "vk", "VK", "twitter", "amazon"].map((k) => `type.${k}`);
 export const TUR_VAQO = [
   "tip.account_edit_success", "tip.account_edit_success1", "tip.account_edit_success2", "tip.sign_in", "tip.login_verify_fail",
   "placeholder.username_login", "home.login", "home.login1", "type.account", "historyLogin.register", "changeAcc.changeSuccessTip2",
@@ -38,17 +37,10 @@ export const turFacts: TextTableFacts = {
     "logoutPact.tip23": { contains: ["《", "》"] },
     "home.login_facebook": { startsWith: "Facebook " },
   },
-  // pairs whose English texts are one text
-  sameText: [
-    ["btn_cancel", "btn.cancel"],
-    ["btn_bind", "btn.bind"],
-    ["btn_account_edit", "btn.account_edit"],
-    ["btn_pwd_edit", "btn.pwd_edit"],
-    ["placeholder_code", "placeholder.code"],
-  ],
+  sameText: EQUAL_PAIRS,
   copies: [
-    { from: "en", table: en, keys: ["btn_strong_next", "strong_update_title_native", "strong_update_native", "strong_update_nativePrefix", "strong_update_nativeBody", "strong_update_nativeSuffix", ...TUR_PROVIDERS] },
-    { from: "zh", table: zh, keys: ["imageCode.charactertitle", "imageCode.swipetitle", "imageCode.rotatetitle"] },
+    { from: "en", table: en, keys: ["btn_strong_next", "strong_update_title_native", "strong_update_native", "strong_update_nativePrefix", "strong_update_nativeBody", "strong_update_nativeSuffix", ...PROVIDER_NAME_KEYS] },
+    { from: "zh", table: zh, keys: CAPTCHA_TITLE_KEYS },
   ],
   rules: { except: [] },
   overlay: {

@@ -1,5 +1,5 @@
 // Compiled-in text data.
-import { COMMON_LACKING, COMMON_SIZES, type TextLayout } from "./commonKeys";
+import { CAPTCHA_TITLE_KEYS, COMMON_LACKING, COMMON_SIZES, EQUAL_PAIRS, PROVIDER_NAME_KEYS, type TextLayout } from "./commonKeys";
 import { en } from "./en";
 import { placeholdersLess, type TextTableFacts } from "./tableCheck";
 import { zh } from "./zh";
@@ -85,18 +85,10 @@ export const vieFacts: TextTableFacts = {
     "cacheProtocol.CaliforniaAgreement": { contains: ["《", "》"] },
     "logoutPact.tip7": { startsWith: "VAQO ", contains: ["“VAQO”"] },
   },
-  sameText: [
-    ["btn_yes", "btn.yes"],
-    ["btn_cancel", "btn.cancel"],
-    ["btn_bind", "btn.bind"],
-    ["btn_account_edit", "btn.account_edit"],
-    ["btn_pwd_edit", "btn.pwd_edit"],
-    ["placeholder_code", "placeholder.code"],
-    ["placeholder_code", "toast.code_empty"],
-  ],
+  sameText: [["btn_yes", "btn.yes"], ...EQUAL_PAIRS, ["placeholder_code", "toast.code_empty"]],
   copies: [
-    { from: "en", table: en, keys: ["facebook", "weChat", "wechat", "google", "apple", "line", "vk", "VK", "twitter", "amazon"].map((k) => `type.${k}`) },
-    { from: "zh", table: zh, keys: ["imageCode.charactertitle", "imageCode.swipetitle", "imageCode.rotatetitle"] },
+    { from: "en", table: en, keys: PROVIDER_NAME_KEYS },
+    { from: "zh", table: zh, keys: CAPTCHA_TITLE_KEYS },
   ],
   rules: { except: [] },
   overlay: {
