@@ -67,7 +67,7 @@ export const vieFacts: TextTableFacts = {
   forms: {
     "tip.no_open": { startsWith: "\u00a0" },
     "changeDevHelp.cont31": { contains: ["\u00a0 "] },
-    noPermission2: { contains: ["”", "“"] },
+    noPermission2: { contains: ["”Quyền“", "”Máy ảnh“"] },
     "tip.login_verify_fail": { trailingBlank: true },
     "tip.loginAreaUnsupport": { trailingBlank: true },
     "logOut.tip6": { trailingBlank: true },
