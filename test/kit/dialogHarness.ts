@@ -2,6 +2,7 @@
 // stand-ins that record each showing and closing. Messages are recorded as kind, code, param and side.
 import { vi } from "vitest";
 
+import { getLogger } from "@framework/log";
 import type { ViewImplementation, ViewProxy } from "@framework/viewProxy";
 import { RN_VIEW_TYPE } from "@sdk/constants";
 import { MSG_KIND_VIEW_TYPE } from "@sdk/messages";
@@ -102,7 +103,16 @@ export function startDialogTest(options: DialogTestOptions = {}): DialogTest {
   ac.$api = $api;
   ac.$login = createLoginService();
   registerSdk();
-  Object.assign(ac.$baseInfo as object, { appId: APP_ID, area: 2, clid: 7, areaCode: "86", isSimulator: false, ...options.base });
+  // The SDK quiets its own logger; the tests read every line, to find what must never be logged.
+  getLogger("AC").setLvl(0);
+  Object.assign(ac.$baseInfo as object, {
+    appId: APP_ID,
+    area: 2,
+    clid: 7,
+    areaCode: "86",
+    isSimulator: false,
+    ...options.base,
+  });
   registerDialogFlow();
   const dialogs: ShownDialog[] = [];
   recordScreens(dialogs);

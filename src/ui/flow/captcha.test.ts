@@ -2,7 +2,7 @@ import { emitter } from "@framework/emitter";
 import { getLang } from "@framework/lang";
 import type { ViewProxy } from "@framework/viewProxy";
 import { CLOSE_EVENT } from "@sdk/pageTools";
-import { getTool } from "@sdk/state";
+import { getAC, getTool } from "@sdk/state";
 import { addAccountRoutes, type AccountServer } from "@server/accountRoutes";
 import { startDevServer, type DevServer } from "@server/devServer";
 import { DEFAULT_BUILD_SETTINGS, getBuildSettings } from "@services/buildSettings";
@@ -52,18 +52,35 @@ function asking(type: "VERIFY_PHONE_Dlg" | "REGISTER_Dlg", record: object): View
 
 const newPhone = () => `4477009${String(++phones).padStart(5, "0")}`;
 
-async function ask(kind: "phone" | "email" | "accountRegister", options: { name?: string; side?: string; pre?: ViewProxy } = {}) {
+async function ask(
+  kind: "phone" | "email" | "accountRegister",
+  options: { name?: string; side?: string; pre?: ViewProxy } = {},
+) {
   const name = options.name ?? (kind === "email" ? `user${++phones}@example.com` : newPhone());
-  const pre = options.pre ?? asking("VERIFY_PHONE_Dlg", new R.BaseCtrl_IVerifyPhone({ phone: name } as never));
+  const pre =
+    options.pre ?? asking("VERIFY_PHONE_Dlg", new R.BaseCtrl_IVerifyPhone({ phone: name } as never));
   const templateId = { phone: "PHONE_BIND", email: "USER_BIND", accountRegister: "PHONE_RETRIEVE" }[kind];
-  tool().openRandomCaptchaDlg(pre, { name, requestId: getBuildSettings().requestId, templateId, type: kind, side: options.side });
+  tool().openRandomCaptchaDlg(pre, {
+    name,
+    requestId: getBuildSettings().requestId,
+    templateId,
+    type: kind,
+    side: options.side,
+  });
   await t.settle(() => dev.received(CHALLENGE).length > 0);
-  await t.settle(() => t.dialogs.length > 1 || t.messages().length > 0 || pre.dataCtrl.data.hasSend === true, 500).catch(() => undefined);
+  await t
+    .settle(() => t.dialogs.length > 1 || t.messages().length > 0 || pre.dataCtrl.data.hasSend === true, 500)
+    .catch(() => undefined);
   return { name, pre };
 }
 
 const challengeDialog = (): ShownDialog => t.dialogs.filter((d) => !d.closed && d.type in INVERSE).at(-1)!;
-const INVERSE: Record<string, true> = { IMAGE_CODE_MSG: true, IMAGE_CODE_Rotate_MSG: true, IMAGE_CODE_Swipe_MSG: true, RECAPTCHA_Dlg: true };
+const INVERSE: Record<string, true> = {
+  IMAGE_CODE_MSG: true,
+  IMAGE_CODE_Rotate_MSG: true,
+  IMAGE_CODE_Swipe_MSG: true,
+  RECAPTCHA_Dlg: true,
+};
 
 function answer(dlg: ShownDialog, right = true): string {
   const requestId = dlg.dataCtrl.data.captchaViewProps.requestId;
@@ -75,54 +92,91 @@ function answer(dlg: ShownDialog, right = true): string {
 const toasts = () => t.messages().map((m) => [m.code, m.side ?? "C"]);
 
 describe("challenge kinds", () => {
-  const CASES = Object.keys(CAPTCHA_TYPES).flatMap((kind) => (["phone", "email"] as const).map((type) => [kind, type] as const));
+  const CASES = Object.keys(CAPTCHA_TYPES).flatMap((kind) =>
+    (["phone", "email"] as const).map((type) => [kind, type] as const),
+  );
 
-  it.each(CASES)("a %s challenge for %s sends the code once answered and marks the asking dialog", async (kind, type) => {
-    server.setCaptchaType(kind);
-    const { name, pre } = await ask(type, { side: "L" });
-    const dlg = challengeDialog();
-    expect(dlg.type).toBe(CAPTCHA_TYPES[kind]);
-    expect(dlg.dataCtrl.data).toMatchObject({ account: name, type, side: "L", imageSign: dlg.dataCtrl.data.captchaViewProps.sign });
-    expect(dlg.action.templateId).toBe(type === "phone" ? "PHONE_BIND" : "USER_BIND");
-    expect(dlg.action.preProxy).toBe(pre);
-    const code = answer(dlg);
-    dlg.action.submit();
-    const path = type === "phone" ? SMS_SEND : EMAIL_SEND;
-    await t.settle(() => pre.dataCtrl.data.hasSend === true);
-    expect(dlg.closed).toBe(true);
-    expect(toasts()).toEqual([[type === "phone" ? 17 : 19, "L"]]);
-    const [sent] = dev.received(path);
-    expect(sent!.body).toMatchObject({ name, countryCode: "", code, type: kind, requestId: REQUEST_ID, templateId: dlg.action.templateId });
-    expect(server.store.lastCode(name)).toMatch(/^\d+$/);
-    expect(t.logText()).not.toContain(code);
-    expect(t.logText()).not.toContain(REQUEST_ID);
-  });
+  it.each(CASES)(
+    "a %s challenge for %s sends the code once answered and marks the asking dialog",
+    async (kind, type) => {
+      server.setCaptchaType(kind);
+      const { name, pre } = await ask(type, { side: "L" });
+      const dlg = challengeDialog();
+      expect(dlg.type).toBe(CAPTCHA_TYPES[kind]);
+      expect(dlg.dataCtrl.data).toMatchObject({
+        account: name,
+        type,
+        side: "L",
+        imageSign: dlg.dataCtrl.data.captchaViewProps.sign,
+      });
+      expect(dlg.action.templateId).toBe(type === "phone" ? "PHONE_BIND" : "USER_BIND");
+      expect(dlg.action.preProxy).toBe(pre);
+      const code = answer(dlg);
+      dlg.action.submit();
+      const path = type === "phone" ? SMS_SEND : EMAIL_SEND;
+      await t.settle(() => pre.dataCtrl.data.hasSend === true);
+      expect(dlg.closed).toBe(true);
+      expect(toasts()).toEqual([[type === "phone" ? 17 : 19, "L"]]);
+      const [sent] = dev.received(path);
+      expect(sent!.body).toMatchObject({
+        name,
+        countryCode: "",
+        code,
+        type: kind,
+        requestId: REQUEST_ID,
+        templateId: dlg.action.templateId,
+      });
+      expect(server.store.lastCode(name)).toMatch(/^\d+$/);
+      expect(t.logText()).not.toContain(code);
+      expect(t.logText()).not.toContain(REQUEST_ID);
+    },
+  );
 
-  it("registers and logs in for accountRegister, then closes the challenge and every page", async () => {
-    const username = `reg_${Date.now() % 100000}`;
-    const pre = asking("REGISTER_Dlg", new R.BaseCtrl_IRegister({ registerAccount: new R.BaseCtrl_IRegisterAccountItem({ username, passwd: "pw-654321" }) } as never));
-    await ask("accountRegister", { name: username, pre });
-    const dlg = challengeDialog();
-    const closed = vi.fn();
-    emitter.on(CLOSE_EVENT, closed);
-    answer(dlg);
-    dlg.action.submit();
-    await t.settle(() => closed.mock.calls.length > 0);
-    emitter.off(CLOSE_EVENT, closed);
-    expect(dlg.closed).toBe(true);
-    expect(pre.dataCtrl.data.hasSend).toBeUndefined();
-    expect(server.store.byUsername(username)).toBeTruthy();
-    const [sent] = dev.received("/account/register/username/v3");
-    expect(sent!.body).toMatchObject({ name: username, value: Buffer.from("pw-654321").toString("base64"), captchaType: "character", requestId: REQUEST_ID });
-    expect(sent!.body).not.toHaveProperty("sex");
-    expect(t.logText()).not.toContain("pw-654321");
-  });
+  it.each(Object.keys(CAPTCHA_TYPES))(
+    "registers and logs in for accountRegister behind %s, then closes the challenge and every page",
+    async (kind) => {
+      server.setCaptchaType(kind);
+      const username = `reg_${kind}_${++phones}`;
+      const pre = asking(
+        "REGISTER_Dlg",
+        new R.BaseCtrl_IRegister({
+          registerAccount: new R.BaseCtrl_IRegisterAccountItem({ username, passwd: "pw-654321" }),
+        } as never),
+      );
+      await ask("accountRegister", { name: username, pre });
+      const dlg = challengeDialog();
+      const closed = vi.fn();
+      emitter.on(CLOSE_EVENT, closed);
+      answer(dlg);
+      dlg.action.submit();
+      await t.settle(() => closed.mock.calls.length > 0);
+      emitter.off(CLOSE_EVENT, closed);
+      expect(dlg.closed).toBe(true);
+      expect(pre.dataCtrl.data.hasSend).toBeUndefined();
+      expect(server.store.byUsername(username)).toBeTruthy();
+      const [sent] = dev.received("/account/register/username/v3");
+      expect(sent!.body).toMatchObject({
+        name: username,
+        value: Buffer.from("pw-654321").toString("base64"),
+        captchaType: kind,
+        requestId: REQUEST_ID,
+      });
+      await t.settle(() => Boolean(getAC().$token));
+      expect(sent!.body).not.toHaveProperty("sex");
+      expect(t.logText()).not.toContain("pw-654321");
+    },
+  );
 
   it.each([
     ["short", 53],
     ["9starts_with_digit", 51],
   ])("a refused registration name %s shows %i centred and keeps the challenge", async (username, code) => {
-    const pre = asking("REGISTER_Dlg", new R.BaseCtrl_IRegister({ registerAccount: new R.BaseCtrl_IRegisterAccountItem({ username, passwd: "pw-654321" }) } as never));
+    const pre = asking(
+      "REGISTER_Dlg",
+      new R.BaseCtrl_IRegister({
+        registerAccount: new R.BaseCtrl_IRegisterAccountItem({ username, passwd: "pw-654321" }),
+      } as never),
+    );
     await ask("accountRegister", { name: username, pre, side: "L" });
     const dlg = challengeDialog();
     answer(dlg);
@@ -157,10 +211,15 @@ describe("choosing and renewing challenges", () => {
     const dlg = challengeDialog();
     const first = dlg.dataCtrl.data.captchaViewProps;
     dlg.action.getCodeValid();
-    await t.settle(() => dev.received(CHALLENGE).length === 2 && dlg.dataCtrl.data.captchaViewProps !== first);
+    await t.settle(
+      () => dev.received(CHALLENGE).length === 2 && dlg.dataCtrl.data.captchaViewProps !== first,
+    );
     expect(t.dialogs.filter((d) => d.type === "IMAGE_CODE_MSG")).toEqual([dlg]);
     expect(dlg.closed).toBe(false);
-    expect(dev.received(CHALLENGE)[1]!.body).toMatchObject({ requestId: REQUEST_ID, templateId: "PHONE_BIND" });
+    expect(dev.received(CHALLENGE)[1]!.body).toMatchObject({
+      requestId: REQUEST_ID,
+      templateId: "PHONE_BIND",
+    });
   });
 
   it("replaces an open rotate challenge by the picture dialog for a math one", async () => {
@@ -176,16 +235,23 @@ describe("choosing and renewing challenges", () => {
   it.each([
     ["phoneFirst", "phone", 17],
     ["emailFirst", "email", 19],
-  ] as const)("%s sends the code at once and marks the asking dialog; no challenge shows", async (kind, type, code) => {
-    server.setCaptchaType(kind);
-    const { name, pre } = await ask(type, { side: "L" });
-    await t.settle(() => pre.dataCtrl.data.hasSend === true);
-    expect(t.dialogs.map((d) => d.type)).toEqual(["VERIFY_PHONE_Dlg"]);
-    expect(toasts()).toEqual([[code, "L"]]);
-    expect(server.store.lastCode(name)).toMatch(/^\d+$/);
-    const [sent] = dev.received(type === "phone" ? SMS_SEND : EMAIL_SEND);
-    expect(sent!.body).toMatchObject({ type: kind, code: type === "phone" ? "PHONE_BIND" : "USER_BIND", countryCode: "" });
-  });
+  ] as const)(
+    "%s sends the code at once and marks the asking dialog; no challenge shows",
+    async (kind, type, code) => {
+      server.setCaptchaType(kind);
+      const { name, pre } = await ask(type, { side: "L" });
+      await t.settle(() => pre.dataCtrl.data.hasSend === true);
+      expect(t.dialogs.map((d) => d.type)).toEqual(["VERIFY_PHONE_Dlg"]);
+      expect(toasts()).toEqual([[code, "L"]]);
+      expect(server.store.lastCode(name)).toMatch(/^\d+$/);
+      const [sent] = dev.received(type === "phone" ? SMS_SEND : EMAIL_SEND);
+      expect(sent!.body).toMatchObject({
+        type: kind,
+        code: type === "phone" ? "PHONE_BIND" : "USER_BIND",
+        countryCode: "",
+      });
+    },
+  );
 
   it("a direct send refused with 710 asks again 2000 ms later; with 709 it shows 49 for maintenance", async () => {
     server.setCaptchaType("phoneFirst");
@@ -197,7 +263,10 @@ describe("choosing and renewing challenges", () => {
     vi.advanceTimersByTime(2000);
     await t.settle(() => t.messages().length > 1);
     expect(dev.received(CHALLENGE)).toHaveLength(2);
-    expect(toasts()).toEqual([[30, "L"], [49, "C"]]);
+    expect(toasts()).toEqual([
+      [30, "L"],
+      [49, "C"],
+    ]);
     expect(pre.dataCtrl.data.hasSend).toBeUndefined();
   });
 
@@ -229,7 +298,11 @@ describe("choosing and renewing challenges", () => {
     await t.settle(undefined, 50);
     expect(dev.received(CHALLENGE)).toHaveLength(3);
     expect(dlg.closed).toBe(false);
-    expect(toasts()).toEqual([[30, "L"], [30, "L"], [71, "L"]]);
+    expect(toasts()).toEqual([
+      [30, "L"],
+      [30, "L"],
+      [71, "L"],
+    ]);
   });
 
   it("lets two answers within 2000 ms reach the server once", async () => {
@@ -296,10 +369,18 @@ describe("maintenance and refusals", () => {
 describe("fixed picture challenge", () => {
   it("is always math and carries no request constant", async () => {
     const pre = asking("VERIFY_PHONE_Dlg", new R.BaseCtrl_IVerifyPhone());
-    tool().openValidImageCodeDlg(pre, { phone: "hero@example.com", type: "email", templateId: "USER_BIND", countryCode: "" }, "L");
+    tool().openValidImageCodeDlg(
+      pre,
+      { phone: "hero@example.com", type: "email", templateId: "USER_BIND", countryCode: "" },
+      "L",
+    );
     await t.settle(() => t.openOf("IMAGE_CODE_MSG").length > 0);
     const dlg = t.only("IMAGE_CODE_MSG");
-    expect(dlg.dataCtrl.data.captchaViewProps).toEqual({ imageBase64: expect.any(String), sign: expect.any(String), type: "math" });
+    expect(dlg.dataCtrl.data.captchaViewProps).toEqual({
+      imageBase64: expect.any(String),
+      sign: expect.any(String),
+      type: "math",
+    });
     expect(dlg.dataCtrl.data).toMatchObject({ account: "hero@example.com", type: "email", side: "L" });
     expect(dev.received("/user/sms/valid/code")[0]!.body).not.toHaveProperty("requestId");
   });
@@ -316,7 +397,12 @@ describe("reCAPTCHA", () => {
   const robotAsk = async (record: object) => {
     server.setCaptchaType("robot");
     const pre = asking("VERIFY_PHONE_Dlg", record);
-    tool().openRandomCaptchaDlg(pre, { name: "447700900999", requestId: REQUEST_ID, templateId: "PHONE_BIND", type: "phone" });
+    tool().openRandomCaptchaDlg(pre, {
+      name: "447700900999",
+      requestId: REQUEST_ID,
+      templateId: "PHONE_BIND",
+      type: "phone",
+    });
     await t.settle(() => t.openOf("RECAPTCHA_Dlg").length > 0 || t.messages().length > 0);
     return pre;
   };
@@ -324,7 +410,11 @@ describe("reCAPTCHA", () => {
   it("opens the widget page and, on a token, sends the code and marks the asking dialog", async () => {
     const pre = await robotAsk(new R.BaseCtrl_IBindPhone({ areaCode: "44", phone: "7700900999" }));
     const dlg = t.only("RECAPTCHA_Dlg");
-    expect(dlg.dataCtrl.data).toEqual({ siteKey: "dev-site-key", url: DEFAULT_BUILD_SETTINGS.reCaptchaPageUrl, lang: getLang() });
+    expect(dlg.dataCtrl.data).toEqual({
+      siteKey: "dev-site-key",
+      url: DEFAULT_BUILD_SETTINGS.reCaptchaPageUrl,
+      lang: getLang(),
+    });
     expect(dlg.action).toMatchObject({ templateId: "PHONE_BIND", preDataCtrl: pre.dataCtrl });
     for (const ignored of ["expired", "error", "", 42, null, "x".repeat(5000)]) dlg.action.onMessage(ignored);
     await t.settle(undefined, 30);
@@ -333,7 +423,11 @@ describe("reCAPTCHA", () => {
     await t.settle(() => pre.dataCtrl.data.hasSend === true);
     expect(dlg.closed).toBe(true);
     expect(toasts()).toEqual([[17, "L"]]);
-    expect(dev.received("/user/sms/send/robot")[0]!.body).toMatchObject({ name: "447700900999", code: "token-from-the-widget-0001", countryCode: "" });
+    expect(dev.received("/user/sms/send/robot")[0]!.body).toMatchObject({
+      name: "447700900999",
+      code: "token-from-the-widget-0001",
+      countryCode: "",
+    });
     expect(server.store.lastCode("447700900999")).toMatch(/^\d+$/);
     expect(t.logText()).not.toContain("token-from-the-widget-0001");
   });
@@ -349,8 +443,15 @@ describe("reCAPTCHA", () => {
   });
 
   it("takes the number of a login dialog's phone page", async () => {
-    await robotAsk(new R.BaseCtrl_ILogin({ loginPhone: new R.BaseCtrl_ILoginPhoneItem({ areaCode: "44", phone: "7700900999" }) } as never));
-    expect(dev.received("/user/sms/valid/robotCode")[0]!.body).toMatchObject({ phone: "447700900999", templateId: "PHONE_BIND" });
+    await robotAsk(
+      new R.BaseCtrl_ILogin({
+        loginPhone: new R.BaseCtrl_ILoginPhoneItem({ areaCode: "44", phone: "7700900999" }),
+      } as never),
+    );
+    expect(dev.received("/user/sms/valid/robotCode")[0]!.body).toMatchObject({
+      phone: "447700900999",
+      templateId: "PHONE_BIND",
+    });
   });
 
   it("asks for nothing when the record holds no phone (an e-mail flow)", async () => {

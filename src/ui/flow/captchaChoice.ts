@@ -29,6 +29,13 @@ const status = (reply: Reply) => Number(reply?.status ?? 4006);
 const maintainCode = (reply: Reply) => (reply?.msg === "713" ? 49 : 48);
 const appId = () => String((getAC() as unknown as Any).$baseInfo?.appId ?? "");
 
+const PICTURE_DESCRIPTORS: Readonly<Record<string, string>> = {
+  character: "genValidImageCodeMsgDlg",
+  math: "genValidImageCodeMsgDlg",
+  rotate: "genValidRotateImageCodeMsgDlg",
+  swipe: "genValidSwipeImageCodeMsgDlg",
+};
+
 export function markSent(preProxy: ViewProxy | undefined): void {
   const record = preProxy?.dataCtrl;
   if (record && typeof record.setData === "function") record.setData({ hasSend: true });
@@ -56,12 +63,18 @@ function sendDirect(
   };
   if (kind === "emailFirst") body.version = getAppVersion();
   body.skipStatus = [710, 709];
-  const send = toolFn<(body: unknown, cb: ReplyCallback) => void>(kind === "phoneFirst" ? "getSmsValidRandomCode" : "getEmailValidRandomCode");
+  const send = toolFn<(body: unknown, cb: ReplyCallback) => void>(
+    kind === "phoneFirst" ? "getSmsValidRandomCode" : "getEmailValidRandomCode",
+  );
   send?.(body, callback);
 }
 
 /** A new challenge for the dialog that asks for a code; `current` is the challenge dialog asking for a fresh one. */
-export function openRandomCaptchaDlg(preProxy: ViewProxy | undefined, request: CaptchaRequest | undefined, current?: ViewProxy): void {
+export function openRandomCaptchaDlg(
+  preProxy: ViewProxy | undefined,
+  request: CaptchaRequest | undefined,
+  current?: ViewProxy,
+): void {
   const req = request ?? {};
   if (!req.name) return;
   const again = () => setTimeout(() => openRandomCaptchaDlg(preProxy, request, current), 2000);
@@ -70,7 +83,12 @@ export function openRandomCaptchaDlg(preProxy: ViewProxy | undefined, request: C
     if (status(reply) === 714) return toast(maintainCode(reply));
     if (status(reply) !== 0) return;
     const challenge = (reply.data ?? {}) as Any;
-    const fill = { captchaViewProps: challenge, imageSign: challenge.sign, account: req.name, type: req.type };
+    const fill = {
+      captchaViewProps: challenge,
+      imageSign: challenge.sign,
+      account: req.name,
+      type: req.type,
+    };
     const side = req.side;
     switch (challenge.type) {
       case "phoneFirst":
@@ -94,21 +112,22 @@ export function openRandomCaptchaDlg(preProxy: ViewProxy | undefined, request: C
         });
       }
       case "character":
-      case "math": {
-        const open = current?.dataCtrl?.captchaViewProps?.type;
-        if (current?.isShown && open === challenge.type) {
+      case "math":
+      case "rotate":
+      case "swipe": {
+        const kind = challenge.type as string;
+        // A picture of the same kind is renewed in the dialog that is up; any other replaces it.
+        const inPlace = (kind === "character" || kind === "math") && current?.isShown;
+        if (inPlace && current.dataCtrl?.captchaViewProps?.type === kind) {
           current.dataCtrl.setData(fill);
           return;
         }
         current?.close();
-        return showProxy(acDescriptor("genValidImageCodeMsgDlg")(preProxy, req.templateId), new R.BaseCtrl_IImagesCode({ ...fill, side }));
+        return showProxy(
+          acDescriptor(PICTURE_DESCRIPTORS[kind]!)(preProxy, req.templateId),
+          new R.BaseCtrl_IImagesCode({ ...fill, side }),
+        );
       }
-      case "rotate":
-        current?.close();
-        return showProxy(acDescriptor("genValidRotateImageCodeMsgDlg")(preProxy, req.templateId), new R.BaseCtrl_IImagesCode({ ...fill, side }));
-      case "swipe":
-        current?.close();
-        return showProxy(acDescriptor("genValidSwipeImageCodeMsgDlg")(preProxy, req.templateId), new R.BaseCtrl_IImagesCode({ ...fill, side }));
       case "robot":
         current?.close();
         return openValidReCaptchaDlg(preProxy?.dataCtrl, req.templateId);
@@ -127,7 +146,11 @@ export interface ImageCodeRequest {
 }
 
 /** A fixed picture challenge, always of kind "math", without a request constant. */
-export function openValidImageCodeDlg(preProxy: ViewProxy | undefined, request: ImageCodeRequest | undefined, side = "C"): void {
+export function openValidImageCodeDlg(
+  preProxy: ViewProxy | undefined,
+  request: ImageCodeRequest | undefined,
+  side = "C",
+): void {
   const req = request ?? {};
   api().getCodeValid()({ phone: req.phone, countryCode: req.countryCode }, (error, reply) => {
     if (error || !reply) return;
@@ -175,7 +198,11 @@ export function openValidReCaptchaDlg(record: unknown, templateId?: string): voi
     if (error || !reply) return;
     if (status(reply) === 709) return toast(maintainCode(reply));
     if (status(reply) !== 0) return;
-    const view = new R.BaseCtrl_IReCaptcha({ siteKey: reply.data?.siteKey, url: getBuildSettings().reCaptchaPageUrl, lang: getLang() });
+    const view = new R.BaseCtrl_IReCaptcha({
+      siteKey: reply.data?.siteKey,
+      url: getBuildSettings().reCaptchaPageUrl,
+      lang: getLang(),
+    });
     showProxy(acDescriptor("genReCaptchaDlg")(record, templateId), view);
   });
 }

@@ -58,7 +58,13 @@ export function registerDialogFlow(): void {
 export function $resetDialogFlow(): void {
   $resetRecordClasses();
   const ac = subNs("vq", "AC");
-  for (const key of ["BaseAction", "HomeLoginInvalidMsg", ...Object.keys(CONTROLLERS), ...LAZY_CONTROLLER_NAMES, ...Object.keys(descriptors())]) {
+  for (const key of [
+    "BaseAction",
+    "HomeLoginInvalidMsg",
+    ...Object.keys(CONTROLLERS),
+    ...LAZY_CONTROLLER_NAMES,
+    ...Object.keys(descriptors()),
+  ]) {
     delete ac[key];
   }
   const map = proxyMap();

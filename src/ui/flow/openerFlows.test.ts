@@ -1,4 +1,5 @@
 import { emitter } from "@framework/emitter";
+import { subNs } from "@framework/globals";
 import { setCache } from "@sdk/cache";
 import { CLOSE_EVENT } from "@sdk/pageTools";
 import { setProjectConfigRows } from "@sdk/projectConfig";
@@ -25,7 +26,10 @@ beforeAll(async () => {
 afterAll(() => dev.close());
 
 beforeEach(() => {
-  t = startDialogTest({ hosts: { ...devHosts(dev), dfAdapterList: [0, 1] }, base: { agreementUrl: server.documentUrls.agreement } });
+  t = startDialogTest({
+    hosts: { ...devHosts(dev), dfAdapterList: [0, 1] },
+    base: { agreementUrl: server.documentUrls.agreement },
+  });
   dev.clearReceived();
   dev.clearScripts();
 });
@@ -47,14 +51,22 @@ describe("agreement", () => {
     const stored: string[][] = [];
     const cb = await open();
     const dlg = t.only("AGREEMENT_Dlg");
-    expect(dlg.dataCtrl.data).toMatchObject({ type: "", needBtn: true, status: "0", singlePage: false, step: "one" });
+    expect(dlg.dataCtrl.data).toMatchObject({
+      type: "",
+      needBtn: true,
+      status: "0",
+      singlePage: false,
+      step: "one",
+    });
     expect(dlg.dataCtrl.data.protocol).toEqual(expect.any(Array));
     expect(dlg.dataCtrl.data.privacy).toEqual(expect.any(Array));
     cb.mockImplementation(() => stored.push(agreementKeys()));
     dlg.action.submitAgree();
     await t.settle(() => cb.mock.calls.length > 0);
     expect(cb.mock.calls).toEqual([[1]]);
-    expect(stored).toEqual([[expect.stringContaining("agreement_status"), expect.stringContaining("agreement_check")]]);
+    expect(stored).toEqual([
+      [expect.stringContaining("agreement_status"), expect.stringContaining("agreement_check")],
+    ]);
     expect(dlg.closed).toBe(true);
     // The screen's close event after the answer adds no second one.
     dlg.action.fallback();
@@ -130,7 +142,9 @@ describe("agreement", () => {
   });
 
   it("the reading dialog has no answer to give; back only closes", () => {
-    ac().genUserCenterProtocolDlg().show({ data: { type: "privacy" } }, {});
+    ac()
+      .genUserCenterProtocolDlg()
+      .show({ data: { type: "privacy" } }, {});
     const dlg = t.only("USER_CENTER_PROTOCOL_Dlg");
     expect(dlg.action.cb).toBeUndefined();
     dlg.action.fallback();
@@ -153,14 +167,35 @@ describe("certification", () => {
   const resText = JSON.stringify(res);
   // state: [reply from the game's page, reply from a notice]
   const EXPECTED: Record<string, [unknown, unknown]> = {
-    ValidateUnverified: [{ msg: "未验证，点击关闭", status: -1 }, { msg: "未验证，点击关闭", status: -1 }],
-    ValidateWait: [{ msg: resText, status: 1, code: "wait" }, { msg: "验证成功等待中", status: 1 }],
-    ValidateSuccessfulJuvenile: [{ msg: resText, status: 1, code: "success" }, { msg: "验证成功完成", status: 1 }],
-    ValidateSuccessfulAdult: [{ msg: resText, status: 1, code: "success" }, { msg: "验证成功完成", status: 1 }],
-    ValidateReTry: [{ msg: resText, status: 1, code: "success" }, { msg: "验证成功重新验证", status: 1 }],
-    ValidateExit: [{ msg: "版署包点击退出游戏", status: 2 }, { msg: "验证成功重新验证", status: 0 }],
+    ValidateUnverified: [
+      { msg: "未验证，点击关闭", status: -1 },
+      { msg: "未验证，点击关闭", status: -1 },
+    ],
+    ValidateWait: [
+      { msg: resText, status: 1, code: "wait" },
+      { msg: "验证成功等待中", status: 1 },
+    ],
+    ValidateSuccessfulJuvenile: [
+      { msg: resText, status: 1, code: "success" },
+      { msg: "验证成功完成", status: 1 },
+    ],
+    ValidateSuccessfulAdult: [
+      { msg: resText, status: 1, code: "success" },
+      { msg: "验证成功完成", status: 1 },
+    ],
+    ValidateReTry: [
+      { msg: resText, status: 1, code: "success" },
+      { msg: "验证成功重新验证", status: 1 },
+    ],
+    ValidateExit: [
+      { msg: "版署包点击退出游戏", status: 2 },
+      { msg: "验证成功重新验证", status: 0 },
+    ],
     ValidateChangeAcc: [undefined, undefined],
-    ValidateFail: [{ msg: resText, status: 0, code: "fail" }, { msg: resText, status: 0, code: "fail" }],
+    ValidateFail: [
+      { msg: resText, status: 0, code: "fail" },
+      { msg: resText, status: 0, code: "fail" },
+    ],
   };
   const CASES = STATES.flatMap((state) => [
     [state, false],
@@ -171,13 +206,19 @@ describe("certification", () => {
     const events: unknown[] = [];
     ac().vaqoOnEventToSDK = (record: unknown) => events.push(record);
     const request = { action: "vaqoCallRN", callbackId: 41 };
-    const params = fromNotice ? { verifyScene: "pay", firstPageCallBackData: { page: "payEnthrall" } } : { verifyScene: "login" };
+    const params = fromNotice
+      ? { verifyScene: "pay", firstPageCallBackData: { page: "payEnthrall" } }
+      : { verifyScene: "login" };
     const onShown = vi.fn();
     tool().openCertificationDlg(params, request, onShown);
     await t.settle(() => onShown.mock.calls.length > 0);
     expect(onShown).toHaveBeenCalledWith();
     const dlg = t.only("VERIFY_CERTIFICATION_Dlg");
-    expect(dlg.dataCtrl.data).toEqual({ certificationParam: params, callBackOpt: request, valStatus: "ValidateUnverified" });
+    expect(dlg.dataCtrl.data).toEqual({
+      certificationParam: params,
+      callBackOpt: request,
+      valStatus: "ValidateUnverified",
+    });
     dlg.dataCtrl.setData({ valStatus: state, validateRes: res });
     dlg.action.cb(dlg.dataCtrl);
 
@@ -185,7 +226,11 @@ describe("certification", () => {
     expect(certificationReply(dlg.dataCtrl.data, fromNotice)).toEqual(reply);
     const answers = t.toGame();
     expect(answers).toEqual(reply ? [{ ...request, data: reply }] : []);
-    expect(events).toEqual(state === "ValidateUnverified" ? [{ event: "certificationResult", code: "close", verifyScene: params.verifyScene }] : []);
+    expect(events).toEqual(
+      state === "ValidateUnverified"
+        ? [{ event: "certificationResult", code: "close", verifyScene: params.verifyScene }]
+        : [],
+    );
     expect(gameOps().includes("exitGame")).toBe(state === "ValidateExit");
     vi.advanceTimersByTime(999);
     expect(gameOps()).not.toContain("hideReactView");
@@ -218,9 +263,18 @@ describe("welcome, home, loading and customer service", () => {
     tool().openHomeDlg();
     await t.settle(() => t.dialogs.length > 0);
     const { data } = t.only("HOME_Dlg").dataCtrl;
-    expect(data.loginTypeList.map((i: { loginType: string }) => i.loginType)).toEqual(["device", "account", "fb"]);
-    expect(data.localHistoryLoginList.map((r: { data: object }) => r.data)).toEqual([{ username: "newest", icon: 2 }]);
-    expect(ac().$loginRecordLocalList).toEqual([{ username: "newest", icon: 0 }, { username: "older", icon: 0 }]);
+    expect(data.loginTypeList.map((i: { loginType: string }) => i.loginType)).toEqual([
+      "device",
+      "account",
+      "fb",
+    ]);
+    expect(data.localHistoryLoginList.map((r: { data: object }) => r.data)).toEqual([
+      { username: "newest", icon: 2 },
+    ]);
+    expect(ac().$loginRecordLocalList).toEqual([
+      { username: "newest", icon: 0 },
+      { username: "older", icon: 0 },
+    ]);
     expect(data).toMatchObject({ isDisplayFallback: false, deviceId: "memory-device-0001" });
   });
 
@@ -228,20 +282,33 @@ describe("welcome, home, loading and customer service", () => {
     const packInit = vi.fn();
     ac().packInit = packInit;
     ac().gameAdapter = "egret";
-    ac().getCommonInterface = () => ({ getGameConfigEnv: (cb: (e: unknown, env: string) => void) => cb(null, "aud") });
+    ac().getCommonInterface = () => ({
+      getGameConfigEnv: (cb: (e: unknown, env: string) => void) => cb(null, "aud"),
+    });
     const closed = vi.fn();
     emitter.on(CLOSE_EVENT, closed);
     tool().openLoadingDlg({ native: 1 });
     await flush();
     emitter.off(CLOSE_EVENT, closed);
     expect(closed).toHaveBeenCalledTimes(1);
-    expect(t.only("LOADING_Dlg").dataCtrl.data).toEqual({ native: { native: 1 }, progress: "0", progressType: "1", showFix: true, showIndicator: true });
+    expect(t.only("LOADING_Dlg").dataCtrl.data).toEqual({
+      native: { native: 1 },
+      progress: "0",
+      progressType: "1",
+      showFix: true,
+      showIndicator: true,
+    });
     expect(packInit).toHaveBeenCalledWith({ native: 1 });
   });
 
   it("opens customer service with the game's data and the device's extras in the address", async () => {
     setProjectConfigRows({ "com.example.game": { custUrl: "https://help.example.com/chat" } });
-    t.host.setAppInfo({ deviceName: "Pixel Dev", networkType: "wifi", packageVersion: "1.2.3", systemVersion: "14" });
+    t.host.setAppInfo({
+      deviceName: "Pixel Dev",
+      networkType: "wifi",
+      packageVersion: "1.2.3",
+      systemVersion: "14",
+    });
     Object.assign(ac(), { gameId: "1001", customerLang: "en" });
     const cb = vi.fn();
     tool().openCustomerServiceDlg(cb);
@@ -254,7 +321,25 @@ describe("welcome, home, loading and customer service", () => {
       gameUser: { gameId: "1001", language: "en" },
       gameUserRole: { gameId: "1001" },
       isH5: 0,
-      extra: { packageId: "com.example.game", packageVersion: "1.2.3", deviceName: "Pixel Dev", networkType: "wifi", phoneSystemVersion: "14" },
+      extra: {
+        packageId: "com.example.game",
+        packageVersion: "1.2.3",
+        deviceName: "Pixel Dev",
+        networkType: "wifi",
+        phoneSystemVersion: "14",
+      },
     });
+  });
+
+  it("shows the busy indicator for 3000 ms", async () => {
+    const ctrl = { show: vi.fn(() => 7), close: vi.fn() };
+    subNs("vq").JH = { getCtrl: (name: string) => (name === "default" ? ctrl : undefined) };
+    tool().showLoading();
+    await t.settle(() => ctrl.show.mock.calls.length > 0);
+    vi.advanceTimersByTime(2999);
+    expect(ctrl.close).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(ctrl.close).toHaveBeenCalledWith(7);
+    delete subNs("vq").JH;
   });
 });

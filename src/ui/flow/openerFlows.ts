@@ -6,14 +6,20 @@ import { getLang } from "@framework/lang";
 import { createLogger } from "@framework/log";
 import { setTimeout } from "@framework/timers";
 import type { ShownCallback } from "@framework/viewProxy";
-import { getNativeLoginHistory, handleAbility } from "@sdk/abilityRoad";
+import { handleAbility } from "@sdk/abilityRoad";
 import { getCache } from "@sdk/cache";
 import { getPackageName, urlEncode } from "@sdk/identity";
 import { closePages } from "@sdk/pageTools";
 import { getProjectKey } from "@sdk/projectConfig";
 import { getAC } from "@sdk/state";
 
-import { loginTypeItem, openAccountCenterDlg, openLoginPhoneGN, packageLoginKinds, showProxy } from "./openers";
+import {
+  loginTypeItem,
+  openAccountCenterDlg,
+  openLoginPhoneGN,
+  packageLoginKinds,
+  showProxy,
+} from "./openers";
 import { closeMultiPage } from "./pages";
 import * as R from "./records";
 import { acDescriptor } from "./rowDescriptors";
@@ -50,23 +56,31 @@ export function openHistoryLoginDlg(onShown?: ShownCallback): void {
       onShown?.(error ?? new Error("no login records"));
       return;
     }
-    // The native history is read for its order of events only: saved passwords stay in the protected store.
-    getNativeLoginHistory(() => {
-      if (hasData(reply.data) && Array.isArray(reply.data)) ac().$loginRecordRemoteList = reply.data;
-      const list = (Array.isArray(ac().$loginRecordRemoteList) ? ac().$loginRecordRemoteList : []) as Any[];
-      if (list.length === 0) {
-        gameView("hideLoadingViewProgress");
-        if (sdkBase().isSimulator) openLoginPhoneGN();
-        else genPhoneOneClickLoginDlg(onShown, true);
-        return;
+    if (hasData(reply.data) && Array.isArray(reply.data)) ac().$loginRecordRemoteList = reply.data;
+    const list = (Array.isArray(ac().$loginRecordRemoteList) ? ac().$loginRecordRemoteList : []) as Any[];
+    if (list.length === 0) {
+      gameView("hideLoadingViewProgress");
+      if (sdkBase().isSimulator) {
+        openLoginPhoneGN();
+        // The game's home request waits for this answer.
+        onShown?.();
+      } else {
+        genPhoneOneClickLoginDlg(onShown, true);
       }
-      const items = list.map((entry) => {
-        const { password: _dropped, ...rest } = entry ?? {};
-        return new R.BaseCtrl_IHistoryLoginItem(rest);
-      });
-      const record = new R.BaseCtrl_IHistoryLogin({ historyLoginList: items, deviceId: deviceId(), index: 0, showMore: true });
-      showProxy(acDescriptor("genHistoryLoginDlg")(), record, onShown);
+      return;
+    }
+    // No saved password goes into a record: the history login reads it from the protected store itself.
+    const items = list.map((entry) => {
+      const { password: _dropped, ...rest } = entry ?? {};
+      return new R.BaseCtrl_IHistoryLoginItem(rest);
     });
+    const record = new R.BaseCtrl_IHistoryLogin({
+      historyLoginList: items,
+      deviceId: deviceId(),
+      index: 0,
+      showMore: true,
+    });
+    showProxy(acDescriptor("genHistoryLoginDlg")(), record, onShown);
   });
 }
 
@@ -178,12 +192,20 @@ export function certificationReply(data: Any, fromNotice: boolean): GameReply | 
 
 export function openCertificationDlg(params: unknown, request: unknown, onShown?: ShownCallback): void {
   const certificationParam = ((params as Any) || {}) as Any;
-  const record = new R.BaseCtrl_ICertification({ certificationParam, callBackOpt: request as Any, valStatus: "ValidateUnverified" as never });
+  const record = new R.BaseCtrl_ICertification({
+    certificationParam,
+    callBackOpt: request as Any,
+    valStatus: "ValidateUnverified" as never,
+  });
   const fromNotice = hasData(certificationParam.firstPageCallBackData);
   const onAnswer = (answer: unknown) => {
     const data = ((answer as Any)?.data ?? answer ?? {}) as Any;
     if (data.valStatus === "ValidateUnverified") {
-      vaqoOnEventToSDK({ event: "certificationResult", code: "close", verifyScene: certificationParam.verifyScene });
+      vaqoOnEventToSDK({
+        event: "certificationResult",
+        code: "close",
+        verifyScene: certificationParam.verifyScene,
+      });
     }
     const reply = certificationReply(data, fromNotice);
     if (!reply) return;
@@ -202,7 +224,11 @@ export function openCustomerServiceDlg(cb?: unknown, data?: unknown): void {
   const payload: Any =
     data && typeof data === "object"
       ? (data as Any)
-      : { gameUser: { gameId: sdk.gameId, language: sdk.customerLang }, gameUserRole: { gameId: sdk.gameId }, isH5: 0 };
+      : {
+          gameUser: { gameId: sdk.gameId, language: sdk.customerLang },
+          gameUserRole: { gameId: sdk.gameId },
+          isH5: 0,
+        };
   payload.extra = {
     packageId: getPackageName(),
     packageVersion: info.packageVersion,
@@ -213,7 +239,9 @@ export function openCustomerServiceDlg(cb?: unknown, data?: unknown): void {
     phoneSystemLang: getLang(),
     phoneSystemVersion: info.systemVersion,
   };
-  const record = new R.BaseCtrl_ICustomerService({ url: `${getProjectKey("custUrl")}?data=${urlEncode(JSON.stringify(payload))}` });
+  const record = new R.BaseCtrl_ICustomerService({
+    url: `${getProjectKey("custUrl")}?data=${urlEncode(JSON.stringify(payload))}`,
+  });
   showCustService(cb, record);
 }
 
@@ -262,7 +290,10 @@ export function openUserInfoAndConfigDlg(onShown?: ShownCallback): void {
     .end((error) => {
       if (error) {
         const e = error as Any;
-        showMsg({ type: 0, msg: [e.code ?? e.status, e.msg].filter((x) => x !== undefined && x !== "").join(" ") });
+        showMsg({
+          type: 0,
+          msg: [e.code ?? e.status, e.msg].filter((x) => x !== undefined && x !== "").join(" "),
+        });
         return;
       }
       openAccountCenterDlg(onShown);
@@ -272,10 +303,10 @@ export function openUserInfoAndConfigDlg(onShown?: ShownCallback): void {
 // --- busy indicator ---
 
 export function showLoading(): void {
-  const jh = subNs("vq").JH as { getCtrl?: (name: string) => { show(): unknown; close(handle: unknown): void } } | undefined;
+  const jh = subNs("vq").JH as
+    { getCtrl?: (name: string) => { show(): unknown; close(handle: unknown): void } } | undefined;
   const ctrl = jh?.getCtrl?.("default");
   if (!ctrl) return log.warn("no busy indicator");
   const handle = ctrl.show();
   setTimeout(() => ctrl.close(handle), 3000);
 }
-

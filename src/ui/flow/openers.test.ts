@@ -53,7 +53,11 @@ describe("plain openers", () => {
   beforeEach(() => {
     // The phone binding's own descriptor (it may run the host's one-click binding instead) is built elsewhere.
     ac().genBindPhoneDlg ??= (cb: unknown, isInGame: unknown) =>
-      describeDialog({ type: "BIND_PHONE_Dlg", controller: BaseAction, args: { cb, isInGame: isInGame === true } });
+      describeDialog({
+        type: "BIND_PHONE_Dlg",
+        controller: BaseAction,
+        args: { cb, isInGame: isInGame === true },
+      });
   });
 
   const cb = () => undefined;
@@ -64,33 +68,146 @@ describe("plain openers", () => {
   const CASES: [string, unknown[], string, Record<string, unknown>, Record<string, unknown>][] = [
     ["openAreaCodeDlg", [cb, "81"], "AREA_CODE_Dlg_H", { areaCode: "81" }, { $cb: cb }],
     ["openAreaCodeDlg", [cb, "", "AREA_CODE_Dlg_L"], "AREA_CODE_Dlg_L", { areaCode: "86" }, { $cb: cb }],
-    ["openLoginDlg", [1, "neo"], "LOGIN_Dlg", { pageType: 1, loginAccount: { username: "neo" }, loginPhone: { areaCode: "86" }, hideOtherRegister: "" }, {}],
-    ["openHomePhoneBackPasswordDlg", [], "HOME_PHONE_BACK_PASSWORD_Dlg", { areaCode: "86", hasAcc: true, step: 1 }, {}],
+    [
+      "openLoginDlg",
+      [1, "neo"],
+      "LOGIN_Dlg",
+      {
+        pageType: 1,
+        loginAccount: { username: "neo" },
+        loginPhone: { areaCode: "86" },
+        hideOtherRegister: "",
+      },
+      {},
+    ],
+    [
+      "openHomePhoneBackPasswordDlg",
+      [],
+      "HOME_PHONE_BACK_PASSWORD_Dlg",
+      { areaCode: "86", hasAcc: true, step: 1 },
+      {},
+    ],
     ["openHomePhoneBackPasswdEmailDlg", [], "HOME_EMAIL_BACK_PASSWORD_Dlg", { step: 1 }, {}],
-    ["openPhoneResetPasswordDlg", [prev], "RESET_PHONE_PASSWORD_Dlg", { step: 1, areaCode: "44", hasBind: "447700900123", account: "hero_01" }, { preProxy: prev }],
-    ["openEmailResetPasswordDlg", [prev], "RESET_EMAIL_PASSWORD_Dlg", { step: 1, hasBind: "hero@example.com", account: "hero_01" }, { preProxy: prev }],
+    [
+      "openPhoneResetPasswordDlg",
+      [prev],
+      "RESET_PHONE_PASSWORD_Dlg",
+      { step: 1, areaCode: "44", hasBind: "447700900123", account: "hero_01" },
+      { preProxy: prev },
+    ],
+    [
+      "openEmailResetPasswordDlg",
+      [prev],
+      "RESET_EMAIL_PASSWORD_Dlg",
+      { step: 1, hasBind: "hero@example.com", account: "hero_01" },
+      { preProxy: prev },
+    ],
     ["openBindEmailDlg", [cb], "BIND_EMAIL_Dlg", {}, { isInGame: false }],
-    ["openUnBindEmailDlg", [cb, true], "UNBIND_EMAIL_Dlg", { from: "email", email: "hero@example.com" }, { isInGame: true }],
-    ["openChangeBindEmailDlg", [cb, false], "CHANGE_BIND_EMAIL_Dlg", { email: "hero@example.com" }, { isInGame: false }],
-    ["openVerifyForChangeBindEmailDlg", [cb, true], "VERIFY_BIND_EMAIL_Dlg", { email: "hero@example.com" }, { isInGame: true }],
+    [
+      "openUnBindEmailDlg",
+      [cb, true],
+      "UNBIND_EMAIL_Dlg",
+      { from: "email", email: "hero@example.com" },
+      { isInGame: true },
+    ],
+    [
+      "openChangeBindEmailDlg",
+      [cb, false],
+      "CHANGE_BIND_EMAIL_Dlg",
+      { email: "hero@example.com" },
+      { isInGame: false },
+    ],
+    [
+      "openVerifyForChangeBindEmailDlg",
+      [cb, true],
+      "VERIFY_BIND_EMAIL_Dlg",
+      { email: "hero@example.com" },
+      { isInGame: true },
+    ],
     ["openLogoutVerifyPhoneDlg", [cb, true], "VERIFY_BIND_PHONE_Dlg", { phone: "447700900123" }, {}],
-    ["openLogoutVerifyRealNameAuthDlg", [{ status: 0, data: { cardName: "Li Lei", cardId: "110105194912310020" } }, cb], "VERIFY_BIND_RealNameAuth_Dlg", {}, {}],
+    [
+      "openLogoutVerifyRealNameAuthDlg",
+      [{ status: 0, data: { cardName: "Li Lei", cardId: "110105194912310020" } }, cb],
+      "VERIFY_BIND_RealNameAuth_Dlg",
+      {},
+      {},
+    ],
     ["openLogoutDlg", [cb, false], "LOGOUT_Dlg", {}, { isInGame: false }],
     ["openBindPhoneDlg", [cb, true], "BIND_PHONE_Dlg", { areaCode: "44" }, { isInGame: true }],
     ["openChangeBindPhoneDlg", [cb], "CHANGE_BIND_PHONE_Dlg", { phone: "447700900123" }, { isInGame: false }],
-    ["openUnBindPhoneDlg", [cb, true], "UNBIND_PHONE_Dlg", { from: "phone", phone: "447700900123" }, { isInGame: true }],
-    ["openResetPasswordDlg", [cb], "RESET_PASSWORD_Dlg", { from: "default", userInfo: PROFILE }, { isInGame: false }],
+    [
+      "openUnBindPhoneDlg",
+      [cb, true],
+      "UNBIND_PHONE_Dlg",
+      { from: "phone", phone: "447700900123" },
+      { isInGame: true },
+    ],
+    [
+      "openResetPasswordDlg",
+      [cb],
+      "RESET_PASSWORD_Dlg",
+      { from: "default", userInfo: PROFILE },
+      { isInGame: false },
+    ],
     ["openVerifyPhoneDlg", [cb], "VERIFY_PHONE_Dlg", { phone: "447700900123" }, {}],
     ["openVerifyEmailDlg", [cb], "VERIFY_EMAIL_Dlg", { email: "hero@example.com" }, {}],
-    ["openAgeEnthrallDlg", [undefined, request, cb], "VERIFY_AGE_ENTHRALL_Dlg", { ageEnthrallParam: {}, callBackOpt: request }, {}],
-    ["openPayEnthrallDlg", [{ amount: "6" }, request, cb], "VERIFY_PAY_ENTHRALL_Dlg", { payEnthrallParam: { amount: "6" }, callBackOpt: request }, {}],
-    ["openAccountInfoUpdateDlg", [{ token: "tok-update-0001", username: "guest_9" }, cb], "ACCOUNT_INFO_UPDATE_Dlg", { username: "guest_9" }, {}],
-    ["openLoginPhoneVerifyGN", ["13800000000", "86", 2], "LOGIN_PHONE_VERIFY", { areaCode: "86", phone: "13800000000", hasSend: true, first: true, type: 2 }, {}],
-    ["openLoginOther", [], "LOGIN_OTHER", { loginTypeList: [{ loginType: "account" }, { loginType: "phone" }, { loginType: "fb" }] }, {}],
-    ["openLoginPhoneGN", [null, "13900000000"], "LOGIN_PHONE_GN", { areaCode: "44", hasOneClick: true, phone: "13900000000", isDisplayFallback: false, agree: false }, {}],
+    [
+      "openAgeEnthrallDlg",
+      [undefined, request, cb],
+      "VERIFY_AGE_ENTHRALL_Dlg",
+      { ageEnthrallParam: {}, callBackOpt: request },
+      {},
+    ],
+    [
+      "openPayEnthrallDlg",
+      [{ amount: "6" }, request, cb],
+      "VERIFY_PAY_ENTHRALL_Dlg",
+      { payEnthrallParam: { amount: "6" }, callBackOpt: request },
+      {},
+    ],
+    [
+      "openAccountInfoUpdateDlg",
+      [{ token: "tok-update-0001", username: "guest_9" }, cb],
+      "ACCOUNT_INFO_UPDATE_Dlg",
+      { username: "guest_9" },
+      {},
+    ],
+    [
+      "openLoginPhoneVerifyGN",
+      ["13800000000", "86", 2],
+      "LOGIN_PHONE_VERIFY",
+      { areaCode: "86", phone: "13800000000", hasSend: true, first: true, type: 2 },
+      {},
+    ],
+    [
+      "openLoginOther",
+      [],
+      "LOGIN_OTHER",
+      { loginTypeList: [{ loginType: "account" }, { loginType: "phone" }, { loginType: "fb" }] },
+      {},
+    ],
+    [
+      "openLoginPhoneGN",
+      [null, "13900000000"],
+      "LOGIN_PHONE_GN",
+      { areaCode: "44", hasOneClick: true, phone: "13900000000", isDisplayFallback: false, agree: false },
+      {},
+    ],
     ["openHomeScanQrCodeDlg", [null], "SCAN_QR_CODE_Dlg", { name: "Hero" }, {}],
-    ["closeAccountAfter", [{ status: 4012, data: { logoutTime: 0, accountId: "u-9" } }, history], "CLOSE_ACCOUNT_AFTER_Dlg", { dueTime: 0, accountId: "u-9", isDue: true, historyLoginItem: history }, {}],
-    ["openInput", [cb, { maxLength: 11 }, "138", false, undefined], "INPUT", { key: { maxLength: 11 }, code: "138", hideAndFallback: false }, { onTextChangeCode: cb }],
+    [
+      "closeAccountAfter",
+      [{ status: 4012, data: { logoutTime: 0, accountId: "u-9" } }, history],
+      "CLOSE_ACCOUNT_AFTER_Dlg",
+      { dueTime: 0, accountId: "u-9", isDue: true, historyLoginItem: history },
+      {},
+    ],
+    [
+      "openInput",
+      [cb, { maxLength: 11 }, "138", false, undefined],
+      "INPUT",
+      { key: { maxLength: 11 }, code: "138", hideAndFallback: false },
+      { onTextChangeCode: cb },
+    ],
     ["openEvaluateStarRatingDlg", [cb], "EVALUATE_STAR_RATING_Dlg", { game: "Demo Quest" }, {}],
   ];
 
@@ -157,7 +274,13 @@ describe("personal centre", () => {
       { name: "Facebook", key: "fb", icon: "facebook" },
       { name: "WeChat", key: "wx", icon: "weChat" },
     ]);
-    expect(data).toMatchObject({ area: 2, showLogout: "1", accountOrderShow: 0, isPromotionGame: false, notice: { noReadNum: 0, noticeList: [] } });
+    expect(data).toMatchObject({
+      area: 2,
+      showLogout: "1",
+      accountOrderShow: 0,
+      isPromotionGame: false,
+      notice: { noReadNum: 0, noticeList: [] },
+    });
     expect(data.about.version).toBe("v6.9.11");
   });
 
@@ -214,7 +337,12 @@ describe("history login", () => {
   const record = (username: string, loginType: string) => {
     const account = server.store.createAccount({ username, password: "pw-123456" });
     server.store.addRecord("com.example.game", DEVICE, {
-      userId: account.userId, unionId: account.unionId, username, loginType, headImg: "", time: Date.now(),
+      userId: account.userId,
+      unionId: account.unionId,
+      username,
+      loginType,
+      headImg: "",
+      time: Date.now(),
     });
   };
 
@@ -234,30 +362,34 @@ describe("history login", () => {
     expect(cb.mock.calls).toEqual([[null, {}]]);
     const { dataCtrl } = t.only("HISTORY_LOGIN_Dlg");
     const shown = plain(dataCtrl) as Record<string, any>;
-    expect(shown.historyLoginList.map((r: { username: string }) => r.username)).toEqual(["history_p", "history_a"]);
+    expect(shown.historyLoginList.map((r: { username: string }) => r.username)).toEqual([
+      "history_p",
+      "history_a",
+    ]);
     expect(shown).toMatchObject({ deviceId: DEVICE, index: 0, showMore: true });
     expect(JSON.stringify(shown)).not.toMatch(/password|c2VjcmV0/);
     expect(ac().$loginRecordRemoteList).toHaveLength(2);
     expect(proxyMap().HISTORY_LOGIN_Dlg).toBe(t.only("HISTORY_LOGIN_Dlg").proxy);
   });
 
-  it.each([
-    [true, "LOGIN_PHONE_GN"],
-    [false, "LOGIN_PHONE_GN"],
-  ])("without records (simulator %s) hides the loading progress and goes to the phone login", async (isSimulator, type) => {
-    (ac().$baseInfo as Record<string, unknown>).isSimulator = isSimulator;
-    const oneClick = vi.fn();
-    if (!isSimulator) ac().genPhoneOneClickLoginDlg = oneClick;
-    const onShown = vi.fn();
-    tool().openHistoryLoginDlg(onShown);
-    await t.settle(() => t.host.callsOf("game", "hideLoadingViewProgress").length > 0);
-    if (isSimulator) {
-      expect(t.dialogs.map((d) => d.type)).toEqual([type]);
-    } else {
-      expect(oneClick).toHaveBeenCalledWith(onShown, true);
-      expect(t.dialogs).toEqual([]);
-    }
-  });
+  it.each([true, false])(
+    "without records (simulator %s) hides the loading progress; phone login on a simulator, else one-click",
+    async (isSimulator) => {
+      (ac().$baseInfo as Record<string, unknown>).isSimulator = isSimulator;
+      const oneClick = vi.fn();
+      if (!isSimulator) ac().genPhoneOneClickLoginDlg = oneClick;
+      const onShown = vi.fn();
+      tool().openHistoryLoginDlg(onShown);
+      await t.settle(() => t.host.callsOf("game", "hideLoadingViewProgress").length > 0);
+      if (isSimulator) {
+        expect(t.dialogs.map((d) => d.type)).toEqual(["LOGIN_PHONE_GN"]);
+        expect(onShown).toHaveBeenCalledWith();
+      } else {
+        expect(oneClick).toHaveBeenCalledWith(onShown, true);
+        expect(t.dialogs).toEqual([]);
+      }
+    },
+  );
 
   it("keeps the list it has when the server answers without data", async () => {
     ac().$loginRecordRemoteList = [{ username: "kept_user", loginType: "account", userId: "7" }];
@@ -280,7 +412,10 @@ describe("history login", () => {
 
 describe("openers that load on first use", () => {
   it("each name on the toolbox is a function of the module it loads", async () => {
-    const modules = { ...(await import("./openerFlows")), ...(await import("./captchaFlow")) } as Record<string, unknown>;
+    const modules = { ...(await import("./openerFlows")), ...(await import("./captchaFlow")) } as Record<
+      string,
+      unknown
+    >;
     for (const name of Object.keys(LAZY_OPENERS)) expect(typeof modules[name], name).toBe("function");
     expect(typeof tool().openRandomCaptchaDlg).toBe("function");
   });

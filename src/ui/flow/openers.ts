@@ -126,7 +126,12 @@ export function openLoginDlg(pageType?: unknown, username?: unknown): void {
 }
 
 export function openHomePhoneBackPasswordDlg(onShown?: ShownCallback): void {
-  show("genHomePhoneBackPasswordDlg", [], new R.BaseCtrl_IBackPasswdSmsItem({ areaCode: getAreaCode(), hasAcc: true, step: 1 } as Any), onShown);
+  show(
+    "genHomePhoneBackPasswordDlg",
+    [],
+    new R.BaseCtrl_IBackPasswdSmsItem({ areaCode: getAreaCode(), hasAcc: true, step: 1 } as Any),
+    onShown,
+  );
 }
 
 export function openHomePhoneBackPasswdEmailDlg(onShown?: ShownCallback): void {
@@ -134,12 +139,21 @@ export function openHomePhoneBackPasswdEmailDlg(onShown?: ShownCallback): void {
 }
 
 export function openPhoneResetPasswordDlg(preProxy?: unknown, onShown?: ShownCallback): void {
-  const record = new R.BaseCtrl_IPersonByPhone({ step: 1, areaCode: profileAreaCode(), hasBind: bound("PHONE"), account: accountName() });
+  const record = new R.BaseCtrl_IPersonByPhone({
+    step: 1,
+    areaCode: profileAreaCode(),
+    hasBind: bound("PHONE"),
+    account: accountName(),
+  });
   show("genPhoneResetPasswordDlg", [preProxy], record, onShown);
 }
 
 export function openEmailResetPasswordDlg(preProxy?: unknown, onShown?: ShownCallback): void {
-  const record = new R.BaseCtrl_IPersonByEmail({ step: 1, hasBind: bound("EMAIL"), account: accountName() } as Any);
+  const record = new R.BaseCtrl_IPersonByEmail({
+    step: 1,
+    hasBind: bound("EMAIL"),
+    account: accountName(),
+  } as Any);
   show("genEmailResetPasswordDlg", [preProxy], record, onShown);
 }
 
@@ -148,15 +162,27 @@ export function openBindEmailDlg(cb?: unknown, isInGame?: unknown): void {
 }
 
 export function openUnBindEmailDlg(cb?: unknown, isInGame?: unknown): void {
-  show("genUnBindEmailDlg", [cb, inGame(isInGame)], new R.BaseCtrl_IBindEmail({ from: "email", email: boundOrEmpty("EMAIL") }));
+  show(
+    "genUnBindEmailDlg",
+    [cb, inGame(isInGame)],
+    new R.BaseCtrl_IBindEmail({ from: "email", email: boundOrEmpty("EMAIL") }),
+  );
 }
 
 export function openChangeBindEmailDlg(cb?: unknown, isInGame?: unknown): void {
-  show("genChangeBindEmailDlg", [cb, inGame(isInGame)], new R.BaseCtrl_IBindEmail({ email: boundOrEmpty("EMAIL") }));
+  show(
+    "genChangeBindEmailDlg",
+    [cb, inGame(isInGame)],
+    new R.BaseCtrl_IBindEmail({ email: boundOrEmpty("EMAIL") }),
+  );
 }
 
 export function openVerifyForChangeBindEmailDlg(cb?: unknown, isInGame?: unknown): void {
-  show("genVerifyForChangeBindEmailDlg", [cb, inGame(isInGame)], new R.BaseCtrl_IBindEmail({ email: boundOrEmpty("EMAIL") }));
+  show(
+    "genVerifyForChangeBindEmailDlg",
+    [cb, inGame(isInGame)],
+    new R.BaseCtrl_IBindEmail({ email: boundOrEmpty("EMAIL") }),
+  );
 }
 
 export function openLogoutVerifyPhoneDlg(): void {
@@ -181,11 +207,19 @@ export function openChangeBindPhoneDlg(cb?: unknown, isInGame?: unknown): void {
 }
 
 export function openUnBindPhoneDlg(cb?: unknown, isInGame?: unknown): void {
-  show("genUnBindPhoneDlg", [cb, inGame(isInGame)], new R.BaseCtrl_IBindPhone({ from: "phone", phone: boundOrEmpty("PHONE") }));
+  show(
+    "genUnBindPhoneDlg",
+    [cb, inGame(isInGame)],
+    new R.BaseCtrl_IBindPhone({ from: "phone", phone: boundOrEmpty("PHONE") }),
+  );
 }
 
 export function openResetPasswordDlg(cb?: unknown, isInGame?: unknown): void {
-  show("genResetPasswordDlg", [cb, inGame(isInGame)], new R.BaseCtrl_IResetPasswd({ from: "default", userInfo: profile() }));
+  show(
+    "genResetPasswordDlg",
+    [cb, inGame(isInGame)],
+    new R.BaseCtrl_IResetPasswd({ from: "default", userInfo: profile() }),
+  );
 }
 
 export function openVerifyPhoneDlg(cb?: unknown): void {
@@ -197,12 +231,18 @@ export function openVerifyEmailDlg(cb?: unknown): void {
 }
 
 export function openAgeEnthrallDlg(params: unknown, request: unknown, cb?: unknown): void {
-  const record = new R.BaseCtrl_IAgeEnthrall({ ageEnthrallParam: (params as Any) || {}, callBackOpt: request as Any });
+  const record = new R.BaseCtrl_IAgeEnthrall({
+    ageEnthrallParam: (params as Any) || {},
+    callBackOpt: request as Any,
+  });
   show("genAgeEnthrallDlg", [cb], record);
 }
 
 export function openPayEnthrallDlg(params: unknown, request: unknown, cb?: unknown): void {
-  const record = new R.BaseCtrl_IPayEnthrall({ payEnthrallParam: (params as Any) || {}, callBackOpt: request as Any } as Any);
+  const record = new R.BaseCtrl_IPayEnthrall({
+    payEnthrallParam: (params as Any) || {},
+    callBackOpt: request as Any,
+  } as Any);
   show("genPayEnthrallDlg", [cb], record);
 }
 
@@ -213,12 +253,23 @@ export function openAccountInfoUpdateDlg(loginData: unknown, cb?: unknown): void
   showProxy(proxy, new R.BaseCtrl_IAccountInfoUpdate({ username: data.username }));
   const action = proxy?.action;
   if (action && typeof action === "object") {
-    Object.defineProperty(action, "token", { value: data.token, writable: true, enumerable: false, configurable: true });
+    Object.defineProperty(action, "token", {
+      value: data.token,
+      writable: true,
+      enumerable: false,
+      configurable: true,
+    });
   }
 }
 
 export function openLoginPhoneVerifyGN(phone?: unknown, areaCode?: unknown, type?: unknown): void {
-  const record = new R.BaseCtrl_ILoginPhoneVerify({ areaCode: areaCode as string, phone: phone as string, hasSend: true, first: true, type: type as number });
+  const record = new R.BaseCtrl_ILoginPhoneVerify({
+    areaCode: areaCode as string,
+    phone: phone as string,
+    hasSend: true,
+    first: true,
+    type: type as number,
+  });
   show("genLoginPhoneVerifyGNDlg", [], record);
 }
 
@@ -262,8 +313,18 @@ export function closeAccountAfter(reply: unknown, loginRecord: unknown): void {
   show("genCloseAccountAfterDlg", [], record);
 }
 
-export function openInput(onTextChangeCode: unknown, key: unknown, code: unknown, hideAndFallback: unknown, onCheckValid: unknown): void {
-  const record = new R.BaseCtrl_IInput({ key: key as Any, code: code as string, hideAndFallback: hideAndFallback as boolean });
+export function openInput(
+  onTextChangeCode: unknown,
+  key: unknown,
+  code: unknown,
+  hideAndFallback: unknown,
+  onCheckValid: unknown,
+): void {
+  const record = new R.BaseCtrl_IInput({
+    key: key as Any,
+    code: code as string,
+    hideAndFallback: hideAndFallback as boolean,
+  });
   show("genInputDlg", [onTextChangeCode, onCheckValid], record);
 }
 

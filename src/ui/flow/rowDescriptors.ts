@@ -42,7 +42,8 @@ export function rowDescriptor(row: DialogRow): Descriptor {
 export function plainDescriptors(): Record<string, Descriptor> {
   const out: Record<string, Descriptor> = {};
   for (const row of DIALOG_TABLE) {
-    if (row.descriptor && isPlainRow(row) && !(row.descriptor in out)) out[row.descriptor] = rowDescriptor(row);
+    if (row.descriptor && isPlainRow(row) && !(row.descriptor in out))
+      out[row.descriptor] = rowDescriptor(row);
   }
   return out;
 }

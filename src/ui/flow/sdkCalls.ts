@@ -68,7 +68,10 @@ function gameOperation(operation: string, args: unknown = {}): void {
 }
 
 /** Game plugin operations of the same names: the floating button and the account layer over the game. */
-export function gameView(operation: "showFloatView" | "hideFloatView" | "showReactView" | "hideReactView" | "hideLoadingViewProgress"): void {
+export function gameView(
+  operation:
+    "showFloatView" | "hideFloatView" | "showReactView" | "hideReactView" | "hideLoadingViewProgress",
+): void {
   const own = acFn(operation);
   if (own) own();
   else gameOperation(operation);
@@ -148,4 +151,5 @@ export function genPhoneOneClickLoginDlg(onShown?: unknown, fromStart?: boolean)
   if (own) return void own(onShown, fromStart);
   log.warn("genPhoneOneClickLoginDlg is not loaded; the phone login opens");
   toolFn("openLoginPhoneGN")?.();
+  if (typeof onShown === "function") onShown();
 }

@@ -39,8 +39,15 @@ export class AreaCodeAction extends BaseAction {
 export const AREA_CODE_TYPES = ["AREA_CODE_Dlg_H", "AREA_CODE_Dlg_L"] as const;
 
 export function genAreaCodeDlg(onPick?: unknown, typeId?: unknown): ViewProxy {
-  const type = AREA_CODE_TYPES.includes(typeId as never) ? (typeId as (typeof AREA_CODE_TYPES)[number]) : "AREA_CODE_Dlg_H";
-  return describeDialog({ type, fields: ["areaName", "areaCode"], controller: "AreaCodeAction", args: { $cb: onPick } });
+  const type = AREA_CODE_TYPES.includes(typeId as never)
+    ? (typeId as (typeof AREA_CODE_TYPES)[number])
+    : "AREA_CODE_Dlg_H";
+  return describeDialog({
+    type,
+    fields: ["areaName", "areaCode"],
+    controller: "AreaCodeAction",
+    args: { $cb: onPick },
+  });
 }
 
 export class UserCenterProtocolAction extends BaseAction {
@@ -69,6 +76,9 @@ export class UserCenterProtocolAction extends BaseAction {
   }
 
   jumpOrderRecord(): void {
-    showProxy(acDescriptor("genPersonOrderRecordDlg")(), new R.BaseCtrl_IOrderRecord({ orderList: [], noRecord: false }));
+    showProxy(
+      acDescriptor("genPersonOrderRecordDlg")(),
+      new R.BaseCtrl_IOrderRecord({ orderList: [], noRecord: false }),
+    );
   }
 }
