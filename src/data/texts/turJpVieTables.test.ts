@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { resetNamespaces } from "@framework/globals";
 import { I18n } from "@framework/rx/i18n";
+import { $resetRnProjectKeys, RnProjectKeys, setChannelPackName } from "@ui/runtime/rnProjectKeys";
 import { getTemplateMsg } from "@ui/runtime/utils";
 
-import { deepMergeLang } from "./catalogueSetup";
+import { addCatalogueLocale, deepMergeLang, setI18n_translations, setUpCatalogue } from "./catalogueSetup";
 import { COMMON_FLAT_KEYS, COMMON_GROUPS, COMMON_LACKING, type TextLayout } from "./commonKeys";
 import { en } from "./en";
 import { copyTable, keyPaths, textAt, type LangTable } from "./langTable";
+import { addTextTable, registerTextTables, resetTextTables } from "./localeTables";
 import { checkTextTable } from "./tableCheck";
 import { MASTER_TABLE, type TextTableEntry } from "./textTables";
 import { jp, jp_no_vaqo } from "./jp";
@@ -194,5 +197,38 @@ describe("the brand-free overlays merged over their tables", () => {
     const changed = keyPaths(after).filter((p) => textAt(after, p) !== textAt(table, p));
     expect(changed.sort()).toEqual(keyPaths(overlay).filter((p) => textAt(overlay, p) !== textAt(table, p)).sort());
     expect(keyPaths(after)).toHaveLength(503);
+  });
+});
+
+describe("brand-free packages through the catalogue set-up", () => {
+  beforeEach(() => {
+    resetNamespaces();
+    I18n.$reset();
+    $resetRnProjectKeys();
+    resetTextTables();
+    registerTextTables();
+    setUpCatalogue();
+    for (const [code, { table, overlay }] of Object.entries(LOCALES)) {
+      addTextTable(code, table, overlay);
+      addCatalogueLocale(code);
+    }
+  });
+  afterEach(() => I18n.$reset());
+
+  const lookUp = (locale: string, key: string) => {
+    I18n.locale = locale;
+    return I18n.t(key);
+  };
+
+  it.each([
+    ["tur", "home.login1", " hesabı"],
+    ["jp", "home.login", "アカウントログイン"],
+    ["vie", "home.login", "đăng nhập tài khoản"],
+    ["jp", "type.account", "VAQOアカウント"],
+  ])("show %s's own overlay: %s", (locale, key, expected) => {
+    expect(lookUp(locale, key)).toBe(textAt(LOCALES[locale].table, key));
+    setChannelPackName(Object.keys(RnProjectKeys).find((p) => RnProjectKeys[p].GameParty === "no_vaqo")!);
+    setI18n_translations();
+    expect(lookUp(locale, key)).toBe(expected);
   });
 });
