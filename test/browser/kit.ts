@@ -1,8 +1,12 @@
 // Browser test kit: the page of `npm start` in Debian's Chromium, driven by playwright-core.
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { chromium, type Browser, type Frame, type FrameLocator, type Page } from "playwright-core";
+import { createServer } from "vite";
+
 import { startPlayground, type Playground } from "../../scripts/playground.ts";
+import { alias } from "../../vite.shared.ts";
 
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -43,6 +47,26 @@ export interface BrowserKit {
   close(): Promise<void>;
 }
 
+// A fresh server's first page waits for Vite to bundle the dependencies (from scratch on a fresh clone) and to
+// transform the whole boot path. One page loaded before the tests, on its own budget, takes that cost, so that the
+// tests' own waits time the page and not the server's start. Within the hook's 120 s with the server's start.
+const WARM_UP_TIMEOUT = 100_000;
+
+async function warmUp(browser: Browser, url: string): Promise<void> {
+  const deadline = Date.now() + WARM_UP_TIMEOUT;
+  const left = () => Math.max(1, deadline - Date.now());
+  const page = await browser.newPage();
+  try {
+    await page.goto(url, { timeout: left() });
+    await deviceScreen(page).getByTestId("stage").waitFor({ state: "attached", timeout: left() });
+    // A dependency found late makes Vite bundle again and reload the page: wait until that has settled too.
+    await page.waitForLoadState("networkidle", { timeout: left() });
+    await deviceScreen(page).getByTestId("stage").waitFor({ state: "attached", timeout: left() });
+  } finally {
+    await page.close();
+  }
+}
+
 export async function startBrowserKit(): Promise<BrowserKit> {
   const playground = await startPlayground({ quiet: true });
   const browser = await chromium.launch({
@@ -50,6 +74,13 @@ export async function startBrowserKit(): Promise<BrowserKit> {
     headless: true,
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
   });
+  try {
+    await warmUp(browser, playground.url);
+  } catch (e) {
+    await browser.close();
+    await playground.close();
+    throw e;
+  }
   return {
     playground,
     browser,
@@ -62,6 +93,36 @@ export async function startBrowserKit(): Promise<BrowserKit> {
     async close() {
       await browser.close();
       await playground.close();
+    },
+  };
+}
+
+export interface StylesPageKit {
+  browser: Browser;
+  /** The page that registers the boot sheets and a few screen sheets and lays their entries out. */
+  url: string;
+  close(): Promise<void>;
+}
+
+export async function startStylesPage(): Promise<StylesPageKit> {
+  const vite = await createServer({
+    configFile: false,
+    root: fileURLToPath(new URL("./stylesPage", import.meta.url)),
+    resolve: { alias },
+    define: { __DEV__: "true" },
+    server: { host: "127.0.0.1", port: 0 },
+    logLevel: "silent",
+  });
+  await vite.listen();
+  const address = vite.httpServer?.address();
+  const url = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}/`;
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ["--disable-gpu"] });
+  return {
+    browser,
+    url,
+    async close() {
+      await browser.close();
+      await vite.close();
     },
   };
 }

@@ -68,16 +68,17 @@ describe("screens and locales loaded on demand, on the page of npm start", () =>
     await deviceScreen(page).getByTestId("tray-busy").waitFor({ state: "attached" });
     expect(urls.some((u) => /\/src\/data\/texts\/messages\/cht\.ts/.test(u))).toBe(true);
     expect(urls.some((u) => /\/src\/data\/countries\/names\/cht\.ts/.test(u))).toBe(true);
+    expect(urls.some((u) => /\/src\/data\/texts\/cht\.ts/.test(u))).toBe(true);
     const state = await (await deviceWindow(page)).evaluate(() => {
       const g = globalThis as any;
       return { locale: g.G.I18n.locale, country: g.G.countries?.cht?.[15]?.name, yes: g.G.I18n.t("btn.yes") };
     });
-    expect(state).toEqual({ locale: "cht", country: "澳洲（澳大利亞）", yes: "Confirm" });
-    // The message text in traditional Chinese, the buttons from the English table while cht has none.
+    expect(state).toEqual({ locale: "cht", country: "澳洲（澳大利亞）", yes: "確定" });
+    // The message text and the buttons in traditional Chinese.
     await page.getByRole("button", { name: YES_NO.button }).click();
     await deviceScreen(page).getByText("綁定手機號可用於驗證碼登入").waitFor();
     const dialog = (await deviceScreen(page).getByTestId("tray-message").textContent()) ?? "";
-    expect(dialog).toContain("Cancel");
+    expect(dialog).toContain("取消");
     expect(dialog).not.toMatch(/\b(btn|reminder)\.\w+/);
     await page.close();
   });

@@ -69,10 +69,22 @@ describe("the sheets' names", () => {
     expect([...seen.values()].every((n) => n <= 2)).toBe(true);
   });
 
-  it("leave the later sheets' entries empty until their values are written", () => {
-    start();
-    for (const name of SHEET_NAMES[1]) expect(use(name)).toEqual({});
+  it("leave a sheet's own names empty until its values register, whatever else has loaded", () => {
+    initResolution(PHONE);
+    setLandscape(true);
+    registerAllStyles();
+    registerScreenSheets(...SCREEN_NUMBERS.filter((n) => n !== 2));
+    const elsewhere = new Set(SHEET_NAMES.filter((_, i) => i !== 1).flat());
+    const own = SHEET_NAMES[1].filter((name) => !elsewhere.has(name));
+    expect(own.length).toBeGreaterThan(0);
+    for (const name of own) expect(use(name), name).toEqual({});
     expect(styleMgr.names()).toHaveLength(new Set(SHEET_NAMES.flat()).size);
+  });
+
+  it("have their values in one place each: the boot sheets or a screen-side table", () => {
+    const boot = SHEETS.filter((s) => s.build).map((s) => s.number);
+    expect(boot.filter((n) => Object.hasOwn(SCREEN_SHEET_VALUES, n))).toEqual([]);
+    expect([...boot, ...SCREEN_NUMBERS].sort((a, b) => a - b)).toEqual(SHEETS.map((s) => s.number));
   });
 });
 
@@ -179,10 +191,18 @@ describe("registered entries", () => {
     expect(bad).toEqual([]);
   });
 
-  it("give weights only as \"bold\" or \"500\", the plain title leaving its weight to the text", () => {
+  it("give weights as \"bold\" or \"500\" but for the few written otherwise, the plain title leaving its weight to the text", () => {
     start();
-    const weights = new Set(styleMgr.names().map((name) => use(name).fontWeight).filter((w) => w !== undefined));
-    expect([...weights].sort()).toEqual(["500", "bold"]);
+    const other: Record<string, string[]> = {};
+    for (const name of styleMgr.names()) {
+      const w = use(name).fontWeight;
+      if (w !== undefined && w !== "bold" && w !== "500") (other[w] ??= []).push(name);
+    }
+    expect(other).toEqual({
+      "800": ["CEvaluation_text_font"],
+      "900": ["CQRCodeImage_rectangleText_2", "CChangeDev_scan_text2", "CChangeDevHowScan_font", "CChangeDevScanWhere_font"],
+      normal: ["CRegisterAccount_CBtn_use_phone_Text"],
+    });
     expect(use("CVqButton_textbtn_font1")).toEqual({ fontSize: scaleSize(42) });
   });
 

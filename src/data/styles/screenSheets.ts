@@ -1,5 +1,7 @@
 // The values of the screen-side sheets, by sheet number: a screen module registers the ones it draws with when it loads.
 import { registerSheetValues, type SheetBuilder } from "./index";
+import { LOGIN_SHEETS } from "./loginSheets";
+import { PERSON_CENTRE_SHEETS } from "./personCentreSheets";
 import { appDownloadSheet } from "./sheets/appDownload";
 import { cardListSheet } from "./sheets/cardList";
 import { cInputSheet } from "./sheets/cInput";
@@ -53,6 +55,8 @@ export const SCREEN_SHEET_VALUES: Readonly<Record<number, SheetBuilder>> = {
   76: defineTextInputSheet,
   89: appDownloadSheet,
   97: phoneChooseSheet,
+  ...LOGIN_SHEETS,
+  ...PERSON_CENTRE_SHEETS,
 };
 
 /** Registers each listed sheet's values once; a number without values here is left as it registered at start. */

@@ -79,11 +79,13 @@ describe("$$initLangData", () => {
     ["vie", undefined, "vie"],
     ["", undefined, "zh"],
     ["", "en", "en"],
-    ["de", undefined, "zh"],
-    ["de", "en", "en"],
-    ["ZH", undefined, "zh"],
-    ["EN", undefined, "zh"],
-    ["constructor", undefined, "zh"],
+    ["de", undefined, "en"],
+    ["de", "zh", "zh"],
+    ["ja", undefined, "en"],
+    ["en-US", undefined, "en"],
+    ["cht-TW", undefined, "cht"],
+    ["ZH", undefined, "en"],
+    ["constructor", undefined, "en"],
   ] as const)("locale %j with fallback %j registers the %s table", (locale, fallback, expected) => {
     $$initLangData(locale, fallback);
     expect(D.get(MSG_TABLE)).toEqual($$langDataMap[expected][MSG_TABLE].list[0].v);
@@ -114,9 +116,10 @@ describe("texts by code", () => {
     expect(getMsgText("15")).toBe("Abnormal server connection");
   });
 
-  it("reads a locale's table directly, the zh one for a locale without its own", () => {
+  it("reads a locale's table directly, through the catalogue's chain for a locale without its own", () => {
     expect(getMsgText(35, "cht")).toBe(MSG_TEXTS.cht[35]);
-    expect(getMsgText(53, "de")).toBe(MSG_TEXTS.zh[53]);
+    expect(getMsgText(53, "de")).toBe(MSG_TEXTS.en[53]);
+    expect(getMsgText(53, "en-GB")).toBe(MSG_TEXTS.en[53]);
     expect(getMsgText(69, "en")).toBe("Phone already bound");
   });
 

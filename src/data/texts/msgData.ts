@@ -2,6 +2,7 @@
 import { D } from "@framework/D";
 import { ensureNamespaces, ns } from "@framework/globals";
 import { createLogger } from "@framework/log";
+import { localeChain } from "@framework/rx/i18n";
 
 import { messages as en } from "./messages/en";
 import { messages as zh } from "./messages/zh";
@@ -40,8 +41,8 @@ function makeBundle(texts: Readonly<Record<number, string>>): MsgBundle {
 }
 
 /**
- * Locale code to message bundle; locales without an entry take the simplified Chinese one. The fallbacks are here
- * from the start, another locale's bundle once its module has loaded.
+ * Locale code to message bundle; a locale without an entry takes the first bundle of the catalogue's chain (its base,
+ * "en", "zh"). The fallbacks are here from the start, another locale's bundle once its module has loaded.
  */
 export const $$langDataMap: Readonly<Record<string, MsgBundle>> = { zh: makeBundle(zh), en: makeBundle(en) };
 
@@ -57,11 +58,14 @@ export function $resetMsgTexts(): void {
   for (const code of Object.keys(map)) if (code !== "zh" && code !== "en") delete map[code];
 }
 
-function bundleFor(locale: string | undefined, fallback: string): MsgBundle | undefined {
+/** The bundle of the first locale in the chain that has one, so a message reads in the language of its title. */
+function bundleFor(locale: string | undefined, fallback?: string): MsgBundle | undefined {
   const map = $$langDataMap;
-  // exact match only, and never a name that every record inherits ("constructor")
-  const own = (code: string) => (Object.hasOwn(map, code) ? map[code] : undefined);
-  return own(locale || fallback) ?? own(fallback);
+  const code = locale || fallback || "zh";
+  const chain = fallback === undefined ? localeChain(code, true) : [code, fallback];
+  // never a name that every record inherits ("constructor")
+  const found = chain.find((c) => Object.hasOwn(map, c));
+  return found === undefined ? undefined : map[found];
 }
 
 /** The rows of a configuration table, every block's rows together. */
@@ -70,13 +74,13 @@ function rowsOf(table: MsgConfigTable): Record<number, MsgCodeRow> {
 }
 
 /**
- * Registers the message bundle of a locale with the configuration store: the locale's own, else the
- * fallback's ("zh" unless given). An empty locale counts as the fallback; codes match exactly.
+ * Registers the message bundle of a locale with the configuration store: the locale's own, else that of the
+ * catalogue's chain, or of `fallback` where one is given. An empty locale counts as the fallback ("zh" unless given).
  */
-export function $$initLangData(locale: string, fallback = "zh"): void {
+export function $$initLangData(locale: string, fallback?: string): void {
   const bundle = bundleFor(locale, fallback);
   if (!bundle) {
-    log.warn("no message table for", locale, "nor for", fallback);
+    log.warn("no message table for", locale, "nor for", fallback ?? "its fallbacks");
     return;
   }
   for (const [name, table] of Object.entries(bundle)) D.register(name, rowsOf(table));
@@ -95,12 +99,12 @@ export function registerMessageCodes(): void {
 }
 
 /**
- * A code's raw text: from the registered table, or, given a locale, from that locale's table (the
- * simplified Chinese one for a locale without its own). Undefined when the code has no row.
+ * A code's raw text: from the registered table, or, given a locale, from the bundle its chain finds.
+ * Undefined when the code has no row.
  */
 export function getMsgText(code: number | string, locale?: string): string | undefined {
   if (locale === undefined) return D.get<MsgCodeRow>(MSG_TABLE, code)?.text;
-  const bundle = bundleFor(locale, "zh");
+  const bundle = bundleFor(locale);
   const rows = bundle ? rowsOf(bundle[MSG_TABLE]) : {};
   return Object.hasOwn(rows, code) ? rows[Number(code)].text : undefined;
 }

@@ -49,6 +49,8 @@ export interface TextTableFacts {
   placeholderTexts: number;
   /** Stated placeholder names by key, where the locale's description lists them. */
   placeholders?: Readonly<Record<string, readonly string[]>>;
+  /** Keys whose placeholders are stated to differ from the master's, as "name×count" lists. */
+  ownPlaceholders?: Readonly<Record<string, string>>;
   /** Texts stated word for word. */
   quoted: Readonly<Record<string, string>>;
   forms?: Readonly<Record<string, TextForm>>;
@@ -56,6 +58,10 @@ export interface TextTableFacts {
   multiline?: readonly string[];
   /** Exactly the keys whose texts hold a no-break space, where the locale states them. */
   noBreakSpaces?: readonly string[];
+  /** Exactly the keys whose texts begin or end with a blank, where the locale states them. */
+  blankEnds?: { leading: readonly string[]; trailing: readonly string[] };
+  /** The locale states that no text holds a zero-width space. */
+  noZeroWidth?: boolean;
   /** Pairs of keys stated to hold the same text. */
   sameText?: ReadonlyArray<readonly [string, string]>;
   /** Texts stated to be another table's, unchanged. */
@@ -143,7 +149,8 @@ function syntaxProblem(text: string): string | undefined {
   return undefined;
 }
 
-function masterPaths(): string[] {
+/** Every key path of the master, flat keys first. */
+export function masterPaths(): string[] {
   return [...MASTER_FLAT_KEYS, ...MASTER_GROUPS.flatMap((g) => g.keys.map((k) => `${g.name}.${k}`))];
 }
 
@@ -215,7 +222,10 @@ export function checkTextTable(facts: TextTableFacts, table: LangTable, overlay:
     const own = placeholdersOf(text);
     if (own) withPlaceholders++;
     const ref = textAt(master, path);
-    if (ref !== undefined && own !== placeholdersOf(ref)) {
+    const stated = facts.ownPlaceholders?.[path];
+    if (stated !== undefined) {
+      if (own !== stated) out.push(`${name}: ${path} holds placeholders [${own}], stated [${stated}]`);
+    } else if (ref !== undefined && own !== placeholdersOf(ref)) {
       out.push(`${name}: ${path} holds placeholders [${own}], the master [${placeholdersOf(ref)}]`);
     }
   }
@@ -278,6 +288,17 @@ export function checkTextTable(facts: TextTableFacts, table: LangTable, overlay:
   if (facts.noBreakSpaces) {
     const held = paths.filter((p) => textAt(table, p)!.includes("\u00a0"));
     if (!sameSet(held, facts.noBreakSpaces)) out.push(`${name}: no-break spaces stand in ${held.join(", ")}, stated ${facts.noBreakSpaces.join(", ")}`);
+  }
+
+  if (facts.blankEnds) {
+    const { leading, trailing } = facts.blankEnds;
+    const begins = paths.filter((p) => /^\s/.test(textAt(table, p)!));
+    const ends = paths.filter((p) => /\s$/.test(textAt(table, p)!));
+    if (!sameSet(begins, leading)) out.push(`${name}: texts begin with a blank in ${begins.join(", ")}, stated ${leading.join(", ")}`);
+    if (!sameSet(ends, trailing)) out.push(`${name}: texts end with a blank in ${ends.join(", ")}, stated ${trailing.join(", ")}`);
+  }
+  if (facts.noZeroWidth) {
+    for (const p of paths) if (textAt(table, p)!.includes("\u200b")) out.push(`${name}: ${p} holds a zero-width space`);
   }
 
   // a rule's numbers stand in the key that states it, whatever digits write them

@@ -6,7 +6,8 @@ export const FALLBACK_LOCALES = ["en", "zh"] as const;
 
 const INITIAL_LOCALE = "zh";
 
-function localeChain(locale: string, fallbacks: boolean): string[] {
+/** The locales a lookup in `locale` tries: itself, its base ("en" for "en-US"), then the fallbacks. */
+export function localeChain(locale: string, fallbacks: boolean): string[] {
   if (!fallbacks) return [locale];
   const chain = [locale];
   const base = locale.split("-")[0];

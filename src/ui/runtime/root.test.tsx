@@ -133,10 +133,11 @@ describe("prepare", () => {
     expect([getLang(), I18n.locale]).toEqual([lang, lang]);
   });
 
-  it("falls back for a language without tables: catalogue texts from en, messages from zh", () => {
-    prepare({ lang: "ms" });
+  it.each(["ms", "ja", "en-US"])("falls back for %s, which has no tables: catalogue texts and messages alike from en", (lang) => {
+    prepare({ lang });
     expect(I18n.t("repair")).toBe(ns("G").LANG.en.repair);
-    expect(getMsgText(15)).toBe(getMsgText(15, "zh"));
+    expect(getMsgText(15)).toBe(getMsgText(15, "en"));
+    expect(getMsgText(15)).not.toBe(getMsgText(15, "zh"));
   });
 
   it("hands the SDK the loading texts of the area", () => {

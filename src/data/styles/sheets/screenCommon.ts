@@ -1,0 +1,47 @@
+// Phrases shared by the sheets that screens register when they first load.
+import { dp, isLengthProp, orig, type AuthoredRecord, type AuthoredValue } from "../notation";
+import type { SheetContext } from "../context";
+import { centred } from "./common";
+
+export const row = { flexDirection: "row" } as const;
+export const rowCentred = { flexDirection: "row", justifyContent: "center", alignItems: "center" } as const;
+export const sideMargins = (n: number) => ({ marginLeft: n, marginRight: n });
+export const sidePaddings = (n: number) => ({ paddingLeft: n, paddingRight: n });
+
+function deviceValue(value: AuthoredValue, prop: string): AuthoredValue {
+  if (typeof value === "number") return isLengthProp(prop) ? orig(value) : value;
+  if (value && typeof value === "object" && !Array.isArray(value) && value.constructor === Object) {
+    return inDeviceUnits(value as AuthoredRecord);
+  }
+  return value;
+}
+
+/** An entry written wholly in device units: its bare lengths, nested ones too, pass through `scaleSizeOriginal`. */
+export function inDeviceUnits(rec: AuthoredRecord): AuthoredRecord {
+  const out: Record<string, AuthoredValue> = {};
+  for (const [prop, value] of Object.entries(rec)) out[prop] = deviceValue(value, prop);
+  return out;
+}
+
+/** The back button and customer-service corner that the login and register dialogs share. */
+export const dialogCorner = {
+  go_back_touch: { position: "absolute", left: 50, top: 0, width: 90, height: 90, ...centred },
+  icon: { width: 50, height: 50 },
+  customer_scan: { position: "absolute", right: 80, top: 0, width: 150, height: 100, zIndex: 1 },
+  // 60 device units on every screen, where the neighbouring values scale.
+  cust: { flexDirection: "row", marginTop: 12, marginLeft: 30, width: dp(60) },
+  icon_custom: { width: 50, height: 50 },
+  icon_text: { fontSize: 38, color: "#B5B5B5FF", width: 80, right: -10, marginTop: 0 },
+} as const;
+
+/** The touch area over a whole dialog that closes the keyboard. */
+export const keyboardCatcher = { flex: 1, width: "100%", ...centred, borderRadius: 50 } as const;
+
+/** The pickers' card: 0.8 × fitHeight high with 0.1 × fitHeight below, 90 % wide, centred across. */
+export function pickerCard(c: SheetContext, borderRadius: number): AuthoredRecord {
+  const { fitHeight } = c.metrics;
+  return {
+    height: dp(0.8 * fitHeight), marginBottom: dp(0.1 * fitHeight), width: "90%", backgroundColor: "white",
+    borderRadius, alignItems: "center",
+  };
+}
