@@ -139,8 +139,7 @@ export class CertificationAction extends BaseAction {
       name: view.name || "",
       identity_card_id: view.card || "",
       token: param.cerObj?.token || "",
-      onceMore:
-        (view.validateRes !== undefined && (last === 1 || last === 2)) || Boolean(param.cerObj?.onceMore),
+      onceMore: last === 1 || last === 2 || Boolean(param.cerObj?.onceMore),
       type: "normal",
       url,
     };
