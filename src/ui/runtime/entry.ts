@@ -32,7 +32,7 @@ import { $api, registerAccountClient } from "@services/apiRequest";
 import { $resetLoginLoader, lazyLoginService, whenLoginServicesLoaded } from "@services/loginLoader";
 import { $resetOpenersOnDemand, registerOpenersOnDemand } from "@ui/flow/lazyOpeners";
 
-import { initDyResManifest, initUiResManifest } from "./resManifest";
+import { installResManifestLoader } from "./resManifestLoader";
 import { $resetRnProjectKeys } from "./rnProjectKeys";
 import { ImageFast, registerImageFast } from "./ImageFast";
 import {
@@ -72,10 +72,8 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
     installRx();
     registerImageFast();
   }],
-  ["imageManifests", () => {
-    initUiResManifest();
-    initDyResManifest();
-  }],
+  // The manifests themselves come with the first screen module or image.
+  ["imageManifests", () => installResManifestLoader()],
   ["sdkLogic", () => {
     loadSdkNamespaces({ api: () => $api, login: lazyLoginService });
     registerAccountClient();

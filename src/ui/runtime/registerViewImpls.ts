@@ -4,6 +4,7 @@ import { emitter } from "@framework/emitter";
 import { ns } from "@framework/globals";
 import { createLogger } from "@framework/log";
 import { Drawer } from "@framework/rx/containers";
+import { R } from "@framework/rx/res";
 import type { ImplGenerator, ViewImplementation, ViewProxyMgr } from "@framework/viewProxy";
 import { RN_VIEW_TYPE } from "@sdk/constants";
 import { getAC, getTool } from "@sdk/state";
@@ -82,8 +83,9 @@ const loading = new Map<() => Promise<ScreenModule>, Promise<void>>();
 function loadScreenModule(name: string, load: () => Promise<ScreenModule>): Promise<void> {
   let done = loading.get(load);
   if (!done) {
-    done = load().then(
-      (module) => {
+    // The image manifests come with the first screen, so its images show with it.
+    done = Promise.all([load(), R.whenManifests()]).then(
+      ([module]) => {
         if (typeof module?.registerScreens !== "function") throw new Error(`module of screen ${name} has no registerScreens`);
         module.registerScreens();
       },

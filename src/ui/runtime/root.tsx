@@ -26,7 +26,6 @@ import { whenLocaleReady } from "@data/texts/localeModules";
 import { acSpace, toolSpace } from "@sdk/sdkSpace";
 
 import { getAreaCode } from "./areaCode";
-import { initDyResManifest, initUiResManifest } from "./resManifest";
 import { getRnProjectKey, setChannelPackName } from "./rnProjectKeys";
 import { saveImageToLocal, uploadImage } from "./utils";
 import { hasShownView } from "./viewCheck";
@@ -99,8 +98,6 @@ export function prepare(props: ILaunchProps): void {
 function prepareIn(lang: string, props: ILaunchProps): void {
   setLang(lang);
   I18n.locale = lang;
-  initUiResManifest(lang);
-  initDyResManifest(lang);
   D.$reset();
   $$initLangData(lang);
   const keys =
