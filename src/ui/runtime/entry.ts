@@ -39,7 +39,7 @@ import {
   App, AppContent, boot, createCtrl, getHandleProps, initRazo, prepare, projLoadCfgHandler, registerProjectHandler,
   ROOT_NAME, RN_VERSION, Stage,
 } from "./root";
-import { registerUtilsOnG } from "./utils";
+import { registerAreaCode } from "./areaCode";
 import { registerMsgDlg } from "./msgDlg";
 import { $resetScreenLoads, registerViewImpls } from "./registerViewImpls";
 import { CImageBackground, CText } from "./widgets/base";
@@ -88,7 +88,8 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
   ["uiModule", (o) => {
     registerProjectHandler();
     registerRxOnG();
-    registerUtilsOnG();
+    // The other utilities on G come with the first screen module.
+    registerAreaCode();
     Object.assign(ns("G"), {
       testMode: false, inputPaddingTop: 0, MyPreview: undefined, $myProjCfg: {}, RN_VERSION, App, AppContent, Stage,
       prepare, boot, initRazo, getHandleProps, createCtrl, createEmitter: () => emitter, scaleSize, scaleSizeOriginal,

@@ -4,13 +4,13 @@ import { emitter } from "@framework/emitter";
 import { ns } from "@framework/globals";
 import { createLogger } from "@framework/log";
 import { Drawer } from "@framework/rx/containers";
-import { R } from "@framework/rx/res";
 import type { ImplGenerator, ViewImplementation, ViewProxyMgr } from "@framework/viewProxy";
 import { RN_VIEW_TYPE } from "@sdk/constants";
 import { getAC, getTool } from "@sdk/state";
 import { DIALOG_TABLE, type DialogRow, type DialogShell } from "@ui/flow/dialogTable";
 
 import { SCREEN_MODULES, type ScreenModule } from "./screenModules";
+import { whenScreenSupport } from "./screenSupport";
 import {
   newDrawerViewImpl,
   newImageCodeViewImpl,
@@ -83,8 +83,8 @@ const loading = new Map<() => Promise<ScreenModule>, Promise<void>>();
 function loadScreenModule(name: string, load: () => Promise<ScreenModule>): Promise<void> {
   let done = loading.get(load);
   if (!done) {
-    // The image manifests come with the first screen, so its images show with it.
-    done = Promise.all([load(), R.whenManifests()]).then(
+    // The image manifests and the utilities come with the first screen, so its images show with it.
+    done = Promise.all([load(), whenScreenSupport()]).then(
       ([module]) => {
         if (typeof module?.registerScreens !== "function") throw new Error(`module of screen ${name} has no registerScreens`);
         module.registerScreens();

@@ -27,7 +27,6 @@ import { acSpace, toolSpace } from "@sdk/sdkSpace";
 
 import { getAreaCode } from "./areaCode";
 import { getRnProjectKey, setChannelPackName } from "./rnProjectKeys";
-import { saveImageToLocal, uploadImage } from "./utils";
 import { hasShownView } from "./viewCheck";
 
 const log = createLogger("RaZo");
@@ -137,14 +136,24 @@ export function boot(done: () => void): void {
   });
 }
 
+type Utils = typeof import("./utils");
+
+/** A utility taking a completion last, loaded at its first call; a failed load answers the completion. */
+function onFirstCall<K extends "uploadImage" | "saveImageToLocal">(name: K): Utils[K] {
+  return ((...args: unknown[]) => {
+    const done = args[args.length - 1] as (error: unknown) => void;
+    import("./utils").then((m) => (m[name] as (...a: unknown[]) => void)(...args), done);
+  }) as Utils[K];
+}
+
 /** The SDK start: "init" with the launch properties, the UI's callbacks, the texts and the view check. */
 export function initRazo(props: ILaunchProps): void {
   setLvl("AC", 0);
   const ac = acSpace();
   const sdk = ac.sdk as { run?: (name: string, options: unknown, cb: () => void) => void } | undefined;
   sdk?.run?.("init", getHandleProps(props), () => {});
-  ac.$uploadImageFunc = uploadImage;
-  ac.$saveImageToLocal = saveImageToLocal;
+  ac.$uploadImageFunc = onFirstCall("uploadImage");
+  ac.$saveImageToLocal = onFirstCall("saveImageToLocal");
   ac.setLanguageCallback = prepare;
   setI18n_translations();
   const setChecker = toolSpace().setHasViewChecker as ((fn: () => boolean) => void) | undefined;

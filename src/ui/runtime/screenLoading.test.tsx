@@ -66,8 +66,9 @@ describe("a screen module loaded on first opening", () => {
     expect(calls.n).toBe(1);
   });
 
-  it("brings the image manifests in with the first screen, so its images show with it", async () => {
+  it("brings the image manifests and the utilities on G in with the first screen, so its images show with it", async () => {
     R.$reset();
+    delete ns("G").getTemplateMsg;
     installResManifestLoader();
     withLoader(original._MyMsgDlg_001);
     mount(<Trays />);
@@ -75,6 +76,7 @@ describe("a screen module loaded on first opening", () => {
     expect(R.has("bg1")).toBe(false);
     await act(() => vi.waitFor(() => expect(first.onShown).toHaveBeenCalledWith()));
     expect(R.has("bg1")).toBe(true);
+    expect(typeof ns("G").getTemplateMsg).toBe("function");
     R.$reset();
   });
 
