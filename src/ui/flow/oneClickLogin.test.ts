@@ -1,55 +1,39 @@
 import type { ViewProxy } from "@framework/viewProxy";
 import { getAC, getTool } from "@sdk/state";
-import { addAccountRoutes } from "@server/accountRoutes";
-import { startDevServer, type DevServer } from "@server/devServer";
 import { DEFAULT_BUILD_SETTINGS } from "@services/buildSettings";
-import { devHosts, startDialogTest, type DialogTest } from "@test/kit/dialogHarness";
+import { dialogServerSuite } from "@test/kit/dialogServerSuite";
 import { BaseAction } from "./baseAction";
 import { describeDialog } from "./descriptor";
 
-let dev: DevServer;
-let t: DialogTest;
+const s = dialogServerSuite();
 
 const ONE_CLICK = "/account/login/OneClickLogin";
 const REPORT = "/user/bi/report/eventToSdk";
 const ac = () => getAC() as unknown as Record<string, any>;
 
-beforeAll(async () => {
-  dev = await startDevServer({ count: 2 });
-  addAccountRoutes(dev);
-});
-afterAll(() => dev.close());
-
 beforeEach(() => {
-  t = startDialogTest({ hosts: devHosts(dev) });
-  dev.clearReceived();
-  dev.clearScripts();
   (getTool() as unknown as Record<string, any>).$viewProxyInfoMap.dfAdapterList = [0, 13];
   ac().agreementConfig = { htmlConfig: { cdnList: ["https://cdn.example/", "https://b.example/"], path: { protocol: "p.html", privacy: "q.html" } } };
-});
-afterEach(async () => {
-  await t.settle(undefined, 60);
-  t.done();
 });
 
 function start(allowFallback?: boolean, asker?: ViewProxy) {
   ac().genPhoneOneClickLoginDlg(undefined, allowFallback, false, asker);
 }
 
-const fire = (payload: unknown) => t.host.fireLoginEvent("oneclick", payload);
-const entries = () => t.openOf("LOGIN_PHONE_GN").length;
+const fire = (payload: unknown) => s.t.host.fireLoginEvent("oneclick", payload);
+const entries = () => s.t.openOf("LOGIN_PHONE_GN").length;
 const TOKEN = { type: "oneClick", data: { token: "carrier-13800001234" } };
 
 it("not offered: the phone entry opens and the host is left alone", () => {
   (getTool() as unknown as Record<string, any>).$viewProxyInfoMap.dfAdapterList = [0, 9];
   start();
   expect(entries()).toBe(1);
-  expect(t.host.callsOf("login")).toEqual([]);
+  expect(s.t.host.callsOf("login")).toEqual([]);
 });
 
 it("hands the host its page with the setting's secret and the keys as they are spelled", () => {
   start();
-  const call = t.host.callsOf("login", "login")[0]!;
+  const call = s.t.host.callsOf("login", "login")[0]!;
   expect(call.adapter).toBe("oneclick");
   expect(call.args).toMatchObject({
     skipTex: "跳过",
@@ -60,7 +44,7 @@ it("hands the host its page with the setting's secret and the keys as they are s
     phoneAuthSecret: DEFAULT_BUILD_SETTINGS.phoneAuthSecret,
   });
   expect(Object.keys(call.args as object)).toHaveLength(22);
-  expect(t.logText()).not.toContain(DEFAULT_BUILD_SETTINGS.phoneAuthSecret);
+  expect(s.t.logText()).not.toContain(DEFAULT_BUILD_SETTINGS.phoneAuthSecret);
 });
 
 // Each row: whether fall-back is allowed, the events in order, then phone entries opened and messages shown.
@@ -81,8 +65,8 @@ it.each(CASES)("%s", (_name, allowFallback, events, opened, codes) => {
   start(allowFallback);
   for (const event of events) fire(event);
   expect(entries()).toBe(opened);
-  expect(t.messages().map((m) => m.code)).toEqual(codes);
-  expect(dev.received(ONE_CLICK)).toEqual([]);
+  expect(s.t.messages().map((m) => m.code)).toEqual(codes);
+  expect(s.dev.received(ONE_CLICK)).toEqual([]);
 });
 
 it("another number with fall-back closes the asking dialog", () => {
@@ -90,16 +74,16 @@ it("another number with fall-back closes the asking dialog", () => {
   asker.show({}, {});
   start(true, asker);
   fire({ type: "another" });
-  expect(t.dialogs[0]!.closed).toBe(true);
+  expect(s.t.dialogs[0]!.closed).toBe(true);
   expect(entries()).toBe(1);
 });
 
 it("a token logs in with isChange 0 and the start configuration's channel", async () => {
   start(true);
   fire(TOKEN);
-  await t.settle(() => dev.received(ONE_CLICK).length > 0);
-  expect(dev.received(ONE_CLICK)[0]!.body).toMatchObject({ isChange: 0, accessToken: "carrier-13800001234", clid: 7 });
-  await t.settle(() => typeof ac().$token === "string" && ac().$token !== "");
+  await s.t.settle(() => s.dev.received(ONE_CLICK).length > 0);
+  expect(s.dev.received(ONE_CLICK)[0]!.body).toMatchObject({ isChange: 0, accessToken: "carrier-13800001234", clid: 7 });
+  await s.t.settle(() => typeof ac().$token === "string" && ac().$token !== "");
   expect(entries()).toBe(0);
 });
 
@@ -107,20 +91,20 @@ it("an error alone keeps listening: a later confirmation still logs in", async (
   start(false);
   fire({ err: "x", errCode: "700000" });
   fire(TOKEN);
-  await t.settle(() => dev.received(ONE_CLICK).length > 0);
+  await s.t.settle(() => s.dev.received(ONE_CLICK).length > 0);
 });
 
 it.each([
   ["708 does nothing", { status: 708, msg: "x" }, 0],
   ["4012 opens the deletion notice", { status: 4012, data: { logoutTime: 9, accountId: "a" } }, 1],
 ])("the login answering %s", async (_name, reply, notices) => {
-  dev.script(ONE_CLICK, reply);
+  s.dev.script(ONE_CLICK, reply);
   start(true);
   fire(TOKEN);
-  await t.settle(() => dev.received(ONE_CLICK).length > 0);
-  await t.settle(undefined, 60);
-  expect(t.openOf("CLOSE_ACCOUNT_AFTER_Dlg").length).toBe(notices);
-  expect(t.messages()).toEqual([]);
+  await s.t.settle(() => s.dev.received(ONE_CLICK).length > 0);
+  await s.t.settle(undefined, 60);
+  expect(s.t.openOf("CLOSE_ACCOUNT_AFTER_Dlg").length).toBe(notices);
+  expect(s.t.messages()).toEqual([]);
 });
 
 describe("the 1500 ms report", () => {
@@ -134,9 +118,9 @@ describe("the 1500 ms report", () => {
     vi.advanceTimersByTime(errorAt);
     if (errorAt > 1500) fire({ err: "x", errCode: "1" });
     vi.advanceTimersByTime(500);
-    await t.settle(() => dev.received(REPORT).length >= reports, 500).catch(() => undefined);
-    await t.settle(undefined, 60);
-    const sent = dev.received(REPORT).map((r) => (r.body as any).attr_str);
+    await s.t.settle(() => s.dev.received(REPORT).length >= reports, 500).catch(() => undefined);
+    await s.t.settle(undefined, 60);
+    const sent = s.dev.received(REPORT).map((r) => (r.body as any).attr_str);
     expect(sent.length).toBe(reports);
     if (reports) expect(sent[0]).toMatchObject({ interface_type: 1, is_first: true });
   });
