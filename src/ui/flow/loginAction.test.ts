@@ -109,6 +109,26 @@ describe("account login", () => {
   });
 });
 
+describe("phone page code and dialling code", () => {
+  it("asks the captcha for an SMS login code for the dialled number", async () => {
+    const d = loginDialog();
+    d.dataCtrl.data.loginPhone.setData({ phone: "13900002222" });
+    s.t.intent("LOGIN_Dlg", "getSmsCode");
+    await s.t.settle(() => s.dev.received("/user/sms/get/randomCode").length > 0);
+    expect(s.dev.received("/user/sms/get/randomCode")[0]!.body).toMatchObject({ name: "8613900002222", templateId: "PHONE_LOGIN" });
+  });
+
+  it("the picked dialling code goes into the phone form", () => {
+    const d = loginDialog();
+    s.t.intent("LOGIN_Dlg", "openAreaCodeSelectDlg");
+    const picker = s.t.only("AREA_CODE_Dlg_H");
+    picker.dataCtrl.setData({ areaCode: "44", areaName: "United Kingdom" });
+    s.t.intent("AREA_CODE_Dlg_H", "selected");
+    expect(d.dataCtrl.data.loginPhone.data.areaCode).toBe("44");
+    expect(s.t.openOf("AREA_CODE_Dlg_H")).toEqual([]);
+  });
+});
+
 describe("registration", () => {
   it("a simulator build that may not register shows 41 and sends nothing", async () => {
     (getAC() as unknown as Record<string, unknown>).isCanRegister = false;
