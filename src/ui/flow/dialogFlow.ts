@@ -14,6 +14,7 @@ import { $resetRecordClasses, registerRecordClasses } from "./records";
 import { plainDescriptors } from "./rowDescriptors";
 import { registerSchemas } from "./schemas";
 import { AreaCodeAction, genAreaCodeDlg, UserCenterProtocolAction } from "./systemActions";
+import { SYSTEM_CONTROLLERS, SYSTEM_DESCRIPTORS } from "./systemControllers";
 
 const OPENERS = { ...PLAIN_OPENERS, ...LAZY_OPENERS };
 const pageToolNames = () => ["closeMultiPage", "hasPages", ...Object.keys(OPENERS)];
@@ -24,6 +25,7 @@ const CONTROLLERS: Readonly<Record<string, new () => object>> = {
   UserCenterProtocolAction,
   InputAction,
   ...LOGIN_FLOW_CONTROLLERS,
+  ...SYSTEM_CONTROLLERS,
 };
 
 export function registerFlowControllers(): void {
@@ -32,7 +34,7 @@ export function registerFlowControllers(): void {
 }
 
 function descriptors(): Record<string, unknown> {
-  return { ...plainDescriptors(), genLoginDlg, genAreaCodeDlg, ...LOGIN_FLOW_DESCRIPTORS };
+  return { ...plainDescriptors(), genLoginDlg, genAreaCodeDlg, ...SYSTEM_DESCRIPTORS, ...LOGIN_FLOW_DESCRIPTORS };
 }
 
 export function registerDescriptors(): void {
