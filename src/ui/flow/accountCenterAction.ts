@@ -26,7 +26,8 @@ const BIND_TYPE_API: Readonly<Record<string, BindRow>> = Object.freeze({
   fbLogin: { api: "bindFacebook", key: "FACEBOOK", backField: "userId" },
   twitterLogin: { api: "bindTwitter", key: "TWITTER", backField: "twitterUserId" },
   wxLogin: { api: "bindWechat", key: "WECHAT", backServerField: "wechatOpenId" },
-  lineLogin: { api: "bindLine", key: "LINE", backField: "lineUserId" },
+  // The provider data names the LINE user `userId` (sent as `lineUserId`).
+  lineLogin: { api: "bindLine", key: "LINE", backField: "userId" },
   vkLogin: { api: "bindVK", key: "VK", backField: "VKId" },
   appleLogin: { api: "bindApple", key: "APPLE", backField: "userId" },
   googleLogin: { api: "bindGoogle", key: "GOOGLE", backField: "userId" },

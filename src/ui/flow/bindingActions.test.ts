@@ -115,7 +115,7 @@ describe("binding a phone", () => {
       if (answerYes) ask!.msg.ok();
       else ask!.msg.cancel();
       await t.settle(undefined, 100);
-      const bodies = dev.received("/user/bind/phone").map((r) => r.body.isChange);
+      const bodies = dev.received("/user/bind/phone").map((r) => (r.body as Record<string, unknown>).isChange);
       expect(bodies).toEqual(answerYes ? [0, 1] : [0]);
       if (!answerYes) t.intent("BIND_PHONE_Dlg", "fallback");
     }
@@ -148,7 +148,7 @@ describe("binding an e-mail", () => {
     t.shown[0]!.msg.ok();
     await t.settle(() => cb.mock.calls.length > 0);
     expect(cb.mock.calls).toEqual([[{ status: "1", email: address }]]);
-    expect(dev.received("/user/bind/v2/email").map((r) => r.body.isChange)).toEqual([0, 0, 1]);
+    expect(dev.received("/user/bind/v2/email").map((r) => (r.body as Record<string, unknown>).isChange)).toEqual([0, 0, 1]);
     expect(server.store.byEmail(address)).toBe(user);
   });
 
