@@ -1,17 +1,16 @@
-import { emitter } from "@framework/emitter";
-import { CLOSE_EVENT, throttle } from "@sdk/pageTools";
+import { throttle } from "@sdk/pageTools";
 import { getAC, getTool } from "@sdk/state";
 import type { Account } from "@server/accounts";
 import { addAccountRoutes, type AccountServer } from "@server/accountRoutes";
 import { startDevServer, type DevServer } from "@server/devServer";
 import { registerLoginServices } from "@services/loginService";
+import { countCloses, signInAccount } from "@test/kit/centreKit";
 import { devHosts, startDialogTest, type DialogTest } from "@test/kit/dialogHarness";
 
 let dev: DevServer;
 let server: AccountServer;
 let t: DialogTest;
-let closes = 0;
-const onClose = () => (closes += 1);
+let closes: ReturnType<typeof countCloses>;
 
 const tool = () => getTool() as unknown as Record<string, (...args: any[]) => any>;
 const ac = () => getAC() as unknown as Record<string, any>;
@@ -29,20 +28,17 @@ function start(dfAdapterList: number[] = [0]): void {
   dev.clearReceived();
   dev.clearScripts();
   registerLoginServices();
-  closes = 0;
+  closes = countCloses();
 }
-beforeEach(() => emitter.on(CLOSE_EVENT, onClose));
 afterEach(() => {
-  emitter.off(CLOSE_EVENT, onClose);
+  closes.stop();
   t.done();
 });
 
 let seq = 0;
 function login(init: Partial<Account> = {}): Account {
   seq += 1;
-  const user = server.store.createAccount({ username: `centre_user_${seq}`, password: "pw-123456", ...init });
-  ac().$token = server.store.issueToken(user);
-  ac().$userInfo = server.store.profile(user);
+  const user = signInAccount(server, `centre_user_${seq}`, init);
   tool().openAccountCenterDlg();
   return user;
 }
@@ -285,7 +281,7 @@ describe("the rest of the centre", () => {
     expect([...t.host.kv.map.keys()].filter((k) => k.includes("user_login_token"))).toEqual([]);
     expect(native.mock.calls).toEqual([[{ type: "restartApp", data: {} }]]);
     expect(t.openOf("ACCOUNT_Dlg")).toEqual([]);
-    expect(closes).toBe(1);
+    expect(closes.count).toBe(1);
     expect(dev.received()).toEqual([]);
   });
 

@@ -1,16 +1,14 @@
-import { emitter } from "@framework/emitter";
-import { CLOSE_EVENT } from "@sdk/pageTools";
 import { getAC, getTool } from "@sdk/state";
 import type { Account } from "@server/accounts";
 import { addAccountRoutes, STATUS, type AccountServer } from "@server/accountRoutes";
 import { startDevServer, type DevServer } from "@server/devServer";
+import { countCloses, signInAccount } from "@test/kit/centreKit";
 import { devHosts, startDialogTest, type DialogTest } from "@test/kit/dialogHarness";
 
 let dev: DevServer;
 let server: AccountServer;
 let t: DialogTest;
-let closes = 0;
-const onClose = () => (closes += 1);
+let closes: ReturnType<typeof countCloses>;
 
 const tool = () => getTool() as unknown as Record<string, (...args: any[]) => any>;
 const ac = () => getAC() as unknown as Record<string, any>;
@@ -27,21 +25,17 @@ beforeEach(() => {
   t = startDialogTest({ hosts: { ...devHosts(dev), dfAdapterList: [0] } });
   dev.clearReceived();
   dev.clearScripts();
-  closes = 0;
-  emitter.on(CLOSE_EVENT, onClose);
+  closes = countCloses();
 });
 afterEach(() => {
-  emitter.off(CLOSE_EVENT, onClose);
+  closes.stop();
   t.done();
 });
 
 let seq = 0;
 function login(init: Partial<Account> = {}): Account {
   seq += 1;
-  const user = server.store.createAccount({ username: `bind_user_${seq}`, password: "pw-123456", ...init });
-  ac().$token = server.store.issueToken(user);
-  ac().$userInfo = server.store.profile(user);
-  return user;
+  return signInAccount(server, `bind_user_${seq}`, init);
 }
 const phoneOf = (n: number) => `1390000${String(1000 + seq * 10 + n).slice(-4)}`;
 
@@ -70,7 +64,7 @@ describe("binding a phone", () => {
     expect(server.store.byPhone(phone, "86")).toBe(user);
     expect(gameEvents()).toEqual([{ bindStatus: true, phoneNumber: phone, event: "phoneChanged" }]);
     expect(t.dialogs.find((d) => d.type === "BIND_PHONE_Dlg")!.closed).toBe(true);
-    expect(closes).toBe(1);
+    expect(closes.count).toBe(1);
     const code = t.dialogs.find((d) => d.type === "BIND_PHONE_Dlg")!.dataCtrl.data.code;
     expect(cb.mock.calls).toEqual([[{ status: "1", data: { phoneNum: phone, code, areaCode: "86" } }]]);
     t.dialogs.find((d) => d.type === "BIND_PHONE_Dlg")!.action.fallback();
@@ -342,7 +336,7 @@ describe("account deletion", () => {
     t.intent("SURE_LOGOUT_Dlg", "confirm");
     await t.settle(() => native.mock.calls.length > 0);
     expect(native.mock.calls).toEqual([[{ type: "restartApp", data: {} }]]);
-    expect(closes).toBe(2);
+    expect(closes.count).toBe(2);
     expect(ac().$token).toBe("");
     expect([...t.host.kv.map.keys()].some((k) => k.includes("user_login_token"))).toBe(false);
     expect(user.closedAt).toEqual(expect.any(Number));

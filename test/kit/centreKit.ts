@@ -1,0 +1,28 @@
+// Personal-centre tests: a logged-in account of the development server, and the count of "close" events.
+import { emitter } from "@framework/emitter";
+import { CLOSE_EVENT } from "@sdk/pageTools";
+import { getAC } from "@sdk/state";
+import type { Account } from "@server/accounts";
+import type { AccountServer } from "@server/accountRoutes";
+
+/** Creates the account and logs the SDK in with it: token and profile as the login would leave them. */
+export function signInAccount(server: AccountServer, username: string, init: Partial<Account> = {}): Account {
+  const user = server.store.createAccount({ username, password: "pw-123456", ...init });
+  const ac = getAC() as unknown as Record<string, unknown>;
+  ac.$token = server.store.issueToken(user);
+  ac.$userInfo = server.store.profile(user);
+  return user;
+}
+
+/** Counts the global "close" events (every page closing) until stopped. */
+export function countCloses(): { readonly count: number; stop(): void } {
+  let count = 0;
+  const onClose = () => (count += 1);
+  emitter.on(CLOSE_EVENT, onClose);
+  return {
+    get count() {
+      return count;
+    },
+    stop: () => emitter.off(CLOSE_EVENT, onClose),
+  };
+}
