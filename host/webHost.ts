@@ -15,6 +15,7 @@ import {
   type OperationHandler,
   type PluginDefinition,
 } from "./hostKit";
+import { addWebDevicePlugins } from "./devicePlugins";
 import { askInPage, removeOverlays, showExited } from "./pageOverlays";
 import { providerSheetPlugin } from "./providerSheet";
 
@@ -231,7 +232,6 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
     toEgret: (args, answer) => handToGame(args, "egret", answer),
     toCocos: (args, answer) => handToGame(args, "cocos", answer),
     getCacheSize: (_args, answer) => answer(null, { status: 1, cacheSize: "0K" }),
-    clearCache: answerOk,
   };
   for (const op of VIEW_OPERATIONS) {
     gameOps[op] = (args, answer) => {
@@ -255,6 +255,7 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
   table.define("game", { adapters: ["default", "egret", "cocos"], operations: gameOps });
   // Sign-in with any provider: a consent sheet in the page stands in for the provider's app.
   table.define("login", providerSheetPlugin(doc));
+  const stopDevicePlugins = addWebDevicePlugins(table, events, () => doc()?.defaultView);
 
   return {
     appInfo,
@@ -288,6 +289,7 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
     definePlugin: (name, definition) => table.define(name, definition),
     dispose() {
       stopPolling();
+      stopDevicePlugins();
       toGame.clear();
       viewChange.clear();
       const d = options.document ?? globalThis.document;

@@ -42,17 +42,19 @@ export function addProfileRoutes(kit: RouteKit): void {
   );
   authed("/account/logout/select/bind/game", {}, () => ok());
   /** Proves a code sent to the account's own phone or address. */
-  const proveOwnCode = (ctx: Ctx, account: Account): RouteReply => {
+  const proveOwnCode = (ctx: Ctx, account: Account, lastOnly = false): RouteReply => {
     const name = text(ctx.body.name);
+    const use = (channel: "sms" | "email", forms: string[]) =>
+      lastOnly ? store.useLastCode(channel, forms, ctx.body.code) : store.useCode(channel, forms, ctx.body.code);
     if (name.includes("@")) {
       if (account.email !== normalEmail(name)) return fail(STATUS.NOT_BOUND, "the address is not bound to this account");
-      return store.useCode("email", [normalEmail(name)], ctx.body.code) ? ok() : fail(STATUS.EMAIL_CODE_WRONG, "wrong code");
+      return use("email", [normalEmail(name)]) ? ok() : fail(STATUS.EMAIL_CODE_WRONG, "wrong code");
     }
     if (!account.phone || store.byPhone(name, ctx.body.countryCode || account.phone.areaCode) !== account) {
       return fail(STATUS.NOT_BOUND, "the phone is not bound to this account");
     }
     const forms = phoneForms(account.phone.number, account.phone.areaCode);
-    return store.useCode("sms", forms, ctx.body.code) ? ok() : fail(STATUS.PHONE_CODE_WRONG, "wrong code");
+    return use("sms", forms) ? ok() : fail(STATUS.PHONE_CODE_WRONG, "wrong code");
   };
   const proven = (ctx: Ctx, reply: RouteReply): RouteReply => {
     if (reply.status === STATUS.OK) closingProofs.add(ctx.headers.token);
@@ -68,7 +70,8 @@ export function addProfileRoutes(kit: RouteKit): void {
     const same = record.name === text(ctx.body.cardName).trim() && record.cardId.toUpperCase() === text(ctx.body.cardId).trim().toUpperCase();
     return same ? proven(ctx, ok()) : fail(STATUS.REAL_NAME_MISMATCH, "the name and the identity number are not the account's");
   });
-  authed("/user/bind/change/valid", { name: "scalar", code: "scalar" }, proveOwnCode);
+  // A newer code replaces the earlier ones for this check.
+  authed("/user/bind/change/valid", { name: "scalar", code: "scalar" }, (ctx, account) => proveOwnCode(ctx, account, true));
 
   // --- passwords and account names ---
 

@@ -26,3 +26,10 @@ export function countCloses(): { readonly count: number; stop(): void } {
     stop: () => emitter.off(CLOSE_EVENT, onClose),
   };
 }
+
+/** Records the events sent to the game (the game bridge is not part of these tests). */
+export function recordGameEvents(): () => Record<string, unknown>[] {
+  const events: Record<string, unknown>[] = [];
+  (getAC() as unknown as Record<string, unknown>).vaqoOnEventToSDK = (record: Record<string, unknown>) => events.push(record);
+  return () => events;
+}

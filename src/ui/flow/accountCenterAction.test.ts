@@ -4,7 +4,7 @@ import type { Account } from "@server/accounts";
 import { addAccountRoutes, type AccountServer } from "@server/accountRoutes";
 import { startDevServer, type DevServer } from "@server/devServer";
 import { registerLoginServices } from "@services/loginService";
-import { countCloses, signInAccount } from "@test/kit/centreKit";
+import { countCloses, recordGameEvents, signInAccount } from "@test/kit/centreKit";
 import { devHosts, startDialogTest, type DialogTest } from "@test/kit/dialogHarness";
 
 let dev: DevServer;
@@ -14,7 +14,7 @@ let closes: ReturnType<typeof countCloses>;
 
 const tool = () => getTool() as unknown as Record<string, (...args: any[]) => any>;
 const ac = () => getAC() as unknown as Record<string, any>;
-const gameEvents = () => t.toGame().filter((m) => m.event === "vaqoOnEvent").map((m) => m.data);
+let gameEvents: () => Record<string, unknown>[];
 const centre = () => t.only("ACCOUNT_Dlg");
 
 beforeAll(async () => {
@@ -29,6 +29,7 @@ function start(dfAdapterList: number[] = [0]): void {
   dev.clearScripts();
   registerLoginServices();
   closes = countCloses();
+  gameEvents = recordGameEvents();
 }
 afterEach(() => {
   closes.stop();

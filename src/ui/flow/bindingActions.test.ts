@@ -2,7 +2,7 @@ import { getAC, getTool } from "@sdk/state";
 import type { Account } from "@server/accounts";
 import { addAccountRoutes, STATUS, type AccountServer } from "@server/accountRoutes";
 import { startDevServer, type DevServer } from "@server/devServer";
-import { countCloses, signInAccount } from "@test/kit/centreKit";
+import { countCloses, recordGameEvents, signInAccount } from "@test/kit/centreKit";
 import { devHosts, startDialogTest, type DialogTest } from "@test/kit/dialogHarness";
 
 let dev: DevServer;
@@ -12,7 +12,7 @@ let closes: ReturnType<typeof countCloses>;
 
 const tool = () => getTool() as unknown as Record<string, (...args: any[]) => any>;
 const ac = () => getAC() as unknown as Record<string, any>;
-const gameEvents = () => t.toGame().filter((m) => m.event === "vaqoOnEvent").map((m) => m.data);
+let gameEvents: () => Record<string, unknown>[];
 const codes = () => t.messages().map((m) => m.code);
 
 beforeAll(async () => {
@@ -26,6 +26,7 @@ beforeEach(() => {
   dev.clearReceived();
   dev.clearScripts();
   closes = countCloses();
+  gameEvents = recordGameEvents();
 });
 afterEach(() => {
   closes.stop();

@@ -13,6 +13,7 @@ import { $resetRecordClasses, registerRecordClasses } from "./records";
 import { plainDescriptors } from "./rowDescriptors";
 import { registerSchemas } from "./schemas";
 import { AreaCodeAction, genAreaCodeDlg, UserCenterProtocolAction } from "./systemActions";
+import { SYSTEM_CONTROLLERS, SYSTEM_DESCRIPTORS } from "./systemControllers";
 import { CENTRE_CONTROLLERS, CENTRE_DESCRIPTORS } from "./centreControllers";
 
 const OPENERS = { ...PLAIN_OPENERS, ...LAZY_OPENERS };
@@ -23,6 +24,7 @@ const CONTROLLERS: Readonly<Record<string, new () => object>> = {
   AreaCodeAction,
   UserCenterProtocolAction,
   InputAction,
+  ...SYSTEM_CONTROLLERS,
   ...CENTRE_CONTROLLERS,
 };
 
@@ -32,7 +34,7 @@ export function registerFlowControllers(): void {
 }
 
 function descriptors(): Record<string, unknown> {
-  return { ...plainDescriptors(), genLoginDlg, genAreaCodeDlg, ...CENTRE_DESCRIPTORS };
+  return { ...plainDescriptors(), genLoginDlg, genAreaCodeDlg, ...SYSTEM_DESCRIPTORS, ...CENTRE_DESCRIPTORS };
 }
 
 export function registerDescriptors(): void {

@@ -105,8 +105,7 @@ export function rnToGame(request: unknown, data: unknown): void {
 export function vaqoOnEventToSDK(record: Body): void {
   const own = acFn("vaqoOnEventToSDK");
   if (own) return void own(record);
-  // The bridge's own form of an unsolicited event, without the event plugin's copy.
-  rnToGame({ event: "vaqoOnEvent" }, record);
+  log.warn("vaqoOnEventToSDK is not loaded; the game hears no", record.event);
 }
 
 export function callNative(message: { type: string; data: unknown }): void {
