@@ -4,6 +4,9 @@ import { CLOSE_EVENT } from "@sdk/pageTools";
 import { getAC } from "@sdk/state";
 import type { Account } from "@server/accounts";
 import type { AccountServer } from "@server/accountRoutes";
+import type { DevServer } from "@server/devServer";
+import { registerLoginServices } from "@services/loginService";
+import { devHosts, startDialogTest, type DialogTest } from "./dialogHarness";
 
 /** Creates the account and logs the SDK in with it: token and profile as the login would leave them. */
 export function signInAccount(server: AccountServer, username: string, init: Partial<Account> = {}): Account {
@@ -32,4 +35,29 @@ export function recordGameEvents(): () => Record<string, unknown>[] {
   const events: Record<string, unknown>[] = [];
   (getAC() as unknown as Record<string, unknown>).vaqoOnEventToSDK = (record: Record<string, unknown>) => events.push(record);
   return () => events;
+}
+
+export interface CentreTest {
+  t: DialogTest;
+  closes: { readonly count: number };
+  gameEvents: () => Record<string, unknown>[];
+  done(): void;
+}
+
+/** A headless dialog test over the development server, with provider sign-ins, close counting and game events. */
+export function startCentreTest(dev: DevServer, server: AccountServer, dfAdapterList: number[] = [0]): CentreTest {
+  const t = startDialogTest({ hosts: { ...devHosts(dev), dfAdapterList }, base: { agreementUrl: server.documentUrls.agreement } });
+  dev.clearReceived();
+  dev.clearScripts();
+  registerLoginServices();
+  const closes = countCloses();
+  return {
+    t,
+    closes,
+    gameEvents: recordGameEvents(),
+    done() {
+      closes.stop();
+      t.done();
+    },
+  };
 }

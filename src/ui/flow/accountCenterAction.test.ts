@@ -3,14 +3,13 @@ import { getAC, getTool } from "@sdk/state";
 import type { Account } from "@server/accounts";
 import { addAccountRoutes, type AccountServer } from "@server/accountRoutes";
 import { startDevServer, type DevServer } from "@server/devServer";
-import { registerLoginServices } from "@services/loginService";
-import { countCloses, recordGameEvents, signInAccount } from "@test/kit/centreKit";
-import { devHosts, startDialogTest, type DialogTest } from "@test/kit/dialogHarness";
+import { signInAccount, startCentreTest, type CentreTest } from "@test/kit/centreKit";
+import type { DialogTest } from "@test/kit/dialogHarness";
 
 let dev: DevServer;
 let server: AccountServer;
 let t: DialogTest;
-let closes: ReturnType<typeof countCloses>;
+let closes: CentreTest["closes"];
 
 const tool = () => getTool() as unknown as Record<string, (...args: any[]) => any>;
 const ac = () => getAC() as unknown as Record<string, any>;
@@ -23,18 +22,12 @@ beforeAll(async () => {
 });
 afterAll(() => dev.close());
 
+let centreTest: CentreTest;
 function start(dfAdapterList: number[] = [0]): void {
-  t = startDialogTest({ hosts: { ...devHosts(dev), dfAdapterList }, base: { agreementUrl: server.documentUrls.agreement } });
-  dev.clearReceived();
-  dev.clearScripts();
-  registerLoginServices();
-  closes = countCloses();
-  gameEvents = recordGameEvents();
+  centreTest = startCentreTest(dev, server, dfAdapterList);
+  ({ t, closes, gameEvents } = centreTest);
 }
-afterEach(() => {
-  closes.stop();
-  t.done();
-});
+afterEach(() => centreTest.done());
 
 let seq = 0;
 function login(init: Partial<Account> = {}): Account {

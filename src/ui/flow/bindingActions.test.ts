@@ -2,13 +2,13 @@ import { getAC, getTool } from "@sdk/state";
 import type { Account } from "@server/accounts";
 import { addAccountRoutes, STATUS, type AccountServer } from "@server/accountRoutes";
 import { startDevServer, type DevServer } from "@server/devServer";
-import { countCloses, recordGameEvents, signInAccount } from "@test/kit/centreKit";
-import { devHosts, startDialogTest, type DialogTest } from "@test/kit/dialogHarness";
+import { signInAccount, startCentreTest, type CentreTest } from "@test/kit/centreKit";
+import type { DialogTest } from "@test/kit/dialogHarness";
 
 let dev: DevServer;
 let server: AccountServer;
 let t: DialogTest;
-let closes: ReturnType<typeof countCloses>;
+let closes: CentreTest["closes"];
 
 const tool = () => getTool() as unknown as Record<string, (...args: any[]) => any>;
 const ac = () => getAC() as unknown as Record<string, any>;
@@ -21,17 +21,12 @@ beforeAll(async () => {
 });
 afterAll(() => dev.close());
 
+let centreTest: CentreTest;
 beforeEach(() => {
-  t = startDialogTest({ hosts: { ...devHosts(dev), dfAdapterList: [0] } });
-  dev.clearReceived();
-  dev.clearScripts();
-  closes = countCloses();
-  gameEvents = recordGameEvents();
+  centreTest = startCentreTest(dev, server);
+  ({ t, closes, gameEvents } = centreTest);
 });
-afterEach(() => {
-  closes.stop();
-  t.done();
-});
+afterEach(() => centreTest.done());
 
 let seq = 0;
 function login(init: Partial<Account> = {}): Account {
