@@ -56,7 +56,7 @@ export function genBindPhoneDlg(cb?: unknown, isInGame: unknown = false, noOneCl
   if (noOneClick === true || !packageLoginKinds().includes("oneclick")) {
     return describeDialog({
       type: "BIND_PHONE_Dlg",
-      fields: ["areaCode", "code", "phone", "isChange", "hasSend", "from"],
+      fields: dialogRow("BIND_PHONE_Dlg")?.fields ?? undefined,
       controller: "BindPhoneAction",
       args: { cb, isInGame: inGame },
     });
