@@ -25,6 +25,7 @@ import { registerMessageCodes } from "@data/texts/msgData";
 import { registerTextTables, resetTextTables } from "@data/texts/textTables";
 import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
 import { registerSdk } from "@sdk/sdkObject";
+import { registerStartAndLoad } from "@sdk/startAndLoad";
 import { registerToolbox } from "@sdk/toolbox";
 import { $api, registerAccountClient } from "@services/apiRequest";
 import { createLoginService, registerLoginServices } from "@services/loginService";
@@ -76,6 +77,7 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
     registerAccountClient();
     registerLoginServices();
     registerSdk();
+    registerStartAndLoad();
     registerToolbox();
     registerDialogFlow();
   }],
