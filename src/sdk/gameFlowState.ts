@@ -1,7 +1,10 @@
 // The start-and-load flow's fields of the account-centre namespace, the flow's events, and the game plugin's
 // views over the game (floating button, the layer, the host's loading view).
+import { emitter } from "@framework/emitter";
 import { getLogger } from "@framework/log";
 import { handleAbility } from "./abilityRoad";
+import { getCache } from "./cache";
+import { callOpener } from "./flowCalls";
 import { getAC, type IGameConfig, type IOfficialConfig, type IPackageConfig } from "./state";
 
 export interface GameFlowState {
@@ -92,6 +95,24 @@ export const GAME_VIEWS = Object.freeze({
   showLoadingViewProgress: viewOperation("showLoadingViewProgress"),
   hideLoadingViewProgress: viewOperation("hideLoadingViewProgress"),
 });
+
+export function endFlow(): void {
+  emitter.emit(FLOW_EVENTS.END_FLOW);
+}
+
+export function getUserLanguage(callback: (error: unknown, language?: unknown) => void): void {
+  getCache("user_language", callback);
+}
+
+export function openAccountCentre(): void {
+  callOpener("openUserInfoAndConfigDlg");
+}
+
+/** "showPersonCenter" opens the account centre without the gate. */
+export function listenShowPersonCenter(): void {
+  emitter.off("showPersonCenter", openAccountCentre);
+  emitter.on("showPersonCenter", openAccountCentre);
+}
 
 /** Puts the flow state with its load values, the events and the views on `AC`. */
 export function installGameFlowState(): void {

@@ -8,6 +8,7 @@ import { callNative, gameLoadClose, isSafeZipPath, reloadGame, RESTART_CLASS } f
 import { packInit } from "./packageConfig";
 import { setHasViewChecker } from "./pageTools";
 import { acSpace } from "./sdkSpace";
+import { preloadLoadingFlow } from "./startAndLoad";
 import { getTool } from "./state";
 
 let env: FlowTestEnv;
@@ -15,9 +16,10 @@ let events: unknown[][];
 
 const ZIP_HOST = "https://zip.example.com";
 
-beforeEach(() => {
+beforeEach(async () => {
   env = startFlowTest({ project: { servHost: ["https://acc.example.com"], currentServHost: "https://acc.example.com" } });
   env.host.storageItems().set("firstPermission", "true");
+  await preloadLoadingFlow();
   acSpace().$progressDesc = { repair: "Repair", desc: ["t0", "t1", "download", "unzip", "t4"] };
   events = [];
   for (const name of ["END_FLOW", "REAL_LOADING_PROGRESS", "GAME_CONFIG_ENV"]) {

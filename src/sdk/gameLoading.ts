@@ -7,9 +7,8 @@ import { getLogger } from "@framework/log";
 import { isPlainObject } from "@framework/obj";
 import { handleAbility } from "./abilityRoad";
 import { mayLoadCode } from "./addressRule";
-import { getCache } from "./cache";
 import { acFn, callOpener, gameBridge, toolFn } from "./flowCalls";
-import { flow, FLOW_EVENTS, gameAdapterName, GAME_VIEWS } from "./gameFlowState";
+import { endFlow, flow, FLOW_EVENTS, gameAdapterName, GAME_VIEWS, openAccountCentre } from "./gameFlowState";
 import { hasView, throttle } from "./pageTools";
 import { getCommonInterface } from "./platformOps";
 import { acSpace } from "./sdkSpace";
@@ -168,10 +167,6 @@ function bridgeHandler(event: "egretToNative" | "cocosToNative"): Listener {
   };
 }
 
-function openAccountCentre(): void {
-  callOpener("openUserInfoAndConfigDlg");
-}
-
 const onFloatView: Listener = () => throttle(openAccountCentre, [], FLOAT_VIEW_GATE_MS);
 const ignore: Listener = () => {};
 
@@ -193,10 +188,6 @@ export function loadGame(config: IPackageConfig, preloadPath: string): void {
 }
 
 // --- the end of loading, restarts and the native callback ---
-
-export function endFlow(): void {
-  emitter.emit(FLOW_EVENTS.END_FLOW);
-}
 
 /** The layer goes away unless, in area 1, a page is still open (the bridge's own rule when it is loaded). */
 function hideRnInGameView(): void {
@@ -241,16 +232,6 @@ export function callNative(record: { type?: unknown; data?: unknown }): void {
     GAME_VIEWS.hideReactView();
   }
   if (type.includes("exitGame")) game("exitGame", {});
-}
-
-export function getUserLanguage(callback: (error: unknown, language?: unknown) => void): void {
-  getCache("user_language", callback);
-}
-
-/** "showPersonCenter" opens the account centre without the gate. */
-export function listenShowPersonCenter(): void {
-  emitter.off("showPersonCenter", openAccountCentre);
-  emitter.on("showPersonCenter", openAccountCentre);
 }
 
 /** No plugin handle and no subscriptions (tests). */

@@ -10,6 +10,7 @@ import { ROAD_TIMEOUT_MS } from "./requestRoad";
 import { flow } from "./gameFlowState";
 import { DATA_ERROR, NO_HOSTS_WARNING, packInit } from "./packageConfig";
 import { acSpace } from "./sdkSpace";
+import { preloadLoadingFlow } from "./startAndLoad";
 import { getTool } from "./state";
 
 let dev: DevServer;
@@ -23,11 +24,12 @@ beforeAll(async () => {
   addAccountRoutes(dev);
 });
 afterAll(() => dev.close());
-beforeEach(() => {
+beforeEach(async () => {
   dev.clearReceived();
   dev.clearScripts();
   env = startFlowTest({ project: { servHost: [PROJECT_HOST], currentServHost: PROJECT_HOST, appId: "0123456789abcdef0123456789abcdef" } });
   env.host.storageItems().set("firstPermission", "true");
+  await preloadLoadingFlow();
   autoProgress = [];
   emitter.on("AUTO_LOADING_PROGRESS", (...args: unknown[]) => autoProgress.push(args));
 });

@@ -1,3 +1,4 @@
+import { setTimeout as sleep } from "node:timers/promises";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { addAccountRoutes, type AccountServer } from "@server/accountRoutes";
@@ -7,6 +8,7 @@ import { flush } from "@test/kit/sdkTestKit";
 import { packageRes, runInit, startFlowTest, type FlowTestEnv, type FlowTestOptions } from "@test/kit/flowTestKit";
 import type { IProjectConfig } from "./projectConfig";
 import { acSpace } from "./sdkSpace";
+import { preloadLoadingFlow } from "./startAndLoad";
 import { guessLanguage, VIDEO_INIT_WAIT_MS } from "./startFlow";
 import { flow } from "./gameFlowState";
 
@@ -16,6 +18,7 @@ let env: FlowTestEnv;
 let languages: unknown[];
 
 beforeAll(async () => {
+  await preloadLoadingFlow();
   dev = await startDevServer({ count: 1 });
   server = addAccountRoutes(dev);
 });
@@ -24,8 +27,10 @@ beforeEach(() => {
   dev.clearReceived();
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
 });
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
+  // Replies to the consent report land after the test; the state they update must still be there.
+  if (dev.received().length) await sleep(50);
   env?.done();
 });
 

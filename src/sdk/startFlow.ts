@@ -6,10 +6,8 @@ import { setTimeout, clearTimeout } from "@framework/timers";
 import type { ViewProxy } from "@framework/viewProxy";
 import { handleAbility, storageEntry } from "./abilityRoad";
 import { getCache } from "./cache";
-import { callOpener, genDialog, toolFn, viewModel } from "./flowCalls";
+import { acFn, callOpener, genDialog, toolFn, viewModel } from "./flowCalls";
 import { createGameFlowState, flow, GAME_VIEWS } from "./gameFlowState";
-import { loadGame } from "./gameLoading";
-import { packInit } from "./packageConfig";
 import { BASIC } from "./plugins";
 import { getCommonInterface, isIOS } from "./platformOps";
 import { getProjectKey } from "./projectConfig";
@@ -221,7 +219,7 @@ function permissionsAndLoading(options: () => StartOptions, consent: () => ViewP
       const opts = options();
       if (toolFn("openLoadingDlg")) return callOpener("openLoadingDlg", opts);
       log().warn("openLoadingDlg is not loaded; the package configuration runs without the loading dialog");
-      packInit(opts);
+      acFn("packInit")?.(opts);
     });
   };
 }
@@ -240,7 +238,7 @@ function runStart(props: StartOptions): void {
     vietnamUpdate(options, config),
     agreement,
     (next) => {
-      if (flow().gameAdapter === "cocos" && config) loadGame(config, "");
+      if (flow().gameAdapter === "cocos" && config) acFn("loadGame")?.(config, "");
       next();
     },
     (next) =>
