@@ -12,7 +12,7 @@ export default defineConfig({
           name: "node",
           globals: true,
           environment: "node",
-          include: ["src/**/*.test.ts", "host/**/*.test.ts", "server/**/*.test.ts", "test/**/*.test.ts"],
+          include: ["src/**/*.test.ts", "host/**/*.test.ts", "server/**/*.test.ts", "test/**/*.test.ts", "playground/**/*.test.ts"],
         },
       },
       {

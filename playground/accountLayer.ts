@@ -1,4 +1,5 @@
-// Lays the account layer over the game: the root component "ravo_da" started with the chosen launch properties.
+// Lays the account layer over the game: the root component "ravo_da" started with the chosen launch properties, in
+// the window it is drawn in.
 import { AppRegistry } from "react-native";
 
 import type { WebHost } from "@host/webHost";
@@ -23,8 +24,10 @@ export function launchPropsOf(choice: LaunchChoice): ILaunchProps {
   };
 }
 
-export function mountAccountLayer(container: HTMLElement, host: WebHost, choice: LaunchChoice): void {
+export function mountAccountLayer(container: HTMLElement, host: WebHost, choice: LaunchChoice): ILaunchProps {
   watchPage(window);
   startAccountCentre({ host, window: { width: window.innerWidth, height: window.innerHeight } });
-  AppRegistry.runApplication(ROOT_NAME, { rootTag: container, initialProps: launchPropsOf(choice) });
+  const props = launchPropsOf(choice);
+  AppRegistry.runApplication(ROOT_NAME, { rootTag: container, initialProps: props });
+  return props;
 }

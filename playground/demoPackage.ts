@@ -1,11 +1,14 @@
-// The demo game's own package rows: its account and SDK hosts are the development account server.
+// The demo game's own package rows: its account, SDK and resource hosts are the development account server.
 import { DEFAULT_PROJECT_ROWS, setProjectConfigRows } from "@sdk/projectConfig";
-import { RnProjectKeys } from "@ui/runtime/rnProjectKeys";
+import { RnProjectKeys, setResourceHosts } from "@ui/runtime/rnProjectKeys";
 
 export const DEMO_APP_ID = "0d3e5f7a9b1c42d4e6f8a0b2c4d6e8f0";
 
 export function configureDemoPackage(packageName: string, accountHosts: readonly string[]): void {
-  if (!accountHosts.length || Object.prototype.hasOwnProperty.call(DEFAULT_PROJECT_ROWS, packageName)) return;
+  if (!accountHosts.length) return;
+  // Every package's pictures come from the server the page runs with, whichever ports it took.
+  setResourceHosts(accountHosts);
+  if (Object.prototype.hasOwnProperty.call(DEFAULT_PROJECT_ROWS, packageName)) return;
   setProjectConfigRows({
     ...DEFAULT_PROJECT_ROWS,
     [packageName]: {

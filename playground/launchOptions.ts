@@ -1,4 +1,13 @@
-// The launch properties a tester chooses on the page, kept in the address so a restart keeps them.
+// The launch properties a tester chooses on the page, kept in the address so a restart keeps them. A value the page
+// cannot use is refused with its reason, and the address then holds only what applies.
+export const DEVICE_SIZES = {
+  landscape: { width: 844, height: 390, label: "Landscape phone" },
+  portrait: { width: 390, height: 844, label: "Portrait phone" },
+  tablet: { width: 1024, height: 768, label: "Tablet" },
+} as const;
+
+export type DeviceName = keyof typeof DEVICE_SIZES;
+
 export interface LaunchChoice {
   area: 1 | 2;
   platform: "android" | "ios";
@@ -6,7 +15,16 @@ export interface LaunchChoice {
   packageName: string;
   countryCode: string;
   firstRun: boolean;
+  device: DeviceName;
 }
+
+/** The address's parameter of each choice. */
+export const PARAMS = {
+  area: "area", platform: "platform", lang: "lang", packageName: "pkg", countryCode: "country", firstRun: "firstRun",
+  device: "device",
+} as const satisfies Record<keyof LaunchChoice, string>;
+
+export type Refusals = Partial<Record<keyof LaunchChoice, string>>;
 
 export const DEFAULT_CHOICE: LaunchChoice = {
   area: 2,
@@ -15,29 +33,45 @@ export const DEFAULT_CHOICE: LaunchChoice = {
   packageName: "com.demo.game",
   countryCode: "US",
   firstRun: false,
+  device: "landscape",
 };
 
-export function readChoice(search: string): LaunchChoice {
+/** The locale codes of the text catalogue; any other language would silently show English. */
+export const LANGUAGES = ["zh", "cht", "en", "ara", "de", "fra", "idn", "it", "kor", "pt", "ru", "spa", "th", "tur", "jp", "vie"];
+
+const PACKAGE_ID = /^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/;
+
+const RULES: { [K in keyof LaunchChoice]: { parse: (text: string) => { ok: LaunchChoice[K] } | { no: string } } } = {
+  area: { parse: (t) => (t === "1" || t === "2" ? { ok: Number(t) as 1 | 2 } : { no: "1 (mainland) or 2 (overseas)" }) },
+  platform: { parse: (t) => (t === "android" || t === "ios" ? { ok: t } : { no: "android or ios" }) },
+  lang: { parse: (t) => (LANGUAGES.includes(t) ? { ok: t } : { no: `one of ${LANGUAGES.join(", ")}` }) },
+  packageName: {
+    parse: (t) => (t.length <= 100 && PACKAGE_ID.test(t) ? { ok: t } : { no: "a package id such as com.demo.game" }),
+  },
+  countryCode: { parse: (t) => (/^[A-Za-z]{2}$/.test(t) ? { ok: t.toUpperCase() } : { no: "two letters, such as US" }) },
+  firstRun: { parse: (t) => (t === "1" || t === "0" ? { ok: t === "1" } : { no: "1 or 0" }) },
+  device: {
+    parse: (t) => (Object.hasOwn(DEVICE_SIZES, t) ? { ok: t as DeviceName } : { no: Object.keys(DEVICE_SIZES).join(", ") }),
+  },
+};
+
+export function readChoice(search: string): { choice: LaunchChoice; refused: Refusals } {
   const q = new URLSearchParams(search);
-  const area = q.get("area") === "1" ? 1 : 2;
-  const platform = q.get("platform") === "ios" ? "ios" : "android";
-  const text = (name: string, dflt: string) => {
-    const v = (q.get(name) ?? "").trim();
-    return /^[\w.-]{1,64}$/.test(v) ? v : dflt;
-  };
-  return {
-    area,
-    platform,
-    lang: text("lang", DEFAULT_CHOICE.lang),
-    packageName: text("pkg", DEFAULT_CHOICE.packageName),
-    countryCode: text("country", DEFAULT_CHOICE.countryCode).toUpperCase(),
-    firstRun: q.get("firstRun") === "1",
-  };
+  const choice: LaunchChoice = { ...DEFAULT_CHOICE };
+  const refused: Refusals = {};
+  for (const key of Object.keys(PARAMS) as (keyof LaunchChoice)[]) {
+    const text = (q.get(PARAMS[key]) ?? "").trim();
+    if (!text) continue;
+    const r = RULES[key].parse(text);
+    if ("ok" in r) (choice as unknown as Record<string, unknown>)[key] = r.ok;
+    else refused[key] = `"${text.slice(0, 40)}" refused: ${r.no}`;
+  }
+  return { choice, refused };
 }
 
 export function choiceToSearch(c: LaunchChoice): string {
   const q = new URLSearchParams({
-    area: String(c.area), platform: c.platform, lang: c.lang, pkg: c.packageName, country: c.countryCode,
+    area: String(c.area), platform: c.platform, lang: c.lang, pkg: c.packageName, country: c.countryCode, device: c.device,
   });
   if (c.firstRun) q.set("firstRun", "1");
   return `?${q}`;

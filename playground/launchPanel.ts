@@ -1,14 +1,8 @@
-// A small form on the page for the launch properties; "Restart" reloads the page with them.
-import { choiceToSearch, type LaunchChoice } from "./launchOptions";
+// A small form for the launch properties; "Restart" reloads the page with them. A refused value is named beside its
+// field with the reason.
+import { DEVICE_SIZES, LANGUAGES, PARAMS, type LaunchChoice, type Refusals } from "./launchOptions";
 
-function field(label: string, input: HTMLElement): HTMLLabelElement {
-  const l = document.createElement("label");
-  l.textContent = `${label} `;
-  l.appendChild(input);
-  return l;
-}
-
-function select(name: string, options: string[], value: string): HTMLSelectElement {
+function select(name: string, options: readonly string[], value: string): HTMLSelectElement {
   const s = document.createElement("select");
   s.name = name;
   for (const o of options) s.add(new Option(o, o, false, o === value));
@@ -23,38 +17,51 @@ function textInput(name: string, value: string): HTMLInputElement {
   return i;
 }
 
-export function mountLaunchPanel(container: HTMLElement, choice: LaunchChoice, onRestart: (search: string) => void): void {
+export function mountLaunchPanel(container: HTMLElement, choice: LaunchChoice, refused: Refusals, onRestart: (search: string) => void): void {
   const form = document.createElement("form");
   form.id = "launch-panel";
   form.setAttribute("aria-label", "Launch properties");
-  const area = select("area", ["1", "2"], String(choice.area));
-  const platform = select("platform", ["android", "ios"], choice.platform);
-  const lang = textInput("lang", choice.lang);
-  const pkg = textInput("pkg", choice.packageName);
-  const country = textInput("country", choice.countryCode);
   const firstRun = document.createElement("input");
   firstRun.type = "checkbox";
-  firstRun.name = "firstRun";
+  firstRun.name = PARAMS.firstRun;
   firstRun.checked = choice.firstRun;
+  const fields: [keyof LaunchChoice, string, HTMLInputElement | HTMLSelectElement][] = [
+    ["device", "Device", select(PARAMS.device, Object.keys(DEVICE_SIZES), choice.device)],
+    ["area", "Area", select(PARAMS.area, ["1", "2"], String(choice.area))],
+    ["platform", "Platform", select(PARAMS.platform, ["android", "ios"], choice.platform)],
+    ["lang", "Language", select(PARAMS.lang, LANGUAGES, choice.lang)],
+    ["packageName", "Package", textInput(PARAMS.packageName, choice.packageName)],
+    ["countryCode", "Country", textInput(PARAMS.countryCode, choice.countryCode)],
+    ["firstRun", "First run", firstRun],
+  ];
+  for (const [key, label, input] of fields) {
+    const l = document.createElement("label");
+    l.textContent = `${label} `;
+    l.appendChild(input);
+    const reason = refused[key];
+    if (reason) {
+      const note = document.createElement("span");
+      note.className = "refused";
+      note.id = `refused-${PARAMS[key]}`;
+      note.textContent = `${label}: ${reason}`;
+      input.setAttribute("aria-describedby", note.id);
+      l.appendChild(note);
+    }
+    form.appendChild(l);
+  }
   const restart = document.createElement("button");
   restart.type = "submit";
   restart.textContent = "Restart";
-  for (const el of [
-    field("Area", area), field("Platform", platform), field("Language", lang), field("Package", pkg),
-    field("Country", country), field("First run", firstRun), restart,
-  ]) form.appendChild(el);
+  form.appendChild(restart);
   form.addEventListener("submit", (e) => {
     e.preventDefault();
-    onRestart(
-      choiceToSearch({
-        area: area.value === "1" ? 1 : 2,
-        platform: platform.value === "ios" ? "ios" : "android",
-        lang: lang.value.trim() || "en",
-        packageName: pkg.value.trim() || choice.packageName,
-        countryCode: country.value.trim().toUpperCase(),
-        firstRun: firstRun.checked,
-      }),
-    );
+    // The values go as typed; the restarted page refuses what it cannot use, and says why.
+    const q = new URLSearchParams();
+    for (const [, , input] of fields) {
+      if (input === firstRun) q.set(PARAMS.firstRun, firstRun.checked ? "1" : "0");
+      else q.set(input.name, input.value);
+    }
+    onRestart(`?${q}`);
   });
   container.appendChild(form);
 }

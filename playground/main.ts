@@ -1,53 +1,70 @@
-// The demo game page: a pretend game that talks to the account layer through the web host's game plugin.
-import { createWebHost, WEB_HOST_PREFIX } from "@host/webHost";
-
-import { mountAccountLayer } from "./accountLayer";
-import { configureDemoPackage } from "./demoPackage";
+// The tester's page: the device at its true size in a frame (scaled down, never up, to fit the window), and the
+// tester's panels beside it. The device page runs in its own window, so the layer's metrics are the device's.
+import type { DeviceApi } from "./device";
+import { choiceToSearch, DEVICE_SIZES, readChoice } from "./launchOptions";
 import { mountLaunchPanel } from "./launchPanel";
 import { mountMessageDemo } from "./messageDemo";
-import { readChoice } from "./launchOptions";
 
-declare const __ACCOUNT_HOSTS__: string[] | undefined;
-export const accountHosts = typeof __ACCOUNT_HOSTS__ !== "undefined" ? __ACCOUNT_HOSTS__ : [];
+/** Room the panels keep beside the frame, and the page's own margins. */
+const PANEL_WIDTH = 300;
+const MARGINS = 16 + 12;
+const STATUS_HEIGHT = 24;
 
-const choice = readChoice(location.search);
-if (choice.firstRun) {
-  // A first run: the device as fresh as after installing the game.
-  for (const key of Object.keys(localStorage)) if (key.startsWith(WEB_HOST_PREFIX)) localStorage.removeItem(key);
+const { choice, refused } = readChoice(location.search);
+const search = choiceToSearch(choice);
+history.replaceState(null, "", search);
+
+const size = DEVICE_SIZES[choice.device];
+const frame = document.getElementById("device-frame") as HTMLIFrameElement;
+const box = document.getElementById("frame-box")!;
+frame.width = String(size.width);
+frame.height = String(size.height);
+
+function fit(): void {
+  const scale = Math.min(
+    1,
+    (window.innerWidth - MARGINS - PANEL_WIDTH) / size.width,
+    (window.innerHeight - MARGINS - STATUS_HEIGHT) / size.height,
+  );
+  const s = Math.max(scale, 0.1);
+  frame.style.transform = s < 1 ? `scale(${s})` : "";
+  box.style.width = `${size.width * s}px`;
+  box.style.height = `${size.height * s}px`;
+  box.dataset.scale = String(s);
 }
-const host = createWebHost({ platform: choice.platform, packageName: choice.packageName });
+fit();
+window.addEventListener("resize", fit);
 
-const logList = document.getElementById("game-log")!;
-function logLine(dir: "out" | "in", text: string): void {
-  const li = document.createElement("li");
-  li.className = dir;
-  li.textContent = `${dir === "out" ? "game →" : "game ←"} ${text}`;
-  logList.appendChild(li);
-}
+const device = (): DeviceApi | undefined =>
+  (frame.contentWindow as (Window & { deviceApi?: DeviceApi }) | null)?.deviceApi;
 
-// What the game receives back over the bridge.
-host.onToGame((message) => logLine("in", typeof message === "string" ? message : JSON.stringify(message)));
+const tester = document.getElementById("tester")!;
+mountLaunchPanel(tester, choice, refused, (next) => location.assign(next));
+mountMessageDemo(tester, device);
 
-const requests: Array<[string, unknown]> = [
-  ["doJsReady", {}],
-  ["init", {}],
-  ["vaqoLogin", {}],
-  ["vaqoPay", { productId: "gem_60", amount: 6, currency: "USD" }],
-];
-const buttons = document.getElementById("game-buttons")!;
-for (const [event, data] of requests) {
-  const b = document.createElement("button");
-  b.type = "button";
-  b.textContent = event;
-  b.addEventListener("click", () => {
-    const message = JSON.stringify({ event, data });
-    logLine("out", message);
-    host.sendFromGame(message);
+const bridge = document.createElement("section");
+bridge.setAttribute("aria-label", "Bridge");
+bridge.innerHTML = "<h2>Bridge traffic</h2>";
+const log = document.createElement("ol");
+log.id = "game-log";
+log.setAttribute("aria-label", "Bridge traffic");
+bridge.appendChild(log);
+tester.appendChild(bridge);
+
+const status = document.getElementById("frame-status")!;
+status.textContent = `${size.label} ${size.width}×${size.height} · starting…`;
+frame.addEventListener("load", () => {
+  const api = device();
+  if (!api) return;
+  const l = api.launched;
+  status.textContent =
+    `${size.label} ${l.width}×${l.height} · area ${l.area} · ${l.platform} · ${l.lang} · ${l.packageName}` +
+    (l.firstRun ? " · first run" : "");
+  api.onBridge(({ dir, text }) => {
+    const li = document.createElement("li");
+    li.className = dir;
+    li.textContent = `${dir === "out" ? "game →" : "game ←"} ${text}`;
+    log.appendChild(li);
   });
-  buttons.appendChild(b);
-}
-
-configureDemoPackage(choice.packageName, accountHosts);
-mountLaunchPanel(document.getElementById("tester")!, choice, (search) => location.assign(search));
-mountAccountLayer(document.getElementById("account-layer")!, host, choice);
-mountMessageDemo(document.getElementById("device")!);
+});
+frame.src = `device.html${search}`;

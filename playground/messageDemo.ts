@@ -1,17 +1,9 @@
-// A tester's control: shows a message of each kind through the SDK's message manager, in the layer's real
-// shells and trays, and lists how each one was answered.
-import type { MsgDescriptor } from "@framework/msg";
-import { getAC } from "@sdk/state";
+// The tester's controls for the device: a message of each kind through the SDK's message manager, in the layer's
+// real shells and trays, with how each one was answered; and the widgets that no screen uses yet.
+import { DEMO_MESSAGES, DEMO_WIDGETS } from "./demoLists";
+import type { DeviceApi } from "./device";
 
-export const DEMO_MESSAGES: readonly (readonly [string, MsgDescriptor])[] = [
-  ["Show message kind 0", { type: 0, code: 16, side: "L" }],
-  ["Show message kind 1", { type: 1, code: 22 }],
-  ["Show message kind 2", { type: 2, code: 24 }],
-  ["Show message kind 3", { type: 3, code: 25 }],
-  ["Show message kind 4", { type: 4, code: 31, param: { account: "player_<01>", loginType: "Google" } }],
-];
-
-export function mountMessageDemo(container: HTMLElement): void {
+export function mountMessageDemo(container: HTMLElement, device: () => DeviceApi | undefined): void {
   const panel = document.createElement("section");
   panel.id = "message-demo";
   panel.setAttribute("aria-label", "Message demo");
@@ -22,15 +14,20 @@ export function mountMessageDemo(container: HTMLElement): void {
     li.textContent = text;
     answers.appendChild(li);
   };
-  DEMO_MESSAGES.forEach(([label, descriptor], kind) => {
+  const button = (label: string, run: (api: DeviceApi) => void) => {
     const b = document.createElement("button");
     b.type = "button";
     b.textContent = label;
-    b.addEventListener("click", () =>
-      getAC().msgMgr.show(descriptor, () => note(`kind ${kind}: yes`), () => note(`kind ${kind}: no`)),
-    );
+    b.addEventListener("click", () => {
+      const api = device();
+      if (api) run(api);
+    });
     panel.appendChild(b);
-  });
+  };
+  DEMO_MESSAGES.forEach(([label, descriptor], kind) =>
+    button(label, (api) => api.showMessage(descriptor, (yes) => note(`kind ${kind}: ${yes ? "yes" : "no"}`))),
+  );
+  for (const name of DEMO_WIDGETS) button(`Show ${name}`, (api) => void api.showWidget(name));
   panel.appendChild(answers);
   container.appendChild(panel);
 }

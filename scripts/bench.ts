@@ -5,36 +5,54 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
-import { chromium, type Browser } from "playwright-core";
+import { chromium, type Browser, type Page } from "playwright-core";
 import { alias } from "../vite.shared.ts";
 import { findChromium } from "../test/browser/kit.ts";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const out = path.join(root, "dist-bench");
-const RUNS = Number(process.env.BENCH_RUNS) || 7;
+const RUNS = Number(process.env.BENCH_RUNS) || 9;
+/** A locale the page has not loaded at start, with message texts and country names of its own. */
+const SWITCH_TO = "cht";
+/** The dialog opened: message kind 1 and the text it shows in English. */
+/** The dialog opened: message kind 1 as the tester's button shows it, and the text it shows in English. */
+const DIALOG = { descriptor: { type: 1, code: 22 }, text: "Are you sure to unlink it?", close: "Cancel" };
 
-async function buildPage(name: string, pageRoot: string): Promise<string> {
+async function buildPage(name: string, pageRoot: string, withProjectConfig: boolean): Promise<string> {
   const outDir = path.join(out, name);
-  await build({ root: pageRoot, base: "./", resolve: { alias }, logLevel: "silent", build: { outDir, emptyOutDir: true }, define: { __DEV__: "false" } });
+  await build({
+    configFile: withProjectConfig ? path.join(root, "vite.config.ts") : false,
+    root: pageRoot,
+    base: "./",
+    resolve: { alias },
+    logLevel: "silent",
+    build: { outDir, emptyOutDir: true },
+    define: { __DEV__: "false" },
+  });
   return outDir;
 }
 
-function jsBytes(dir: string): { raw: number; gzip: number } {
-  let raw = 0;
-  let gzip = 0;
+interface Bytes {
+  raw: number;
+  gzip: number;
+}
+const gz = (b: Buffer) => gzipSync(b).length;
+
+function jsBytes(dir: string): Bytes {
+  const total = { raw: 0, gzip: 0 };
   const walk = (d: string) => {
     for (const f of readdirSync(d)) {
       const p = path.join(d, f);
       if (statSync(p).isDirectory()) walk(p);
       else if (p.endsWith(".js")) {
         const bytes = readFileSync(p);
-        raw += bytes.length;
-        gzip += gzipSync(bytes).length;
+        total.raw += bytes.length;
+        total.gzip += gz(bytes);
       }
     }
   };
   walk(dir);
-  return { raw, gzip };
+  return total;
 }
 
 function serve(dirs: Record<string, string>): Promise<{ url: string; close: () => void }> {
@@ -59,8 +77,10 @@ function serve(dirs: Record<string, string>): Promise<{ url: string; close: () =
   );
 }
 
+type BenchWindow = Window & { __mounted?: number };
+
 const waitForTrays = () => {
-  const w = window as unknown as { __mounted?: number };
+  const w = window as BenchWindow;
   new MutationObserver((_m, obs) => {
     if (document.querySelector('[data-testid="tray-busy"]')) {
       w.__mounted = performance.now();
@@ -69,35 +89,117 @@ const waitForTrays = () => {
   }).observe(document, { childList: true, subtree: true });
 };
 
-async function measure(browser: Browser, url: string): Promise<{ ms: number[]; heap: number }> {
-  const ms: number[] = [];
-  let heap = 0;
+/** In the device's page: ms from asking for the message to the first frame after `text` is in the document. */
+function openTimed([descriptor, text]: [object, string]): Promise<number> {
+  return new Promise((resolve) => {
+    const api = (window as unknown as { deviceApi: { showMessage(d: object, cb: () => void): void } }).deviceApi;
+    const has = () => document.body.textContent?.includes(text) ?? false;
+    const t0 = performance.now();
+    const shown = () => requestAnimationFrame(() => resolve(performance.now() - t0));
+    const obs = new MutationObserver(() => {
+      if (has()) {
+        obs.disconnect();
+        shown();
+      }
+    });
+    obs.observe(document.body, { childList: true, subtree: true, characterData: true });
+    api.showMessage(descriptor, () => undefined);
+    if (has()) {
+      obs.disconnect();
+      shown();
+    }
+  });
+}
+
+/** In the page: ms from the SDK's language change to the locale being current with its country names. */
+function switchTimed(locale: string): Promise<number> {
+  const g = globalThis as any;
+  return new Promise((resolve) => {
+    const t0 = performance.now();
+    const ready = () => g.G.I18n.locale === locale && Boolean(g.G.countries?.[locale]);
+    const poll = () => (ready() ? resolve(performance.now() - t0) : setTimeout(poll, 0));
+    g.vq.AC.setLanguageCallback({ lang: locale });
+    poll();
+  });
+}
+
+interface Run {
+  mounted: number;
+  heap: number;
+  bootJs: Bytes;
+  firstOpen?: number;
+  secondOpen?: number;
+  localeSwitch?: number;
+}
+
+async function measure(browser: Browser, url: string, interact: boolean): Promise<Run[]> {
+  const runs: Run[] = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext();
     const page = await context.newPage();
+    const bodies = new Map<string, Promise<Buffer>>();
+    page.on("response", (r) => {
+      if (r.request().resourceType() === "script") bodies.set(r.url(), r.body());
+    });
+    // tsx keeps function names through a helper that the page lacks.
+    await page.addInitScript("globalThis.__name = globalThis.__name || ((f) => f);");
     await page.addInitScript(waitForTrays);
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __mounted?: number }).__mounted !== undefined);
-    ms.push(await page.evaluate(() => (window as unknown as { __mounted: number }).__mounted));
+    await page.waitForFunction(() => (window as BenchWindow).__mounted !== undefined);
+    const mounted = await page.evaluate(() => (window as BenchWindow).__mounted!);
+    // The page's own record of what it fetched before the trays showed.
+    const before = await page.evaluate(
+      (t) => performance.getEntriesByType("resource").filter((e) => e.startTime <= t && /\.js(\?|$)/.test(e.name)).map((e) => e.name),
+      mounted,
+    );
+    const bootJs = { raw: 0, gzip: 0 };
+    for (const name of before) {
+      const body = await bodies.get(name);
+      if (!body) continue;
+      bootJs.raw += body.length;
+      bootJs.gzip += gz(body);
+    }
     const cdp = await context.newCDPSession(page);
     await cdp.send("HeapProfiler.collectGarbage");
-    heap = ((await cdp.send("Runtime.getHeapUsage")) as { usedSize: number }).usedSize;
+    const heap = ((await cdp.send("Runtime.getHeapUsage")) as { usedSize: number }).usedSize;
+    const run: Run = { mounted, heap, bootJs };
+    if (interact) Object.assign(run, await interactions(page));
+    runs.push(run);
     await context.close();
   }
-  return { ms, heap };
+  return runs;
+}
+
+async function interactions(page: Page): Promise<Partial<Run>> {
+  await page.waitForFunction(() => typeof (window as unknown as { deviceApi?: unknown }).deviceApi === "object");
+  await page.waitForFunction(() => typeof (globalThis as any).vq?.AC?.setLanguageCallback === "function");
+  const open = () => page.evaluate(openTimed, [DIALOG.descriptor, DIALOG.text] as [object, string]);
+  const close = async () => {
+    await page.getByRole("button", { name: DIALOG.close, exact: true }).click();
+    await page.getByText(DIALOG.text).waitFor({ state: "detached" });
+  };
+  const firstOpen = await open();
+  await close();
+  const secondOpen = await open();
+  await close();
+  const localeSwitch = await page.evaluate(switchTimed, SWITCH_TO);
+  return { firstOpen, secondOpen, localeSwitch };
 }
 
 const stats = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   return { median: s[Math.floor(s.length / 2)], min: s[0], max: s[s.length - 1] };
 };
+const median = (xs: number[]) => stats(xs).median;
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 const msText = (n: number) => `${n.toFixed(1)} ms`;
+const ratio = (a: number, b: number) => (a / b).toFixed(2);
 
 const dirs = {
-  page: await buildPage("page", path.join(root, "playground")),
-  baseline: await buildPage("baseline", path.join(root, "bench/baseline")),
-  styles: await buildPage("styles", path.join(root, "bench/styles")),
+  // The project's build holds the tester's page and the device's page; the device's page is what a game would ship.
+  page: await buildPage("page", path.join(root, "playground"), true),
+  baseline: await buildPage("baseline", path.join(root, "bench/baseline"), false),
+  styles: await buildPage("styles", path.join(root, "bench/styles"), false),
 };
 const server = await serve(dirs);
 const browser = await chromium.launch({
@@ -105,33 +207,41 @@ const browser = await chromium.launch({
   args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
 });
 try {
-  const page = await measure(browser, `${server.url}/page/`);
-  const base = await measure(browser, `${server.url}/baseline/`);
+  const page = await measure(browser, `${server.url}/page/device.html?lang=en`, true);
+  const base = await measure(browser, `${server.url}/baseline/`, false);
   const stylePage = await browser.newPage();
   await stylePage.goto(`${server.url}/styles/`);
-  await stylePage.waitForFunction(() => Array.isArray((window as unknown as { __styleTimes?: number[] }).__styleTimes));
-  const styleTimes = await stylePage.evaluate(() => (window as unknown as { __styleTimes: number[] }).__styleTimes);
+  await stylePage.waitForFunction(() => typeof (window as unknown as { __styleTimes?: unknown }).__styleTimes === "object");
+  const styleTimes = await stylePage.evaluate(() => (window as unknown as { __styleTimes: { boot: number[]; all: number[] } }).__styleTimes);
 
   const pj = jsBytes(dirs.page);
   const bj = jsBytes(dirs.baseline);
-  const ps = stats(page.ms);
-  const bs = stats(base.ms);
+  const [pb, bb] = [page[0].bootJs, base[0].bootJs];
+  const ps = stats(page.map((r) => r.mounted));
+  const bs = stats(base.map((r) => r.mounted));
+  const [ph, bh] = [median(page.map((r) => r.heap)), median(base.map((r) => r.heap))];
+  const timed = (key: "firstOpen" | "secondOpen" | "localeSwitch") => stats(page.map((r) => r[key] ?? NaN));
+  const range = (s: { median: number; min: number; max: number }) => `${msText(s.median)} (${s.min.toFixed(0)}-${s.max.toFixed(0)})`;
   const rows: Array<[string, string, string, string]> = [
-    ["JavaScript shipped (raw)", kb(pj.raw), kb(bj.raw), (pj.raw / bj.raw).toFixed(2)],
-    ["JavaScript shipped (gzip)", kb(pj.gzip), kb(bj.gzip), (pj.gzip / bj.gzip).toFixed(2)],
-    ["navigation to trays, median", msText(ps.median), msText(bs.median), (ps.median / bs.median).toFixed(2)],
-    ["navigation to trays, min", msText(ps.min), msText(bs.min), (ps.min / bs.min).toFixed(2)],
-    ["navigation to trays, max", msText(ps.max), msText(bs.max), (ps.max / bs.max).toFixed(2)],
-    ["JS heap after boot", kb(page.heap), kb(base.heap), (page.heap / base.heap).toFixed(2)],
+    ["JavaScript before trays (gzip)", kb(pb.gzip), kb(bb.gzip), ratio(pb.gzip, bb.gzip)],
+    ["JavaScript before trays (raw)", kb(pb.raw), kb(bb.raw), ratio(pb.raw, bb.raw)],
+    ["JavaScript of the build (gzip)", kb(pj.gzip), kb(bj.gzip), ratio(pj.gzip, bj.gzip)],
+    ["JavaScript of the build (raw)", kb(pj.raw), kb(bj.raw), ratio(pj.raw, bj.raw)],
+    ["navigation to trays, median", msText(ps.median), msText(bs.median), ratio(ps.median, bs.median)],
+    ["navigation to trays, min", msText(ps.min), msText(bs.min), ratio(ps.min, bs.min)],
+    ["navigation to trays, max", msText(ps.max), msText(bs.max), ratio(ps.max, bs.max)],
+    ["JS heap after boot, median", kb(ph), kb(bh), ratio(ph, bh)],
+    ["first dialog opening (loads it)", range(timed("firstOpen")), "-", "-"],
+    ["second dialog opening", range(timed("secondOpen")), "-", "-"],
+    [`locale switch to "${SWITCH_TO}" (loads it)`, range(timed("localeSwitch")), "-", "-"],
   ];
-  const widths = [30, 14, 14, 8];
+  const widths = [34, 22, 14, 7];
   const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join(" | ");
-  console.log(`\n${RUNS} runs each in headless Chromium\n`);
+  console.log(`\n${RUNS} runs each in headless Chromium; medians with (min-max)\n`);
   console.log(line(["", "account layer", "baseline", "ratio"]));
   console.log(widths.map((w) => "-".repeat(w)).join("-|-"));
   for (const r of rows) console.log(line(r));
-  const st = stats(styleTimes);
-  console.log(`\nRegistering every style sheet (${styleTimes.length} runs): median ${msText(st.median)}, min ${msText(st.min)}, max ${msText(st.max)}\n`);
+  console.log(`\nRegistering the style sheets (${styleTimes.boot.length} runs, medians): at start ${msText(median(styleTimes.boot))}, every screen sheet after it ${msText(median(styleTimes.all))}\n`);
 } finally {
   await browser.close();
   server.close();

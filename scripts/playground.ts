@@ -3,9 +3,11 @@ import { createServer, type ViteDevServer } from "vite";
 import { runDevServer } from "../server/main.ts";
 import { addSampleRoutes, startDevServer, type DevServer } from "../server/devServer.ts";
 import { addAccountRoutes } from "../server/accountRoutes.ts";
+import { addResourceRoutes } from "../server/resources.ts";
 
 function withAccountRoutes(server: DevServer): DevServer {
   addAccountRoutes(server);
+  addResourceRoutes(server);
   return server;
 }
 

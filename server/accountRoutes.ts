@@ -30,5 +30,6 @@ export function addAccountRoutes(server: DevServer, options: AccountRouteOptions
     setCaptchaType(type: string) {
       kit.captcha.type = type;
     },
+    challenges: kit.challenges,
   };
 }

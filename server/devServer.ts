@@ -214,6 +214,13 @@ export class DevServer {
     byMethod.set(method.toUpperCase(), handler);
   }
 
+  /** Every route, by path, with its methods. */
+  paths(): { path: string; methods: string[] }[] {
+    return [...this.routes].map(([path, byMethod]) => ({ path, methods: [...byMethod.keys()] })).sort((a, b) =>
+      a.path.localeCompare(b.path),
+    );
+  }
+
   script(path: string, reply: ScriptedReply, options: ScriptOptions = {}): void {
     const times = options.times ?? Infinity;
     if (!(times >= 1)) throw new RangeError("times must be at least 1");

@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 
 import { addAccountRoutes } from "./accountRoutes";
 import { addSampleRoutes, DevServer, startDevServer } from "./devServer";
+import { addResourceRoutes } from "./resources";
 
 export const DEFAULT_PORTS = [8601, 8602, 8603];
 
@@ -33,6 +34,7 @@ export async function runDevServer(options: RunOptions = {}): Promise<DevServer>
   const server = await startDevServer({ ports });
   addSampleRoutes(server);
   addAccountRoutes(server);
+  addResourceRoutes(server);
   console.log(`Development account server listening on:\n${server.urls.map((u) => `  ${u}`).join("\n")}`);
 
   const stop = (signal: NodeJS.Signals) => {

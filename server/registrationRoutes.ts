@@ -73,7 +73,7 @@ export function addRegistrationRoutes(kit: RouteKit): void {
   const answerCaptcha = (body: Record<string, unknown>): RouteReply | null => {
     const captcha = store.captcha(body.requestId);
     if (!captcha) return fail(STATUS.CAPTCHA_WRONG, "wrong answer");
-    if (captcha.answer !== text(body.code)) {
+    if (!kit.challenges.needsNoAnswer(captcha.type) && captcha.answer !== text(body.code)) {
       captcha.wrong += 1;
       if (captcha.wrong >= 3) {
         store.dropCaptcha(captcha.requestId);
@@ -89,11 +89,11 @@ export function addRegistrationRoutes(kit: RouteKit): void {
     issueSms(ctx.body.name, ctx.body.countryCode, text(ctx.body.templateId)),
   );
   open("/user/sms/valid/randomCode", { name: "scalar", countryCode: "scalar?", code: "scalar", requestId: "text" }, (ctx) => {
-    const wrong = answerCaptcha(ctx.body);
+    const wrong = kit.challenges.sendBlocked() ?? answerCaptcha(ctx.body);
     return wrong ?? issueSms(ctx.body.name, ctx.body.countryCode, text(ctx.body.templateId));
   });
   open("/user/email/send/byRandCode", { name: "text?", email: "text?", code: "scalar", requestId: "text" }, (ctx) => {
-    const wrong = answerCaptcha(ctx.body);
+    const wrong = kit.challenges.sendBlocked() ?? answerCaptcha(ctx.body);
     return wrong ?? issueEmail(ctx.body.email ?? ctx.body.name, text(ctx.body.templateId));
   });
   open("/user/email/send", { email: "text", templeId: "text?", lang: "text?" }, (ctx) => issueEmail(ctx.body.email, text(ctx.body.templeId)));
@@ -106,8 +106,13 @@ export function addRegistrationRoutes(kit: RouteKit): void {
     (ctx) => {
       const b = ctx.body;
       if (b.sign !== doubleDigest(text(b.name) + text(b.deviceId))) throw new BadRequest("sign does not match the name and the device");
+      const blocked = kit.challenges.challengeBlocked();
+      if (blocked) return blocked;
       const requestId = text(b.requestId) || md5(`${text(b.name)}${Date.now()}`);
+      const earlier = store.captcha(requestId);
       const captcha = store.newCaptcha(requestId, kit.captcha.type, text(b.name));
+      // A renewed challenge for the same target keeps its count of wrong answers.
+      if (earlier?.target === captcha.target) captcha.wrong = earlier.wrong;
       return ok({ type: kit.captcha.type, requestId, sign: md5(requestId + captcha.answer), imageBase64: captchaImage(captcha.answer) });
     },
   );
@@ -117,17 +122,21 @@ export function addRegistrationRoutes(kit: RouteKit): void {
     (ctx) => {
       const b = ctx.body;
       if (b.sign !== doubleDigest(text(b.phone) + ctx.headers.deviceId)) throw new BadRequest("sign does not match the phone and the device");
+      const blocked = kit.challenges.sendBlocked();
+      if (blocked) return blocked;
       const requestId = md5(`${text(b.phone)}${Date.now()}${Math.random()}`);
       const captcha = store.newCaptcha(requestId, "character", text(b.phone));
       return ok({ data: { imageBase64: captchaImage(captcha.answer), sign: requestId } });
     },
   );
-  open("/user/sms/valid/robotCode", {}, () => ok({ siteKey }));
+  open("/user/sms/valid/robotCode", {}, () => kit.challenges.sendBlocked() ?? ok({ siteKey }));
   open(
     "/user/sms/send/robot",
     { name: "scalar", packageName: "text", sign: "text", templateId: "text?", lang: "text?", code: "text", countryCode: "scalar?" },
     (ctx) => {
       const token = text(ctx.body.code);
+      const blocked = kit.challenges.sendBlocked();
+      if (blocked) return blocked;
       if (!token || token === "expired" || token === "error") return fail(STATUS.SEND_FAILED, "the robot check failed");
       return issueSms(ctx.body.name, ctx.body.countryCode, text(ctx.body.templateId));
     },

@@ -1,6 +1,7 @@
 // What every group of account-server paths shares: the statuses, the request context, the open and
 // logged-in route forms, and the end of every login.
 import { AccountStore, digits, md5, type Account, type AccountStoreOptions, type ProviderKind } from "./accounts";
+import { ChallengeGate } from "./challengeRoutes";
 import type { DevServer, ReceivedRequest, RouteReply } from "./devServer";
 import { BadRequest, checkBody, checkHeaders, MALFORMED, type CommonHeaders, type FieldSpec } from "./requestChecks";
 
@@ -46,6 +47,8 @@ export interface AccountServer {
   documentUrls: { agreement: string; disposeAgreement: string; certification: string };
   /** Test hook: the kind of picture challenge handed out from now on. */
   setCaptchaType(type: string): void;
+  /** Test hooks of the challenges: the maintenance mode. */
+  challenges: ChallengeGate;
 }
 
 export interface AccountRouteOptions extends AccountStoreOptions {
@@ -125,6 +128,8 @@ export interface RouteKit {
   options: AccountRouteOptions;
   /** The kind of picture challenge handed out from now on. */
   captcha: { type: string };
+  /** The challenges' maintenance mode. */
+  challenges: ChallengeGate;
   documentUrls: AccountServer["documentUrls"];
   run(req: ReceivedRequest, answer: () => RouteReply): RouteReply;
   context(req: ReceivedRequest, shape: FieldSpec | null, json?: boolean): Ctx;
@@ -215,6 +220,7 @@ export function createRouteKit(server: DevServer, options: AccountRouteOptions, 
     store,
     options,
     captcha: { type: options.captchaType ?? "character" },
+    challenges: new ChallengeGate(),
     documentUrls,
     run,
     context,

@@ -1,15 +1,20 @@
-// Times the registration of every style sheet, as the entry does it at start.
+// Times the registration of the style sheets: the start's, as the entry does it, then every screen sheet's values.
 import { initResolution, setLandscape, DEFAULT_CANVAS } from "@framework/rx/resolution";
 import { styleMgr } from "@framework/rx/styleMgr";
 import { registerAllStyles } from "@data/styles/index";
+import { registerScreenSheets, SCREEN_SHEET_VALUES } from "@data/styles/screenSheets";
 
 initResolution({ width: window.innerWidth, height: window.innerHeight }, true, DEFAULT_CANVAS, () => "width");
 setLandscape(true);
-const times: number[] = [];
+const screenSheets = Object.keys(SCREEN_SHEET_VALUES).map(Number);
+const times = { boot: [] as number[], all: [] as number[] };
 for (let i = 0; i < 30; i++) {
   styleMgr.$reset();
   const t0 = performance.now();
   registerAllStyles({ os: "android" });
-  times.push(performance.now() - t0);
+  const t1 = performance.now();
+  registerScreenSheets(...screenSheets);
+  times.boot.push(t1 - t0);
+  times.all.push(performance.now() - t1);
 }
-(window as unknown as { __styleTimes: number[] }).__styleTimes = times;
+(window as unknown as { __styleTimes: typeof times }).__styleTimes = times;

@@ -12,7 +12,9 @@ export interface ViewImplementation {
   onClosed?(listener: () => void): void;
 }
 
-export type ImplGenerator = (proxy: ViewProxy) => ViewImplementation | null | undefined;
+type ImplResult = ViewImplementation | null | undefined;
+/** A generator may answer later (its screen module still loading); the dialog then shows once it answers. */
+export type ImplGenerator = (proxy: ViewProxy) => ImplResult | Promise<ImplResult>;
 export type ActionGenerator = (proxy: ViewProxy) => any;
 export type ShownCallback = (error?: unknown) => void;
 
@@ -24,6 +26,8 @@ export class ViewProxy {
   private actionGenerator: ActionGenerator | null = null;
   private impl: ViewImplementation | null = null;
   private shown = false;
+  /** The opening still waiting for its generator; a close or a later show drops it. */
+  private pending: object | null = null;
 
   constructor(private readonly mgr: ViewProxyMgr) {}
 
@@ -39,6 +43,7 @@ export class ViewProxy {
   /** Builds a fresh controller and shows the dialog of `type` with the view model. */
   show(viewModel: unknown, options?: unknown, onShown?: ShownCallback): void {
     if (this.impl) this.dispose(); // a proxy shows one dialog at a time
+    this.pending = null;
     this.dataCtrl = viewModel;
     this.action = this.actionGenerator ? this.actionGenerator(this) : { close: () => this.close() };
     const generator = this.mgr.getImplGenerator(this.type);
@@ -47,14 +52,41 @@ export class ViewProxy {
       onShown?.(new Error(`no screen for ${this.type}`));
       return;
     }
-    let impl: ViewImplementation | null | undefined;
+    let result: ImplResult | Promise<ImplResult>;
     try {
-      impl = generator(this);
+      result = generator(this);
     } catch (e) {
       log.error("screen generator failed for", this.type, e);
       onShown?.(e);
       return;
     }
+    if (!isPromise(result)) {
+      this.attach(result, options, onShown);
+      return;
+    }
+    const opening = {};
+    this.pending = opening;
+    result.then(
+      (impl) => {
+        if (this.pending !== opening) return impl?.destroy();
+        this.pending = null;
+        this.attach(impl, options, onShown);
+      },
+      (e) => {
+        if (this.pending !== opening) return;
+        this.pending = null;
+        log.error("screen for dialog type", this.type, "could not be loaded:", e instanceof Error ? e.message : e);
+        onShown?.(e);
+      },
+    );
+  }
+
+  /** True while an opening waits for its screen. */
+  get isOpening(): boolean {
+    return this.pending !== null;
+  }
+
+  private attach(impl: ImplResult, options: unknown, onShown?: ShownCallback): void {
     if (!impl) {
       onShown?.(new Error(`no screen for ${this.type}`));
       return;
@@ -71,6 +103,7 @@ export class ViewProxy {
 
   /** Closes the dialog; harmless when it is closed already. */
   close(options?: unknown): void {
+    this.pending = null;
     const impl = this.impl;
     if (!impl) return;
     this.impl = null;
@@ -87,6 +120,10 @@ export class ViewProxy {
     this.mgr.untrack(this);
     impl?.destroy();
   }
+}
+
+function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
+  return typeof (value as { then?: unknown } | null)?.then === "function";
 }
 
 export class ViewProxyMgr {

@@ -7,7 +7,7 @@ import { EventHub, emitter as globalEmitter } from "@framework/emitter";
 import { addSecret, getLogger, initLogger } from "@framework/log";
 import { HttpNet, NetMgr } from "@framework/net";
 import { isEmpty } from "@framework/obj";
-import { BaseCtrl_IAcc } from "@ui/flow/records";
+import { BaseCtrl_IAcc } from "./accRecord";
 import { getClientIP, handleAbilityForFirstLoad, findProviderSignIn, signInUnavailable } from "./abilityRoad";
 import { baseAddress, mayCarrySecrets, refusedAddress } from "./addressRule";
 import { ABMAP, API, CLASS_EVT, VIEW } from "./constants";

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startBrowserKit, type BrowserKit } from "./kit.ts";
+import { deviceScreen, deviceWindow, startBrowserKit, type BrowserKit } from "./kit.ts";
 
 // Records, from the very start of the page, the order in which the root's parts first appear.
 const recordAppearances = () => {
@@ -26,15 +26,17 @@ describe("the page boots the account layer", () => {
     page.on("pageerror", (e) => errors.push(e.message));
     await page.addInitScript(recordAppearances);
     await page.goto(kit.playground.url + "?area=2&platform=android&lang=en");
-    await page.getByTestId("tray-busy").waitFor({ state: "attached" });
-    const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+    const screen = deviceScreen(page);
+    await screen.getByTestId("tray-busy").waitFor({ state: "attached" });
+    // The script runs in every frame; the device's own window saw the root appear.
+    const seen = await (await deviceWindow(page)).evaluate(() => (window as unknown as { __seen: string[] }).__seen);
     expect(seen.indexOf("app-booting")).toBeGreaterThanOrEqual(0);
     expect(seen.indexOf("app-booting")).toBeLessThan(seen.indexOf("stage"));
     for (const tray of ["panel", "drawer", "dialog", "message", "message-manager", "busy"]) {
-      expect(await page.getByTestId(`tray-${tray}`).count()).toBe(1);
+      expect(await screen.getByTestId(`tray-${tray}`).count()).toBe(1);
     }
     // The layer lets the game be played where it shows nothing.
-    await page.getByRole("button", { name: "doJsReady" }).click();
+    await screen.getByRole("button", { name: "doJsReady" }).click();
     await expect.poll(() => page.locator("#game-log li").count()).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await page.close();
@@ -42,9 +44,9 @@ describe("the page boots the account layer", () => {
 
   it("restarts with the launch properties a tester chooses", async () => {
     const page = await kit.newPage("?area=1&platform=ios&lang=zh");
-    await page.getByTestId("stage").waitFor({ state: "attached" });
+    await deviceScreen(page).getByTestId("stage").waitFor({ state: "attached" });
     expect(await page.locator("#launch-panel select[name=area]").inputValue()).toBe("1");
-    await page.locator("#launch-panel input[name=lang]").fill("en");
+    await page.locator("#launch-panel select[name=lang]").selectOption("en");
     await page.getByRole("button", { name: "Restart" }).click();
     await page.waitForURL(/lang=en/);
     expect(page.url()).toContain("area=1");

@@ -1,7 +1,7 @@
 // Browser test kit: the page of `npm start` in Debian's Chromium, driven by playwright-core.
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
-import { chromium, type Browser, type Page } from "playwright-core";
+import { chromium, type Browser, type Frame, type FrameLocator, type Page } from "playwright-core";
 import { startPlayground, type Playground } from "../../scripts/playground.ts";
 
 export function findChromium(): string {
@@ -16,6 +16,24 @@ export function findChromium(): string {
     }
   }
   throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+/** The device's screen in the page's frame: the demo game with the account layer over it. */
+export function deviceScreen(page: Page): FrameLocator {
+  return page.frameLocator("#device-frame");
+}
+
+/** The device's window, for evaluating in it; waits until the frame has loaded its page. */
+export async function deviceWindow(page: Page): Promise<Frame> {
+  const handle = await page.waitForSelector("#device-frame");
+  for (;;) {
+    const frame = await handle.contentFrame();
+    if (frame && frame.url().includes("device.html")) {
+      await frame.waitForLoadState("load");
+      return frame;
+    }
+    await page.waitForTimeout(50);
+  }
 }
 
 export interface BrowserKit {

@@ -1,12 +1,12 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startBrowserKit, type BrowserKit } from "./kit.ts";
+import { deviceScreen, startBrowserKit, type BrowserKit } from "./kit.ts";
 
 const answers = (page: Page) =>
   page.getByRole("list", { name: "Message answers" }).locator("li").allTextContents();
 const show = (page: Page, kind: number) =>
   page.getByRole("button", { name: `Show message kind ${kind}` }).click();
-const dialogButton = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+const dialogButton = (page: Page, name: string) => deviceScreen(page).getByRole("button", { name, exact: true });
 
 describe("the message dialogs on the page of npm start", () => {
   let kit: BrowserKit;
@@ -15,6 +15,7 @@ describe("the message dialogs on the page of npm start", () => {
     kit = await startBrowserKit();
     page = await kit.newPage();
     await page.getByRole("region", { name: "Message demo" }).waitFor();
+    await deviceScreen(page).getByTestId("stage").waitFor({ state: "attached" });
   });
   afterAll(async () => {
     await page?.close();
@@ -32,10 +33,11 @@ describe("the message dialogs on the page of npm start", () => {
     [4, "Detected your last login account player_<01>", "Continue with Google", "kind 4: no"],
   ])("kind %i shows %j and answers the press on %s", async (kind, text, button, answer) => {
     const before = (await answers(page)).length;
+    const screen = deviceScreen(page);
     await show(page, kind);
-    await page.getByText(text, { exact: false }).waitFor();
+    await screen.getByText(text, { exact: false }).waitFor();
     await dialogButton(page, button).click();
-    await page.getByText(text, { exact: false }).waitFor({ state: "detached" });
+    await screen.getByText(text, { exact: false }).waitFor({ state: "detached" });
     await expect.poll(() => answers(page)).toHaveLength(before + 1);
     expect((await answers(page)).at(-1)).toBe(answer);
   });
@@ -44,7 +46,7 @@ describe("the message dialogs on the page of npm start", () => {
     const before = await answers(page);
     await show(page, 4);
     await dialogButton(page, "Continue with Google").waitFor();
-    await page.getByRole("button", { name: "close", exact: true }).click();
+    await dialogButton(page, "close").click();
     await dialogButton(page, "Continue with Google").waitFor({ state: "detached" });
     expect(await answers(page)).toEqual(before);
   });
@@ -52,7 +54,7 @@ describe("the message dialogs on the page of npm start", () => {
   it("shows the toast and lets it cancel itself after 3 s", async () => {
     const before = (await answers(page)).length;
     await show(page, 0);
-    const toast = page.getByText("Successfully Modified");
+    const toast = deviceScreen(page).getByText("Successfully Modified");
     await toast.waitFor();
     const started = Date.now();
     await toast.waitFor({ state: "detached", timeout: 10_000 });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startBrowserKit, type BrowserKit } from "./kit.ts";
+import { deviceScreen, deviceWindow, startBrowserKit, type BrowserKit } from "./kit.ts";
 
 describe("the page of npm start", () => {
   let kit: BrowserKit;
@@ -8,19 +8,20 @@ describe("the page of npm start", () => {
   });
   afterAll(async () => kit?.close());
 
-  it("shows the demo game and sends its bridge messages through the web host", async () => {
+  it("shows the demo game on the device and its bridge messages beside it", async () => {
     const page = await kit.newPage();
-    await page.getByRole("heading", { name: "Demo game" }).waitFor();
-    await page.getByTestId("stage").waitFor({ state: "attached" });
-    await page.getByRole("button", { name: "doJsReady" }).click();
+    const screen = deviceScreen(page);
+    await screen.getByRole("heading", { name: "Demo game" }).waitFor();
+    await screen.getByTestId("stage").waitFor({ state: "attached" });
+    await screen.getByRole("button", { name: "doJsReady" }).click();
     await expect.poll(() => page.locator("#game-log li").first().textContent()).toContain('"event":"doJsReady"');
     await page.close();
   });
 
-  it("reaches the development account server from the page", async () => {
+  it("reaches the development account server from the device", async () => {
     const page = await kit.newPage();
     const url = kit.playground.devServer.urls[0];
-    const reply = await page.evaluate(async (u) => (await fetch(`${u}/health`)).json(), url);
+    const reply = await (await deviceWindow(page)).evaluate(async (u) => (await fetch(`${u}/health`)).json(), url);
     expect(reply).toMatchObject({ status: 0 });
     await page.close();
   });

@@ -13,10 +13,12 @@ import { styleMgr } from "@framework/rx/styleMgr";
 import { unmountAll } from "@test/kit/render";
 import { CDrawerTray, CMsgDlgTray, CTray } from "@framework/rx/trayViews";
 import { registerAllStyles } from "@data/styles/index";
+import { registerScreenSheets, SCREEN_SHEET_VALUES } from "@data/styles/screenSheets";
 import { $$initLangData, registerMessageCodes, registerTextTables } from "@data/texts/index";
 import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
 
-import { registerMessageDialogs } from "@ui/runtime/msgScreens";
+import { registerMsgDlg } from "@ui/runtime/msgDlg";
+import { registerScreens as registerMessageScreens } from "@ui/runtime/msgScreens";
 import { registerViewImpls } from "@ui/runtime/registerViewImpls";
 import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 
@@ -30,12 +32,14 @@ export function setUpUi(locale = "en"): void {
   setLandscape(true);
   ns("G").landscape = true;
   registerAllStyles();
+  registerScreenSheets(...Object.keys(SCREEN_SHEET_VALUES).map(Number));
   registerTextTables();
   I18n.translations = ns("G").LANG;
   I18n.locale = locale;
   registerMessageCodes();
   $$initLangData(locale);
-  registerMessageDialogs();
+  registerMsgDlg();
+  registerMessageScreens();
   registerDisplayWidgets();
   registerViewImpls();
 }

@@ -2,11 +2,12 @@ import { ns, resetNamespaces } from "@framework/globals";
 import {
   COUNTRY_COUNT,
   COUNTRY_LOCALES,
-  COUNTRY_NAMES,
   type CountryLocale,
   type ICountryItem,
+  addCountryNames,
   registerCountryTables,
 } from "./countryTables";
+import { COUNTRY_NAMES } from "./names/index";
 
 const ALL_LOCALES = [...COUNTRY_LOCALES];
 
@@ -19,7 +20,7 @@ function list(locale: CountryLocale): ICountryItem[] {
 
 beforeEach(() => {
   resetNamespaces();
-  registerCountryTables();
+  registerCountryTables(COUNTRY_NAMES);
 });
 afterAll(() => resetNamespaces());
 
@@ -34,7 +35,7 @@ describe("registration", () => {
     resetNamespaces();
     const city = [{ name: "province" }];
     ns("G").AREA = { LANG: { city }, other: 1 };
-    registerCountryTables();
+    registerCountryTables(COUNTRY_NAMES);
     const G = ns("G");
     expect(G.AREA.other).toBe(1);
     expect(G.AREA.LANG.city).toBe(city);
@@ -43,6 +44,29 @@ describe("registration", () => {
     for (const locale of ALL_LOCALES) expect(G.countries[locale]).toBe(list(locale));
     expect(G.countries_en).toBe(list("en"));
     expect(G.countries.xx).toBeUndefined();
+  });
+});
+
+describe("on demand", () => {
+  it("starts with the fallbacks' lists alone and adds a locale's list once, in the map's order", () => {
+    resetNamespaces();
+    registerCountryTables();
+    const G = ns("G");
+    expect(Object.keys(G.countries)).toEqual(["zh", "en"]);
+    addCountryNames("de", COUNTRY_NAMES.de);
+    const de = G.countries.de;
+    expect(de[15].name).toBe("Australien");
+    addCountryNames("cht", COUNTRY_NAMES.cht);
+    addCountryNames("de", COUNTRY_NAMES.de);
+    expect(Object.keys(G.countries)).toEqual(["zh", "cht", "en", "de"]);
+    expect(G.countries.de).toBe(de);
+    expect(G.countries_en).toBe(list("en"));
+  });
+
+  it("refuses a list of the wrong length", () => {
+    resetNamespaces();
+    registerCountryTables();
+    expect(() => addCountryNames("ru", COUNTRY_NAMES.ru.slice(1))).toThrow(/253/);
   });
 });
 

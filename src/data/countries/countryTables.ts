@@ -2,21 +2,7 @@
 // identifier everywhere (the account profile stores it, the dialling-code table is aligned with it).
 import { ns } from "@framework/globals";
 import { COUNTRY_CODES } from "./countryCodes";
-import { COUNTRY_NAMES_ARA } from "./names/ara";
-import { COUNTRY_NAMES_CHT } from "./names/cht";
-import { COUNTRY_NAMES_DE } from "./names/de";
 import { COUNTRY_NAMES_EN } from "./names/en";
-import { COUNTRY_NAMES_FRA } from "./names/fra";
-import { COUNTRY_NAMES_IDN } from "./names/idn";
-import { COUNTRY_NAMES_IT } from "./names/it";
-import { COUNTRY_NAMES_JP } from "./names/jp";
-import { COUNTRY_NAMES_KOR } from "./names/kor";
-import { COUNTRY_NAMES_PT } from "./names/pt";
-import { COUNTRY_NAMES_RU } from "./names/ru";
-import { COUNTRY_NAMES_SPA } from "./names/spa";
-import { COUNTRY_NAMES_TH } from "./names/th";
-import { COUNTRY_NAMES_TUR } from "./names/tur";
-import { COUNTRY_NAMES_VIE } from "./names/vie";
 import { COUNTRY_NAMES_ZH } from "./names/zh";
 
 export const COUNTRY_COUNT = 253;
@@ -44,38 +30,67 @@ const MAP_ORDER: readonly CountryLocale[] = [
   "zh", "cht", "en", "ru", "th", "spa", "kor", "it", "de", "fra", "idn", "tur", "ara", "pt", "jp", "vie",
 ];
 
-export const COUNTRY_NAMES: Readonly<Record<CountryLocale, readonly string[]>> = {
-  zh: COUNTRY_NAMES_ZH, cht: COUNTRY_NAMES_CHT, ara: COUNTRY_NAMES_ARA, de: COUNTRY_NAMES_DE,
-  en: COUNTRY_NAMES_EN, fra: COUNTRY_NAMES_FRA, idn: COUNTRY_NAMES_IDN, it: COUNTRY_NAMES_IT,
-  kor: COUNTRY_NAMES_KOR, pt: COUNTRY_NAMES_PT, ru: COUNTRY_NAMES_RU, spa: COUNTRY_NAMES_SPA,
-  th: COUNTRY_NAMES_TH, tur: COUNTRY_NAMES_TUR, jp: COUNTRY_NAMES_JP, vie: COUNTRY_NAMES_VIE,
+/** The lists of the fallback locales, there from the start; every other locale's list loads with the locale. */
+export const FALLBACK_COUNTRY_NAMES: Readonly<Partial<Record<CountryLocale, readonly string[]>>> = {
+  zh: COUNTRY_NAMES_ZH,
+  en: COUNTRY_NAMES_EN,
 };
+
+export function isCountryLocale(code: string): code is CountryLocale {
+  return (COUNTRY_LOCALES as readonly string[]).includes(code);
+}
 
 export function countryListName(locale: CountryLocale): string {
   return `countries_${locale}`;
 }
 
 /** Fresh records of one locale's list. */
-export function buildCountryList(locale: CountryLocale): ICountryItem[] {
-  const names = COUNTRY_NAMES[locale];
+export function buildCountryList(locale: CountryLocale, names: readonly string[]): ICountryItem[] {
   if (names.length !== COUNTRY_COUNT || COUNTRY_CODES.length !== COUNTRY_COUNT) {
     throw new Error(`country list ${locale} does not have ${COUNTRY_COUNT} entries`);
   }
   return names.map((name, key) => ({ key, name, code: COUNTRY_CODES[key], select: false }));
 }
 
-/**
- * Puts the sixteen lists into `G.AREA.LANG` (made when missing, never replaced) in load order, then the locale
- * map `G.countries` and the English list's second name `G.countries_en`. The map holds the lists themselves.
- */
-export function registerCountryTables(): void {
+function areaLang(): Record<string, ICountryItem[]> {
   const G = ns("G");
   if (!G.AREA || typeof G.AREA !== "object") G.AREA = {};
   if (!G.AREA.LANG || typeof G.AREA.LANG !== "object") G.AREA.LANG = {};
-  const lang = G.AREA.LANG;
-  for (const locale of COUNTRY_LOCALES) lang[countryListName(locale)] = buildCountryList(locale);
+  return G.AREA.LANG;
+}
+
+/** The locale map `G.countries` over the lists there are, in its own order, and the English list's second name. */
+function mapCountries(): void {
+  const G = ns("G");
+  const lang = areaLang();
   const countries: Record<string, ICountryItem[]> = {};
-  for (const locale of MAP_ORDER) countries[locale] = lang[countryListName(locale)];
+  for (const locale of MAP_ORDER) {
+    const list = lang[countryListName(locale)];
+    if (list) countries[locale] = list;
+  }
   G.countries = countries;
   G.countries_en = lang.countries_en;
+}
+
+/**
+ * Puts the given lists (the fallbacks' unless told) into `G.AREA.LANG` (made when missing, never replaced) in load
+ * order, then the locale map `G.countries` and `G.countries_en`. The map holds the lists themselves.
+ */
+export function registerCountryTables(
+  names: Readonly<Partial<Record<CountryLocale, readonly string[]>>> = FALLBACK_COUNTRY_NAMES,
+): void {
+  const lang = areaLang();
+  for (const locale of COUNTRY_LOCALES) {
+    const list = names[locale];
+    if (list) lang[countryListName(locale)] = buildCountryList(locale, list);
+  }
+  mapCountries();
+}
+
+/** Adds a locale's list once its names have loaded; a list there already stays (the dialling codes live on it). */
+export function addCountryNames(locale: CountryLocale, names: readonly string[]): void {
+  const lang = areaLang();
+  if (lang[countryListName(locale)]) return;
+  lang[countryListName(locale)] = buildCountryList(locale, names);
+  mapCountries();
 }

@@ -5,6 +5,7 @@ import {
   scalePercent,
   scaleSize,
   scaleSizeOriginal,
+  setLandscape,
   type ResolutionInfo,
 } from "@framework/rx/resolution";
 
@@ -37,15 +38,29 @@ export function isWideArea(fitWidth: number): boolean {
 
 export function sheetContext(os: OS): SheetContext {
   const metrics = Object.freeze({ ...resolutionInfo });
+  const landscape = isLandscape();
   return {
     metrics,
     os,
-    landscape: isLandscape(),
+    landscape,
     tallIos: isTallIos(os, metrics.fitWidth, metrics.fitHeight),
     wideArea: isWideArea(metrics.fitWidth),
     select: (choices) => choices[os],
-    scaleSize,
-    scalePercent,
+    // Worked out from this moment's metrics even when a sheet registers later, after the window changed.
+    scaleSize: (n) => {
+      scaleSize(0); // fails as the registry does before the metrics are set up
+      return n * metrics.scale;
+    },
+    scalePercent: (p) => {
+      const now = isLandscape();
+      if (now === landscape) return scalePercent(p);
+      setLandscape(landscape);
+      try {
+        return scalePercent(p);
+      } finally {
+        setLandscape(now);
+      }
+    },
     scaleSizeOriginal,
   };
 }

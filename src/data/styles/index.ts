@@ -1,73 +1,61 @@
-// The style sheets in their registration order, and the one step that registers them all at start.
+// The style sheets in their registration order: the step that registers them at start, and the late registration
+// of a screen sheet's values.
 import { set } from "@framework/rx/styleMgr";
 
 import { sheetContext, type OS, type SheetContext } from "./context";
 import { registerSheet, type Sheet, type SheetBuilder, type StyleSink } from "./sheet";
 import { SHEET_NAMES } from "./sheetNames";
-import { appDownloadSheet } from "./sheets/appDownload";
-import { cardListSheet } from "./sheets/cardList";
-import { cInputSheet } from "./sheets/cInput";
-import { clearBtnInputSheet } from "./sheets/clearBtnInput";
-import { codeCheckModalSheet } from "./sheets/codeCheckModal";
-import { codeRotateCheckModalSheet } from "./sheets/codeRotateCheckModal";
-import { codeSwipeCheckModalSheet } from "./sheets/codeSwipeCheckModal";
-import { defineTextInputSheet } from "./sheets/defineTextInput";
-import { floatViewSheet } from "./sheets/floatView";
 import { gBaseSheet } from "./sheets/gBase";
 import { headerTitleSheet } from "./sheets/headerTitle";
-import { historySheet } from "./sheets/history";
-import { loginTimeoutSheet } from "./sheets/loginTimeout";
-import { operateButtonSheet } from "./sheets/operateButton";
-import { phoneChooseSheet } from "./sheets/phoneChoose";
-import { pointSheet } from "./sheets/point";
-import { reCaptchaSheet } from "./sheets/reCaptcha";
-import { separatorLineSheet } from "./sheets/separatorLine";
-import { sexChooseSheet } from "./sheets/sexChoose";
-import { timerButtonSheet } from "./sheets/timerButton";
-import { toastSheet } from "./sheets/toast";
-import { vqButtonSheet } from "./sheets/vqButton";
-import { vqCameraSheet } from "./sheets/vqCamera";
-import { vqFlatListSheet } from "./sheets/vqFlatList";
-import { vqStepSheet } from "./sheets/vqStep";
-import { vqtipSheet } from "./sheets/vqtip";
-import { webViewSheet } from "./sheets/webView";
 
-// Values by place in the order; a sheet not listed registers its names with empty entries until its values are written.
-const VALUES: Readonly<Record<number, SheetBuilder>> = {
-  1: historySheet,
-  8: vqButtonSheet,
-  9: vqCameraSheet,
-  11: clearBtnInputSheet,
-  12: toastSheet,
-  13: codeCheckModalSheet,
-  14: codeRotateCheckModalSheet,
-  15: codeSwipeCheckModalSheet,
-  17: timerButtonSheet,
+// Values of the sheets the boot path draws with (the shells and the stage); every other sheet's values come with the
+// screen module that uses it (screenSheets.ts). A sheet without values registers its names with empty entries.
+const BOOT_VALUES: Readonly<Record<number, SheetBuilder>> = {
   18: gBaseSheet,
-  19: cInputSheet,
-  23: operateButtonSheet,
-  34: vqtipSheet,
-  37: sexChooseSheet,
-  38: webViewSheet,
   46: headerTitleSheet,
-  47: loginTimeoutSheet,
-  48: pointSheet,
-  50: cardListSheet,
-  51: vqFlatListSheet,
-  52: vqStepSheet,
-  53: reCaptchaSheet,
-  54: separatorLineSheet,
-  71: floatViewSheet,
-  76: defineTextInputSheet,
-  89: appDownloadSheet,
-  97: phoneChooseSheet,
 };
 
 export const SHEETS: readonly Sheet[] = SHEET_NAMES.map((names, i) => ({
   number: i + 1,
   names,
-  build: VALUES[i + 1],
+  build: BOOT_VALUES[i + 1],
 }));
+
+// Where each name is registered: [sheet number, its turn in that sheet], in registration order.
+let occurrences: Map<string, Array<readonly [number, number]>> | null = null;
+
+function occurrencesOf(name: string): ReadonlyArray<readonly [number, number]> {
+  if (!occurrences) {
+    occurrences = new Map();
+    for (const sheet of SHEETS) {
+      const turns = new Map<string, number>();
+      for (const n of sheet.names) {
+        const turn = turns.get(n) ?? 0;
+        turns.set(n, turn + 1);
+        let list = occurrences.get(n);
+        if (!list) occurrences.set(n, (list = []));
+        list.push([sheet.number, turn]);
+      }
+    }
+  }
+  return occurrences.get(name) ?? [];
+}
+
+interface Registration {
+  context: SheetContext;
+  sink: StyleSink;
+  /** Sheet number to its entries, one per listing of a name, in order. */
+  entries: Map<number, Array<readonly [string, Record<string, unknown>]>>;
+}
+
+// The registration of this start: late sheets are worked out with its context, so they equal registering in order.
+let current: Registration | null = null;
+
+function entriesOf(sheet: Sheet, c: SheetContext): Array<readonly [string, Record<string, unknown>]> {
+  const out: Array<readonly [string, Record<string, unknown>]> = [];
+  registerSheet(sheet, c, (name, entry) => out.push([name, entry]));
+  return out;
+}
 
 export interface RegisterStylesOptions {
   /** The platform the entries are worked out for; the UI kit's own answer on a device. */
@@ -83,8 +71,37 @@ export interface RegisterStylesOptions {
 export function registerAllStyles(options: RegisterStylesOptions = {}): SheetContext {
   const c = sheetContext(options.os ?? "android");
   const sink = options.sink ?? set;
-  for (const sheet of SHEETS) registerSheet(sheet, c, sink);
+  current = { context: c, sink, entries: new Map() };
+  for (const sheet of SHEETS) {
+    const entries = entriesOf(sheet, c);
+    if (sheet.build) current.entries.set(sheet.number, entries);
+    for (const [name, entry] of entries) sink(name, entry);
+  }
   return c;
+}
+
+/**
+ * Registers the values of a sheet that registered empty at start, as if it had had them then: each of its names gets
+ * the merge, in registration order, of every entry that name has in the sheets registered so far. Once per sheet.
+ */
+export function registerSheetValues(number: number, build: SheetBuilder): void {
+  const reg = current;
+  const sheet = SHEETS[number - 1];
+  if (!reg || !sheet || reg.entries.has(number)) return;
+  reg.entries.set(number, entriesOf({ ...sheet, build }, reg.context));
+  for (const name of new Set(sheet.names)) {
+    let merged: Record<string, unknown> = {};
+    for (const [n, turn] of occurrencesOf(name)) {
+      const entry = reg.entries.get(n)?.filter(([x]) => x === name)[turn]?.[1];
+      if (entry) merged = { ...merged, ...entry };
+    }
+    reg.sink(name, merged);
+  }
+}
+
+/** Forgets the registration of this start (tests; the style registry has its own reset). */
+export function $resetStyleRegistration(): void {
+  current = null;
 }
 
 export { SHEET_NAMES } from "./sheetNames";

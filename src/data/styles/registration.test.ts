@@ -11,7 +11,8 @@ import { styleMgr } from "@framework/rx/styleMgr";
 
 import { isColourProp, parseColour } from "./colour";
 import { sheetContext, type OS } from "./context";
-import { registerAllStyles, registerSheet, SHEET_NAMES, SHEETS } from "./index";
+import { $resetStyleRegistration, registerAllStyles, registerSheet, SHEET_NAMES, SHEETS } from "./index";
+import { registerScreenSheets, SCREEN_SHEET_VALUES } from "./screenSheets";
 import { twice } from "./notation";
 
 const PHONE: WindowMetrics = { width: 844, height: 390, screenHeight: 844, statusBarHeight: 47 };
@@ -21,13 +22,18 @@ function start(win: WindowMetrics = PHONE, os: OS = "android") {
   $resetResolution();
   initResolution(win);
   setLandscape(true);
-  return registerAllStyles({ os });
+  const c = registerAllStyles({ os });
+  registerScreenSheets(...SCREEN_NUMBERS);
+  return c;
 }
+
+const SCREEN_NUMBERS = Object.keys(SCREEN_SHEET_VALUES).map(Number);
 
 const use = (name: string) => styleMgr.use(name) as Record<string, any>;
 
 afterEach(() => {
   styleMgr.$reset();
+  $resetStyleRegistration();
   $resetResolution();
 });
 
@@ -70,6 +76,64 @@ describe("the sheets' names", () => {
   });
 });
 
+describe("screen sheets registered late", () => {
+  /** Every sheet with its values, in order, as one registration at start would give. */
+  function inOrder(os: OS): Record<string, unknown> {
+    styleMgr.$reset();
+    const c = sheetContext(os);
+    for (const sheet of SHEETS) {
+      registerSheet({ ...sheet, build: sheet.build ?? SCREEN_SHEET_VALUES[sheet.number] }, c);
+    }
+    return Object.fromEntries(styleMgr.names().map((n) => [n, styleMgr.use(n)]));
+  }
+
+  const snapshot = () => Object.fromEntries(styleMgr.names().map((n) => [n, styleMgr.use(n)]));
+
+  it.each([
+    ["in order", SCREEN_NUMBERS],
+    ["reversed", [...SCREEN_NUMBERS].reverse()],
+    ["one at a time, twice over", [...SCREEN_NUMBERS.filter((_, i) => i % 2), ...SCREEN_NUMBERS, 89, 15]],
+  ])("equal registering every sheet in order at start (%s)", (_how, numbers) => {
+    initResolution(PHONE);
+    setLandscape(true);
+    const want = inOrder("ios");
+    styleMgr.$reset();
+    registerAllStyles({ os: "ios" });
+    for (const n of numbers) registerScreenSheets(n);
+    expect(snapshot()).toEqual(want);
+    expect(styleMgr.names()).toEqual(Object.keys(want));
+  });
+
+  it("merge a name of two sheets in sheet order, whichever loads first", () => {
+    // CProgressBar_container is in sheets 15 and 89: the download sheet's entry wins over the challenge's.
+    initResolution(PHONE);
+    registerAllStyles();
+    registerScreenSheets(89);
+    const late = styleMgr.use("CProgressBar_container");
+    registerScreenSheets(15);
+    expect(styleMgr.use("CProgressBar_container")).toEqual(late);
+    expect(late).toMatchObject({ height: 6, borderRadius: 10 });
+  });
+
+  it("keep the metrics of the start, not of the moment they load", () => {
+    initResolution(PHONE);
+    setLandscape(true);
+    registerAllStyles();
+    const want = scaleSize(46);
+    initResolution({ width: 2000, height: 1000 });
+    registerScreenSheets(13);
+    expect(use("CCodeCheckModal_title_inner").width).toBeCloseTo(390 + want);
+  });
+
+  it("leave the screen sheets empty at start, their names registered", () => {
+    initResolution(PHONE);
+    registerAllStyles();
+    expect(use("CToast_content")).toEqual({});
+    expect(use("g_base_panel_white")).toMatchObject({ backgroundColor: "#FFFFFFFE" });
+    expect(styleMgr.names()).toHaveLength(new Set(SHEET_NAMES.flat()).size);
+  });
+});
+
 describe("a sheet", () => {
   it("takes the two entries of a name it registers twice in turn", () => {
     initResolution(PHONE);
@@ -77,7 +141,7 @@ describe("a sheet", () => {
     const sheet = {
       number: 99,
       names: ["a", "b", "a"],
-      build: () => ({ a: twice({ height: 750, color: "#FF4949" }, { color: "red" }), b: { flex: 1 } }),
+      build: () => ({ a: twice({ height: 1000, color: "#FF4949" }, { color: "red" }), b: { flex: 1 } }),
     };
     registerSheet(sheet, sheetContext("ios"), (name, entry) => {
       got.push([name, entry]);
@@ -146,7 +210,7 @@ describe("worked values", () => {
   it("the challenge box is fitWidth plus 46 units, and its titles are narrower by units", () => {
     start();
     const B = 390 + scaleSize(46);
-    expect(B - 390).toBeCloseTo(46 * (390 / 750));
+    expect(B - 390).toBeCloseTo(46 * (390 / 1000));
     expect(use("CCodeCheckModal_title_inner").width).toBeCloseTo(B);
     expect(use("CCodeCheckModal_title").width).toBe(390);
     expect(use("CCodeRotateCheckModal_title_font").width).toBeCloseTo(B - scaleSize(160));

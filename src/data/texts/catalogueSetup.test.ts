@@ -4,7 +4,7 @@ import { I18n } from "@framework/rx/i18n";
 import { $resetRnProjectKeys, RnProjectKeys, setChannelPackName } from "@ui/runtime/rnProjectKeys";
 
 import { deepMergeLang, setI18n_translations, setUpCatalogue } from "./catalogueSetup";
-import { registerTextTables } from "./textTables";
+import { registerTextTables } from "./localeTables";
 
 describe("text catalogue set-up", () => {
   beforeEach(() => {

@@ -30,6 +30,11 @@ export function deepMergeLang<T extends Tree>(target: T, source: Tree): T {
 
 let baseMap: Record<string, LangTable> = {};
 let overlayMap: Record<string, LangTable> = {};
+let brandFree = false;
+
+function overlayOf(LANG: Record<string, LangTable>, code: string, table: LangTable): LangTable {
+  return OVERLAID.has(code) && LANG.zh_no_vaqo ? LANG.zh_no_vaqo : table;
+}
 
 /** The last step of the UI's load: builds both maps and installs the plain tables. */
 export function setUpCatalogue(): void {
@@ -39,11 +44,12 @@ export function setUpCatalogue(): void {
   G.zh_region = "zh";
   baseMap = {};
   overlayMap = {};
+  brandFree = false;
   for (const code of CATALOGUE_LOCALES) {
     const table = LANG[code];
     if (!table) continue;
     baseMap[code] = table;
-    overlayMap[code] = OVERLAID.has(code) && LANG.zh_no_vaqo ? LANG.zh_no_vaqo : table;
+    overlayMap[code] = overlayOf(LANG, code, table);
   }
   G.setI18n_translations = setI18n_translations;
   I18n.translations = { ...baseMap };
@@ -51,6 +57,20 @@ export function setUpCatalogue(): void {
 
 /** At the SDK start: brand-free packages get the overlay; then the base map becomes the translations. */
 export function setI18n_translations(): void {
-  if (getRnProjectKey("GameParty") === BRAND_FREE) deepMergeLang(baseMap, overlayMap);
+  if (getRnProjectKey("GameParty") === BRAND_FREE) {
+    deepMergeLang(baseMap, overlayMap);
+    brandFree = true;
+  }
   I18n.translations = baseMap;
+}
+
+/** A locale whose table loaded after the set-up joins both maps and the catalogue, with the overlay if it applies. */
+export function addCatalogueLocale(code: string): void {
+  const LANG: Record<string, LangTable> = ns("G").LANG ?? {};
+  const table = LANG[code];
+  if (!table || !(CATALOGUE_LOCALES as readonly string[]).includes(code)) return;
+  baseMap[code] = table;
+  overlayMap[code] = overlayOf(LANG, code, table);
+  if (brandFree && overlayMap[code] !== table) deepMergeLang(table, overlayMap[code]);
+  I18n.translations[code] = table;
 }

@@ -1,6 +1,6 @@
 // Compiled-in text data.
 import { MASTER_ONLY_KEYS } from "./masterKeys";
-import { zhFacts } from "./zhFacts";
+import { masterPlaceholdersLess } from "./zhFacts";
 import type { TextTableFacts } from "./tableCheck";
 
 export const enFacts: TextTableFacts = {
@@ -10,9 +10,7 @@ export const enFacts: TextTableFacts = {
   sizes: { total: 505, flat: 96, groups: { btn: 27, tip: 32, order: 5, placeholder: 23, title: 6, userInfo: 4, sex: 4, update: 1, home: 22, toast: 66, pc: 8, setting: 1, about: 7, type: 13, net: 3, cache: 5, historyLogin: 6, changePW: 10, changeAcc: 10, changeDev: 24, changeDevHelp: 23, evaluate: 5, phoneLogin: 11, bindPhone: 20, changePassword: 9, dynamicMsg: 2, cacheProtocol: 5, community: 3, standAlone: 4, imageCode: 7, logOut: 19, logoutPact: 24 } },
   placeholderTexts: 41,
   // The master's stated placeholders, less the keys English lacks.
-  placeholders: Object.fromEntries(
-    Object.entries(zhFacts.placeholders ?? {}).filter(([key]) => !MASTER_ONLY_KEYS.includes(key)),
-  ),
+  placeholders: masterPlaceholdersLess(MASTER_ONLY_KEYS),
   quoted: {
     "btn.login_third": "Continue with ${loginType}",
     "tip.has_bind": "The account ${platform} has been bound to another account ${account}，do you wish to switch it to this account (the original binding will be removed which may result in the data loss of the original account)?",

@@ -5,6 +5,7 @@ import { c_sdk_msgCode, MSG_PLACEHOLDERS } from "./msgCodes";
 import {
   $$initLangData,
   $$langDataMap,
+  addMsgTexts,
   getMsgText,
   MSG_TABLE,
   msgTextByCode,
@@ -12,6 +13,9 @@ import {
   type MsgCodeRow,
 } from "./msgData";
 import { MSG_TEXTS } from "./msgTexts";
+
+// Every locale's bundle, as once each locale has been chosen.
+for (const [locale, texts] of Object.entries(MSG_TEXTS)) addMsgTexts(locale, texts);
 
 const CODES = [1, 2, 5, ...Array.from({ length: 64 }, (_, i) => i + 10)];
 

@@ -3,8 +3,9 @@ import { D } from "@framework/D";
 import { ensureNamespaces, ns } from "@framework/globals";
 import { createLogger } from "@framework/log";
 
+import { messages as en } from "./messages/en";
+import { messages as zh } from "./messages/zh";
 import { c_sdk_msgCode } from "./msgCodes";
-import { MSG_TEXTS, type MsgLocale } from "./msgTexts";
 
 /** The name the message table is registered and looked up under. */
 export const MSG_TABLE = "c_sdk_msgCode";
@@ -38,16 +39,26 @@ function makeBundle(texts: Readonly<Record<number, string>>): MsgBundle {
   };
 }
 
-/** Locale code to message bundle; locales without an entry take the simplified Chinese one. */
-export const $$langDataMap: Readonly<Record<MsgLocale, MsgBundle>> = Object.freeze({
-  zh: makeBundle(MSG_TEXTS.zh),
-  en: makeBundle(MSG_TEXTS.en),
-  cht: makeBundle(MSG_TEXTS.cht),
-  vie: makeBundle(MSG_TEXTS.vie),
-});
+/**
+ * Locale code to message bundle; locales without an entry take the simplified Chinese one. The fallbacks are here
+ * from the start, another locale's bundle once its module has loaded.
+ */
+export const $$langDataMap: Readonly<Record<string, MsgBundle>> = { zh: makeBundle(zh), en: makeBundle(en) };
+
+/** Adds a locale's bundle when its texts have loaded; a bundle there already stays. */
+export function addMsgTexts(locale: string, texts: Readonly<Record<number, string>>): void {
+  const map = $$langDataMap as Record<string, MsgBundle>;
+  if (!Object.hasOwn(map, locale)) map[locale] = makeBundle(texts);
+}
+
+/** Back to the fallbacks' bundles alone (tests). */
+export function $resetMsgTexts(): void {
+  const map = $$langDataMap as Record<string, MsgBundle>;
+  for (const code of Object.keys(map)) if (code !== "zh" && code !== "en") delete map[code];
+}
 
 function bundleFor(locale: string | undefined, fallback: string): MsgBundle | undefined {
-  const map = $$langDataMap as Readonly<Record<string, MsgBundle>>;
+  const map = $$langDataMap;
   // exact match only, and never a name that every record inherits ("constructor")
   const own = (code: string) => (Object.hasOwn(map, code) ? map[code] : undefined);
   return own(locale || fallback) ?? own(fallback);

@@ -11,7 +11,33 @@ export interface TextForm {
   endsWith?: string;
   /** Pieces the text must hold, such as the numbers of a rule it states. */
   contains?: readonly string[];
+  noBreakSpaces?: number;
+  /** Plain blanks (U+0020) in the text. */
+  plainBlanks?: number;
+  /** The kind of digits the text writes its numbers in. */
+  digits?: "ascii" | "arabic-indic" | "both";
 }
+
+/**
+ * The numbers the master's rule texts state (limits, periods, sizes): a table that holds the key states
+ * the same numbers in it.
+ */
+export const RULE_NUMBERS: Readonly<Record<string, readonly string[]>> = {
+  accTip: ["6", "45"],
+  "placeholder.username_register": ["6", "45"],
+  "toast.account_illegal": ["6", "45"],
+  "toast.account_length_illegal": ["6", "45"],
+  "toast.pwd_illegal": ["6", "20"],
+  "toast.vie_birthday_illegal": ["18"],
+  "placeholder.verifyed_card_number": ["18"],
+  "toast.image_too_large": ["5"],
+  "tip.order": ["3"],
+  "logOut.tip7": ["7", "168", "24"],
+  sdkMaintenanceHint: ["5", "10"],
+  strong_update_native: ["500"],
+  strong_update_nativeBody: ["500"],
+  "migrateAccount.toast4": ["8"],
+};
 
 export interface TextTableFacts {
   locale: string;
@@ -26,18 +52,77 @@ export interface TextTableFacts {
   /** Texts stated word for word. */
   quoted: Readonly<Record<string, string>>;
   forms?: Readonly<Record<string, TextForm>>;
+  /** Exactly the keys whose texts hold line breaks, where the locale states them. */
+  multiline?: readonly string[];
+  /** Exactly the keys whose texts hold a no-break space, where the locale states them. */
+  noBreakSpaces?: readonly string[];
   /** Pairs of keys stated to hold the same text. */
   sameText?: ReadonlyArray<readonly [string, string]>;
+  /** Texts stated to be another table's, unchanged. */
+  copies?: ReadonlyArray<{ from: string; table: LangTable; keys: readonly string[] }>;
+  /** Check the numbers of `RULE_NUMBERS`, less the keys that state them otherwise (in words). */
+  rules?: { except: readonly string[] };
   overlay: {
     total: number;
     groups?: Readonly<Record<string, number>>;
+    /** The overlay's key paths, where they are stated one by one. */
+    keys?: readonly string[];
     quoted?: Readonly<Record<string, string>>;
   };
   /**
    * Brand words: `texts` table texts name one; the overlay gives every one of them except `kept`
-   * with the words deleted, and changes nothing else.
+   * with the words deleted, and changes nothing else. `keys` names the brand texts where they are stated;
+   * `strip` is what the overlay deletes, in order, where that is not just the words.
    */
-  brand?: { words: readonly string[]; texts: number; kept: readonly string[] };
+  brand?: {
+    words: readonly string[];
+    texts: number;
+    kept: readonly string[];
+    /** The texts that name the brand, exactly, where the locale lists them. */
+    keys?: readonly string[];
+    /** How often the words stand in the table, counting repeats within a text. */
+    occurrences?: number;
+    /** What the overlay deletes instead of `words`: pieces in order for every text, or per key. */
+    strip?: readonly string[] | Readonly<Record<string, readonly string[]>>;
+  };
+}
+
+type PerKeyStrip = Readonly<Record<string, readonly string[]>>;
+
+/** The master's stated placeholders less the keys a table lacks. */
+export function placeholdersLess(
+  stated: Readonly<Record<string, readonly string[]>>,
+  lacking: readonly string[],
+): Record<string, readonly string[]> {
+  return Object.fromEntries(Object.entries(stated).filter(([key]) => !lacking.includes(key)));
+}
+
+/** Master texts stating a rule's numbers; every table writes the same numbers in the same keys. */
+export const RULE_KEYS: readonly string[] = [
+  "accTip", "placeholder.username_register", "toast.account_illegal", "toast.account_length_illegal",
+  "toast.pwd_illegal", "toast.vie_birthday_illegal", "placeholder.verifyed_card_number", "toast.image_too_large",
+  "tip.order", "logOut.tip7", "logOut.tip12", "sdkMaintenanceHint", "strong_update_native",
+  "strong_update_nativePrefix", "strong_update_nativeBody", "strong_update_nativeSuffix", "migrateAccount.toast4",
+];
+
+const ASCII_DIGITS = /[0-9]/;
+const ARABIC_INDIC_DIGITS = /[\u0660-\u0669]/;
+
+/** The numbers a text writes, ASCII and Arabic-Indic digits alike, as values. */
+export function numbersOf(text: string): number[] {
+  return [...text.matchAll(/[0-9\u0660-\u0669]+/g)].map((m) =>
+    Number([...m[0]].map((c) => (c >= "0" && c <= "9" ? c : String(c.charCodeAt(0) - 0x0660))).join("")),
+  );
+}
+
+function digitKind(text: string): TextForm["digits"] | "none" {
+  const ascii = ASCII_DIGITS.test(text);
+  const indic = ARABIC_INDIC_DIGITS.test(text);
+  return ascii && indic ? "both" : ascii ? "ascii" : indic ? "arabic-indic" : "none";
+}
+
+function sameSet(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && [...a].sort().join("\n") === [...b].sort().join("\n");
 }
 
 const PLACEHOLDER = /\$\{([A-Za-z_][A-Za-z0-9_]*)\}/g;
@@ -167,6 +252,46 @@ export function checkTextTable(facts: TextTableFacts, table: LangTable, overlay:
     for (const piece of form.contains ?? []) {
       if (!text.includes(piece)) out.push(`${name}: ${path} should hold ${JSON.stringify(piece)}`);
     }
+    const count = (c: string) => text.split(c).length - 1;
+    if (form.noBreakSpaces !== undefined && count("\u00a0") !== form.noBreakSpaces) {
+      out.push(`${name}: ${path} holds ${count("\u00a0")} no-break spaces, stated ${form.noBreakSpaces}`);
+    }
+    if (form.plainBlanks !== undefined && count(" ") !== form.plainBlanks) {
+      out.push(`${name}: ${path} holds ${count(" ")} plain blanks, stated ${form.plainBlanks}`);
+    }
+    if (form.digits !== undefined && digitKind(text) !== form.digits) {
+      out.push(`${name}: ${path} writes ${digitKind(text)} digits, stated ${form.digits}`);
+    }
+  }
+  for (const { from, table: source, keys } of facts.copies ?? []) {
+    for (const path of keys) {
+      const own = textAt(table, path);
+      if (own === undefined || own !== textAt(source, path)) out.push(`${name}: ${path} is not ${from}'s text`);
+    }
+  }
+
+  if (facts.multiline) {
+    const broken = paths.filter((p) => textAt(table, p)!.includes("\n"));
+    if (!sameSet(broken, facts.multiline)) out.push(`${name}: line breaks stand in ${broken.join(", ")}, stated ${facts.multiline.join(", ")}`);
+  }
+
+  if (facts.noBreakSpaces) {
+    const held = paths.filter((p) => textAt(table, p)!.includes("\u00a0"));
+    if (!sameSet(held, facts.noBreakSpaces)) out.push(`${name}: no-break spaces stand in ${held.join(", ")}, stated ${facts.noBreakSpaces.join(", ")}`);
+  }
+
+  // a rule's numbers stand in the key that states it, whatever digits write them
+  for (const path of RULE_KEYS) {
+    if (facts.rules?.except.includes(path)) continue;
+    const text = textAt(table, path);
+    const ref = textAt(master, path);
+    if (text === undefined || ref === undefined) continue;
+    const left = numbersOf(text);
+    for (const n of numbersOf(ref)) {
+      const at = left.indexOf(n);
+      if (at < 0) out.push(`${name}: ${path} lacks the master's number ${n}`);
+      else left.splice(at, 1);
+    }
   }
   for (const [a, b] of facts.sameText ?? []) {
     if (textAt(table, a) !== textAt(table, b)) out.push(`${name}: ${a} and ${b} should hold the same text`);
@@ -189,6 +314,7 @@ export function checkTextTable(facts: TextTableFacts, table: LangTable, overlay:
   const ovSizes = sizesOf(overlay);
   if (ovSizes.total !== facts.overlay.total) out.push(`${ovName}: ${ovSizes.total} texts, stated ${facts.overlay.total}`);
   if (facts.overlay.groups) out.push(...compareGroups(ovName, ovSizes.groups, facts.overlay.groups));
+  if (facts.overlay.keys && !sameSet(ovPaths, facts.overlay.keys)) out.push(`${ovName}: keys differ from the stated ones`);
   for (const [path, text] of Object.entries(facts.overlay.quoted ?? {})) {
     const own = textAt(overlay, path);
     if (own !== text) out.push(`${ovName}: ${path} is ${JSON.stringify(own)}, stated ${JSON.stringify(text)}`);
@@ -199,6 +325,16 @@ export function checkTextTable(facts: TextTableFacts, table: LangTable, overlay:
     const names = (text: string) => words.some((w) => text.includes(w));
     const branded = paths.filter((p) => names(textAt(table, p)!));
     if (branded.length !== facts.brand.texts) out.push(`${name}: ${branded.length} texts name the brand, stated ${facts.brand.texts}`);
+    if (facts.brand.keys) {
+      const stated = new Set(facts.brand.keys);
+      for (const p of branded) if (!stated.has(p)) out.push(`${name}: ${p} names the brand, stated not to`);
+      for (const p of stated) if (!branded.includes(p)) out.push(`${name}: ${p} should name the brand`);
+    }
+    if (facts.brand.occurrences !== undefined) {
+      const times = paths.reduce((n, p) => n + words.reduce((m, w) => m + textAt(table, p)!.split(w).length - 1, 0), 0);
+      if (times !== facts.brand.occurrences) out.push(`${name}: the brand stands ${times} times, stated ${facts.brand.occurrences}`);
+    }
+    const strip = facts.brand.strip;
     const ovSet = new Set(ovPaths);
     for (const p of kept) if (ovSet.has(p)) out.push(`${ovName}: ${p} should keep the brand`);
     for (const p of branded) if (!kept.includes(p) && !ovSet.has(p)) out.push(`${ovName}: lacks the brand-free ${p}`);
@@ -206,8 +342,10 @@ export function checkTextTable(facts: TextTableFacts, table: LangTable, overlay:
       const base = textAt(table, p);
       if (base === undefined) continue;
       const text = textAt(overlay, p)!;
-      const stripped = words.reduce((t, w) => t.split(w).join(""), base);
+      const pieces = Array.isArray(strip) ? strip : ((strip as PerKeyStrip | undefined)?.[p] ?? words);
+      const stripped = pieces.reduce((t, w) => t.split(w).join(""), base);
       if (text !== stripped) out.push(`${ovName}: ${p} is not the table's text less the brand`);
+      if ([...words, ...(Array.isArray(strip) ? strip : [])].some((w) => text.includes(w))) out.push(`${ovName}: ${p} still names the brand`);
     }
   }
   return out;

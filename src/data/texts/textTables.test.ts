@@ -1,13 +1,28 @@
 import { ns, resetNamespaces } from "@framework/globals";
 
+import { ara, ara_no_vaqo } from "./ara";
+import { araFacts } from "./araFacts";
+import { cht, cht_no_vaqo } from "./cht";
+import { chtFacts } from "./chtFacts";
+import { idn, idn_no_vaqo } from "./idn";
+import { idnFacts } from "./idnFacts";
 import { copyTable, textAt, type LangTable } from "./langTable";
 import { checkTextTable } from "./tableCheck";
-import { MASTER_TABLE, TEXT_TABLES, registerTextTables, resetTextTables } from "./textTables";
+import { registerTextTables, resetTextTables } from "./localeTables";
+import { MASTER_TABLE, TEXT_TABLES, type TextTableEntry } from "./textTables";
 
 const [master] = TEXT_TABLES;
 
+// Tables loaded on demand are checked here too, without joining the registered list.
+const CHECKED: readonly TextTableEntry[] = [
+  ...TEXT_TABLES,
+  { facts: chtFacts, table: cht, overlay: cht_no_vaqo },
+  { facts: idnFacts, table: idn, overlay: idn_no_vaqo },
+  { facts: araFacts, table: ara, overlay: ara_no_vaqo },
+];
+
 describe("every UI text table", () => {
-  it.each(TEXT_TABLES.map((e) => [e.facts.locale, e] as const))("%s passes its checks", (_locale, entry) => {
+  it.each(CHECKED.map((e) => [e.facts.locale, e] as const))("%s passes its checks", (_locale, entry) => {
     expect(checkTextTable(entry.facts, entry.table, entry.overlay, MASTER_TABLE)).toEqual([]);
   });
 });
@@ -63,6 +78,31 @@ describe("the check finds faults", () => {
   it("compares the stated sizes", () => {
     const facts = { ...en.facts, sizes: { ...en.facts.sizes, groups: { ...en.facts.sizes.groups, btn: 26 } } };
     expect(checkTextTable(facts, en.table, en.overlay, MASTER_TABLE)).toEqual(["en: group btn holds 27 texts, stated 26"]);
+  });
+});
+
+describe("the check finds faults in a locale's stated forms", () => {
+  const entry = (locale: string) => CHECKED.find((e) => e.facts.locale === locale)!;
+  const text = (locale: string, path: string) => textAt(entry(locale).table, path)!;
+
+  const cases: Array<[string, string, (t: LangTable, o: LangTable) => void, RegExp]> = [
+    ["a rule's number changed", "cht", (t) => setText(t, "toast.pwd_illegal", "密碼長度應在6-16位之間"), /toast\.pwd_illegal lacks the master's number 20/],
+    ["a rule's Arabic-Indic number changed", "ara", (t) => setText(t, "toast.image_too_large", text("ara", "toast.image_too_large").replace("٥", "١٠")), /toast\.image_too_large lacks the master's number 5/],
+    ["Arabic-Indic digits written in ASCII", "ara", (t) => setText(t, "accTip", text("ara", "accTip").replace("٦", "6").replace("٤٥", "45")), /accTip writes ascii digits, stated arabic-indic/],
+    ["a line break where none is stated", "ara", (t) => setText(t, "tip.logout1", text("ara", "tip.logout1").replace(". ", ".\n")), /line breaks stand in/],
+    ["a no-break space where none is stated", "cht", (t) => setText(t, "btn.go", "前往\u00a0"), /no-break spaces stand in/],
+    ["the brand in another key", "cht", (t) => setText(t, "btn.go", "前往Vaqo"), /btn\.go names the brand, stated not to/],
+    ["the brand once too often", "ara", (t) => setText(t, "logoutPact.tip16", `${text("ara", "logoutPact.tip16")} ڤاقو`), /the brand stands 21 times/],
+    ["an overlay text that keeps the brand", "ara", (_t, o) => setText(o, "type.account", "حساب ڤاقو"), /type\.account still names the brand/],
+    ["an overlay key beyond the stated ones", "idn", (_t, o) => setText(o, "pc.account", "Akun"), /idn_no_vaqo: keys differ/],
+  ];
+
+  it.each(cases)("%s (%s)", (_name, locale, change, expected) => {
+    const { facts, table, overlay } = entry(locale);
+    const t = copyTable(table);
+    const o = copyTable(overlay);
+    change(t, o);
+    expect(checkTextTable(facts, t, o, MASTER_TABLE).join("\n")).toMatch(expected);
   });
 });
 

@@ -1,5 +1,5 @@
 // Compiled-in text data.
-import type { TextTableFacts } from "./tableCheck";
+import { placeholdersLess, type TextTableFacts } from "./tableCheck";
 
 export const zhFacts: TextTableFacts = {
   locale: "zh",
@@ -179,3 +179,8 @@ export const zhFacts: TextTableFacts = {
   },
   brand: { words: ["Vaqo", "VAQO", "vaqo", "瓦阔"], texts: 20, kept: ["tip.login_verify_fail", "tip.loginAreaUnsupport", "about.offical", "type.account"] },
 };
+
+/** The master's stated placeholders, less the keys a locale lacks. */
+export function masterPlaceholdersLess(lacking: readonly string[]): Record<string, readonly string[]> {
+  return placeholdersLess(zhFacts.placeholders ?? {}, lacking);
+}

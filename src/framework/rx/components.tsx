@@ -1,69 +1,29 @@
 // The wrapped kit components: the same components, with style properties that take registered style
-// names, lists of names and records, or records.
-import { createElement, type ComponentType, type ReactElement } from "react";
+// names, lists of names and records, or records. The light ones come from coreComponents.tsx, which the boot path
+// holds; this module adds the heavy ones and is loaded with the screens that use them.
 import {
-  ActivityIndicator as KitActivityIndicator,
   Animated as KitAnimated,
   FlatList as KitFlatList,
-  Pressable as KitPressable,
   SafeAreaView as KitSafeAreaView,
   ScrollView as KitScrollView,
   SectionList as KitSectionList,
-  Text as KitText,
   TextInput as KitTextInput,
   TouchableHighlight as KitTouchableHighlight,
-  TouchableOpacity as KitTouchableOpacity,
   TouchableWithoutFeedback as KitTouchableWithoutFeedback,
-  View as KitView,
 } from "react-native";
 
-import { resolveStyle } from "./style";
+import { ns } from "../globals";
+import { LIST_STYLE_PROPS, SCROLL_STYLE_PROPS, wrap } from "./coreComponents";
+import { RX } from "./index";
 
-const STYLE_PROPS = ["style"] as const;
-const SCROLL_STYLE_PROPS = ["style", "contentContainerStyle"] as const;
-const LIST_STYLE_PROPS = [
-  "style", "contentContainerStyle", "columnWrapperStyle", "ListHeaderComponentStyle", "ListFooterComponentStyle",
-] as const;
+export { ActivityIndicator, Pressable, Text, TouchableOpacity, View, tsx, type Wrapped } from "./coreComponents";
 
-/** The props of a wrapped component: its kit props, with any style property widened. */
-export type Wrapped<P> = ComponentType<Omit<P, "style"> & { style?: any; [prop: string]: any }>;
-
-function resolveProps(props: Record<string, any>, styleProps: readonly string[]): Record<string, any> {
-  let out = props;
-  for (const key of styleProps) {
-    if (!(key in props)) continue;
-    const value = props[key];
-    if (out === props) out = { ...props };
-    // Pressable's style may be a function of its state.
-    out[key] =
-      typeof value === "function"
-        ? (state: unknown) => resolveStyle((value as (s: unknown) => any)(state))
-        : resolveStyle(value);
-  }
-  return out;
-}
-
-// Kit components that `tsx` resolves styles for, beside the wrapped ones.
-const kitComponents = new Set<unknown>();
-
-function wrap<P>(Comp: ComponentType<P>, name: string, styleProps: readonly string[] = STYLE_PROPS): Wrapped<P> {
-  kitComponents.add(Comp);
-  const W = (props: Record<string, any>): ReactElement => createElement(Comp as ComponentType<any>, resolveProps(props, styleProps));
-  W.displayName = `RX.${name}`;
-  return W as unknown as Wrapped<P>;
-}
-
-export const View = wrap(KitView, "View");
-export const Text = wrap(KitText, "Text");
 export const TextInput = wrap(KitTextInput, "TextInput");
-export const TouchableOpacity = wrap(KitTouchableOpacity, "TouchableOpacity");
 export const TouchableHighlight = wrap(KitTouchableHighlight, "TouchableHighlight");
 export const TouchableWithoutFeedback = wrap(KitTouchableWithoutFeedback, "TouchableWithoutFeedback");
-export const Pressable = wrap(KitPressable, "Pressable");
 export const ScrollView = wrap(KitScrollView, "ScrollView", SCROLL_STYLE_PROPS);
 export const FlatList = wrap(KitFlatList, "FlatList", LIST_STYLE_PROPS);
 export const SectionList = wrap(KitSectionList, "SectionList", LIST_STYLE_PROPS);
-export const ActivityIndicator = wrap(KitActivityIndicator, "ActivityIndicator");
 export const SafeAreaView = wrap(KitSafeAreaView, "SafeAreaView");
 
 /** The kit's animation library with wrapped animated components. */
@@ -74,13 +34,17 @@ export const Animated = Object.assign(Object.create(KitAnimated) as typeof KitAn
   ScrollView: wrap(KitAnimated.ScrollView, "Animated.ScrollView", SCROLL_STYLE_PROPS),
 });
 
-/**
- * The element factory: `tsx(type, props, ...children)`. For kit components `style` (and the lists' other
- * style properties) may be a style name, a list or a record; wrapped components resolve their own, and any
- * other component gets its properties as they are.
- */
-export function tsx(type: any, props?: Record<string, any> | null, ...children: unknown[]): ReactElement {
-  let next = props ?? null;
-  if (next && kitComponents.has(type)) next = resolveProps(next, LIST_STYLE_PROPS);
-  return createElement(type, next, ...(children as never[]));
+const MORE = {
+  TextInput, TouchableHighlight, TouchableWithoutFeedback, ScrollView, FlatList, SectionList, SafeAreaView, Animated,
+};
+
+/** Puts the heavy components on the UI layer and their short names on `G`, with the bare input as `RXTextInput`. */
+export function installMoreComponents(): void {
+  Object.assign(RX as Record<string, unknown>, MORE);
+  const G = ns("G");
+  // `G.TextInput` is the field that edits through the input dialog, put there by the input widgets.
+  const field = G.TextInput;
+  Object.assign(G, MORE, { RXTextInput: TextInput });
+  if (field) G.TextInput = field;
+  else delete G.TextInput;
 }

@@ -38,4 +38,44 @@ describe("text catalogue", () => {
     expect(cat.t("btn.yes")).toBe("btn.yes");
     expect(cat.localeChain).toEqual(["fra"]);
   });
+
+  it.each([
+    ["a group", "btn", { yes: "Yes", login_third: "Continue with ${loginType}" }],
+    ["a name every object inherits", "constructor", "constructor"],
+    ["a path through a text", "reminder.more", "reminder.more"],
+    ["an empty key", "", ""],
+  ])("answers %s as the tables hold it, never an inherited value", (_what, key, want) => {
+    const cat = new TextCatalogue();
+    cat.translations = tables();
+    cat.locale = "en";
+    expect(cat.t(key)).toEqual(want);
+  });
+
+  it("fills %{name} and {{name}} from the options, keeps the unfilled ones, and takes a default for a missing key", () => {
+    const cat = new TextCatalogue();
+    cat.translations = { en: { hi: "Hi %{name}, {{ name }} and %{other} from ${place}" } };
+    cat.locale = "en";
+    expect(cat.t("hi", { name: "Ana", place: "Rome" })).toBe("Hi Ana, Ana and %{other} from ${place}");
+    expect(cat.t("nope", { defaultValue: "fallback" })).toBe("fallback");
+  });
+});
+
+describe("choosing a locale with a loader", () => {
+  it("switches once the loader is done, only to the last choice, and at once to a ready locale", () => {
+    const cat = new TextCatalogue();
+    cat.translations = tables();
+    const pending: Array<[string, () => void]> = [];
+    cat.setLocaleLoader({ isReady: (code) => code === "en", load: (code, done) => pending.push([code, done]) });
+    cat.locale = "fra";
+    cat.locale = "de";
+    expect(cat.locale).toBe("zh");
+    pending[1][1]();
+    pending[0][1]();
+    expect(cat.locale).toBe("de");
+    cat.locale = "en";
+    expect(cat.locale).toBe("en");
+    cat.$reset();
+    cat.locale = "fra";
+    expect(cat.locale).toBe("fra");
+  });
 });

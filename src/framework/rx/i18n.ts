@@ -1,6 +1,5 @@
-// The text catalogue on i18n-js: tables by locale (kept by reference), the current locale, fallbacks,
-// and keys of the form "group.key".
-import { I18n as I18nJs } from "i18n-js";
+// The text catalogue: tables by locale (kept by reference), the current locale, fallbacks, and keys of the form
+// "group.key". A lookup of its own: a general translation library brought more code to the boot path than this.
 
 /** Where a text missing from the current locale's table is looked for, in this order. */
 export const FALLBACK_LOCALES = ["en", "zh"] as const;
@@ -18,45 +17,80 @@ function localeChain(locale: string, fallbacks: boolean): string[] {
 
 export type TextTable = Record<string, any>;
 
-export class TextCatalogue {
-  private readonly inner: I18nJs;
+/** Loads a locale's tables before the catalogue switches to it. */
+export interface LocaleLoader {
+  isReady(code: string): boolean;
+  load(code: string, done: () => void): void;
+}
 
-  constructor() {
-    this.inner = new I18nJs({}, { locale: INITIAL_LOCALE, defaultLocale: FALLBACK_LOCALES[0], enableFallback: true });
-    this.inner.locales.register("default", (i18n, locale) => localeChain(locale || i18n.locale, i18n.enableFallback));
-    // A key no table has shows as itself, never as a "missing" marker.
-    this.inner.missingTranslation.register("key", (i18n, scope) =>
-      Array.isArray(scope) ? scope.join(i18n.defaultSeparator) : String(scope),
-    );
-    this.inner.missingBehavior = "key";
-    // Texts use ${name} placeholders, filled by the caller; an unfilled %{name} or {{name}} stays as written.
-    this.inner.missingPlaceholder = (_i18n, placeholder) => placeholder;
+const own = (o: unknown, key: string): boolean => typeof o === "object" && o !== null && Object.hasOwn(o, key);
+
+/** The value at a dotted path of one table; undefined when any step is missing (inherited names never count). */
+function lookUp(table: unknown, path: readonly string[]): unknown {
+  let at = table;
+  for (const step of path) {
+    if (!own(at, step)) return undefined;
+    at = (at as Record<string, unknown>)[step];
   }
+  return at;
+}
+
+// Only %{name} and {{name}} are filled from the options; ${name} is the caller's to fill.
+const PLACEHOLDER = /%\{([^{}]*)\}|\{\{([^{}]*)\}\}/g;
+
+function interpolate(text: string, options: Record<string, unknown>): string {
+  return text.replace(PLACEHOLDER, (whole, a: string | undefined, b: string | undefined) => {
+    const name = (a ?? b ?? "").trim();
+    const value = own(options, name) ? options[name] : undefined;
+    return value === undefined || value === null ? whole : String(value);
+  });
+}
+
+export class TextCatalogue {
+  private tables: Record<string, TextTable> = {};
+  private current = INITIAL_LOCALE;
+  private fallbackOn = true;
+  private loader: LocaleLoader | null = null;
+  private requested = INITIAL_LOCALE;
 
   /** Locale code to text table. The object is used as given, so later changes to it are seen. */
   get translations(): Record<string, TextTable> {
-    return this.inner.translations as Record<string, TextTable>;
+    return this.tables;
   }
 
   set translations(tables: Record<string, TextTable>) {
-    this.inner.translations = tables ?? {};
+    this.tables = tables ?? {};
   }
 
   get locale(): string {
-    return this.inner.locale;
+    return this.current;
   }
 
+  /** With a loader, a locale whose tables are not loaded yet becomes current once they are; the last choice wins. */
   set locale(code: string) {
-    this.inner.locale = typeof code === "string" && code ? code : INITIAL_LOCALE;
+    const next = typeof code === "string" && code ? code : INITIAL_LOCALE;
+    const loader = this.loader;
+    this.requested = next;
+    if (!loader || loader.isReady(next)) {
+      this.current = next;
+      return;
+    }
+    loader.load(next, () => {
+      if (this.requested === next) this.current = next;
+    });
+  }
+
+  setLocaleLoader(loader: LocaleLoader | null): void {
+    this.loader = loader;
   }
 
   /** On: a text missing from the current table comes from the fallback locales. */
   get fallbacks(): boolean {
-    return this.inner.enableFallback;
+    return this.fallbackOn;
   }
 
   set fallbacks(on: boolean) {
-    this.inner.enableFallback = Boolean(on);
+    this.fallbackOn = Boolean(on);
   }
 
   /** The locales a lookup tries, in order. */
@@ -64,12 +98,30 @@ export class TextCatalogue {
     return localeChain(this.locale, this.fallbacks);
   }
 
-  t = (key: string, options?: Record<string, unknown>): string => this.inner.t(key, options) as string;
+  /**
+   * The text at `key` in the first table of the chain that has it; a key no table has shows as itself (or as the
+   * options' `defaultValue`). Options fill %{name} and {{name}} placeholders.
+   */
+  t = (key: string, options?: Record<string, unknown>): string => {
+    const path = String(key).split(".");
+    let found: unknown;
+    for (const locale of this.localeChain) {
+      found = own(this.tables, locale) ? lookUp(this.tables[locale], path) : undefined;
+      if (found !== undefined && found !== null) break;
+    }
+    if (found === undefined || found === null) {
+      const fallback = options?.defaultValue;
+      found = typeof fallback === "string" ? fallback : String(key);
+    }
+    return (typeof found === "string" && options ? interpolate(found, options) : found) as string;
+  };
 
   $reset(): void {
-    this.inner.translations = {};
-    this.inner.locale = INITIAL_LOCALE;
-    this.inner.enableFallback = true;
+    this.tables = {};
+    this.current = INITIAL_LOCALE;
+    this.fallbackOn = true;
+    this.loader = null;
+    this.requested = INITIAL_LOCALE;
   }
 }
 

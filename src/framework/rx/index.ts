@@ -4,8 +4,7 @@ import type { ComponentType } from "react";
 
 import { ns } from "../globals";
 import { useData, useEvents, useListener } from "./binding";
-import * as components from "./components";
-import { tsx } from "./components";
+import { ActivityIndicator, Pressable, Text, TouchableOpacity, View, tsx } from "./coreComponents";
 import {
   $resetTrays, Container, Dlg, Drawer, MsgDlg_new, Panel, dlgTray, drawerTray, msgDlgMgr, msgDlgTray, panelTray,
 } from "./containers";
@@ -21,7 +20,12 @@ import { styleMgr } from "./styleMgr";
 import { CDrawerTray, CMsgDlgTray, CTray } from "./trayViews";
 
 export const RX = {
-  ...components,
+  View,
+  Text,
+  TouchableOpacity,
+  Pressable,
+  ActivityIndicator,
+  tsx,
   Image,
   ImageBackground,
   useData,
@@ -72,9 +76,9 @@ export function installRx(): void {
 /** The short names that screens find on `G`: wrapped components, data binding and the text catalogue. */
 export function registerRxOnG(): void {
   const G = ns("G");
+  // The heavy components join when a screen module first loads (components.tsx, installMoreComponents).
   for (const name of [
-    "View", "Text", "TextInput", "TouchableOpacity", "TouchableHighlight", "TouchableWithoutFeedback",
-    "Pressable", "ScrollView", "FlatList", "SectionList", "ActivityIndicator", "SafeAreaView", "Animated",
+    "View", "Text", "TouchableOpacity", "Pressable", "ActivityIndicator",
     "Image", "ImageBackground", "useData", "useEvents", "useListener",
   ] as const) {
     G[name] = RX[name];

@@ -18,10 +18,24 @@ describe("initResolution", () => {
       fitWidth: 390, fitHeight: 844, viewWidth: 844, viewHeight: 390, winWidth: 844, winHeight: 390,
       screenHeight: 844, statusBarHeight: 47, keyboardHeight: 0, isFullMode: false,
     });
-    expect(scaleSize(750)).toBeCloseTo(390);
-    expect(scaleSize(375)).toBeCloseTo(195);
-    expect(scaleSize(-25)).toBeCloseTo(-13);
-    expect(scaleSize(0.5)).toBeCloseTo(0.26);
+    // 1000 units across the height: 0.39 device units per unit.
+    expect(scaleSize(1000)).toBeCloseTo(390);
+    expect(scaleSize(-25)).toBeCloseTo(-9.75);
+    expect(scaleSize(0.5)).toBeCloseTo(0.195);
+  });
+
+  it.each([
+    // window, device units per unit: the window holds 1000 units across its height and 1700 along its width
+    [{ width: 844, height: 390 }, 0.39],
+    [{ width: 1280, height: 720 }, 0.72],
+    [{ width: 1024, height: 768 }, 1024 / 1700],
+    [{ width: 390, height: 844 }, 390 / 1700],
+    [{ width: 2400, height: 900 }, 0.9],
+  ])("in landscape scales %o so that the canvas fits", (win, scale) => {
+    initResolution(win);
+    expect(resolutionInfo.scale).toBeCloseTo(scale, 5);
+    expect(scaleSize(1000)).toBeLessThanOrEqual(win.height + 1e-9);
+    expect(scaleSize(1700)).toBeLessThanOrEqual(win.width + 1e-9);
   });
 
   it.each([
@@ -33,7 +47,8 @@ describe("initResolution", () => {
     const info = initResolution(win);
     expect(info.fitWidth).toBeCloseTo(fitWidth);
     expect(info.fitHeight).toBeCloseTo(fitHeight);
-    expect(scaleSize(750)).toBeCloseTo(fitWidth);
+    initResolution(win, false);
+    expect(scaleSize(750)).toBeCloseTo(Math.min(win.width, (win.height * 750) / 1000));
   });
 
   it("follows the side the chooser names, and the window's own width when upright", () => {

@@ -60,7 +60,8 @@ function positive(n: number, what: string): number {
 /**
  * Sets the metrics. In landscape the design canvas stands upright in the screen: its width follows the short side and
  * its height the long side. The fitted area is the largest part of the view whose height-to-width ratio stays within the
- * canvas range, so a very long screen is cut to the range's longest canvas and a squarish one to its shortest.
+ * canvas range, so a very long screen is cut to the range's longest canvas and a squarish one to its shortest. In
+ * landscape the units shrink further until the window is `range[0]` units high and `range[1]` units wide.
  */
 export function initResolution(
   win: WindowMetrics,
@@ -83,7 +84,11 @@ export function initResolution(
 
   const side = chooser(fitWidth, fitHeight);
   const fittedDesignHeight = Math.min(Math.max(designHeight, minH), maxH);
-  const scale = side === "height" ? fitHeight / fittedDesignHeight : fitWidth / designWidth;
+  let scale = side === "height" ? fitHeight / fittedDesignHeight : fitWidth / designWidth;
+  // Landscape screens give their frames a share of the window's width and stack their parts in units: a tip frame
+  // with a long text is about 880 units high. So the window must hold at least the shortest canvas length across
+  // its height and the longest along its width, whatever its shape (a tablet, or a phone held upright).
+  if (isLandscape) scale = Math.min(scale, height / minH, width / maxH);
 
   Object.assign(resolutionInfo, {
     fitWidth,

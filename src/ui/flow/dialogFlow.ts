@@ -1,21 +1,47 @@
 // Start-up registration of the dialog flow, in its fixed order, and the matching reset for tests.
+import { defineClass } from "@framework/cls";
 import { subNs } from "@framework/globals";
 
 import { proxyMap, toolNs } from "./acHolders";
 import { registerBaseActions } from "./baseAction";
 import { genLoginDlg } from "./descriptor";
+import { InputAction } from "./inputAction";
+import { LAZY_CONTROLLER_NAMES, LAZY_OPENERS } from "./lazyOpeners";
+import { PLAIN_OPENERS } from "./openers";
 import { closeMultiPage, hasPages } from "./pages";
 import { $resetRecordClasses, registerRecordClasses } from "./records";
+import { plainDescriptors } from "./rowDescriptors";
 import { registerSchemas } from "./schemas";
+import { AreaCodeAction, genAreaCodeDlg, UserCenterProtocolAction } from "./systemActions";
+
+const OPENERS = { ...PLAIN_OPENERS, ...LAZY_OPENERS };
+const pageToolNames = () => ["closeMultiPage", "hasPages", ...Object.keys(OPENERS)];
+
+/** The controllers built here, by their short run-time names. */
+const CONTROLLERS: Readonly<Record<string, new () => object>> = {
+  AreaCodeAction,
+  UserCenterProtocolAction,
+  InputAction,
+};
+
+export function registerFlowControllers(): void {
+  const ac = subNs("vq", "AC");
+  for (const [name, cls] of Object.entries(CONTROLLERS)) ac[name] = defineClass(cls, `vq.AC.${name}`);
+}
+
+function descriptors(): Record<string, unknown> {
+  return { ...plainDescriptors(), genLoginDlg, genAreaCodeDlg };
+}
 
 export function registerDescriptors(): void {
-  subNs("vq", "AC").genLoginDlg = genLoginDlg;
+  Object.assign(subNs("vq", "AC"), descriptors());
 }
 
 export function registerPageTools(): void {
   const tool = toolNs();
   tool.closeMultiPage = closeMultiPage;
   tool.hasPages = hasPages;
+  Object.assign(tool, OPENERS);
 }
 
 /** Schemas first: each record class reads its schema's keys when it is set up. */
@@ -23,6 +49,7 @@ export function registerDialogFlow(): void {
   registerSchemas();
   registerRecordClasses();
   registerBaseActions();
+  registerFlowControllers();
   registerDescriptors();
   registerPageTools();
 }
@@ -31,10 +58,17 @@ export function registerDialogFlow(): void {
 export function $resetDialogFlow(): void {
   $resetRecordClasses();
   const ac = subNs("vq", "AC");
-  for (const key of ["BaseAction", "HomeLoginInvalidMsg", "genLoginDlg"]) delete ac[key];
+  for (const key of [
+    "BaseAction",
+    "HomeLoginInvalidMsg",
+    ...Object.keys(CONTROLLERS),
+    ...LAZY_CONTROLLER_NAMES,
+    ...Object.keys(descriptors()),
+  ]) {
+    delete ac[key];
+  }
   const map = proxyMap();
   for (const id of Object.keys(map)) delete map[id];
   const tool = toolNs();
-  delete tool.closeMultiPage;
-  delete tool.hasPages;
+  for (const key of pageToolNames()) delete tool[key];
 }

@@ -8,18 +8,9 @@ import type {
   OpenNoticeType,
   ValidateType,
 } from "@sdk/constants";
-import type {
-  BaseCtrl_ILoginAccountItem,
-  BaseCtrl_ILoginPhoneItem,
-  BaseCtrl_IRegisterAccountItem,
-  BaseCtrl_IRegisterPhoneItem,
-} from "./records";
+import type { IAcc, RecordOf } from "@sdk/accRecord";
 
-export interface IAcc {
-  id?: string | number;
-  nick?: string;
-  createTime?: Date;
-}
+export type { IAcc };
 
 export interface ISyncData {
   acc?: IAcc;
@@ -81,8 +72,8 @@ export interface ILoginPhoneItem {
 export interface ILogin {
   pageType?: LoginPageType;
   pagePhoneType?: LoginPagePhoneType;
-  loginAccount?: BaseCtrl_ILoginAccountItem;
-  loginPhone?: BaseCtrl_ILoginPhoneItem;
+  loginAccount?: RecordOf<ILoginAccountItem>;
+  loginPhone?: RecordOf<ILoginPhoneItem>;
   hideOtherRegister?: boolean;
   hasSend?: boolean;
 }
@@ -130,8 +121,8 @@ export interface IRegister {
   showVerEighteenAgeTips?: boolean;
   hideOtherRegister?: boolean;
   hideRegisterPageOtherRegister?: boolean;
-  registerPhone?: BaseCtrl_IRegisterPhoneItem;
-  registerAccount?: BaseCtrl_IRegisterAccountItem;
+  registerPhone?: RecordOf<IRegisterPhoneItem>;
+  registerAccount?: RecordOf<IRegisterAccountItem>;
   hasSend?: boolean;
 }
 

@@ -2,30 +2,16 @@
 // The classes exist on import; `registerRecordClasses` gives them their accessors and run-time names.
 import { defineClass } from "@framework/cls";
 import { DS } from "@framework/ds";
-import { Emitter } from "@framework/emitter";
 import { subNs } from "@framework/globals";
+import { BaseCtrl_IAcc, recordClass as anyRecordClass, type RecordClass, type RecordOf } from "@sdk/accRecord";
 
 import type * as T from "./recordTypes";
 import { schemaFullName } from "./schemas";
 import type { RecordSchemaName } from "./schemaDefs";
 
-/** A record of fields `F`: the fields are read and written through accessors over `data`. */
-export type RecordOf<F extends object> = Emitter<F> & F;
+export { BaseCtrl_IAcc, type RecordClass, type RecordOf };
 
-export interface RecordClass<F extends object> {
-  new (data?: Partial<F>): RecordOf<F>;
-  readonly prototype: RecordOf<F>;
-  genGsList(keys: readonly string[], writable?: boolean): void;
-}
-
-function recordClass<F extends object>(schema: RecordSchemaName): RecordClass<F> {
-  const cls = class extends Emitter<F> {};
-  Object.defineProperty(cls, "name", { value: `BaseCtrl_${schema}` });
-  return cls as unknown as RecordClass<F>;
-}
-
-export const BaseCtrl_IAcc = recordClass<T.IAcc>("IAcc");
-export type BaseCtrl_IAcc = RecordOf<T.IAcc>;
+const recordClass = <F extends object>(schema: RecordSchemaName): RecordClass<F> => anyRecordClass<F>(schema);
 export const BaseCtrl_IHistoryLoginItem = recordClass<T.IHistoryLoginItem>("IHistoryLoginItem");
 export type BaseCtrl_IHistoryLoginItem = RecordOf<T.IHistoryLoginItem>;
 export const BaseCtrl_IHistoryLogin = recordClass<T.IHistoryLogin>("IHistoryLogin");

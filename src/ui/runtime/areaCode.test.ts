@@ -1,18 +1,18 @@
-import { I18n } from "i18n-js";
 import { ns, resetNamespaces } from "@framework/globals";
 import { registerCountryTables, type ICountryItem } from "@data/countries/countryTables";
+import { COUNTRY_NAMES } from "@data/countries/names/index";
 import { areaCode, getAreaCode, getCL, registerAreaCode } from "./areaCode";
 
-function useLocale(locale: string): I18n {
-  const catalogue = new I18n({});
-  catalogue.locale = locale;
+// Only the catalogue's locale is read; a plain holder lets any value through, "" included.
+function useLocale(locale: string): { locale: string } {
+  const catalogue = { locale };
   ns("G").I18n = catalogue;
   return catalogue;
 }
 
 beforeEach(() => {
   resetNamespaces();
-  registerCountryTables();
+  registerCountryTables(COUNTRY_NAMES);
   registerAreaCode();
   useLocale("en");
 });

@@ -19,10 +19,11 @@ import { styleMgr } from "@framework/rx/styleMgr";
 import { useBackend, memoryBackend } from "@framework/sys";
 import { $resetPlatform, ErrorUtils, getPlatformOS, setPlatformOS } from "@platform/index";
 import { registerCountryTables } from "@data/countries/countryTables";
-import { registerAllStyles } from "@data/styles/index";
+import { $resetStyleRegistration, registerAllStyles } from "@data/styles/index";
 import { setUpCatalogue } from "@data/texts/catalogueSetup";
-import { registerMessageCodes } from "@data/texts/msgData";
-import { registerTextTables, resetTextTables } from "@data/texts/textTables";
+import { $resetLocales, installLocaleLoader } from "@data/texts/localeModules";
+import { $resetMsgTexts, registerMessageCodes } from "@data/texts/msgData";
+import { registerTextTables, resetTextTables } from "@data/texts/localeTables";
 import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
 import { registerSdk } from "@sdk/sdkObject";
 import { registerStartAndLoad } from "@sdk/startAndLoad";
@@ -39,9 +40,9 @@ import {
   ROOT_NAME, RN_VERSION, Stage,
 } from "./root";
 import { registerUtilsOnG } from "./utils";
-import { registerMessageDialogs } from "./msgScreens";
-import { registerViewImpls } from "./registerViewImpls";
-import { CImageBackground, CText, registerDisplayWidgets } from "./widgets/index";
+import { registerMsgDlg } from "./msgDlg";
+import { $resetScreenLoads, registerViewImpls } from "./registerViewImpls";
+import { CImageBackground, CText } from "./widgets/base";
 
 export interface EntryOptions {
   host: NativeHost;
@@ -91,16 +92,18 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
       testMode: false, inputPaddingTop: 0, MyPreview: undefined, $myProjCfg: {}, RN_VERSION, App, AppContent, Stage,
       prepare, boot, initRazo, getHandleProps, createCtrl, createEmitter: () => emitter, scaleSize, scaleSizeOriginal,
       scalePercent, projLoadCfgHandler, link,
-      // The program's own elements under the kit's names; the bare framework input stays reachable.
-      Text: CText, Image: ImageFast, ImageBackground: CImageBackground, RXTextInput: RX.TextInput,
+      // The program's own elements under the kit's names; the bare framework input joins with the heavy components.
+      Text: CText, Image: ImageFast, ImageBackground: CImageBackground,
     });
     initResolution(o.window, true, DEFAULT_CANVAS, () => "width");
-    registerMessageDialogs();
-    registerDisplayWidgets();
+    // The message container; the screens and widgets come with their modules on first opening.
+    registerMsgDlg();
+    Object.assign(RX as Record<string, unknown>, { CImageBackground, CText });
     registerViewImpls();
     registerCountryTables();
     registerTextTables();
     setUpCatalogue();
+    installLocaleLoader();
   }],
   ["osVersion", (o) => {
     // On Android the API level, which picks the image view.
@@ -124,12 +127,16 @@ export function startAccountCentre(options: EntryOptions): void {
 export function $resetAccountCentre(): void {
   resetSdk();
   $resetDialogFlow();
+  $resetScreenLoads();
   resetTextTables();
+  $resetLocales();
+  $resetMsgTexts();
   $resetRx();
   $resetPlatform();
   $resetResolution();
   $resetRnProjectKeys();
   styleMgr.$reset();
+  $resetStyleRegistration();
   PROJ.$reset();
   handlerMgr.$reset();
   D.$reset();

@@ -8,8 +8,9 @@ import { change, mount, press, type Mounted } from "@test/kit/render";
 import { getAC } from "@sdk/state";
 
 import { MsgDlg } from "./msgDlg";
-import { TOAST_MS } from "./msgScreens";
 import { Trays, setUpUi, tearDownUi } from "@test/kit/uiTestKit";
+
+const TOAST_MS = 3000;
 
 beforeEach(() => setUpUi("en"));
 afterEach(() => {

@@ -1,4 +1,4 @@
-// The screens of the five message kinds. They answer only through their container: `doOk`, `doCancel`, and for
+// The screen module of the five message kinds. They answer only through their container: `doOk`, `doCancel`, and for
 // kind 4's close icon a bare `close`.
 import { useEffect, useRef, type ReactElement } from "react";
 import { StyleSheet } from "react-native";
@@ -10,17 +10,19 @@ import { Text, View } from "@framework/rx/components";
 import { I18n } from "@framework/rx/i18n";
 import { clearTimeout, setTimeout } from "@framework/timers";
 
+import { registerScreenSheets } from "@data/styles/screenSheets";
+
 import type { MsgDlg } from "./msgDlg";
-import { registerMsgDlg } from "./msgDlg";
 import { getTemplateMsg } from "./utils";
+import { registerDisplayWidgets } from "./widgets/index";
 import { InitTipContent, InitTipContent1, showTip } from "./widgets/tip";
 
 /** The toast closes itself, as a cancel, this long after it is first shown. */
-export const TOAST_MS = 3000;
+const TOAST_MS = 3000;
 
 type MsgPanel = Pick<MsgDlg, "doOk" | "doCancel" | "close">;
 
-export interface MsgScreenProps {
+interface MsgScreenProps {
   dataCtrl?: (Subscribable & { data?: { msg?: Msg } }) | null;
   action?: unknown;
   panel?: MsgPanel;
@@ -41,7 +43,7 @@ const styles = StyleSheet.create({
 });
 
 /** Kind 0, the toast: no buttons, no shade; docked left when the message's side is "L". */
-export function _MsgDlg_0({ dataCtrl, panel }: MsgScreenProps): ReactElement {
+function _MsgDlg_0({ dataCtrl, panel }: MsgScreenProps): ReactElement {
   const msg = useMsg(dataCtrl);
   const panelRef = useRef(panel);
   panelRef.current = panel;
@@ -86,7 +88,7 @@ function MsgFrame({ title, parts, showClose, onClose, torward }: FrameOptions): 
 }
 
 /** Kind 1, yes or no, with the caller's title, button texts, close icon and side. */
-export function _MyMsgDlg_001({ dataCtrl, panel }: MsgScreenProps): ReactElement {
+function _MyMsgDlg_001({ dataCtrl, panel }: MsgScreenProps): ReactElement {
   const msg = useMsg(dataCtrl);
   const param = msg?.param ?? {};
   const content = displayText(msg);
@@ -109,7 +111,7 @@ export function _MyMsgDlg_001({ dataCtrl, panel }: MsgScreenProps): ReactElement
 }
 
 /** Kind 2, customer service or quit. */
-export function _MyMsgDlg_002({ dataCtrl, panel }: MsgScreenProps): ReactElement {
+function _MyMsgDlg_002({ dataCtrl, panel }: MsgScreenProps): ReactElement {
   const content = displayText(useMsg(dataCtrl));
   const parts = InitTipContent(
     content,
@@ -124,7 +126,7 @@ export function _MyMsgDlg_002({ dataCtrl, panel }: MsgScreenProps): ReactElement
 }
 
 /** Kind 3, go on or stop. */
-export function _MyMsgDlg_003({ dataCtrl, panel }: MsgScreenProps): ReactElement {
+function _MyMsgDlg_003({ dataCtrl, panel }: MsgScreenProps): ReactElement {
   const content = displayText(useMsg(dataCtrl));
   const cancel = () => panel?.doCancel();
   const parts = InitTipContent(
@@ -140,7 +142,7 @@ export function _MyMsgDlg_003({ dataCtrl, panel }: MsgScreenProps): ReactElement
 }
 
 /** Kind 4, last login or another login; its close icon closes the dialog without an answer. */
-export function _MyMsgDlg_004({ dataCtrl, panel }: MsgScreenProps): ReactElement {
+function _MyMsgDlg_004({ dataCtrl, panel }: MsgScreenProps): ReactElement {
   const msg = useMsg(dataCtrl);
   const content = displayText(msg);
   const other = getTemplateMsg(I18n.t("btn.login_third"), { loginType: msg?.param?.loginType });
@@ -156,7 +158,7 @@ export function _MyMsgDlg_004({ dataCtrl, panel }: MsgScreenProps): ReactElement
   return <MsgFrame title={I18n.t("reminder")} parts={parts} showClose onClose={() => panel?.close()} />;
 }
 
-export const MESSAGE_SCREENS = {
+const MESSAGE_SCREENS = {
   _MsgDlg_0,
   _MyMsgDlg_001,
   _MyMsgDlg_002,
@@ -164,8 +166,9 @@ export const MESSAGE_SCREENS = {
   _MyMsgDlg_004,
 } as const;
 
-/** Puts the message container and the five message screens on `G`, where the dialog binding finds them. */
-export function registerMessageDialogs(): void {
-  registerMsgDlg();
+/** Puts the five message screens on `G`, where the dialog binding finds them, with the widgets and sheets they use. */
+export function registerScreens(): void {
+  registerDisplayWidgets();
+  registerScreenSheets(1, 12);
   Object.assign(ns("G"), MESSAGE_SCREENS);
 }

@@ -1,5 +1,5 @@
 // The dialog binding: for every dialog type id with a screen, a generator that builds the dialog's shell around the
-// screen. Screens are found by name on `G` at each generation, so a screen module may load after the binding.
+// screen. Screens are found by name on `G` at each generation; a screen not there yet has its module loaded first.
 import { emitter } from "@framework/emitter";
 import { ns } from "@framework/globals";
 import { createLogger } from "@framework/log";
@@ -9,6 +9,7 @@ import { RN_VIEW_TYPE } from "@sdk/constants";
 import { getAC, getTool } from "@sdk/state";
 import { DIALOG_TABLE, type DialogRow, type DialogShell } from "@ui/flow/dialogTable";
 
+import { SCREEN_MODULES, type ScreenModule } from "./screenModules";
 import {
   newDrawerViewImpl,
   newImageCodeViewImpl,
@@ -65,20 +66,53 @@ function buildShell(shell: DialogShell, Comp: ScreenComponent): ViewImplementati
   }
 }
 
+function shellFor(row: DialogRow & { shell: DialogShell }, Comp: ScreenComponent): ViewImplementation {
+  const impl = buildShell(row.shell, Comp);
+  if (row.id === RN_VIEW_TYPE.APP_PAY_CHOOSE_Dlg) {
+    const drawer = (impl as { drawer?: Drawer | null }).drawer;
+    drawer?.on(Drawer.ON_CLOSED, () => emitter.emit(PAY_DRAWER_CLOSE));
+  }
+  return impl;
+}
+
+// One load per loader at a time. Nothing is remembered after it settles: a failed load is tried again at the next
+// opening, and after a reset the screens are registered again from the module the page already holds.
+const loading = new Map<() => Promise<ScreenModule>, Promise<void>>();
+
+function loadScreenModule(name: string, load: () => Promise<ScreenModule>): Promise<void> {
+  let done = loading.get(load);
+  if (!done) {
+    done = load().then(
+      (module) => {
+        if (typeof module?.registerScreens !== "function") throw new Error(`module of screen ${name} has no registerScreens`);
+        module.registerScreens();
+      },
+      (e: unknown) => {
+        throw new Error(`module of screen ${name} failed to load: ${e instanceof Error ? e.message : String(e)}`);
+      },
+    );
+    loading.set(load, done);
+    const forget = () => void loading.delete(load);
+    done.then(forget, forget);
+  }
+  return done;
+}
+
 function generatorFor(row: DialogRow & { shell: DialogShell }): ImplGenerator {
   return () => {
     const name = screenNameFor(row);
     const Comp: unknown = ns("G")[name];
-    if (!isComponent(Comp)) {
+    if (isComponent(Comp)) return shellFor(row, Comp);
+    const load = Object.hasOwn(SCREEN_MODULES, name) ? SCREEN_MODULES[name] : undefined;
+    if (!load) {
       log.error("screen", name, "of dialog", row.id, "is not defined; nothing is shown");
       return null;
     }
-    const impl = buildShell(row.shell, Comp);
-    if (row.id === RN_VIEW_TYPE.APP_PAY_CHOOSE_Dlg) {
-      const drawer = (impl as { drawer?: Drawer | null }).drawer;
-      drawer?.on(Drawer.ON_CLOSED, () => emitter.emit(PAY_DRAWER_CLOSE));
-    }
-    return impl;
+    return loadScreenModule(name, load).then(() => {
+      const Loaded: unknown = ns("G")[name];
+      if (!isComponent(Loaded)) throw new Error(`module of screen ${name} does not register it`);
+      return shellFor(row, Loaded);
+    });
   };
 }
 
@@ -91,4 +125,9 @@ export const BOUND_DIALOGS = DIALOG_TABLE.filter(
 export function registerViewImpls(viewProxyMgr: ViewProxyMgr = getAC().viewProxyMgr): void {
   registerShellBuilders();
   for (const row of BOUND_DIALOGS) viewProxyMgr.setImplGenerator(row.id, generatorFor(row));
+}
+
+/** Forgets loads in flight (tests). */
+export function $resetScreenLoads(): void {
+  loading.clear();
 }

@@ -13,6 +13,7 @@ import { recordMessageScreens } from "@test/kit/sdkHost";
 import { ErrorUtils } from "@platform/errorHandler";
 
 import { RX } from "@framework/rx/index";
+import { FlatList, installMoreComponents, TextInput } from "@framework/rx/components";
 import { scalePercent, scaleSize } from "@framework/rx/resolution";
 
 import { $resetAccountCentre, startAccountCentre } from "./entry";
@@ -44,6 +45,31 @@ describe("the root component", () => {
     expect(toolSpace().$viewProxyInfoMap).toMatchObject({ area: 2 });
     expect(acSpace().rnVersion).toBe("v2.0.1.15");
     expect(typeof acSpace().setLanguageCallback).toBe("function");
+  });
+
+  it("waits for the tables of a launch language not loaded yet, then shows the trays in it", async () => {
+    start();
+    const view = mount(<App lang="cht" area={2} />);
+    expect(view.queryByTestId("app-booting")).not.toBeNull();
+    expect(I18n.locale).not.toBe("cht");
+    await vi.waitFor(() => expect(view.queryByTestId("stage")).not.toBeNull());
+    expect(I18n.locale).toBe("cht");
+    expect(getMsgText(35)).toBe(getMsgText(35, "cht"));
+    expect(getMsgText(35, "cht")).not.toBe(getMsgText(35, "zh"));
+    expect(ns("G").countries.cht).toHaveLength(253);
+  });
+
+  it("switches the SDK's language only once the new one's tables have loaded", async () => {
+    start();
+    const view = mount(<App lang="en" area={2} />);
+    await flush();
+    expect(view.queryByTestId("stage")).not.toBeNull();
+    const setLanguage = acSpace().setLanguageCallback as (p: ILaunchProps) => void;
+    setLanguage({ lang: "vie" });
+    expect([I18n.locale, getLang()]).toEqual(["en", "en"]);
+    await vi.waitFor(() => expect(I18n.locale).toBe("vie"));
+    expect(getLang()).toBe("vie");
+    expect(getMsgText(40)).toBe(getMsgText(40, "vie"));
   });
 
   it("goes on when a plugin fails to boot and keeps the results for the game", async () => {
@@ -80,7 +106,12 @@ describe("the entry", () => {
     expect(typeof G.link).toBe("function");
     expect([G.scaleSize(100), G.scaleSizeOriginal(3, 2), G.scalePercent("45%")]).toEqual([scaleSize(100), 6, scalePercent("45%")]);
     expect(G.scalePercent("45%")).toBe("27%");
-    expect([G.Text, G.Image, G.ImageBackground, G.RXTextInput]).toEqual([CText, ImageFast, CImageBackground, RX.TextInput]);
+    expect([G.Text, G.Image, G.ImageBackground]).toEqual([CText, ImageFast, CImageBackground]);
+    // The bare input joins with the heavy components, when the first screen module loads.
+    expect(G.RXTextInput).toBeUndefined();
+    installMoreComponents();
+    expect(G.RXTextInput).toBe(TextInput);
+    expect((RX as Record<string, unknown>).FlatList).toBe(FlatList);
     expect(RX.ImageFast).toBe(ImageFast);
     expect(RX.$_systemOSVersion).toBe(22);
   });

@@ -1,6 +1,6 @@
 // The root component "ravo_da": prepares the language on every display, boots the bridge once, starts the
 // SDK with the launch properties, then draws the stage and the six trays in which every dialog shows.
-import { useEffect, useState, type ReactElement } from "react";
+import { useEffect, useLayoutEffect, useState, type ReactElement } from "react";
 import { StatusBar, StyleSheet, View } from "react-native";
 
 import { mgr as abMgr } from "@framework/ab/ab";
@@ -21,6 +21,7 @@ import { CDrawerTray, CMsgDlgTray, CTray } from "@framework/rx/trayViews";
 import { ErrorUtils } from "@platform/errorHandler";
 import { $$initLangData } from "@data/texts/msgData";
 import { setI18n_translations } from "@data/texts/catalogueSetup";
+import { whenLocaleReady } from "@data/texts/localeModules";
 import { acSpace, toolSpace } from "@sdk/sdkSpace";
 
 import { getAreaCode } from "./areaCode";
@@ -83,10 +84,18 @@ function installErrorHandler(): void {
   });
 }
 
-/** The preparation step: runs at every display of the root and whenever the language changes. */
+/**
+ * The preparation step: runs at every display of the root and whenever the language changes. A language whose tables
+ * are not loaded yet is prepared once they are, so no text shows its key meanwhile.
+ */
 export function prepare(props: ILaunchProps): void {
+  // The package decides the brand-free texts at the SDK start, which may come before the tables.
   if (props.channelPackName) setChannelPackName(props.channelPackName);
   const lang = languageOf(props);
+  whenLocaleReady(lang, () => prepareIn(lang, props));
+}
+
+function prepareIn(lang: string, props: ILaunchProps): void {
   setLang(lang);
   I18n.locale = lang;
   initUiResManifest(lang);
@@ -218,10 +227,17 @@ export function AppContent(props: { launch: ILaunchProps }): ReactElement {
 export function App(props: ILaunchProps): ReactElement {
   const [booted, setBooted] = useState(false);
   prepare(props);
-  useEffect(() => {
+  useLayoutEffect(() => {
+    // The trays wait for the boot and for the language's tables, which load side by side. Started once the first
+    // display is in place, not a frame later; the trays follow in a later turn, so that display is seen first.
+    let waiting = 2;
+    const step = () => {
+      if (--waiting === 0) queueMicrotask(() => setBooted(true));
+    };
+    whenLocaleReady(languageOf(props), step);
     boot(() => {
       initRazo(props);
-      setBooted(true);
+      step();
     });
     // Boot runs once, after the first display.
   }, []);

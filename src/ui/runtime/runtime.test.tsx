@@ -188,7 +188,7 @@ describe("ImageFast", () => {
       };
       initUiResManifest();
       R.cdnList = [live];
-      initResolution({ width: 700, height: 375 }, true); // half the design canvas's 750 units
+      initResolution({ width: 850, height: 500 }, true); // half a unit per pixel: 1000 units high
       const m = mount(<ImageFast source={{ uri: "sdk_logo_wk", headers: { a: "1" } }} style={{ tintColor: "#fff" }} />);
       expect(m.queryByTestId("fast")).not.toBeNull();
       expect(seen[0]).toMatchObject({

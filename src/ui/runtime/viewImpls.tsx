@@ -5,7 +5,7 @@ import type { ComponentType, ReactElement } from "react";
 import { defineClass } from "@framework/cls";
 import { ns } from "@framework/globals";
 import { Container, Drawer, Panel, type DrawerSide } from "@framework/rx/containers";
-import { View } from "@framework/rx/components";
+import { View } from "@framework/rx/coreComponents";
 import type { ViewImplementation } from "@framework/viewProxy";
 
 import { MsgDlg } from "./msgDlg";

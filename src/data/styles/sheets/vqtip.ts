@@ -8,6 +8,7 @@ const head = {
   paddingTop: 2, paddingBottom: 2, marginTop: -5, marginBottom: -5, borderTopLeftRadius: 38, borderTopRightRadius: 38,
 } as const;
 const sideMargins = { marginLeft: 17, marginRight: 17 } as const;
+const rowSpan = { alignSelf: "stretch", justifyContent: "center" } as const;
 
 export const vqtipSheet: SheetBuilder = () => ({
   CVqtip_top: {
@@ -26,9 +27,11 @@ export const vqtipSheet: SheetBuilder = () => ({
     width: "40%", backgroundColor: "#FFFFFF", borderBottomLeftRadius: 38, borderBottomRightRadius: 38,
     paddingLeft: 60, paddingRight: 60, paddingTop: 25, paddingBottom: 35, marginTop: 14, alignItems: "center",
   },
-  CVqtip_margin_1: { ...sideMargins, marginBottom: 0, flexDirection: "row" },
-  CVqtip_margin_2: { ...sideMargins, marginBottom: 30, flexDirection: "row" },
-  CVqtip_btn: { width: "50%", height: 37, ...centred, marginTop: 20, fontSize: 33 },
+  // The row spans the bottom box and its buttons may shrink: on the web a "50%" inside a row as wide as its own
+  // content resolves against that content, which leaves each label twice as wide as its button.
+  CVqtip_margin_1: { ...sideMargins, marginBottom: 0, flexDirection: "row", ...rowSpan },
+  CVqtip_margin_2: { ...sideMargins, marginBottom: 30, flexDirection: "row", ...rowSpan },
+  CVqtip_btn: { width: "50%", height: 37, ...centred, marginTop: 20, fontSize: 33, flexShrink: 1 },
   CVqtip_btn_no: {
     borderWidth: 1, borderColor: "#85C42F", backgroundColor: "#FFFFFF", height: 100, width: "50%", borderRadius: 10,
     marginTop: 30, marginBottom: 27,

@@ -2,7 +2,7 @@
 import type { ReactElement, ReactNode } from "react";
 
 import { RX } from "@framework/rx/index";
-import { Text, View } from "@framework/rx/components";
+import { Text, View } from "@framework/rx/coreComponents";
 import type { StyleInput } from "@framework/rx/style";
 
 export interface CImageBackgroundProps {

@@ -1,6 +1,7 @@
 // The shared display widgets, and the step that puts them where screens find them by name.
 import { ns } from "@framework/globals";
-import { RX } from "@framework/rx/index";
+import { installMoreComponents } from "@framework/rx/components";
+import { registerScreenSheets } from "@data/styles/screenSheets";
 
 import { CImageBackground, CText } from "./base";
 import { CHeaderTitle } from "./CHeaderTitle";
@@ -32,10 +33,14 @@ export const DISPLAY_WIDGETS = {
   CHeaderTitle,
 } as const;
 
-/** The widgets go on `G`; the base image-background and text components on the framework's UI namespace. */
+/** The sheets the widgets draw with. */
+const WIDGET_SHEETS = [8, 15, 23, 34, 48, 50, 51, 54, 89];
+
+/** The widgets go on `G` with their sheets; a screen module calls this when it loads. */
 export function registerDisplayWidgets(): void {
+  installMoreComponents();
+  registerScreenSheets(...WIDGET_SHEETS);
   Object.assign(ns("G"), DISPLAY_WIDGETS);
-  Object.assign(RX as Record<string, unknown>, { CImageBackground, CText });
 }
 
 export {

@@ -4,9 +4,11 @@
 import type { ReactElement, ReactNode } from "react";
 
 export interface SvgProps {
-  width?: number;
-  height?: number;
+  width?: number | string;
+  height?: number | string;
   viewBox?: string;
+  /** "none" stretches the drawing to the view. */
+  preserveAspectRatio?: string;
   testID?: string;
   accessibilityLabel?: string;
   style?: { transform?: Transform };
@@ -30,6 +32,7 @@ export function Svg({
   width,
   height,
   viewBox,
+  preserveAspectRatio,
   testID,
   accessibilityLabel,
   style,
@@ -40,6 +43,7 @@ export function Svg({
       width={width}
       height={height}
       viewBox={viewBox}
+      preserveAspectRatio={preserveAspectRatio}
       data-testid={testID}
       aria-label={accessibilityLabel}
       role={accessibilityLabel ? "img" : undefined}
@@ -52,4 +56,45 @@ export function Svg({
 
 export function Path({ d, fill }: { d: string; fill?: string }): ReactElement {
   return <path d={d} fill={fill} />;
+}
+
+export function Defs({ children }: { children?: ReactNode }): ReactElement {
+  return <defs>{children}</defs>;
+}
+
+export interface LinearGradientProps {
+  id: string;
+  x1?: number | string;
+  y1?: number | string;
+  x2?: number | string;
+  y2?: number | string;
+  /** "userSpaceOnUse": the coordinates are those of the view box. */
+  gradientUnits?: "userSpaceOnUse" | "objectBoundingBox";
+  children?: ReactNode;
+}
+
+export function LinearGradient({ id, x1, y1, x2, y2, gradientUnits, children }: LinearGradientProps): ReactElement {
+  return (
+    <linearGradient id={id} x1={x1} y1={y1} x2={x2} y2={y2} gradientUnits={gradientUnits}>
+      {children}
+    </linearGradient>
+  );
+}
+
+export function Stop({ offset, stopColor, stopOpacity }: { offset: number | string; stopColor: string; stopOpacity?: number }): ReactElement {
+  return <stop offset={offset} stopColor={stopColor} stopOpacity={stopOpacity} />;
+}
+
+export interface RectProps {
+  x?: number;
+  y?: number;
+  width: number | string;
+  height: number | string;
+  rx?: number;
+  fill?: string;
+  opacity?: number;
+}
+
+export function Rect({ x, y, width, height, rx, fill, opacity }: RectProps): ReactElement {
+  return <rect x={x} y={y} width={width} height={height} rx={rx} fill={fill} opacity={opacity} />;
 }

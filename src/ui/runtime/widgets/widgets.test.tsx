@@ -2,7 +2,6 @@ import { act, useState } from "react";
 import { Text } from "react-native";
 
 import { ns } from "@framework/globals";
-import { RX } from "@framework/rx/index";
 import { R } from "@framework/rx/res";
 import { scaleSize } from "@framework/rx/resolution";
 import { styleMgr } from "@framework/rx/styleMgr";
@@ -19,6 +18,7 @@ import { CPoint, CSeparatorLine } from "./marks";
 import { StarRating, ratingAt } from "./StarRating";
 import { InitTipContent, InitTipContent1, VqTip, VqTip1 } from "./tip";
 import { DISPLAY_WIDGETS, registerDisplayWidgets } from "./index";
+import { registerAllStyles } from "@data/styles/index";
 
 beforeEach(() => setUpUi("en"));
 afterEach(() => tearDownUi());
@@ -32,11 +32,13 @@ function mark(...names: string[]): (el: Element) => string | undefined {
 }
 
 describe("registration", () => {
-  it("puts the widgets on G and the base components on the UI namespace", () => {
+  it("puts the widgets on G with the values of their sheets", () => {
+    styleMgr.$reset();
+    registerAllStyles();
+    expect(styleMgr.use("CVqButton_textbtn_font1")).toEqual({});
     registerDisplayWidgets();
     for (const [name, widget] of Object.entries(DISPLAY_WIDGETS)) expect(ns("G")[name]).toBe(widget);
-    const rx = RX as Record<string, unknown>;
-    expect([rx.CImageBackground, rx.CText]).toEqual([CImageBackground, CText]);
+    expect(styleMgr.use("CVqButton_textbtn_font1")).toEqual({ fontSize: scaleSize(42) });
   });
 });
 

@@ -1,0 +1,90 @@
+// The device's screen: a pretend game under the account layer, in a window of the device's own size. The tester's
+// page beside it reaches it only through `deviceApi`.
+import { createWebHost, WEB_HOST_PREFIX } from "@host/webHost";
+import type { MsgDescriptor } from "@framework/msg";
+import { getAC } from "@sdk/state";
+
+import { mountAccountLayer } from "./accountLayer";
+import { configureDemoPackage } from "./demoPackage";
+import { readChoice } from "./launchOptions";
+
+declare const __ACCOUNT_HOSTS__: string[] | undefined;
+export const accountHosts = typeof __ACCOUNT_HOSTS__ !== "undefined" ? __ACCOUNT_HOSTS__ : [];
+
+export type BridgeLine = { dir: "out" | "in"; text: string };
+
+export interface DeviceApi {
+  /** What the layer was started with, as the host and the launch properties have it. */
+  launched: {
+    area: number | string; platform: string; lang: string; packageName: string; firstRun: boolean; width: number;
+    height: number;
+  };
+  showMessage(descriptor: MsgDescriptor, onAnswer: (yes: boolean) => void): void;
+  showWidget(name: string): Promise<void>;
+  /** Every bridge line so far, then each new one. */
+  onBridge(listener: (line: BridgeLine) => void): void;
+}
+
+const { choice } = readChoice(location.search);
+if (choice.firstRun) {
+  // A first run: the device as fresh as after installing the game.
+  for (const key of Object.keys(localStorage)) if (key.startsWith(WEB_HOST_PREFIX)) localStorage.removeItem(key);
+}
+const host = createWebHost({ platform: choice.platform, packageName: choice.packageName });
+
+const lines: BridgeLine[] = [];
+const listeners: ((line: BridgeLine) => void)[] = [];
+function logLine(dir: BridgeLine["dir"], text: string): void {
+  const line = { dir, text };
+  lines.push(line);
+  for (const fn of listeners) fn(line);
+}
+
+// What the game receives back over the bridge.
+host.onToGame((message) => logLine("in", typeof message === "string" ? message : JSON.stringify(message)));
+
+const requests: Array<[string, unknown]> = [
+  ["doJsReady", {}],
+  ["init", {}],
+  ["vaqoLogin", {}],
+  ["vaqoPay", { productId: "gem_60", amount: 6, currency: "USD" }],
+];
+const buttons = document.getElementById("game-buttons")!;
+for (const [event, data] of requests) {
+  const b = document.createElement("button");
+  b.type = "button";
+  b.textContent = event;
+  b.addEventListener("click", () => {
+    const message = JSON.stringify({ event, data });
+    logLine("out", message);
+    host.sendFromGame(message);
+  });
+  buttons.appendChild(b);
+}
+
+// The Widgets panel loads when a tester asks for it, so the device boots as a game would.
+const openWidgets = Object.assign(document.createElement("button"), { id: "widgets-open", type: "button", textContent: "Widgets" });
+openWidgets.onclick = () => void import("./widgetsPanel").then((m) => m.mountWidgetsPanel(document.body, accountHosts, openWidgets));
+buttons.appendChild(openWidgets);
+
+configureDemoPackage(choice.packageName, accountHosts);
+const props = mountAccountLayer(document.getElementById("account-layer")!, host, choice);
+
+const api: DeviceApi = {
+  launched: {
+    area: props.area ?? 0, platform: host.appInfo.platform, lang: props.lang ?? "", packageName: host.appInfo.packageName,
+    firstRun: choice.firstRun, width: window.innerWidth, height: window.innerHeight,
+  },
+  showMessage(descriptor, onAnswer) {
+    getAC().msgMgr.show(descriptor, () => onAnswer(true), () => onAnswer(false));
+  },
+  async showWidget(name) {
+    const { showDemoWidget } = await import("./widgetDemo");
+    await showDemoWidget(name);
+  },
+  onBridge(listener) {
+    lines.forEach(listener);
+    listeners.push(listener);
+  },
+};
+(window as unknown as { deviceApi: DeviceApi }).deviceApi = api;

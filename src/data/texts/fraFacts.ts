@@ -1,0 +1,98 @@
+// Compiled-in text data.
+import { en } from "./en";
+import { MASTER_ONLY_KEYS } from "./masterKeys";
+import { SHARED_FORMS } from "./sharedForms";
+import type { TextTableFacts } from "./tableCheck";
+import { zh } from "./zh";
+import { masterPlaceholdersLess, zhFacts } from "./zhFacts";
+
+const lacking = [...MASTER_ONLY_KEYS, "home.login_taptap", "bindPhone.verifyEmailTip"];
+
+export const fraFacts: TextTableFacts = {
+  locale: "fra",
+  lacking,
+  sizes: { total: 503, flat: 96, groups: { btn: 27, tip: 32, order: 5, placeholder: 23, title: 6, userInfo: 4, sex: 4, update: 1, home: 21, toast: 66, pc: 8, setting: 1, about: 7, type: 13, net: 3, cache: 5, historyLogin: 6, changePW: 10, changeAcc: 10, changeDev: 24, changeDevHelp: 23, evaluate: 5, phoneLogin: 11, bindPhone: 19, changePassword: 9, dynamicMsg: 2, cacheProtocol: 5, community: 3, standAlone: 4, imageCode: 7, logOut: 19, logoutPact: 24 } },
+  placeholderTexts: 40,
+  placeholders: masterPlaceholdersLess(lacking),
+  quoted: {
+    "btn.code_send1": "Obtenir",
+    "btn.code_send2": "Réessayer après ...",
+    "btn.login_third": "Continuer la connexion ${loginType}",
+    "tip.invalid_info": "Les informations de connexion de votre compte ${account} ont expiré, vous pouvez vous reconnecter en sélectionnant la méthode de connexion que vous avez utilisée ci-dessous.",
+    "tip.order": "Seules les recharges des 3 derniers mois seront affichées",
+    "tip.pwd_edit_success": "Félicitations! Votre compte ${account} a été récupéré avec succès, voulez-vous vous connecter maintenant?",
+    "update.title": "Une nouvelle version est découverte",
+    "home.login1": "Compte Vaqo",
+    "home.login_account1": "Connexion à ${account}",
+    "toast.pwd_illegal": "Le mot de passe doit comporter 6 à 20 caractères",
+    "toast.pwd_not_the_same": "Les deux mots de passe ne correspondent pas",
+    "toast.vie_birthday_illegal": "Impossible de s'inscrire si vous avez moins de 18 ans",
+    "toast.image_too_large": "La taille de l'image ne peut pas dépasser 5M, veuillez réessayer plus tard",
+    "toast.game_load_err": "Cher joueur / chère joueuse, vous rencontrez peut-être un problème avec ${errorInfo}, vous pouvez essayer ce qui suit",
+    "toast.openFileCameraTipPrefix": "La fonction avatar nécessite l'activation de l'accès aux ",
+    "toast.openFileCameraTipBody": "「Photos et Caméra」",
+    "toast.openFileCameraTipSuffix": ". Personnalisez votre avatar personnel pour vous démarquer.",
+    "type.account": "Compte Vaqo",
+    "historyLogin.register": "Inscrire un compte Vaqo",
+    "historyLogin.recentLogin": "Connexion récente",
+    "changePW.tip": "Compte lié! Veuillez créer un nouveau mot de passe pour votre compte ${account} ",
+    "changePW.emailTipCode": "Le mot de passe du compte ${account} est en cours de réinitialisation, veuillez saisir la vérification de l'e-mail lié ${email}",
+    "changeAcc.tip": "Vous avez une occasion précieuse de modifier votre compte. Veuillez configurer un compte facile à retenir et difficile à perdre. Après la modification, vous pouvez vous connecter sur de différents appareils.",
+    "changeDev.changeTip": "Vous vous connectez maintenant avec l'appareil, veuillez saisir votre compte ${account} et le mot de passe pour vous connecter sur de différents appareils.",
+    "changeDev.tip6": "Vous vous connectez maintenant avec ${type} .La prochaine fois que vous vous connectez au jeu, veuillez vous assurer que le compte connecté de votre application ${type} est le compte  ${type} lié ",
+    "evaluate.text": "Vous aimez \"${game}\" ? ",
+    "phoneLogin.tip": "Inscription réussie! Votre nom d'utilisateur est ${account} (code national + téléphone)Vous pouvez vous connecter avec le mot de passe ou le code de confirmation la prochaine fois.",
+    "bindPhone.canclePhoneBindTip": "Veuillez envoyer le code de confirmation au téléphone +${name} , après la confirmation, vous pouvez dissocier",
+    "bindPhone.cancleEmailBindTip": "Veuillez envoyer le code de confirmation à l'e-mail ${name} ,après la confirmation, vous pouvez dissocier",
+    "bindPhone.changePhoneBindTip": "Pour protéger votre compte, veuillez envoyer un code de vérification au numéro de téléphone mobile lié +${phone} pour vérification.",
+    "bindPhone.changeEmailBindTip": "Pour protéger votre compte, veuillez envoyer un code de vérification à votre adresse e-mail lié ${email} pour vérification.",
+    "changePassword.codePhoneTip": "Le code de confirmation est envoyé au téléphone associé +${account}",
+    "changePassword.codeEmailTip": "Le code de confirmation est envoyé à l'e-mail associé ${account}",
+    "changePassword.passWordTip": "Réinitialisation de mot de passe de votre compte ${account}",
+    "cacheProtocol.agreementTitle": "${gameName} demande d'obtenir vos données de cache",
+    "standAlone.tip1": "Si vous possédez déjà un compte Vaqo, vous pouvez",
+    "logOut.tip13": "Compte à rebours jusqu'à la période de protection：",
+    "btn_login": "Se connecter",
+    "btn_strong_next": "Not Now",
+    "email_bind_tip3": "Un code de confirmation a été envoyé à votre e-mail ${email}.",
+    "accTip": "6-45 caractères de lettre, chiffre et tiret bas ou une adresse e-mail véritable",
+    "strong_update_title_native": "Go to download the new version and claim rich rewards!",
+    "strong_update_nativePrefix": "The current version is too old, please click to download the new version now! After installation, receive a",
+    "strong_update_nativeBody": "「500 ingots」",
+    "strong_update_nativeSuffix": "valuable installation gift package the next day!",
+    "logoutPhoneBindTip": "Veuillez envoyer le code de vérification au téléphone mobile lié +${name} pour l'authentification.",
+    "logoutEmailBindTip": "Veuillez envoyer le code de vérification à Email lié ${name} pour l'authentification.",
+    "timeIn": "${days}jour(s)${hours}heure(s)${minutes}minute(s)",
+    "sdkMaintenanceHint": "Cher utilisateur, pour une meilleure expérience, le système est en cours de mise à jour. Le processus devrait prendre 5-10 minutes. Veuillez réessayer plus tard.",
+  },
+  forms: {
+    ...SHARED_FORMS,
+    "pc.help_content": { lines: 4 },
+    "changePW.tip": { trailingBlank: true },
+    "changeDev.tip6": { trailingBlank: true, contains: ["le compte  ${type}"] },
+    "evaluate.text": { trailingBlank: true },
+  },
+  sameText: (zhFacts.sameText ?? []).filter((pair) => pair.every((key) => !lacking.includes(key))),
+  copies: [
+    { from: "en", table: en, keys: ["btn_strong_next", "strong_update_title_native", "strong_update_nativePrefix", "strong_update_nativeBody", "strong_update_nativeSuffix"] },
+    { from: "zh", table: zh, keys: ["imageCode.charactertitle", "imageCode.swipetitle", "imageCode.rotatetitle", "type.facebook", "type.weChat", "type.wechat", "type.google", "type.apple", "type.line", "type.vk", "type.VK", "type.twitter", "type.huawei", "type.amazon"] },
+  ],
+  rules: { except: [] },
+  overlay: {
+    total: 17,
+    groups: { tip: 6, home: 1, type: 1, historyLogin: 1, changeAcc: 1, standAlone: 1, logoutPact: 6 },
+    quoted: {
+      "home.login1": "Compte ",
+      "type.account": "Compte ",
+      "historyLogin.register": "Inscrire un compte ",
+      "standAlone.tip1": "Si vous possédez déjà un compte , vous pouvez",
+    },
+  },
+  brand: {
+    words: ["Vaqo", "VAQO"],
+    texts: 17,
+    kept: [],
+    keys: ["tip.account_edit_success", "tip.account_edit_success1", "tip.account_edit_success2", "tip.sign_in", "changeAcc.changeSuccessTip2", "tip.login_verify_fail", "tip.loginAreaUnsupport", "standAlone.tip1", "home.login1", "type.account", "historyLogin.register", "logoutPact.tip7", "logoutPact.tip10", "logoutPact.tip16", "logoutPact.tip19", "logoutPact.tip20", "logoutPact.tip24"],
+    occurrences: 19,
+  },
+};

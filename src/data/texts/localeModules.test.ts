@@ -1,0 +1,100 @@
+import { D } from "@framework/D";
+import { ns, resetNamespaces } from "@framework/globals";
+import { captureLogs } from "@framework/log";
+import { I18n } from "@framework/rx/i18n";
+import { registerCountryTables } from "@data/countries/countryTables";
+import { COUNTRY_NAMES } from "@data/countries/names/index";
+
+import { setUpCatalogue } from "./catalogueSetup";
+import { $resetLocales, installLocaleLoader, isLocaleReady, LOCALE_MODULES, whenLocaleReady, type LocaleModules } from "./localeModules";
+import { registerTextTables, resetTextTables } from "./localeTables";
+import { $$initLangData, $$langDataMap, $resetMsgTexts, getMsgText, MSG_TABLE } from "./msgData";
+import { MSG_TEXTS } from "./msgTexts";
+import { CATALOGUE_LOCALES } from "./catalogueSetup";
+
+const rows = LOCALE_MODULES as Record<string, LocaleModules>;
+const saved = { ...LOCALE_MODULES };
+
+function start(): void {
+  resetNamespaces();
+  I18n.$reset();
+  $resetLocales();
+  $resetMsgTexts();
+  resetTextTables();
+  registerTextTables();
+  setUpCatalogue();
+  installLocaleLoader();
+  registerCountryTables();
+}
+
+const loadedOnce = (code: string) => new Promise<void>((done) => whenLocaleReady(code, done));
+
+beforeEach(start);
+afterEach(() => {
+  Object.assign(rows, saved);
+  for (const code of Object.keys(rows)) if (!(code in saved)) delete rows[code];
+  D.$reset();
+});
+
+describe("locales on demand", () => {
+  it("start with the fallbacks alone", () => {
+    expect(Object.keys($$langDataMap).sort()).toEqual(["en", "zh"]);
+    expect(Object.keys(ns("G").countries)).toEqual(["zh", "en"]);
+    expect(["zh", "en", "ms"].map(isLocaleReady)).toEqual([true, true, true]);
+    expect(isLocaleReady("cht")).toBe(false);
+  });
+
+  it("switch the catalogue only once the locale's modules have loaded; the last choice wins", async () => {
+    I18n.locale = "en";
+    I18n.locale = "vie";
+    expect(I18n.locale).toBe("en");
+    I18n.locale = "cht";
+    await loadedOnce("cht");
+    await loadedOnce("vie");
+    expect(I18n.locale).toBe("cht");
+    expect(ns("G").countries.cht[15].name).toBe("澳洲（澳大利亞）");
+    $$initLangData("cht");
+    expect(D.get<{ text: string }>(MSG_TABLE, 35)?.text).toBe(MSG_TEXTS.cht[35]);
+    expect(getMsgText(40, "vie")).toBe(MSG_TEXTS.vie[40]);
+    // Loaded now: switching back and forth is at once.
+    I18n.locale = "vie";
+    expect(I18n.locale).toBe("vie");
+  });
+
+  it("switch at once to a locale with no modules, which falls back to en then zh", () => {
+    I18n.locale = "ms";
+    expect(I18n.locale).toBe("ms");
+    expect(I18n.t("reminder")).toBe(ns("G").LANG.en.reminder);
+  });
+
+  it("join a text table that loads later to the catalogue, brand texts and all", async () => {
+    rows.de = { texts: async () => ({ table: { reminder: "Hinweis" }, overlay: {} }) };
+    I18n.locale = "de";
+    await loadedOnce("de");
+    expect([I18n.locale, I18n.t("reminder"), I18n.t("btn.yes")]).toEqual(["de", "Hinweis", ns("G").LANG.en.btn.yes]);
+    expect(ns("G").LANG.de_no_vaqo).toEqual({});
+  });
+
+  it("fall back when a module fails, still answer, and try again at the next choice", async () => {
+    let fail = true;
+    rows.de = { countries: () => (fail ? Promise.reject(new Error("offline")) : Promise.resolve(COUNTRY_NAMES.de)) };
+    const logs = captureLogs();
+    const done = vi.fn();
+    whenLocaleReady("de", done);
+    await loadedOnce("de");
+    logs.stop();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(logs.lines.join("\n")).toMatch(/^warn Locales .*de.*offline/m);
+    expect(ns("G").countries.de).toBeUndefined();
+    expect(isLocaleReady("de")).toBe(false);
+    fail = false;
+    await loadedOnce("de");
+    expect(ns("G").countries.de[15].name).toBe("Australien");
+  });
+
+  it("give every catalogue locale's country names and, where they exist, its message texts", async () => {
+    for (const code of CATALOGUE_LOCALES) await loadedOnce(code);
+    expect(Object.keys(ns("G").countries).sort()).toEqual([...CATALOGUE_LOCALES].sort());
+    expect(Object.keys($$langDataMap).sort()).toEqual(Object.keys(MSG_TEXTS).sort());
+  });
+});

@@ -1,0 +1,95 @@
+// Each locale's modules, loaded when the locale is chosen: its UI text table, message texts and country names. The
+// fallbacks (zh, en) are part of the start; a locale without a row, or without one of the three, falls back as before.
+import { createLogger } from "@framework/log";
+import { I18n } from "@framework/rx/i18n";
+import { addCountryNames, isCountryLocale } from "@data/countries/countryTables";
+
+import { addCatalogueLocale } from "./catalogueSetup";
+import type { LangTable } from "./langTable";
+import { addTextTable } from "./localeTables";
+import { addMsgTexts } from "./msgData";
+
+export interface LocaleModules {
+  /** The module `./<code>.ts` with its table and brand-free overlay. */
+  texts?: () => Promise<{ table: LangTable; overlay: LangTable }>;
+  messages?: () => Promise<Readonly<Record<number, string>>>;
+  countries?: () => Promise<readonly string[]>;
+}
+
+// One row per locale; a text table joins its row as
+//   texts: () => import("./de").then((m) => ({ table: m.de, overlay: m.de_no_vaqo })),
+// prettier-ignore
+export const LOCALE_MODULES: Readonly<Record<string, LocaleModules>> = {
+  cht: { messages: () => import("./messages/cht").then((m) => m.messages), countries: () => import("@data/countries/names/cht").then((m) => m.COUNTRY_NAMES_CHT) },
+  ara: { countries: () => import("@data/countries/names/ara").then((m) => m.COUNTRY_NAMES_ARA) },
+  de: { countries: () => import("@data/countries/names/de").then((m) => m.COUNTRY_NAMES_DE) },
+  fra: { countries: () => import("@data/countries/names/fra").then((m) => m.COUNTRY_NAMES_FRA) },
+  idn: { countries: () => import("@data/countries/names/idn").then((m) => m.COUNTRY_NAMES_IDN) },
+  it: { countries: () => import("@data/countries/names/it").then((m) => m.COUNTRY_NAMES_IT) },
+  kor: { countries: () => import("@data/countries/names/kor").then((m) => m.COUNTRY_NAMES_KOR) },
+  pt: { countries: () => import("@data/countries/names/pt").then((m) => m.COUNTRY_NAMES_PT) },
+  ru: { countries: () => import("@data/countries/names/ru").then((m) => m.COUNTRY_NAMES_RU) },
+  spa: { countries: () => import("@data/countries/names/spa").then((m) => m.COUNTRY_NAMES_SPA) },
+  th: { countries: () => import("@data/countries/names/th").then((m) => m.COUNTRY_NAMES_TH) },
+  tur: { countries: () => import("@data/countries/names/tur").then((m) => m.COUNTRY_NAMES_TUR) },
+  jp: { countries: () => import("@data/countries/names/jp").then((m) => m.COUNTRY_NAMES_JP) },
+  vie: { messages: () => import("./messages/vie").then((m) => m.messages), countries: () => import("@data/countries/names/vie").then((m) => m.COUNTRY_NAMES_VIE) },
+};
+
+const log = createLogger("Locales");
+const FALLBACKS: ReadonlySet<string> = new Set(["zh", "en"]);
+const loaded = new Set<string>();
+const waiting = new Map<string, Array<() => void>>();
+
+function rowOf(code: string): LocaleModules | undefined {
+  return Object.hasOwn(LOCALE_MODULES, code) ? LOCALE_MODULES[code] : undefined;
+}
+
+/** Nothing left to load for the locale: a fallback, loaded already, or one without modules. */
+export function isLocaleReady(code: string): boolean {
+  return FALLBACKS.has(code) || loaded.has(code) || !rowOf(code);
+}
+
+async function loadRow(code: string, row: LocaleModules): Promise<void> {
+  const [texts, messages, countries] = await Promise.all([row.texts?.(), row.messages?.(), row.countries?.()]);
+  if (texts) {
+    addTextTable(code, texts.table, texts.overlay);
+    addCatalogueLocale(code);
+  }
+  if (messages) addMsgTexts(code, messages);
+  if (countries && isCountryLocale(code)) addCountryNames(code, countries);
+}
+
+/**
+ * Loads a locale's modules and registers them, then calls `done` (at once when there is nothing to load). A failed load
+ * is logged and leaves the locale falling back; `done` still runs, and the next choice of the locale tries again.
+ */
+export function whenLocaleReady(code: string, done: () => void): void {
+  const row = rowOf(code);
+  if (isLocaleReady(code) || !row) return done();
+  const queue = waiting.get(code);
+  if (queue) {
+    queue.push(done);
+    return;
+  }
+  waiting.set(code, [done]);
+  loadRow(code, row).then(
+    () => void loaded.add(code),
+    (e: unknown) => log.warn("locale", code, "did not load; its texts fall back:", e instanceof Error ? e.message : e),
+  ).finally(() => {
+    const callbacks = waiting.get(code) ?? [];
+    waiting.delete(code);
+    for (const cb of callbacks) cb();
+  });
+}
+
+/** The catalogue's locale setter loads a locale's modules before it switches. */
+export function installLocaleLoader(): void {
+  I18n.setLocaleLoader({ isReady: isLocaleReady, load: whenLocaleReady });
+}
+
+/** Forgets the loaded locales (tests; their tables go with the catalogue's and the namespaces' resets). */
+export function $resetLocales(): void {
+  loaded.clear();
+  waiting.clear();
+}

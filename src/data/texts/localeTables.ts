@@ -1,0 +1,46 @@
+// The UI text tables in `G.LANG`: the fallbacks' (zh, en) from the start, another locale's once its module has loaded.
+import { ensureNamespaces, ns } from "@framework/globals";
+
+import { en, en_no_vaqo } from "./en";
+import { copyTable, type LangTable } from "./langTable";
+import { zh, zh_no_vaqo } from "./zh";
+
+const FALLBACK_TABLES: ReadonlyArray<readonly [string, LangTable, LangTable]> = [
+  ["zh", zh, zh_no_vaqo],
+  ["en", en, en_no_vaqo],
+];
+
+const registered = new Set<string>();
+
+function lang(): Record<string, LangTable> {
+  ensureNamespaces();
+  const G = ns("G");
+  if (!G.LANG || typeof G.LANG !== "object") G.LANG = {};
+  return G.LANG;
+}
+
+/**
+ * Puts a table and its overlay into `G.LANG` (`de`, `de_no_vaqo`) as copies: the brand-free merge changes the tables
+ * there in place and must never reach the compiled-in data.
+ */
+export function addTextTable(locale: string, table: LangTable, overlay: LangTable): void {
+  const LANG = lang();
+  LANG[locale] = copyTable(table);
+  LANG[`${locale}_no_vaqo`] = copyTable(overlay);
+  registered.add(locale);
+}
+
+/** The fallbacks' tables, at start. */
+export function registerTextTables(): void {
+  for (const [locale, table, overlay] of FALLBACK_TABLES) addTextTable(locale, table, overlay);
+}
+
+/** Takes the tables out of `G.LANG` again (tests). */
+export function resetTextTables(): void {
+  const LANG = lang();
+  for (const locale of registered) {
+    delete LANG[locale];
+    delete LANG[`${locale}_no_vaqo`];
+  }
+  registered.clear();
+}

@@ -1,0 +1,208 @@
+// The captcha choice: the server names the challenge; the reply becomes a challenge dialog, or the code is sent
+// at once. The asking dialog hears only `hasSend` on its record.
+import { getLang } from "@framework/lang";
+import { setTimeout } from "@framework/timers";
+import type { ViewProxy } from "@framework/viewProxy";
+import { getAppVersion, getPackageName } from "@sdk/identity";
+import { getPhone } from "@sdk/pageTools";
+import { smsCodeApiMd5Sign } from "@sdk/signatures";
+import { getAC } from "@sdk/state";
+import { getBuildSettings } from "@services/buildSettings";
+
+import { showProxy } from "./openers";
+import * as R from "./records";
+import { acDescriptor } from "./rowDescriptors";
+import { api, deviceId, toast, toolFn, type Reply, type ReplyCallback } from "./sdkCalls";
+
+type Any = Record<string, any>;
+
+export interface CaptchaRequest {
+  name?: string;
+  countryCode?: string;
+  requestId?: string;
+  templateId?: string;
+  type?: string;
+  side?: string;
+}
+
+const status = (reply: Reply) => Number(reply?.status ?? 4006);
+const maintainCode = (reply: Reply) => (reply?.msg === "713" ? 49 : 48);
+const appId = () => String((getAC() as unknown as Any).$baseInfo?.appId ?? "");
+
+const PICTURE_DESCRIPTORS: Readonly<Record<string, string>> = {
+  character: "genValidImageCodeMsgDlg",
+  math: "genValidImageCodeMsgDlg",
+  rotate: "genValidRotateImageCodeMsgDlg",
+  swipe: "genValidSwipeImageCodeMsgDlg",
+};
+
+export function markSent(preProxy: ViewProxy | undefined): void {
+  const record = preProxy?.dataCtrl;
+  if (record && typeof record.setData === "function") record.setData({ hasSend: true });
+}
+
+function sendDirect(
+  kind: "phoneFirst" | "emailFirst",
+  request: CaptchaRequest,
+  challenge: Any,
+  callback: ReplyCallback,
+): void {
+  const name = String(request.name ?? "");
+  const body: Any = {
+    name,
+    countryCode: "",
+    templateId: request.templateId,
+    type: kind,
+    requestId: challenge.requestId,
+    deviceId: deviceId(),
+    sign: smsCodeApiMd5Sign(`${name}${deviceId()}`),
+    packageName: getPackageName(),
+    lang: getLang(),
+    appId: appId(),
+    code: request.templateId,
+  };
+  if (kind === "emailFirst") body.version = getAppVersion();
+  body.skipStatus = [710, 709];
+  const send = toolFn<(body: unknown, cb: ReplyCallback) => void>(
+    kind === "phoneFirst" ? "getSmsValidRandomCode" : "getEmailValidRandomCode",
+  );
+  send?.(body, callback);
+}
+
+/** A new challenge for the dialog that asks for a code; `current` is the challenge dialog asking for a fresh one. */
+export function openRandomCaptchaDlg(
+  preProxy: ViewProxy | undefined,
+  request: CaptchaRequest | undefined,
+  current?: ViewProxy,
+): void {
+  const req = request ?? {};
+  if (!req.name) return;
+  const again = () => setTimeout(() => openRandomCaptchaDlg(preProxy, request, current), 2000);
+  api().getRandomCaptchaCode()(req as Any, (error, reply) => {
+    if (error || !reply) return;
+    if (status(reply) === 714) return toast(maintainCode(reply));
+    if (status(reply) !== 0) return;
+    const challenge = (reply.data ?? {}) as Any;
+    const fill = {
+      captchaViewProps: challenge,
+      imageSign: challenge.sign,
+      account: req.name,
+      type: req.type,
+    };
+    const side = req.side;
+    switch (challenge.type) {
+      case "phoneFirst":
+      case "emailFirst": {
+        const kind = challenge.type as "phoneFirst" | "emailFirst";
+        return sendDirect(kind, req, challenge, (e, answer) => {
+          if (e || !answer) return;
+          const s = status(answer);
+          if (s === 0) {
+            toast(kind === "phoneFirst" ? 17 : 19, side);
+            markSent(preProxy);
+            current?.close();
+          } else if (s === 710) {
+            toast(30, side);
+            again();
+          } else if (s === 709 && kind === "phoneFirst") {
+            // An e-mail send that answers 709 says nothing more.
+            current?.close();
+            toast(maintainCode(answer));
+          }
+        });
+      }
+      case "character":
+      case "math":
+      case "rotate":
+      case "swipe": {
+        const kind = challenge.type as string;
+        // A picture of the same kind is renewed in the dialog that is up; any other replaces it.
+        const inPlace = (kind === "character" || kind === "math") && current?.isShown;
+        if (inPlace && current.dataCtrl?.captchaViewProps?.type === kind) {
+          current.dataCtrl.setData(fill);
+          return;
+        }
+        current?.close();
+        return showProxy(
+          acDescriptor(PICTURE_DESCRIPTORS[kind]!)(preProxy, req.templateId),
+          new R.BaseCtrl_IImagesCode({ ...fill, side }),
+        );
+      }
+      case "robot":
+        current?.close();
+        return openValidReCaptchaDlg(preProxy?.dataCtrl, req.templateId);
+      default:
+        return;
+    }
+  });
+}
+
+export interface ImageCodeRequest {
+  phone?: string;
+  countryCode?: string;
+  type?: string;
+  templateId?: string;
+  [field: string]: unknown;
+}
+
+/** A fixed picture challenge, always of kind "math", without a request constant. */
+export function openValidImageCodeDlg(
+  preProxy: ViewProxy | undefined,
+  request: ImageCodeRequest | undefined,
+  side = "C",
+): void {
+  const req = request ?? {};
+  api().getCodeValid()({ phone: req.phone, countryCode: req.countryCode }, (error, reply) => {
+    if (error || !reply) return;
+    if (status(reply) === 709) return toast(maintainCode(reply));
+    if (status(reply) !== 0) return;
+    const inner = (reply.data?.data ?? {}) as Any;
+    const record = new R.BaseCtrl_IImagesCode({
+      captchaViewProps: { imageBase64: inner.imageBase64, sign: inner.sign, type: "math" },
+      imageSign: inner.sign,
+      account: req.phone,
+      type: req.type,
+      side,
+    });
+    showProxy(acDescriptor("genValidImageCodeMsgDlg")(preProxy, req.templateId), record);
+  });
+}
+
+/** The number a reCAPTCHA code goes to: the bound one, the record's own, or that of its phone sub-record. */
+export function reCaptchaTarget(record: unknown): string | undefined {
+  const data = ((record as Any)?.data ?? {}) as Any;
+  if (data.hasBind) return String(data.hasBind);
+  const own = data.phone ? getPhone(data) : undefined;
+  if (own) return own;
+  const sub = data.loginPhone;
+  const subData = (sub?.data ?? sub) as Any | undefined;
+  return subData?.phone ? getPhone(subData) : undefined;
+}
+
+export function openValidReCaptchaDlg(record: unknown, templateId?: string): void {
+  const phone = reCaptchaTarget(record);
+  if (!phone) {
+    // An e-mail flow has no number to send to; asking the server would only fail.
+    toast(48);
+    return;
+  }
+  const body = {
+    phone,
+    deviceId: deviceId(),
+    packageName: getPackageName(),
+    sign: smsCodeApiMd5Sign(`${phone}${deviceId()}`),
+    templateId,
+    skipStatus: [709],
+  };
+  api().robotCode(body, (error, reply) => {
+    if (error || !reply) return;
+    if (status(reply) === 709) return toast(maintainCode(reply));
+    if (status(reply) !== 0) return;
+    const view = new R.BaseCtrl_IReCaptcha({
+      siteKey: reply.data?.siteKey,
+      url: getBuildSettings().reCaptchaPageUrl,
+      lang: getLang(),
+    });
+    showProxy(acDescriptor("genReCaptchaDlg")(record, templateId), view);
+  });
+}

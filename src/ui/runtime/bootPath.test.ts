@@ -1,0 +1,96 @@
+// Builds the page as `npm run build` does and checks what its boot chunks hold.
+import { readdirSync, readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { build, type Rollup } from "vite";
+
+const root = fileURLToPath(new URL("../../..", import.meta.url));
+const source = (path: string) => readFileSync(`${root}${path}`, "utf8");
+
+/** The modules the loader tables import on demand, as paths from the repository root. */
+function onDemandModules(): { screens: string[]; locales: string[] } {
+  const imports = (path: string) => [...source(path).matchAll(/import\("([^"]+)"\)/g)].map((m) => m[1]);
+  const resolve = (spec: string, from: string) =>
+    spec.startsWith("@data/") ? `src/data/${spec.slice(6)}` : new URL(spec, `file:///${from}`).pathname.slice(1);
+  return {
+    screens: [...new Set(imports("src/ui/runtime/screenModules.ts").map((s) => resolve(s, "src/ui/runtime/screenModules.ts")))],
+    locales: imports("src/data/texts/localeModules.ts").map((s) => resolve(s, "src/data/texts/localeModules.ts")),
+  };
+}
+
+let boot: string[] = [];
+let chunkNames: string[] = [];
+
+beforeAll(async () => {
+  const out = (await build({
+    configFile: `${root}vite.config.ts`,
+    logLevel: "silent",
+    build: { write: false, outDir: `${root}dist-boot-test` },
+  })) as Rollup.RollupOutput;
+  const chunks = new Map(out.output.filter((o): o is Rollup.OutputChunk => o.type === "chunk").map((c) => [c.fileName, c]));
+  chunkNames = [...chunks.keys()];
+  // The boot path: the entry chunk and every chunk it imports statically, however deep.
+  const seen = new Set<string>();
+  const visit = (name: string) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    chunks.get(name)?.imports.forEach(visit);
+  };
+  for (const c of chunks.values()) if (c.isEntry) visit(c.fileName);
+  boot = [...seen].flatMap((name) => Object.keys(chunks.get(name)!.modules)).map((id) => id.replace(root, ""));
+}, 120_000);
+
+describe("the boot path of the built page", () => {
+  it("holds no screen module and no locale but the fallbacks", () => {
+    const { screens, locales } = onDemandModules();
+    expect(screens.length).toBeGreaterThan(0);
+    expect(locales.length).toBeGreaterThan(0);
+    const suffixes = (p: string) => [`${p}.ts`, `${p}.tsx`, p];
+    const landed = [...screens, ...locales].filter((p) => suffixes(p).some((s) => boot.includes(s)));
+    expect(landed).toEqual([]);
+    expect(boot).toContain("src/data/texts/zh.ts");
+    expect(boot).toContain("src/data/texts/en.ts");
+  });
+
+  it("leaves the heavy kit components, the widgets and the table facts to the screens and the tests", () => {
+    const heavy = boot.filter((id) =>
+      /VirtualizedList|exports\/ScrollView|exports\/TextInput|Animated\/|widgets\/(?!base)|Facts\.ts$|names\/index\.ts$|i18n-js|lodash/.test(id),
+    );
+    expect(heavy).toEqual([]);
+  });
+
+  it("names its chunks for what they hold", () => {
+    const kinds = new Set(chunkNames.map((n) => /^assets\/(boot|locale-[a-z]+|screens-\w+|shared-\w+)-/.exec(n)?.[1] ?? n));
+    expect([...kinds].filter((k) => !/^(boot|locale-[a-z]+|screens-\w+|shared-\w+)$/.test(k))).toEqual([]);
+    expect(kinds).toContain("boot");
+    expect(kinds).toContain("locale-de");
+    expect(kinds).toContain("screens-msgScreens");
+  });
+});
+
+describe("the layering of the shipped source", () => {
+  const files = (dir: string): string[] =>
+    readdirSync(`${root}${dir}`, { withFileTypes: true }).flatMap((e) =>
+      e.isDirectory() ? files(`${dir}/${e.name}`) : /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [`${dir}/${e.name}`] : [],
+    );
+  const importsOf = (file: string) => [...source(file).matchAll(/^import[^"]*"([^"]+)"/gm)].map((m) => m[1]);
+
+  it("has the SDK import nothing of the UI, and the shipped source nothing of the test kits", () => {
+    const sdkToUi = files("src/sdk").filter((f) => importsOf(f).some((i) => i.startsWith("@ui/")));
+    const toKits = files("src").filter((f) => importsOf(f).some((i) => i.startsWith("@test/") || /[Tt]est[Kk]it|\/testing$/.test(i)));
+    expect([sdkToUi, toKits]).toEqual([[], []]);
+  });
+
+  it("has no import cycle among the UI flow's modules", () => {
+    const flow = files("src/ui/flow");
+    const edges = new Map(
+      flow.map((f) => [f, importsOf(f).filter((i) => i.startsWith("./")).map((i) => `src/ui/flow/${i.slice(2)}.ts`)]),
+    );
+    const cycles: string[] = [];
+    const visit = (f: string, path: string[]) => {
+      if (path.includes(f)) return void cycles.push([...path.slice(path.indexOf(f)), f].join(" -> "));
+      for (const next of edges.get(f) ?? []) visit(next, [...path, f]);
+    };
+    for (const f of flow) visit(f, []);
+    expect(cycles).toEqual([]);
+  });
+});

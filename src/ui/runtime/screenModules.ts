@@ -1,0 +1,26 @@
+// Where each screen's module is loaded from: a dialog's first opening loads it, so no screen weighs on the boot path.
+
+/** A loaded screen module: its one function puts its screens on `G` and registers their style sheets. */
+export interface ScreenModule {
+  registerScreens(): void;
+}
+
+const smallDialogs = () => import("./smallDialogScreens");
+
+// prettier-ignore
+export const SCREEN_MODULES: Readonly<Record<string, () => Promise<ScreenModule>>> = {
+  _MsgDlg_0: () => import("./msgScreens"),
+  _MyMsgDlg_001: () => import("./msgScreens"),
+  _MyMsgDlg_002: () => import("./msgScreens"),
+  _MyMsgDlg_003: () => import("./msgScreens"),
+  _MyMsgDlg_004: () => import("./msgScreens"),
+  CPopup: smallDialogs,
+  CSexChoose: smallDialogs,
+  CWebView: smallDialogs,
+  CSdkMaintenance: smallDialogs,
+  CRegisterPhoneSuccess: smallDialogs,
+  CQuestionTip: smallDialogs,
+  CShowDeleteTip: smallDialogs,
+  CLoginTimeout: smallDialogs,
+  CDefineTextInput: () => import("@ui/screens/login/inputScreen"),
+};

@@ -1,0 +1,84 @@
+import type { Page, Request } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { deviceScreen, deviceWindow, startBrowserKit, type BrowserKit } from "./kit.ts";
+
+const SCREEN_MODULE = /\/src\/ui\/runtime\/msgScreens\.tsx/;
+const YES_NO = { button: "Show message kind 1", text: "Are you sure to unlink it?", close: "Cancel" };
+
+/** Every request the page makes from now on, by address. */
+function recordRequests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on("request", (r: Request) => urls.push(r.url()));
+  return urls;
+}
+
+async function openAndClose(page: Page): Promise<void> {
+  await page.getByRole("button", { name: YES_NO.button }).click();
+  const screen = deviceScreen(page);
+  await screen.getByText(YES_NO.text).waitFor();
+  await screen.getByRole("button", { name: YES_NO.close, exact: true }).click();
+  await screen.getByText(YES_NO.text).waitFor({ state: "detached" });
+}
+
+describe("screens and locales loaded on demand, on the page of npm start", () => {
+  let kit: BrowserKit;
+  beforeAll(async () => {
+    kit = await startBrowserKit();
+  });
+  afterAll(async () => kit?.close());
+
+  it("loads a dialog's screen module on its first opening only", async () => {
+    const page = await kit.newPage("?lang=en");
+    await deviceScreen(page).getByTestId("tray-busy").waitFor({ state: "attached" });
+    const urls = recordRequests(page);
+    expect(urls.filter((u) => SCREEN_MODULE.test(u))).toEqual([]);
+    await openAndClose(page);
+    expect(urls.filter((u) => SCREEN_MODULE.test(u))).toHaveLength(1);
+    const before = urls.length;
+    await openAndClose(page);
+    expect(urls.slice(before).filter((u) => SCREEN_MODULE.test(u))).toEqual([]);
+    await page.close();
+  });
+
+  it("ends an opening whose module is blocked with a logged error and no dialog, and opens it later", async () => {
+    const page = await kit.newPage("?lang=en");
+    const errors: string[] = [];
+    page.on("console", (m) => {
+      if (m.type() === "error") errors.push(m.text());
+    });
+    await deviceScreen(page).getByTestId("tray-busy").waitFor({ state: "attached" });
+    await page.route(SCREEN_MODULE, (route) => route.abort("connectionfailed"));
+    await page.getByRole("button", { name: YES_NO.button }).click();
+    await expect.poll(() => errors.join("\n")).toMatch(/COMMON_Msg_YN could not be loaded: module of screen _MyMsgDlg_001 failed to load/);
+    expect(await deviceScreen(page).getByText(YES_NO.text).count()).toBe(0);
+    expect(await deviceScreen(page).getByTestId("tray-message").locator("*").count()).toBe(0);
+
+    await page.unroute(SCREEN_MODULE);
+    await openAndClose(page);
+    await page.close();
+  });
+
+  it("switches the launch form to a third language with its texts and country names, never keys", async () => {
+    const page = await kit.newPage("?lang=en");
+    await deviceScreen(page).getByTestId("tray-busy").waitFor({ state: "attached" });
+    const urls = recordRequests(page);
+    await page.locator("#launch-panel select[name=lang]").selectOption("cht");
+    await page.getByRole("button", { name: "Restart" }).click();
+    await page.waitForURL(/lang=cht/);
+    await deviceScreen(page).getByTestId("tray-busy").waitFor({ state: "attached" });
+    expect(urls.some((u) => /\/src\/data\/texts\/messages\/cht\.ts/.test(u))).toBe(true);
+    expect(urls.some((u) => /\/src\/data\/countries\/names\/cht\.ts/.test(u))).toBe(true);
+    const state = await (await deviceWindow(page)).evaluate(() => {
+      const g = globalThis as any;
+      return { locale: g.G.I18n.locale, country: g.G.countries?.cht?.[15]?.name, yes: g.G.I18n.t("btn.yes") };
+    });
+    expect(state).toEqual({ locale: "cht", country: "澳洲（澳大利亞）", yes: "Confirm" });
+    // The message text in traditional Chinese, the buttons from the English table while cht has none.
+    await page.getByRole("button", { name: YES_NO.button }).click();
+    await deviceScreen(page).getByText("綁定手機號可用於驗證碼登入").waitFor();
+    const dialog = (await deviceScreen(page).getByTestId("tray-message").textContent()) ?? "";
+    expect(dialog).toContain("Cancel");
+    expect(dialog).not.toMatch(/\b(btn|reminder)\.\w+/);
+    await page.close();
+  });
+});
