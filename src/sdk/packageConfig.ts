@@ -105,6 +105,10 @@ function storeUpdateCheck(config: IPackageConfig, next: () => void): void {
           descriptionType: "default",
         },
         "IAppUpdate",
+        // A prompt that cannot show never answers.
+        (shownError) => {
+          if (shownError) next();
+        },
       );
       if (!shown) next();
     });

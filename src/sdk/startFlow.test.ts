@@ -8,6 +8,7 @@ import { flush } from "@test/kit/sdkTestKit";
 import { packageRes, runInit, startFlowTest, type FlowTestEnv, type FlowTestOptions } from "@test/kit/flowTestKit";
 import type { IProjectConfig } from "./projectConfig";
 import { acSpace } from "./sdkSpace";
+import { getAC } from "./state";
 import { preloadLoadingFlow } from "./startAndLoad";
 import { guessLanguage, VIDEO_INIT_WAIT_MS } from "./startFlow";
 import { flow } from "./gameFlowState";
@@ -146,6 +147,15 @@ describe("agreement and consent", () => {
     await flush();
     expect(types()).toEqual(["LOADING_Dlg"]);
     expect(env.host.callsOf("permission", "request")).toHaveLength(1);
+  });
+
+  it("goes on when the consent dialog has no screen to show", async () => {
+    env = startFlowTest({ project: hosts() });
+    getAC().viewProxyMgr.setImplGenerator("CACHE_PROTOCOL_Dlg", () => null);
+    runInit({ area: 2, res: packageRes() });
+    await flush();
+    expect(opened("openLoadingDlg")).toHaveLength(1);
+    expect(env.host.callsOf("video", "checkResult")).toEqual([]);
   });
 });
 

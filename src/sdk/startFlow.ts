@@ -133,7 +133,9 @@ function vietnamUpdate(props: StartOptions, config: IPackageConfig | undefined):
     if (!due) return next();
     const proxy = genDialog("genAppUpdateDlg", { isNativeShowUpdate: true }, () => next());
     if (!proxy) return next();
-    proxy.show(viewModel("IAppUpdate", { updateType: "weak", area: 2, descriptionType: "nativeShowUpdate" }), {});
+    proxy.show(viewModel("IAppUpdate", { updateType: "weak", area: 2, descriptionType: "nativeShowUpdate" }), {}, (error) => {
+      if (error) next();
+    });
   };
 }
 
@@ -196,7 +198,11 @@ function firstRunConsent(options: () => StartOptions, keep: (proxy: ViewProxy | 
       });
       if (!proxy) return next();
       proxy.show(viewModel("ICacheProtocol", consentViewData(options())), {}, (error) => {
-        if (error) return;
+        // A dialog that cannot show never answers: the start goes on as after it.
+        if (error) {
+          log().warn("consent dialog not shown; the start goes on");
+          return next();
+        }
         const api = acSpace().$api as { reportBI?: (r: unknown, cb: () => void) => void } | null;
         api?.reportBI?.(
           {
