@@ -79,8 +79,8 @@ export function readChoice(search: string): { choice: LaunchChoice; refused: Ref
 export function choiceToSearch(c: LaunchChoice): string {
   const q = new URLSearchParams({
     area: String(c.area), platform: c.platform, lang: c.lang, pkg: c.packageName, country: c.countryCode, device: c.device,
-    pack: c.pack,
   });
   if (c.firstRun) q.set("firstRun", "1");
+  if (c.pack !== DEFAULT_CHOICE.pack) q.set(PARAMS.pack, c.pack);
   return `?${q}`;
 }
