@@ -100,6 +100,15 @@ const GAME_OPERATIONS = [
   "saveImgToLocal", "getIdfaOrIdfv",
 ];
 
+// The device's other plugins answer {status: 1} unless scripted; `removePlugin` takes one away.
+const OTHER_PLUGINS: Readonly<Record<string, { adapters: string[]; operations: string[] }>> = {
+  push: { adapters: ["firebase", "jpush", "apple"], operations: ["init"] },
+  report: { adapters: ["adjust", "reyun", "toutiao", "firebase", "default"], operations: ["get", "send", "sendAd"] },
+  video: { adapters: ["default"], operations: ["init", "checkResult", "load", "play"] },
+  event: { adapters: ["default"], operations: ["refreshEventList", "emit"] },
+  log: { adapters: ["default"], operations: ["config"] },
+};
+
 interface Script {
   plugin: string;
   operation: string;
@@ -140,6 +149,9 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
   });
   table.define("permission", { adapters: ["default"], operations: permissionOperations() });
   table.define("game", { adapters: ["default", "egret", "cocos"], operations: toOperations(GAME_OPERATIONS) });
+  for (const [name, plugin] of Object.entries(OTHER_PLUGINS)) {
+    table.define(name, { adapters: plugin.adapters, operations: toOperations(plugin.operations) });
+  }
   table.define("keystore", { adapters: ["default"], operations: textStoreOperations(() => keystore, { secret: true }) });
   let loginIdentity = options.loginIdentity ?? "memory-user";
   // Unscripted, every provider signs in the current identity at once; scripts give any other answer.

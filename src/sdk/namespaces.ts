@@ -12,6 +12,7 @@ import {
 } from "./identity";
 import { createMsgMgr, genMsgDlgObj } from "./messages";
 import { getProjectKey, resetProjectConfig } from "./projectConfig";
+import { $resetStartAndLoad } from "./startAndLoad";
 import { getTool, installAcState } from "./state";
 import { $resetToolbox } from "./toolbox";
 
@@ -87,4 +88,5 @@ export function resetSdk(): void {
   abMgr.$reset();
   resetProjectConfig();
   $resetToolbox();
+  $resetStartAndLoad();
 }

@@ -26,6 +26,7 @@ import { $resetMsgTexts, registerMessageCodes } from "@data/texts/msgData";
 import { registerTextTables, resetTextTables } from "@data/texts/localeTables";
 import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
 import { registerSdk } from "@sdk/sdkObject";
+import { registerStartAndLoad } from "@sdk/startAndLoad";
 import { registerToolbox } from "@sdk/toolbox";
 import { $api, registerAccountClient } from "@services/apiRequest";
 import { createLoginService, registerLoginServices } from "@services/loginService";
@@ -77,6 +78,7 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
     registerAccountClient();
     registerLoginServices();
     registerSdk();
+    registerStartAndLoad();
     registerToolbox();
     registerDialogFlow();
   }],
