@@ -15,6 +15,7 @@ import {
   type OperationHandler,
   type PluginDefinition,
 } from "./hostKit";
+import { createGameSheets, setNoticeSwitch, type HostRecordListener } from "./gameSheets";
 import { askInPage, removeOverlays, showExited } from "./pageOverlays";
 import { providerSheetPlugin } from "./providerSheet";
 
@@ -41,6 +42,10 @@ export interface WebHost extends NativeHost {
   onToGame(listener: ToGameListener): () => void;
   /** A message from the game to the SDK. */
   sendFromGame(messageJson: string, engine?: GameEngine): void;
+  /** Calls of the report, event, share and video plugins (and the volume), for the tester to see. */
+  onHostRecord(listener: HostRecordListener): () => void;
+  /** The device's notification switch. */
+  setNotices(on: boolean): void;
   /** The SDK showing or hiding views over the game. */
   onViewChange(listener: ViewChangeListener): () => void;
   fire(plugin: string, event: string, payload?: unknown): void;
@@ -226,9 +231,17 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
     loadingPage: answerOk,
   };
 
+  const settings = {
+    get: (key: string) => storage().getItem(`${prefix}setting:${key}`),
+    set: (key: string, value: string) => storage().setItem(`${prefix}setting:${key}`, value),
+  };
+  const sheets = createGameSheets(doc, events, settings);
+  Object.assign(basicOps, sheets.basic);
   const gameOps: Record<string, OperationHandler> = {
     toEgret: (args, answer) => handToGame(args, "egret", answer),
     toCocos: (args, answer) => handToGame(args, "cocos", answer),
+    ...sheets.game,
+    exitGame: () => showExited(doc(), "game exited"),
   };
   for (const op of VIEW_OPERATIONS) {
     gameOps[op] = (args, answer) => {
@@ -252,6 +265,7 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
   table.define("game", { adapters: ["default", "egret", "cocos"], operations: gameOps });
   // Sign-in with any provider: a consent sheet in the page stands in for the provider's app.
   table.define("login", providerSheetPlugin(doc));
+  for (const [name, definition] of Object.entries(sheets.plugins)) table.define(name, definition);
 
   return {
     appInfo,
@@ -277,6 +291,8 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
     sendFromGame(messageJson, engine = "egret") {
       events.fire("game", engine === "cocos" ? "cocosToNative" : "egretToNative", { message: messageJson });
     },
+    onHostRecord: (listener) => sheets.onRecord(listener),
+    setNotices: (on) => setNoticeSwitch(settings, on),
     onViewChange(listener) {
       viewChange.add(listener);
       return () => void viewChange.delete(listener);
