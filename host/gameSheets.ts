@@ -51,14 +51,15 @@ export function createGameSheets(
     );
   };
 
+  // Added onto the device's own plugins: only these operations change.
   const plugins: Record<string, PluginDefinition> = {
     share: { adapters: ["wx", "fb"], operations: { share } },
-    video: { adapters: ["default"], operations: { init: recorded("video", "init"), checkResult: recorded("video", "checkResult"), load: video("load"), play: video("play") } },
+    video: { adapters: ["default"], operations: { load: video("load"), play: video("play") } },
     report: {
       adapters: ["adjust", "reyun", "toutiao", "firebase", "default"],
-      operations: { get: recorded("report", "get"), send: recorded("report", "send"), sendAd: recorded("report", "sendAd") },
+      operations: { send: recorded("report", "send"), sendAd: recorded("report", "sendAd") },
     },
-    event: { adapters: ["default"], operations: { refreshEventList: recorded("event", "refreshEventList"), emit: recorded("event", "emit") } },
+    event: { adapters: ["default"], operations: { emit: recorded("event", "emit") } },
   };
 
   const basic: Record<string, OperationHandler> = {

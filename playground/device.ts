@@ -4,7 +4,7 @@ import { createWebHost, WEB_HOST_PREFIX } from "@host/webHost";
 import type { MsgDescriptor } from "@framework/msg";
 import { getAC } from "@sdk/state";
 
-import { mountAccountLayer } from "./accountLayer";
+import { launchPropsOf, mountAccountLayer } from "./accountLayer";
 import { mountGameControls } from "./gameControls";
 import { configureDemoPackage } from "./demoPackage";
 import { readChoice } from "./launchOptions";
@@ -22,6 +22,8 @@ export interface DeviceApi {
   };
   showMessage(descriptor: MsgDescriptor, onAnswer: (yes: boolean) => void): void;
   showWidget(name: string): Promise<void>;
+  /** Plain stand-ins for the dialogs whose screens are not built yet; answers the dialog types they serve. */
+  useStandInDialogs(): Promise<string[]>;
   /** Every bridge line so far, then each new one. */
   onBridge(listener: (line: BridgeLine) => void): void;
 }
@@ -31,7 +33,13 @@ if (choice.firstRun) {
   // A first run: the device as fresh as after installing the game.
   for (const key of Object.keys(localStorage)) if (key.startsWith(WEB_HOST_PREFIX)) localStorage.removeItem(key);
 }
-const host = createWebHost({ platform: choice.platform, packageName: choice.packageName });
+const host = createWebHost({
+  platform: choice.platform,
+  packageName: choice.packageName,
+  viewRoot: () => document.getElementById("host-views"),
+  gameRoot: () => document.getElementById("game-view"),
+  launchScreen: true,
+});
 
 const lines: BridgeLine[] = [];
 const listeners: ((line: BridgeLine) => void)[] = [];
@@ -64,7 +72,10 @@ openWidgets.onclick = () => void import("./widgetsPanel").then((m) => m.mountWid
 buttons.appendChild(openWidgets);
 
 configureDemoPackage(choice.packageName, accountHosts);
-const props = mountAccountLayer(document.getElementById("account-layer")!, host, choice);
+
+// The host fetches the package configuration first; the api is there from the start.
+void mountAccountLayer(document.getElementById("account-layer")!, host, choice, accountHosts);
+const props = launchPropsOf(choice);
 
 const api: DeviceApi = {
   launched: {
@@ -77,6 +88,10 @@ const api: DeviceApi = {
   async showWidget(name) {
     const { showDemoWidget } = await import("./widgetDemo");
     await showDemoWidget(name);
+  },
+  async useStandInDialogs() {
+    const { useStandInDialogs } = await import("./standInDialogs");
+    return useStandInDialogs(document.getElementById("host-views")!);
   },
   onBridge(listener) {
     lines.forEach(listener);
