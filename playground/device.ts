@@ -1,6 +1,7 @@
 // The device's screen: a pretend game under the account layer, in a window of the device's own size. The tester's
 // page beside it reaches it only through `deviceApi`.
 import { createWebHost, WEB_HOST_PREFIX } from "@host/webHost";
+import { redact } from "@framework/log";
 import type { MsgDescriptor } from "@framework/msg";
 import { getAC } from "@sdk/state";
 
@@ -44,7 +45,8 @@ const host = createWebHost({
 const lines: BridgeLine[] = [];
 const listeners: ((line: BridgeLine) => void)[] = [];
 function logLine(dir: BridgeLine["dir"], text: string): void {
-  const line = { dir, text };
+  // The game does receive the login token; the page's lists show it masked, as every log does.
+  const line = { dir, text: redact(text) };
   lines.push(line);
   for (const fn of listeners) fn(line);
 }
