@@ -148,6 +148,30 @@ describe("operations", () => {
     expect(closes).toHaveLength(2);
   });
 
+  it.each([
+    ["2.2.3", 1],
+    ["2.2.4", 0],
+  ])("the late update prompt of closeLoading, package %s: shown %i time(s) over two ends of loading", async (version, count) => {
+    env.done();
+    env = startFlowTest({ appInfo: { packageVersion: version }, project: { servHost: ["https://acc.example.com"], nativeShowUpdate: true } });
+    await loadGameBridge();
+    flow().officialConfig = { isPosteriorUpgrade: "1" } as never;
+    getTool().$nativeInfo.simCountryCode = "VN";
+    acSpace().gameLoadClose = () => {};
+    send({ event: "closeLoading", id: "l1" });
+    vi.advanceTimersByTime(1000);
+    send({ event: "closeLoading", id: "l2" });
+    const prompts = env.dialogs.filter((d) => d.descriptor === "genAppUpdateDlg");
+    expect(prompts).toHaveLength(count);
+    if (!count) return;
+    expect(prompts[0]!.args[0]).toEqual({ isNativeShowUpdate: true });
+    expect(prompts[0]!.data).toMatchObject({ updateType: "weak", area: 2, descriptionType: "nativeShowUpdate" });
+    getTool().$baseInfo.area = 1;
+    setHasViewChecker(() => true);
+    prompts[0]!.answer();
+    expect(views().slice(-2)).toEqual(["showFloatView", "hideReactView"]);
+  });
+
   it("vaqoPay answers before the layer hides 3000 ms later, even with a page open", () => {
     getTool().$baseInfo.area = 1;
     setHasViewChecker(() => true);
