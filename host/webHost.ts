@@ -17,10 +17,11 @@ import {
 } from "./hostKit";
 import { mayLoadCode } from "@sdk/addressRule";
 
+import { addWebDevicePlugins } from "./devicePlugins";
 import { createGameSheets, setNoticeSwitch, type HostRecordListener } from "./gameSheets";
 import { gameViewOperations } from "./gameViews";
 import { askInPage, removeOverlays, showExited } from "./pageOverlays";
-import { providerSheetPlugin } from "./providerSheet";
+import { lazyLoginPlugin } from "./loginPlugin";
 
 export type GameEngine = "egret" | "cocos";
 export type ToGameListener = (messageJson: string, engine: GameEngine) => void;
@@ -328,7 +329,13 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
   }
   for (const [name, definition] of Object.entries(device)) table.define(name, definition);
   // Sign-in with any provider: a consent sheet in the page stands in for the provider's app.
-  table.define("login", providerSheetPlugin(doc));
+  table.define(
+    "login",
+    lazyLoginPlugin(() =>
+      import("./providerSheet").then((m) => m.providerSheetPlugin(doc, (event, payload) => events.fire("login", event, payload))),
+    ),
+  );
+  const stopDevicePlugins = addWebDevicePlugins(table, events, () => doc()?.defaultView);
 
   return {
     appInfo,
@@ -364,6 +371,7 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
     definePlugin: (name, definition) => table.define(name, definition),
     dispose() {
       stopPolling();
+      stopDevicePlugins();
       toGame.clear();
       viewChange.clear();
       const d = options.document ?? globalThis.document;

@@ -6,6 +6,7 @@ import { installFramework } from "@framework/index";
 import { $resetLang } from "@framework/lang";
 import { $resetMgrs } from "@framework/msg";
 import { ViewProxyMgr } from "@framework/viewProxy";
+import { setProviderSignInLoader } from "./abilityRoad";
 import { mountAbTables, mountConstantTables } from "./constants";
 import {
   getAppSDKVersion, getAppVersion, getPackageName, getPlatform, getSDKPlatform, getTextByCode, urlEncode,
@@ -89,4 +90,5 @@ export function resetSdk(): void {
   resetProjectConfig();
   $resetToolbox();
   $resetStartAndLoad();
+  setProviderSignInLoader(undefined);
 }
