@@ -329,6 +329,19 @@ describe("in-game pages", () => {
     expect(calls[0]![0]).toEqual({ verifyScene: "pay" });
   });
 
+  it.each([
+    [false, ["hideFloatView", "showReactView", "showFloatView", "hideReactView"]],
+    [true, ["hideFloatView", "showReactView"]],
+  ])("after the play-time notice the layer stays only while a pay-choice drawer is open now (open: %s)", (open, expected) => {
+    acSpace().$proxyMap = { APP_PAY_CHOOSE_Dlg: { isShown: open } } as never;
+    let answer: ((r: unknown) => void) | undefined;
+    toolSpace().openAgeEnthrallDlg = (_p: unknown, _r: unknown, cb: (r: unknown) => void) => (answer = cb);
+    send({ event: "vaqoCallRN", id: "ae", data: { event: "ageEnthrall", param: "{not json" } });
+    answer!({ status: 1, msg: "ok" });
+    expect(answerTo("ae")[0]!.data).toEqual({ status: 1, msg: "ok" });
+    expect(views()).toEqual(expected);
+  });
+
   it.each([[""], ["bindEmail"]])("vaqoCallRN with page %j is refused like any name", (page) => {
     send({ event: "vaqoCallRN", id: "x", data: { event: page } });
     expect(answerTo("x")).toEqual([{ event: "vaqoCallRN", id: "x", data: { status: 0, error: "api disable" } }]);

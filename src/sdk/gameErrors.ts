@@ -146,12 +146,10 @@ function pageParams(request: IBridgeMessage): Record<string, unknown> {
   return isPlainObject(parsed) ? parsed : {};
 }
 
-/** The pay-choice drawer is open now (its proxy is recorded, but never removed when it closes). */
+/** The pay-choice drawer is open now: its proxy stays recorded after it closed, so its state decides. */
 function payChoiceOpen(): boolean {
-  const proxy = (acSpace().$proxyMap as Record<string, { isShowing?: () => boolean; isShow?: boolean }> | undefined)?.APP_PAY_CHOOSE_Dlg;
-  if (!proxy) return false;
-  if (typeof proxy.isShowing === "function") return proxy.isShowing();
-  return Boolean(proxy.isShow);
+  const proxies = acSpace().$proxyMap as Record<string, { isShown?: boolean } | undefined> | undefined;
+  return Boolean(proxies?.APP_PAY_CHOOSE_Dlg?.isShown);
 }
 
 function compliancePage(name: string, request: IBridgeMessage): void {
