@@ -1,10 +1,12 @@
 // The device's screen: a pretend game under the account layer, in a window of the device's own size. The tester's
 // page beside it reaches it only through `deviceApi`.
 import { createWebHost, WEB_HOST_PREFIX } from "@host/webHost";
+import { redact } from "@framework/log";
 import type { MsgDescriptor } from "@framework/msg";
 import { getAC } from "@sdk/state";
 
-import { mountAccountLayer } from "./accountLayer";
+import { launchPropsOf, mountAccountLayer } from "./accountLayer";
+import { mountGameControls } from "./gameControls";
 import { configureDemoPackage } from "./demoPackage";
 import { readChoice } from "./launchOptions";
 
@@ -21,6 +23,8 @@ export interface DeviceApi {
   };
   showMessage(descriptor: MsgDescriptor, onAnswer: (yes: boolean) => void): void;
   showWidget(name: string): Promise<void>;
+  /** Plain stand-ins for the dialogs whose screens are not built yet; answers the dialog types they serve. */
+  useStandInDialogs(): Promise<string[]>;
   /** Every bridge line so far, then each new one. */
   onBridge(listener: (line: BridgeLine) => void): void;
 }
@@ -30,12 +34,19 @@ if (choice.firstRun) {
   // A first run: the device as fresh as after installing the game.
   for (const key of Object.keys(localStorage)) if (key.startsWith(WEB_HOST_PREFIX)) localStorage.removeItem(key);
 }
-const host = createWebHost({ platform: choice.platform, packageName: choice.packageName });
+const host = createWebHost({
+  platform: choice.platform,
+  packageName: choice.packageName,
+  viewRoot: () => document.getElementById("host-views"),
+  gameRoot: () => document.getElementById("game-view"),
+  launchScreen: true,
+});
 
 const lines: BridgeLine[] = [];
 const listeners: ((line: BridgeLine) => void)[] = [];
 function logLine(dir: BridgeLine["dir"], text: string): void {
-  const line = { dir, text };
+  // The game does receive the login token; the page's lists show it masked, as every log does.
+  const line = { dir, text: redact(text) };
   lines.push(line);
   for (const fn of listeners) fn(line);
 }
@@ -43,24 +54,19 @@ function logLine(dir: BridgeLine["dir"], text: string): void {
 // What the game receives back over the bridge.
 host.onToGame((message) => logLine("in", typeof message === "string" ? message : JSON.stringify(message)));
 
-const requests: Array<[string, unknown]> = [
-  ["doJsReady", {}],
-  ["init", {}],
-  ["vaqoLogin", {}],
-  ["vaqoPay", { productId: "gem_60", amount: 6, currency: "USD" }],
-];
 const buttons = document.getElementById("game-buttons")!;
-for (const [event, data] of requests) {
-  const b = document.createElement("button");
-  b.type = "button";
-  b.textContent = event;
-  b.addEventListener("click", () => {
-    const message = JSON.stringify({ event, data });
-    logLine("out", message);
-    host.sendFromGame(message);
-  });
-  buttons.appendChild(b);
-}
+const gameLog = mountGameControls(buttons, host, (message) => {
+  logLine("out", message);
+  host.sendFromGame(message);
+});
+listeners.push(({ dir, text }) => {
+  const li = document.createElement("li");
+  li.className = dir;
+  li.textContent = `${dir === "out" ? "→" : "←"} ${text}`;
+  gameLog.prepend(li);
+});
+// What the game's other plugins were asked: shown, as a device would show its report traffic in a debug log.
+host.onHostRecord((r) => logLine("in", `[${r.plugin}.${r.operation} ${r.adapter}] ${JSON.stringify(r.args)}`));
 
 // The Widgets panel loads when a tester asks for it, so the device boots as a game would.
 const openWidgets = Object.assign(document.createElement("button"), { id: "widgets-open", type: "button", textContent: "Widgets" });
@@ -68,7 +74,10 @@ openWidgets.onclick = () => void import("./widgetsPanel").then((m) => m.mountWid
 buttons.appendChild(openWidgets);
 
 configureDemoPackage(choice.packageName, accountHosts);
-const props = mountAccountLayer(document.getElementById("account-layer")!, host, choice);
+
+// The host fetches the package configuration first; the api is there from the start.
+void mountAccountLayer(document.getElementById("account-layer")!, host, choice, accountHosts);
+const props = launchPropsOf(choice);
 
 const api: DeviceApi = {
   launched: {
@@ -81,6 +90,10 @@ const api: DeviceApi = {
   async showWidget(name) {
     const { showDemoWidget } = await import("./widgetDemo");
     await showDemoWidget(name);
+  },
+  async useStandInDialogs() {
+    const { useStandInDialogs } = await import("./standInDialogs");
+    return useStandInDialogs(document.getElementById("host-views")!);
   },
   onBridge(listener) {
     lines.forEach(listener);

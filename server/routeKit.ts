@@ -28,6 +28,8 @@ export const STATUS = {
   PROVIDER_REFUSED: 4010,
   PASSWORD_WRONG: 4011,
   ACCOUNT_CLOSED: 4012,
+  REAL_NAME_MISMATCH: 4014,
+  CLOSING_UNPROVEN: 4015,
   ORDER_MISSING: 8001,
   ORDER_DELIVERED: 8008,
   EMAIL_BOUND_ELSEWHERE: 12004,
@@ -232,3 +234,9 @@ export function createRouteKit(server: DevServer, options: AccountRouteOptions, 
     providerAccount,
   };
 }
+
+/** The code in place of one that "/user/code/verify" has passed. */
+export const VERIFIED_MARK = "-100";
+
+/** The device a verification belongs to: its package and device id. */
+export const verifiedDevice = (ctx: Ctx): string => `${ctx.headers.packageName}\n${ctx.headers.deviceId}`;

@@ -12,14 +12,15 @@ import type { ApiBody, ApiCallback, Headers } from "./transports";
 
 export const PROFILE_REQUESTS = {
   /** The token goes twice: in the header and in the body. */
-  getUserInfo(this: RequestClient): (lang: string, callback: ApiCallback) => void {
-    return (lang, callback) =>
+  getUserInfo(this: RequestClient): (lang: string, callback: ApiCallback, roadOptions?: ApiBody) => void {
+    return (lang, callback, roadOptions) =>
       post(this, { path: P.userInfo, via: "failover" }, {
         lang,
         token: getToken(),
         platform: getPlatform(),
         ...nativeFields(),
-        skipStatus: [10, 4012],
+        skipStatus: [10, 4012, ...(roadOptions?.skipAllStatus ? [4] : [])],
+        ...(roadOptions?.skipAllStatus ? { skipAllStatus: true } : {}),
       }, callback);
   },
   userInfoUpdate: direct(P.userInfoUpdate, "single"),
@@ -54,6 +55,7 @@ export const PROFILE_REQUESTS = {
   })),
 
   logoutValid: direct(P.logoutValid, "single"),
+  logoutValidRealName: direct(P.logoutValidRealName, "single"),
   logoutBindInfoQuery: direct(P.logoutBindInfo, "single"),
   logoutBind: direct(P.logoutBind, "single"),
   /** Posts the empty text. */

@@ -48,7 +48,7 @@ describe("a further locale chosen in the launch panel, on the page of npm start"
     await page.close();
   });
 
-  it("restarts in Japanese, then Vietnamese, loading each one's table, and fills the login way in their texts", async () => {
+  it("restarts in each of several locales in turn, loading each one's table, and fills the login way in its texts", async () => {
     const page = await kit.newPage("?lang=en");
     await deviceScreen(page).getByTestId("stage").waitFor({ state: "attached" });
     const tables: string[] = [];
@@ -59,6 +59,10 @@ describe("a further locale chosen in the launch panel, on the page of npm start"
 
     const chosen: string[] = [];
     for (const [code, caption] of [
+      ["cht", "繼續WeChat登入"],
+      ["ara", "مواصلة التسجيل عن طريق WeChat"],
+      ["de", "Weiterhin mit WeChat anmelden"],
+      ["it", "Continua con WeChat"],
       ["jp", "WeChatでログイン"],
       ["vie", "tiếp tụcWeChatĐăng nhập"],
     ] as const) {
@@ -83,8 +87,8 @@ describe("a further locale chosen in the launch panel, on the page of npm start"
       expect(lang).toContain(code);
       expect(lang).toContain(`${code}_no_vaqo`);
       chosen.push(code);
-      // each restart loads the chosen locale's table and no other of the three
-      expect([...new Set(tables.filter((t) => ["tur", "jp", "vie"].includes(t)))]).toEqual(chosen);
+      // each restart loads the chosen locale's table and no other further one
+      expect([...new Set(tables.filter((t) => !["zh", "en"].includes(t) && t.length <= 3))]).toEqual(chosen);
     }
     await page.close();
   });
