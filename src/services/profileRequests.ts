@@ -1,5 +1,5 @@
 // Profile requests: user information, passwords and account changes, and account closing.
-import { encode as toBase64 } from "js-base64";
+import { encode as toBase64 } from "@framework/base64";
 
 import { getLang } from "@framework/lang";
 import { getPlatform } from "@sdk/identity";
