@@ -1,37 +1,8 @@
-// MD5 of a text's UTF-8 bytes, on the boot path for request signatures; a few lines instead of a library that
-// also brings buffers, streams and HMAC.
-const SHIFTS = [7, 12, 17, 22, 5, 9, 14, 20, 4, 11, 16, 23, 6, 10, 15, 21];
-const K = Array.from({ length: 64 }, (_, i) => Math.floor(Math.abs(Math.sin(i + 1)) * 2 ** 32) | 0);
+import { md5 } from "js-md5";
 
 /** Hexadecimal MD5 digest of a text's UTF-8 bytes. */
 export function encode(text: string): string {
-  const bytes = new TextEncoder().encode(String(text));
-  const words = new Int32Array((((bytes.length + 8) >>> 6) + 1) * 16);
-  for (let i = 0; i < bytes.length; i++) words[i >> 2] |= bytes[i] << ((i % 4) * 8);
-  words[bytes.length >> 2] |= 0x80 << ((bytes.length % 4) * 8);
-  words[words.length - 2] = bytes.length * 8;
-  words[words.length - 1] = Math.floor(bytes.length / 0x20000000);
-  let [a0, b0, c0, d0] = [0x67452301, 0xefcdab89 | 0, 0x98badcfe | 0, 0x10325476];
-  for (let block = 0; block < words.length; block += 16) {
-    let [a, b, c, d] = [a0, b0, c0, d0];
-    for (let i = 0; i < 64; i++) {
-      const round = i >> 4;
-      let f: number;
-      let g: number;
-      if (round === 0) [f, g] = [(b & c) | (~b & d), i];
-      else if (round === 1) [f, g] = [(d & b) | (~d & c), (5 * i + 1) % 16];
-      else if (round === 2) [f, g] = [b ^ c ^ d, (3 * i + 5) % 16];
-      else [f, g] = [c ^ (b | ~d), (7 * i) % 16];
-      const sum = (a + f + K[i] + words[block + g]) | 0;
-      const s = SHIFTS[round * 4 + (i % 4)];
-      [a, d, c] = [d, c, b];
-      b = (b + ((sum << s) | (sum >>> (32 - s)))) | 0;
-    }
-    [a0, b0, c0, d0] = [(a0 + a) | 0, (b0 + b) | 0, (c0 + c) | 0, (d0 + d) | 0];
-  }
-  let hex = "";
-  for (const word of [a0, b0, c0, d0]) for (let i = 0; i < 4; i++) hex += ((word >>> (i * 8)) & 0xff).toString(16).padStart(2, "0");
-  return hex;
+  return md5(String(text));
 }
 
 export const MD5 = { encode };
