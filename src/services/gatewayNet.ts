@@ -5,6 +5,7 @@ import { HttpNet as BaseHttpNet, HttpReqHandler as BaseReqHandler, joinUrl, requ
 import { mayCarrySecrets, refusedAddress } from "@sdk/addressRule";
 import { acSpace } from "@sdk/sdkSpace";
 import { getToken } from "@sdk/token";
+import { getCommonHeaders } from "./transports";
 
 type UrlTranser = string | ((iface: string) => string);
 
@@ -43,7 +44,8 @@ export class HttpNet extends BaseHttpNet {
       getLogger("AC").warn("gateway: refused", refused.msg);
       return callback({ code: refused.code, msg: refused.msg, kind: "network" });
     }
-    const opt = this.handler._getReqOpt({ headers: { "Content-Type": "application/json", ...this.headers, ...headers } });
+    // The account servers behind the gateway want the client's common headers as well.
+    const opt = this.handler._getReqOpt({ headers: { "Content-Type": "application/json", ...getCommonHeaders(), ...this.headers, ...headers } });
     requestHttp({ url, method: "POST", body: this.handler._getReqArg(body), headers: opt.headers, timeoutMs: this.timeoutMs }, (error, data, meta) =>
       callback(error, error ? data : this.servRspHandle(data), meta),
     );

@@ -3,9 +3,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { getSdk, SdkNetMgr } from "@sdk/sdkObject";
 import { acSpace } from "@sdk/sdkSpace";
 import { getAC, getTool } from "@sdk/state";
-import { addAccountRoutes } from "@server/accountRoutes";
+import { addAccountRoutes, type AccountServer } from "@server/accountRoutes";
 import { startDevServer, type DevServer } from "@server/devServer";
 import { initConfig, untilIo } from "@test/kit/apiTestKit";
+import { signInAccount } from "@test/kit/centreKit";
 import { devHosts } from "@test/kit/dialogHarness";
 import { startFlowTest, type FlowTestEnv } from "@test/kit/flowTestKit";
 import { HttpNet } from "./gatewayNet";
@@ -129,9 +130,11 @@ describe("error matching", () => {
 describe("the flow over the in-memory host and the development server", () => {
   let dev: DevServer;
   let env: FlowTestEnv;
+  let server: AccountServer;
+  let seq = 0;
   beforeAll(async () => {
     dev = await startDevServer({ count: 2 });
-    addAccountRoutes(dev);
+    server = addAccountRoutes(dev);
   });
   afterAll(() => dev.close());
   afterEach(() => {
@@ -326,6 +329,30 @@ describe("the flow over the in-memory host and the development server", () => {
     pay.destroy({}, a.cb);
     expect(a.list).toEqual([[null, {}]]);
     expect(env.host.callsOf("pay", "destroy")[0]!.adapter).toBe("aliapaywap");
+  });
+
+  it("the server prepares a mainland order, and an App Store delivery with its receipt URI-encoded is accepted", async () => {
+    let pay = start("wx");
+    signInAccount(server, `pay_user_${(seq += 1)}`);
+    const a = answers();
+    pay.serverCreateOrder({ product_id: "gem60", curPayType: "wx", order_amount: "6" }, a.cb);
+    await untilIo(() => a.list.length > 0);
+    expect(a.list[0]![0]).toBeNull();
+    expect(a.list[0]![1].ntOrderInfo).toMatchObject({ package: "Sign=WXPay" });
+    expect($adapterMap.wx!.getPluginPayReq(a.list[0]![1])).toMatchObject({ packageValue: "Sign=WXPay" });
+    env.done();
+
+    pay = start("ios", [], "ios");
+    signInAccount(server, `pay_user_${(seq += 1)}`);
+    const created = answers();
+    pay.serverCreateOrder({ product_id: "gem60" }, created.cb);
+    await untilIo(() => created.list.length > 0);
+    expect(created.list[0]![0]).toBeNull();
+    const sent = answers();
+    pay.serverSend({ ...created.list[0]![1], checkStr: "receipt+with/odd=chars" }, sent.cb);
+    await untilIo(() => sent.list.length > 0);
+    expect(sent.list[0]![0]).toBeNull();
+    expect((dev.received("/pay/ios/send/goods")[0]!.body as Rec).checkStr).toBe(encodeURIComponent("receipt+with/odd=chars"));
   });
 
   it("the gateway refuses a plain-http host and sends nothing", async () => {
