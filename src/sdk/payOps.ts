@@ -138,21 +138,28 @@ function runMainlandFlow(order: Rec, done: PayDone): void {
 
 // --- Google Play ---
 
+/** The game order's fields as both store order requests name them. */
+function storeOrderFields(o: Rec): Rec {
+  return {
+    appId: o.appid,
+    openId: o.openid,
+    cpOrderId: o.cp_order_id,
+    orderName: o.order_name,
+    orderAmount: o.order_amount,
+    currency: o.currency,
+    timestamp: o.timestamp,
+    notifyUrl: o.notify_url,
+    signature: o.signature,
+  };
+}
+
 export function globalPay(message: { data?: Rec }, done: PayDone, adjustToken: string | undefined): void {
   const o: Rec = message?.data ?? {};
   handleAbility("report", "firebase", "get", {}, (_fe, firebase) =>
     handleAbility("report", "adjust", "get", { appToken: adjustToken }, (_ae, adjust) => {
       step("orderInit")(
         {
-          appId: o.appid,
-          openId: o.openid,
-          cpOrderId: o.cp_order_id,
-          orderName: o.order_name,
-          orderAmount: o.order_amount,
-          currency: o.currency,
-          timestamp: o.timestamp,
-          notifyUrl: o.notify_url,
-          signature: o.signature,
+          ...storeOrderFields(o),
           productId: o.product_id,
           gpsAdid: (adjust as Rec | undefined)?.data?.androidid,
           firebaseAppInstanceId: (firebase as Rec | undefined)?.data?.androidid,
@@ -178,15 +185,7 @@ export function iosPay(message: { data?: Rec }, done: PayDone): void {
     step("orderiOSInit")(
       {
         orderId: o.product_id,
-        appId: o.appid,
-        openId: o.openid,
-        cpOrderId: o.cp_order_id,
-        orderName: o.order_name,
-        orderAmount: o.order_amount,
-        currency: o.currency,
-        timestamp: o.timestamp,
-        notifyUrl: o.notify_url,
-        signature: o.signature,
+        ...storeOrderFields(o),
         idfa: or(d.idfa),
         idfv: or(d.idfv),
         adid: or(d.adid),
