@@ -182,3 +182,37 @@ describe("web host provider sheet", () => {
     expect((await agreed)[0]).toMatchObject({ code: "cancel" });
   });
 });
+
+describe("web host store sheet", () => {
+  async function choose(button: "Pay" | "Cancel" | "Store error"): Promise<void> {
+    const sheet = await vi.waitFor(() => {
+      const el = document.querySelector<HTMLElement>('[data-host-overlay="pay-sheet"]');
+      if (!el) throw new Error("no sheet yet");
+      return el;
+    });
+    [...sheet.querySelectorAll("button")].find((b) => b.textContent === button)!.click();
+  }
+
+  it("a paid Google purchase stays until consumed, across a reload; Cancel and the store error answer the store's codes", async () => {
+    const paid = call(host, "pay", "google", "pay", { productId: "gem60", orderNo: "DEV1" });
+    await choose("Pay");
+    const [error, reply] = await paid;
+    expect(error).toBeNull();
+    const purchase = reply!.data as Record<string, any>;
+    expect(purchase).toMatchObject({ accountIdentifiers: { zza: "DEV1" } });
+    expect(purchase.purchaseToken).toBeTruthy();
+
+    const reloaded = createWebHost({ prefix: "t:" });
+    expect((await call(reloaded, "pay", "google", "queryPurchases"))[1]!.data).toEqual([purchase]);
+    await call(reloaded, "pay", "google", "consume", { purchaseToken: purchase.purchaseToken });
+    expect((await call(host, "pay", "google", "queryPurchases"))[1]!.data).toEqual([]);
+    reloaded.dispose();
+
+    const cancelled = call(host, "pay", "google", "pay", {});
+    await choose("Cancel");
+    expect((await cancelled)[0]).toMatchObject({ code: "user_cancel" });
+    const failed = call(host, "pay", "iosPay", "pay", {});
+    await choose("Store error");
+    expect((await failed)[0]).toMatchObject({ code: "service_unavailable" });
+  });
+});

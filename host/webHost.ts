@@ -22,6 +22,7 @@ import { createGameSheets, setNoticeSwitch, type HostRecordListener } from "./ga
 import { gameViewOperations } from "./gameViews";
 import { askInPage, removeOverlays, showExited } from "./pageOverlays";
 import { lazyLoginPlugin } from "./loginPlugin";
+import { PAY_ADAPTER_IDS, PAY_OPERATIONS } from "./payIds";
 
 export type GameEngine = "egret" | "cocos";
 export type ToGameListener = (messageJson: string, engine: GameEngine) => void;
@@ -133,7 +134,7 @@ function devicePlugins(
     },
     report: {
       adapters: ["adjust", "reyun", "toutiao", "firebase", "default"],
-      operations: { get: (_args, answer) => answer(null, ok({ adid: id("adid") })), send: logged("report"), sendAd: logged("report ad") },
+      operations: { get: (_args, answer, adapter) => answer(null, ok({ adid: id("adid"), androidid: id(adapter) })), send: logged("report"), sendAd: logged("report ad") },
     },
     video: {
       adapters: ["default"],
@@ -298,6 +299,7 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
     toEgret: (args, answer) => handToGame(args, "egret", answer),
     toCocos: (args, answer) => handToGame(args, "cocos", answer),
     getCacheSize: (_args, answer) => answer(null, { status: 1, cacheSize: "0K" }),
+    getIdfaOrIdfv: (_args, answer) => answer(null, { status: 1, idfa: "", idfv: deviceId, adid: "", firebaseAppInstanceId: "" }),
     ...sheets.game,
   };
   for (const op of VIEW_OPERATIONS) {
@@ -337,6 +339,22 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
       import("./providerSheet").then((m) => m.providerSheetPlugin(doc, (event, payload) => events.fire("login", event, payload))),
     ),
   );
+  // Payments: a store sheet in the page stands in for each store; it loads with the first pay call.
+  let paySheet: Promise<PluginDefinition> | null = null;
+  const payOps: Record<string, OperationHandler> = {};
+  for (const name of PAY_OPERATIONS) {
+    payOps[name] = (args, answer, adapter) => {
+      paySheet ??= import("./paySheet").then((m) => m.paySheetPlugin(doc, prefixedBackend(storage, `${prefix}pay:`)));
+      paySheet.then(
+        (p) => p.operations[name]!(args, answer, adapter),
+        (error: unknown) => {
+          paySheet = null;
+          answer(hostError(`the pay plugin did not load: ${String(error)}`));
+        },
+      );
+    };
+  }
+  table.define("pay", { adapters: [...PAY_ADAPTER_IDS], operations: payOps });
   const stopDevicePlugins = addWebDevicePlugins(table, events, () => doc()?.defaultView);
 
   return {

@@ -9,6 +9,7 @@ import { launchPropsOf, mountAccountLayer } from "./accountLayer";
 import { mountGameControls } from "./gameControls";
 import { configureDemoPackage } from "./demoPackage";
 import { readChoice } from "./launchOptions";
+import { getCommonInterface } from "@sdk/platformOps";
 
 declare const __ACCOUNT_HOSTS__: string[] | undefined;
 export const accountHosts = typeof __ACCOUNT_HOSTS__ !== "undefined" ? __ACCOUNT_HOSTS__ : [];
@@ -27,6 +28,9 @@ export interface DeviceApi {
   useStandInDialogs(): Promise<string[]>;
   /** Every bridge line so far, then each new one. */
   onBridge(listener: (line: BridgeLine) => void): void;
+  /** The platform's payment with a sample game order, and the re-delivery of unfinished purchases. */
+  pay(order: Record<string, unknown>, onAnswer: (error: unknown, result: unknown) => void): void;
+  redeliver(): void;
 }
 
 const { choice } = readChoice(location.search);
@@ -98,6 +102,12 @@ const api: DeviceApi = {
   onBridge(listener) {
     lines.forEach(listener);
     listeners.push(listener);
+  },
+  pay(order, onAnswer) {
+    getCommonInterface().pay?.({ data: order }, onAnswer);
+  },
+  redeliver() {
+    getCommonInterface().supplementaryOrder?.();
   },
 };
 (window as unknown as { deviceApi: DeviceApi }).deviceApi = api;

@@ -1,6 +1,6 @@
 // The tester's controls for the device: a message of each kind through the SDK's message manager, in the layer's
 // real shells and trays, with how each one was answered; and the widgets that no screen uses yet.
-import { DEMO_MESSAGES, DEMO_WIDGETS } from "./demoLists";
+import { DEMO_MESSAGES, DEMO_WIDGETS, SAMPLE_ORDER } from "./demoLists";
 import type { DeviceApi } from "./device";
 
 export function mountMessageDemo(container: HTMLElement, device: () => DeviceApi | undefined): void {
@@ -28,6 +28,15 @@ export function mountMessageDemo(container: HTMLElement, device: () => DeviceApi
     button(label, (api) => api.showMessage(descriptor, (yes) => note(`kind ${kind}: ${yes ? "yes" : "no"}`))),
   );
   for (const name of DEMO_WIDGETS) button(`Show ${name}`, (api) => void api.showWidget(name));
+  button("Pay", (api) =>
+    api.pay({ ...SAMPLE_ORDER, timestamp: Math.floor(Date.now() / 1000) }, (error, result) =>
+      note(`pay: ${JSON.stringify(error ?? null)} ${JSON.stringify(result ?? null)}`),
+    ),
+  );
+  button("Re-deliver", (api) => {
+    api.redeliver();
+    note("re-deliver: started");
+  });
   panel.appendChild(answers);
   container.appendChild(panel);
 }

@@ -20,12 +20,14 @@ export function addOrderRoutes(kit: RouteKit): void {
     area: "scalar",
     clid: "scalar",
     platform: "text",
-    imei: "text",
-    androidId: "text",
-    ip: "text",
+    // The payment flow's own order record carries no device ids of the store road.
+    imei: "text?",
+    androidId: "text?",
+    ip: "text?",
     idfa: "text",
     idfv: "text",
-    adid: "text",
+    adid: "text?",
+    curPayType: "text?",
   };
   const createOrder = (ctx: Ctx, account: Account): RouteReply => {
     const b = ctx.body;
@@ -40,10 +42,18 @@ export function addOrderRoutes(kit: RouteKit): void {
       orderAmount: text(b.orderAmount),
       currency: text(b.currency),
     });
-    return ok(order.orderNo);
+    const payType = text(b.curPayType ?? "");
+    if (!MAINLAND_PAY_TYPES.includes(payType)) return ok(order.orderNo);
+    // A mainland order: the server prepares the channel payment, or an H5 page to pay in.
+    const h5 = payType === "alipaywap" || payType === "wxmweb";
+    return ok({
+      orderNo: order.orderNo,
+      payUrl: h5 ? `${ctx.origin}/pay/h5/${encodeURIComponent(order.orderNo)}` : "",
+      ...(h5 ? {} : { ntOrderInfo: payType === "wx" ? wxPayRequest(order.orderNo) : `out_trade_no=${order.orderNo}&total_amount=${text(b.orderAmount)}` }),
+    });
   };
   authed("/pay/order/init", orderSpec, createOrder);
-  authed("/pay/ios/pay/init", { ...orderSpec, packageName: "text", lang: "text" }, createOrder);
+  authed("/pay/ios/pay/init", { ...orderSpec, packageName: "text?", lang: "text?" }, createOrder);
   authed("/pay/order/success/google", { orderInfo: "text", signature: "text?", orderUuid: "scalar?", packageVersion: "text" }, (ctx, account) => {
     const order = findDeliveredOrder(store, account, ctx.body);
     if (!order) return fail(STATUS.ORDER_MISSING, "no such order");
@@ -54,7 +64,12 @@ export function addOrderRoutes(kit: RouteKit): void {
   authed("/pay/ios/send/goods", { orderNo: "list", checkStr: "text", token: "text", sign: "text", packageVersion: "text" }, (ctx, account) => {
     const b = ctx.body;
     if (b.token !== ctx.headers.token) throw new BadRequest("the body token and the token header disagree");
-    if (b.sign !== doubleDigest(`cert=${text(b.checkStr)}&token=${text(b.token)}`)) throw new BadRequest("sign does not match the receipt and the token");
+    // The receipt comes raw from the store road and URI-encoded from the payment flow; each signs what it sends.
+    const receipt = text(b.checkStr);
+    const signs = [receipt, safeDecode(receipt)].map((r) => doubleDigest(`cert=${r}&token=${text(b.token)}`));
+    if (!signs.includes(text(b.sign))) {
+      throw new BadRequest("sign does not match the receipt and the token");
+    }
     const numbers = b.orderNo as unknown[];
     if (numbers.length !== 1) throw new BadRequest("orderNo must hold one order number");
     const order = store.orders.get(text(numbers[0]));
@@ -103,4 +118,18 @@ function findDeliveredOrder(store: AccountStore, account: Account, body: Record<
     if (order && order.userId === account.userId) return order;
   }
   return undefined;
+}
+
+const MAINLAND_PAY_TYPES = ["wx", "zhifubao", "alipaywap", "wxmweb"];
+
+function wxPayRequest(orderNo: string): Record<string, string> {
+  return { appid: "wx-dev-app", partnerid: "dev-partner", prepayid: `prepay-${orderNo}`, package: "Sign=WXPay", noncestr: orderNo, timestamp: "0", paySign: "dev-sign", signType: "RSA" };
+}
+
+function safeDecode(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
 }

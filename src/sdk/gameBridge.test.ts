@@ -10,6 +10,7 @@ import { hideRnInGameView } from "./layerOverGame";
 import { setHasViewChecker, throttle } from "./pageTools";
 import { ACCEPTED_NAMES } from "./rn2Game";
 import { acSpace, toolSpace } from "./sdkSpace";
+import { getCommonInterface } from "./platformOps";
 import { getTool } from "./state";
 import { mgr as abMgr } from "@framework/ab/ab";
 
@@ -22,6 +23,7 @@ beforeEach(async () => {
   flow().gameAdapter = "egret";
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   setHasViewChecker(null);
   vi.useRealTimers();
   env.done();
@@ -175,7 +177,8 @@ describe("operations", () => {
   it("vaqoPay answers before the layer hides 3000 ms later, even with a page open", () => {
     getTool().$baseInfo.area = 1;
     setHasViewChecker(() => true);
-    env.host.script("pay", "pay", { status: 1 });
+    // The platform's pay answers as the payment flow does on success; the flow itself has its own tests.
+    vi.spyOn(getCommonInterface(), "pay").mockImplementation((_message, done) => done(null, { _error_code: 0 }));
     send({ event: "vaqoPay", id: "p", data: { productId: "gem" } });
     expect(answerTo("p")).toEqual([{ event: "vaqoPay", id: "p", data: { _error_code: 0, _error_message: "充值成功" } }]);
     expect(views()).toEqual(["showReactView", "hideFloatView"]);
@@ -186,8 +189,8 @@ describe("operations", () => {
   });
 
   it("vaqoPay: a store failure without arg answers without data; a classified one with its arg", () => {
-    env.host.script("pay", "pay", undefined, { error: { code: 3, msg: "cancel" }, times: 1 });
-    env.host.script("pay", "pay", undefined, { error: { code: 4, msg: "x", arg: { _error_code: 6, _error_message: "no" } } as never });
+    const failures: unknown[] = [{ code: 3, msg: "cancel" }, { code: 4, msg: "x", arg: { _error_code: 6, _error_message: "no" } }];
+    vi.spyOn(getCommonInterface(), "pay").mockImplementation((_message, done) => done(failures.shift()));
     send({ event: "vaqoPay", id: "f1", data: {} });
     send({ event: "vaqoPay", id: "f2", data: {} });
     expect(answerTo("f1")).toEqual([{ event: "vaqoPay", id: "f1" }]);

@@ -53,6 +53,14 @@ export interface PaymentOperations {
   supplementaryOrder(): void;
 }
 
+type PayMessage = { data?: IGameOrder; [field: string]: unknown };
+type PayDone = (error: unknown, result?: unknown) => void;
+/** The payment operations load with the first payment. */
+const payOps = () => import("./payOps");
+function withPayOps(done: PayDone | undefined, run: (ops: typeof import("./payOps")) => void): void {
+  payOps().then(run, (error: unknown) => done?.({ code: -2, msg: String(error) }));
+}
+
 export interface CommonInterface extends Partial<PaymentOperations> {
   forum(message: { data?: { packageName?: string; url?: string; appUrl?: string } }): void;
   jumpToAppStore(config?: { isNativeShowUpdate?: unknown; apkUrl?: unknown; versionNum?: unknown }): void;
@@ -132,6 +140,29 @@ function isKind(kind: string): kind is PermissionKind {
 const bareVersion = (v: unknown): string => String(v ?? "").replace(/^[vV]/, "");
 
 export class androidImpl implements CommonInterface {
+  pay(message: PayMessage, done: PayDone): void {
+    if (area() === 1) this.localPay(message, done);
+    else this.globalPay(message, done);
+  }
+
+  supplementaryOrder(): void {
+    withPayOps(undefined, (ops) => ops.androidSupplementaryOrder());
+  }
+
+  checkPayType(): { error: boolean; configType: unknown[] } {
+    const list = flow().payConfigType;
+    const error = !Array.isArray(list) || list.length === 0 || list.some((t) => t !== 11 && t !== 12);
+    return { error, configType: Array.isArray(list) ? list : [] };
+  }
+
+  localPay(message: PayMessage, done: PayDone): void {
+    withPayOps(done, (ops) => ops.localPay(message, done));
+  }
+
+  globalPay(message: PayMessage, done: PayDone): void {
+    withPayOps(done, (ops) => ops.globalPay(message, done, this.getKey("adjust")));
+  }
+
   forum(message: { data?: { packageName?: string; url?: string; appUrl?: string } }): void {
     const data = message?.data ?? {};
     if (area() === 1) {
@@ -292,6 +323,14 @@ function platformKey(platform: "Android" | "iOS", name: string): string | undefi
 }
 
 export class iOSImpl implements CommonInterface {
+  pay(message: PayMessage, done: PayDone): void {
+    withPayOps(done, (ops) => ops.iosPay(message, done));
+  }
+
+  supplementaryOrder(): void {
+    withPayOps(undefined, (ops) => ops.iosSupplementaryOrder());
+  }
+
   forum(message: { data?: { url?: string } }): void {
     handleAbility("game", "egret", "forum", { url: message?.data?.url });
   }

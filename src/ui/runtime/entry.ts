@@ -30,6 +30,8 @@ import { registerSdk } from "@sdk/sdkObject";
 import { registerStartAndLoad } from "@sdk/startAndLoad";
 import { registerToolbox } from "@sdk/toolbox";
 import { $api, registerAccountClient } from "@services/apiRequest";
+import { HttpNet, registerGatewayNet } from "@services/gatewayNet";
+import { registerPayFlowOnDemand } from "@services/payLoader";
 import { $resetLoginLoader, lazyLoginService, whenLoginServicesLoaded } from "@services/loginLoader";
 import { $resetOpenersOnDemand, registerOpenersOnDemand } from "@ui/flow/lazyOpeners";
 
@@ -79,7 +81,9 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
     loadSdkNamespaces({ api: () => $api, login: lazyLoginService });
     registerAccountClient();
     setProviderSignInLoader(whenLoginServicesLoaded);
-    registerSdk();
+    registerGatewayNet();
+    registerSdk({ gatewayNetClass: HttpNet });
+    registerPayFlowOnDemand();
     registerStartAndLoad();
     registerToolbox();
     // The dialog flow itself loads with the first opener called.
