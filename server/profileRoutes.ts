@@ -76,11 +76,16 @@ export function addProfileRoutes(kit: RouteKit): void {
   // --- passwords and account names ---
 
   // "-100" stands for a code that this device verified just before, for this very phone or address.
+  const boundNumberOwner = (phone: unknown) => {
+    const wanted = String(phone ?? "").replace(/\D/g, "");
+    return wanted ? [...store.accounts.values()].find((a) => a.phone?.number === wanted) : undefined;
+  };
   const takeCode = (ctx: Ctx, channel: "sms" | "email", forms: string[], code: unknown): boolean =>
     String(code) === VERIFIED_MARK ? store.takeVerified(verifiedDevice(ctx), channel, forms) : store.useCode(channel, forms, code);
   open("/user/phone/set/password", { phone: "scalar", platform: "text?", password: "base64", lang: "text?", code: "scalar" }, (ctx) => {
     const b = ctx.body;
-    const account = store.byPhone(b.phone);
+    // The centre's reset sends the profile's bound number, which carries no dialling code.
+    const account = store.byPhone(b.phone) ?? boundNumberOwner(b.phone);
     if (!account) return fail(STATUS.NOT_BOUND, "no account with this phone");
     const password = decodePassword(b.password, "password");
     const weak = checkPasswordRule(password);

@@ -70,7 +70,7 @@ export class QRLoginAction extends BaseAction {
   private stopped = false;
 
   private get view(): Any {
-    return (this.$proxy?.dataCtrl ?? {}) as Any;
+    return ((this.$proxy?.dataCtrl as Any | undefined)?.data ?? {}) as Any;
   }
 
   private schedule(next: () => void, ms: number): void {

@@ -19,7 +19,11 @@ export class OrderRecordAction extends BaseAction {
   private pages = new Set<number>();
 
   private get view(): Any {
-    return (this.$proxy?.dataCtrl ?? {}) as Any;
+    return ((this.$proxy?.dataCtrl as Any | undefined)?.data ?? {}) as Any;
+  }
+
+  private set(values: Any): void {
+    (this.$proxy?.dataCtrl as Any | undefined)?.setData?.(values);
   }
 
   requestRecord(page: unknown, cb?: (reply: Reply) => void): void {
@@ -31,7 +35,7 @@ export class OrderRecordAction extends BaseAction {
       if (!this.pages.has(pageNum)) {
         this.pages.add(pageNum);
         if (records.length) this.append(records);
-        else if (pageNum === 1) this.view.setData?.({ noRecord: true });
+        else if (pageNum === 1) this.set({ noRecord: true });
       }
       cb?.(reply);
     });
@@ -49,7 +53,7 @@ export class OrderRecordAction extends BaseAction {
       return out;
     });
     const orderList = [...((this.view.orderList as Any[] | undefined) ?? []), ...added];
-    this.view.setData?.({ orderList });
+    this.set({ orderList });
   }
 
   redelivery(_order?: unknown): void {
@@ -62,7 +66,7 @@ export class OrderRecordAction extends BaseAction {
       client().orderDelete({ orderId: order?.ucOrderId }, (_e: unknown, reply: Reply) => {
         if (status(reply) !== 0) return;
         const list = ((this.view.orderList as Any[] | undefined) ?? []).filter((o) => o?.ucOrderId !== order?.ucOrderId);
-        this.view.setData?.({ orderList: list });
+        this.set({ orderList: list });
       });
     });
   }

@@ -37,11 +37,12 @@ function keepNewPassword(username: unknown, plain: unknown): void {
 
 abstract class PasswordAction extends BaseAction {
   protected get view(): Any {
-    return (this.$proxy?.dataCtrl ?? {}) as Any;
+    const ctrl = this.$proxy?.dataCtrl as Any | undefined;
+    return (ctrl?.data ?? {}) as Any;
   }
 
   protected set(values: Any): void {
-    this.view.setData?.(values);
+    (this.$proxy?.dataCtrl as Any | undefined)?.setData?.(values);
   }
 
   protected verifyCode(type: "PHONE" | "EMAIL", wrong: number): void {
@@ -104,7 +105,7 @@ export class PersonByPhoneAction extends PasswordAction {
   }
 
   getCodeValid(templateId: string): void {
-    if (area() === 2) return void toolFn("openValidReCaptchaDlg")?.(this.view, templateId);
+    if (area() === 2) return void toolFn("openValidReCaptchaDlg")?.(this.$proxy?.dataCtrl, templateId);
     this.openValidReCaptchaDlg(templateId);
   }
 

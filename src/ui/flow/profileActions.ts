@@ -22,7 +22,12 @@ const KINDS: Readonly<Record<string, number>> = { changeAcc: 2, changeAccPW: 1, 
 
 abstract class ViewAction extends BaseAction {
   protected get view(): Any {
-    return (this.$proxy?.dataCtrl ?? {}) as Any;
+    const ctrl = this.$proxy?.dataCtrl as Any | undefined;
+    return (ctrl?.data ?? {}) as Any;
+  }
+
+  protected set(values: Any): void {
+    (this.$proxy?.dataCtrl as Any | undefined)?.setData?.(values);
   }
 }
 
@@ -92,7 +97,7 @@ export class EditUserInfoAction extends ViewAction {
       if (status(reply) === 0) {
         const headImage = reply?.data?.filePath;
         toastLeft({ code: 1 });
-        this.view.setData?.({ headImage });
+        this.set({ headImage });
         const profile = centreProfile();
         if (profile) profile.headImage = headImage;
       } else if (status(reply) === 1) toastLeft({ code: 73 });
@@ -119,14 +124,16 @@ export class EditUserInfoAction extends ViewAction {
       const answer = reply as Any | undefined;
       const time = Number(answer?.timesStamp);
       if (Number(answer?.status) !== 1 || answer?.timesStamp === undefined || !Number.isFinite(time)) return;
-      const data = this.view.data as Any | undefined;
-      if (data) Object.assign(data, { birthday: birthdayText(time), isChange: true });
-      this.view.emit?.("onBirthdayChange");
+      const ctrl = this.$proxy?.dataCtrl as Any | undefined;
+      if (!ctrl?.data) return;
+      // Written past setData: the screen redraws on the event alone.
+      Object.assign(ctrl.data, { birthday: birthdayText(time), isChange: true });
+      ctrl.emit?.("onBirthdayChange");
     });
   }
 
   submitOK(): void {
-    const v = (this.view.data ?? this.view) as Any;
+    const v = this.view;
     if (v.isChange !== true) return this.fallback();
     const { sex, birthday, nickname } = v;
     const place = area() === 1 ? { region: v.region } : { country: v.country };
@@ -135,7 +142,7 @@ export class EditUserInfoAction extends ViewAction {
       if (status(reply) !== 0) return;
       const profile = centreProfile();
       if (profile) Object.assign(profile, { sex, country: v.country, region: v.region, birthday, nickname });
-      this.view.setData?.({ isChange: false });
+      this.set({ isChange: false });
       this.fallback();
     });
   }
