@@ -41,7 +41,8 @@ export class EditAccountAction extends ViewAction {
 
   saveAccount(): void {
     const { account, password, from } = this.view;
-    const body = { username: account, password: encodePassword(String(password ?? "")), type: KINDS[String(from)] ?? 3 };
+    const type = KINDS[String(from)] ?? 3;
+    const body = { username: account, password: encodePassword(String(password ?? "")), type, userId: centreProfile()?.userId };
     client().resetAccount()(body, (_e: unknown, reply: Reply) => {
       if (status(reply) === 3007) return toastLeft({ code: 51 });
       if (status(reply) !== 0) return;
