@@ -4,9 +4,8 @@ import { mgr as abMgr } from "@framework/ab/ab";
 import { setCache } from "@sdk/cache";
 import { getAC } from "@sdk/state";
 import type { Account } from "@server/accounts";
-import { addAccountRoutes, type AccountServer } from "@server/accountRoutes";
-import { startDevServer, type DevServer } from "@server/devServer";
-import { signInAccount, startCentreTest, type CentreTest } from "@test/kit/centreKit";
+import type { DevServer } from "@server/devServer";
+import { centreSuite } from "@test/kit/centreKit";
 import type { DialogTest } from "@test/kit/dialogHarness";
 
 import { showProxy } from "./openers";
@@ -14,28 +13,16 @@ import * as R from "./records";
 import { acDescriptor } from "./rowDescriptors";
 
 let dev: DevServer;
-let server: AccountServer;
 let t: DialogTest;
-let centreTest: CentreTest;
 const ac = () => getAC() as unknown as Record<string, any>;
 const states = () => dev.received("/account/change/al/login").map((r) => (r.body as Record<string, unknown>).state);
 
-beforeAll(async () => {
-  dev = await startDevServer({ count: 2 });
-  server = addAccountRoutes(dev);
-});
-afterAll(() => dev.close());
+const suite = centreSuite("mover");
 beforeEach(() => {
-  centreTest = startCentreTest(dev, server);
-  t = centreTest.t;
+  ({ dev, t } = suite);
 });
-afterEach(() => centreTest.done());
 
-let seq = 0;
-function login(init: Partial<Account> = {}): Account {
-  seq += 1;
-  return signInAccount(server, `mover_${seq}`, init);
-}
+const login = (init: Partial<Account> = {}): Account => suite.login(init);
 
 async function openQrImage(listed = true) {
   const user = login();

@@ -11,7 +11,7 @@ import { randomString } from "@sdk/pageTools";
 import { BaseAction } from "./baseAction";
 import { askLeft, boundOf, centreProfile, status, type Any } from "./centreCalls";
 import { showProxy } from "./openers";
-import { accountName } from "./passwordActions";
+import { accountName, ViewAction } from "./passwordActions";
 import * as R from "./records";
 import { acDescriptor } from "./rowDescriptors";
 import { api, callNative, deviceId, type Reply } from "./sdkCalls";
@@ -64,14 +64,11 @@ export class ChangeDevHintAction extends BaseAction {
   }
 }
 
-export class QRLoginAction extends BaseAction {
+export class QRLoginAction extends ViewAction {
   timer: TimerId | undefined = undefined;
   isChange = false;
   private stopped = false;
 
-  private get view(): Any {
-    return ((this.$proxy?.dataCtrl as Any | undefined)?.data ?? {}) as Any;
-  }
 
   private schedule(next: () => void, ms: number): void {
     if (this.stopped) return;

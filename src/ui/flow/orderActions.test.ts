@@ -2,10 +2,10 @@ import { vi } from "vitest";
 
 import { getTool } from "@sdk/state";
 import type { Account } from "@server/accounts";
-import { addAccountRoutes, type AccountServer } from "@server/accountRoutes";
-import { startDevServer, type DevServer } from "@server/devServer";
+import type { AccountServer } from "@server/accountRoutes";
+import type { DevServer } from "@server/devServer";
 import { APP_ID } from "@test/kit/apiTestKit";
-import { signInAccount, startCentreTest, type CentreTest } from "@test/kit/centreKit";
+import { centreSuite } from "@test/kit/centreKit";
 import type { DialogTest } from "@test/kit/dialogHarness";
 
 import { showProxy } from "./openers";
@@ -15,25 +15,14 @@ import { acDescriptor } from "./rowDescriptors";
 let dev: DevServer;
 let server: AccountServer;
 let t: DialogTest;
-let centreTest: CentreTest;
 const base = () => (getTool() as unknown as Record<string, any>).$baseInfo;
 
-beforeAll(async () => {
-  dev = await startDevServer({ count: 2 });
-  server = addAccountRoutes(dev);
-});
-afterAll(() => dev.close());
+const suite = centreSuite("order_user");
 beforeEach(() => {
-  centreTest = startCentreTest(dev, server);
-  t = centreTest.t;
+  ({ dev, server, t } = suite);
 });
-afterEach(() => centreTest.done());
 
-let seq = 0;
-function login(init: Partial<Account> = {}): Account {
-  seq += 1;
-  return signInAccount(server, `order_user_${seq}`, init);
-}
+const login = (init: Partial<Account> = {}): Account => suite.login(init);
 
 function addOrders(user: Account, day: Date, count: number): void {
   for (let i = 0; i < count; i += 1) {

@@ -6,6 +6,7 @@ import { BaseAction } from "./baseAction";
 import { area, askLeft, boundOf, status, type Any } from "./centreCalls";
 import { showProxy } from "./openers";
 import * as R from "./records";
+import { ViewAction } from "./passwordActions";
 import { acDescriptor } from "./rowDescriptors";
 import { api, type Reply } from "./sdkCalls";
 
@@ -13,18 +14,11 @@ export const ORDER_PAGE_SIZE = 15;
 const client = (): Any => api() as unknown as Any;
 const baseInfo = (): Any => ((getTool() as unknown as Any).$baseInfo ?? {}) as Any;
 
-export class OrderRecordAction extends BaseAction {
+export class OrderRecordAction extends ViewAction {
   curDate = "";
   /** Pages already appended: the screen may ask for one twice. */
   private pages = new Set<number>();
 
-  private get view(): Any {
-    return ((this.$proxy?.dataCtrl as Any | undefined)?.data ?? {}) as Any;
-  }
-
-  private set(values: Any): void {
-    (this.$proxy?.dataCtrl as Any | undefined)?.setData?.(values);
-  }
 
   requestRecord(page: unknown, cb?: (reply: Reply) => void): void {
     const pageNum = Number(page);

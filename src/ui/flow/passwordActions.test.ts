@@ -2,10 +2,10 @@ import { vi } from "vitest";
 
 import { getAC, getTool } from "@sdk/state";
 import type { Account } from "@server/accounts";
-import { addAccountRoutes, type AccountServer } from "@server/accountRoutes";
-import { startDevServer, type DevServer } from "@server/devServer";
+import type { AccountServer } from "@server/accountRoutes";
+import type { DevServer } from "@server/devServer";
 import { encodePassword, SAVED_PASSWORD_PREFIX } from "@services/savedPasswords";
-import { signInAccount, startCentreTest, type CentreTest } from "@test/kit/centreKit";
+import { centreSuite, type CentreTest } from "@test/kit/centreKit";
 import type { DialogTest } from "@test/kit/dialogHarness";
 
 let dev: DevServer;
@@ -17,25 +17,15 @@ const ac = () => getAC() as unknown as Record<string, any>;
 const codes = () => t.messages().map((m) => m.code);
 let restarts: unknown[];
 
-beforeAll(async () => {
-  dev = await startDevServer({ count: 2 });
-  server = addAccountRoutes(dev);
-});
-afterAll(() => dev.close());
+const suite = centreSuite("pw_user");
 beforeEach(() => {
-  centreTest = startCentreTest(dev, server);
-  t = centreTest.t;
+  ({ dev, server, t, centre: centreTest } = suite);
   restarts = [];
   ac().reloadGame = (...args: unknown[]) => restarts.push(args);
 });
-afterEach(() => centreTest.done());
 
-let seq = 0;
-function login(init: Partial<Account> = {}): Account {
-  seq += 1;
-  return signInAccount(server, `pw_user_${seq}`, init);
-}
-const phoneOf = () => `1370000${String(1000 + seq).slice(-4)}`;
+const login = (init: Partial<Account> = {}): Account => suite.login(init);
+const phoneOf = () => `1370000${String(1000 + suite.seq).slice(-4)}`;
 const setArea = (area: number) => ((getTool() as unknown as Record<string, any>).$baseInfo.area = area);
 
 describe("old-password change", () => {
@@ -49,10 +39,10 @@ describe("old-password change", () => {
     expect(dev.received("/user/password/update")[0]!.body).toMatchObject({
       oldPassword: encodePassword("pw-123456"),
       newPassword: encodePassword("新密码-abc"),
-      username: `pw_user_${seq}`,
+      username: `pw_user_${suite.seq}`,
     });
-    await t.settle(() => t.host.keystoreItems().has(`${SAVED_PASSWORD_PREFIX}pw_user_${seq}`));
-    expect(t.host.keystoreItems().get(`${SAVED_PASSWORD_PREFIX}pw_user_${seq}`)).toBe(encodePassword("新密码-abc"));
+    await t.settle(() => t.host.keystoreItems().has(`${SAVED_PASSWORD_PREFIX}pw_user_${suite.seq}`));
+    expect(t.host.keystoreItems().get(`${SAVED_PASSWORD_PREFIX}pw_user_${suite.seq}`)).toBe(encodePassword("新密码-abc"));
     expect(ac().$token).toBe("");
     expect([...t.host.keystoreItems().keys()].some((k) => k.includes("user_login_token"))).toBe(false);
     expect(t.dialogs.find((d) => d.type === "RESET_PASSWORD_Dlg")!.closed).toBe(true);
@@ -150,7 +140,7 @@ describe("reset by phone", () => {
 describe("reset by e-mail", () => {
   it("bound address, overseas: the e-mail request, the code, -100 and the password encoded once", async () => {
     setArea(2);
-    const email = `pw${seq + 1}@example.com`;
+    const email = `pw${suite.seq + 1}@example.com`;
     login({ email });
     tool().openEmailResetPasswordDlg();
     const type = "RESET_EMAIL_PASSWORD_Dlg";
@@ -174,7 +164,7 @@ describe("reset by e-mail", () => {
 
   it("no bound address: the binding asks on 12004 and records the address", async () => {
     setArea(1);
-    const email = `pwb${seq + 1}@example.com`;
+    const email = `pwb${suite.seq + 1}@example.com`;
     login({ email });
     login();
     tool().openEmailResetPasswordDlg();

@@ -35,7 +35,8 @@ function keepNewPassword(username: unknown, plain: unknown): void {
   if (text(plain)) savePassword(text(username), encodePassword(text(plain)));
 }
 
-abstract class PasswordAction extends BaseAction {
+/** A controller that reads its view model's values and writes them back through it. */
+export abstract class ViewAction extends BaseAction {
   protected get view(): Any {
     const ctrl = this.$proxy?.dataCtrl as Any | undefined;
     return (ctrl?.data ?? {}) as Any;
@@ -44,6 +45,9 @@ abstract class PasswordAction extends BaseAction {
   protected set(values: Any): void {
     (this.$proxy?.dataCtrl as Any | undefined)?.setData?.(values);
   }
+}
+
+abstract class PasswordAction extends ViewAction {
 
   protected verifyCode(type: "PHONE" | "EMAIL", wrong: number): void {
     const body = { name: this.view.hasBind, code: this.view.code, type, lang: getLang(), skipStatus: [wrong] };

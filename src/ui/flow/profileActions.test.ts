@@ -2,10 +2,9 @@ import { vi } from "vitest";
 
 import { getAC, getTool } from "@sdk/state";
 import type { Account } from "@server/accounts";
-import { addAccountRoutes, type AccountServer } from "@server/accountRoutes";
-import { startDevServer, type DevServer } from "@server/devServer";
+import type { DevServer } from "@server/devServer";
 import { encodePassword } from "@services/savedPasswords";
-import { signInAccount, startCentreTest, type CentreTest } from "@test/kit/centreKit";
+import { centreSuite, type CentreTest } from "@test/kit/centreKit";
 import type { DialogTest } from "@test/kit/dialogHarness";
 import { uploadImage } from "@ui/runtime/utils";
 
@@ -14,29 +13,18 @@ import { acDescriptor } from "./rowDescriptors";
 import { showProxy } from "./openers";
 
 let dev: DevServer;
-let server: AccountServer;
 let t: DialogTest;
 let centreTest: CentreTest;
 const ac = () => getAC() as unknown as Record<string, any>;
 const codes = () => t.messages().map((m) => m.code);
 const setArea = (area: number) => ((getTool() as unknown as Record<string, any>).$baseInfo.area = area);
 
-beforeAll(async () => {
-  dev = await startDevServer({ count: 2 });
-  server = addAccountRoutes(dev);
-});
-afterAll(() => dev.close());
+const suite = centreSuite("edit_user");
 beforeEach(() => {
-  centreTest = startCentreTest(dev, server);
-  t = centreTest.t;
+  ({ dev, t, centre: centreTest } = suite);
 });
-afterEach(() => centreTest.done());
 
-let seq = 0;
-function login(init: Partial<Account> = {}): Account {
-  seq += 1;
-  return signInAccount(server, `edit_user_${seq}`, init);
-}
+const login = (init: Partial<Account> = {}): Account => suite.login(init);
 
 function openEditor(from?: string, preProxy?: unknown) {
   showProxy(acDescriptor("genEditAccountDlg")(preProxy), new R.BaseCtrl_IEditAccount(from ? ({ from } as never) : undefined));
@@ -66,7 +54,7 @@ describe("account editing", () => {
     dlg.action.saveAccount();
     await t.settle(() => codes().includes(51));
     expect(dlg.closed).toBe(false);
-    dlg.dataCtrl.setData({ account: `good_name_${seq}` });
+    dlg.dataCtrl.setData({ account: `good_name_${suite.seq}` });
     dlg.action.saveAccount();
     await t.settle(() => codes().includes(16));
     expect(ac().$userInfo.accChance).toBe(1);
@@ -162,13 +150,13 @@ describe("profile editing", () => {
     setArea(area);
     login();
     const dlg = openProfile();
-    dlg.dataCtrl.setData({ nickname: `nick${seq}`, sex: 2, isChange: true, ...place });
+    dlg.dataCtrl.setData({ nickname: `nick${suite.seq}`, sex: 2, isChange: true, ...place });
     dlg.action.submitOK();
     await t.settle(() => dlg.closed);
     const body = dev.received("/user/info/update")[0]!.body as Record<string, unknown>;
-    expect(body).toMatchObject({ nickname: `nick${seq}`, sex: 2, ...place });
+    expect(body).toMatchObject({ nickname: `nick${suite.seq}`, sex: 2, ...place });
     expect(body).not.toHaveProperty(absent);
-    expect(ac().$userInfo).toMatchObject({ nickname: `nick${seq}`, sex: 2, ...place });
+    expect(ac().$userInfo).toMatchObject({ nickname: `nick${suite.seq}`, sex: 2, ...place });
   });
 
   it("sensitive words give toast 72 and the dialog stays", async () => {

@@ -15,21 +15,10 @@ import { showProxy } from "./openers";
 import * as R from "./records";
 import { acDescriptor } from "./rowDescriptors";
 import { api, toast, type Reply } from "./sdkCalls";
-import { RESTART_DELAY_MS } from "./passwordActions";
+import { RESTART_DELAY_MS, ViewAction } from "./passwordActions";
 
 const client = (): Any => api() as unknown as Any;
 const KINDS: Readonly<Record<string, number>> = { changeAcc: 2, changeAccPW: 1, changeDev: 4 };
-
-abstract class ViewAction extends BaseAction {
-  protected get view(): Any {
-    const ctrl = this.$proxy?.dataCtrl as Any | undefined;
-    return (ctrl?.data ?? {}) as Any;
-  }
-
-  protected set(values: Any): void {
-    (this.$proxy?.dataCtrl as Any | undefined)?.setData?.(values);
-  }
-}
 
 export class EditAccountAction extends ViewAction {
   declare preProxy: ViewProxy | undefined;
