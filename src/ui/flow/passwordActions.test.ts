@@ -1,6 +1,7 @@
 import { vi } from "vitest";
 
 import { getAC, getTool } from "@sdk/state";
+import { setToken, TOKEN_KEY } from "@sdk/token";
 import type { Account } from "@server/accounts";
 import type { AccountServer } from "@server/accountRoutes";
 import type { DevServer } from "@server/devServer";
@@ -31,6 +32,9 @@ const setArea = (area: number) => ((getTool() as unknown as Record<string, any>)
 describe("old-password change", () => {
   it("sends both passwords encoded, drops the token, saves the new password, restarts 2000 ms later, no answer", async () => {
     login();
+    setToken(ac().$token);
+    const stored = () => [...t.host.keystoreItems().keys(), ...t.host.storageItems().keys()].some((k) => k.includes(TOKEN_KEY));
+    await t.settle(stored);
     const cb = vi.fn();
     tool().openResetPasswordDlg(cb, true);
     t.only("RESET_PASSWORD_Dlg").dataCtrl.setData({ oldPassword: "pw-123456", newPassword: "新密码-abc", newPasswordRe: "新密码-abc" });
@@ -44,7 +48,7 @@ describe("old-password change", () => {
     await t.settle(() => t.host.keystoreItems().has(`${SAVED_PASSWORD_PREFIX}pw_user_${suite.seq}`));
     expect(t.host.keystoreItems().get(`${SAVED_PASSWORD_PREFIX}pw_user_${suite.seq}`)).toBe(encodePassword("新密码-abc"));
     expect(ac().$token).toBe("");
-    expect([...t.host.keystoreItems().keys()].some((k) => k.includes("user_login_token"))).toBe(false);
+    await t.settle(() => !stored());
     expect(t.dialogs.find((d) => d.type === "RESET_PASSWORD_Dlg")!.closed).toBe(true);
     vi.advanceTimersByTime(1999);
     expect(restarts).toHaveLength(0);
