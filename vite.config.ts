@@ -12,18 +12,49 @@ function localeOf(id: string): string | null {
   return code && !FALLBACKS.has(code) && !NOT_LOCALES.has(code) && !code.endsWith("Facts") ? code : null;
 }
 
+// The page the game loads, and our own modules: the kit's barrel reaches all of the kit, most of it only for the screens.
+const DEVICE_ENTRY = /\/playground\/device\.(?:html|ts)$/;
+const OWN = /\/(?:src|host|playground)\//;
+
+type ModuleGraph = { getModuleInfo(id: string): { importers: string[]; dynamicImporters: string[]; isEntry: boolean } | null };
+
+/** Which pages import a module statically, however deep: bit 1 the device page, bit 2 another page. */
+function pagesImporting(id: string, graph: ModuleGraph, seen = new Map<string, number>()): number {
+  const reach = (m: string): number => {
+    const known = seen.get(m);
+    if (known !== undefined) return known;
+    seen.set(m, 0);
+    const info = graph.getModuleInfo(m);
+    // A module imported on demand is an entry too, but not a page's.
+    const pageEntry = info?.isEntry && info.dynamicImporters.length === 0;
+    let bits = pageEntry ? (DEVICE_ENTRY.test(m) ? 1 : 2) : 0;
+    for (const importer of info?.importers ?? []) bits |= reach(importer);
+    seen.set(m, bits);
+    return bits;
+  };
+  return reach(id);
+}
+
+const importedBy = (pages: number) => (id: string, graph: ModuleGraph) => pagesImporting(id, graph) === pages;
+
 /** Chunks that say what they hold: the boot path, one per locale, one per screen module, and what screens share. */
 export const chunking: BuildOptions["rollupOptions"] = {
   output: {
     entryFileNames: "assets/boot-[name]-[hash].js",
     chunkFileNames: (chunk) => {
       const id = chunk.facadeModuleId ?? "";
-      if (chunk.name.startsWith("locale-")) return "assets/[name]-[hash].js";
+      if (/^(?:locale-|boot-|shared-pages)/.test(chunk.name)) return "assets/[name]-[hash].js";
       if (/\/src\/ui\//.test(id)) return "assets/screens-[name]-[hash].js";
       return "assets/shared-[name]-[hash].js";
     },
     codeSplitting: {
-      groups: [{ name: (id: string) => (localeOf(id) ? `locale-${localeOf(id)}` : null), test: (id: string) => localeOf(id) !== null }],
+      groups: [
+        { name: (id: string) => (localeOf(id) ? `locale-${localeOf(id)}` : null), test: (id: string) => localeOf(id) !== null },
+        // What both pages import goes first, so the device's boot does not draw it in and the tester's page loads no boot.
+        { name: (id: string, graph: ModuleGraph) => (importedBy(3)(id, graph) ? "shared-pages" : null), priority: 2 },
+        // The device page's own boot modules in its entry chunk, not in one small chunk per module the screens share.
+        { name: (id: string, graph: ModuleGraph) => (OWN.test(id) && importedBy(1)(id, graph) ? "boot-layer" : null), priority: 1 },
+      ],
     },
   },
 };

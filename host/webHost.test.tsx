@@ -128,7 +128,7 @@ describe("web host game and basic plugins", () => {
     expect(host.hasOperation("login", "fly")).toBe(false);
     expect(host.isAdapterEnabled("storage", "file", "setItem")).toBe(true);
     expect(host.isAdapterEnabled("storage", "sd", "setItem")).toBe(false);
-    expect((await call(host, "game", "default", "getPreloadFileList"))[0]?.msg).toMatch(/not support/);
+    expect((await call(host, "game", "default", "getPreloadFileList", { path: "/pre" }))[1]).toEqual({ status: 1, fileList: [], path: "/pre" });
   });
 });
 

@@ -15,9 +15,10 @@ import {
   type OperationHandler,
   type PluginDefinition,
 } from "./hostKit";
-import { addWebDevicePlugins } from "./devicePlugins";
 import { mayLoadCode } from "@sdk/addressRule";
 
+import { addWebDevicePlugins } from "./devicePlugins";
+import { createGameSheets, setNoticeSwitch, type HostRecordListener } from "./gameSheets";
 import { gameViewOperations } from "./gameViews";
 import { askInPage, removeOverlays, showExited } from "./pageOverlays";
 import { lazyLoginPlugin } from "./loginPlugin";
@@ -53,6 +54,10 @@ export interface WebHost extends NativeHost {
   onToGame(listener: ToGameListener): () => void;
   /** A message from the game to the SDK. */
   sendFromGame(messageJson: string, engine?: GameEngine): void;
+  /** Calls of the report, event, share and video plugins (and the volume), for the tester to see. */
+  onHostRecord(listener: HostRecordListener): () => void;
+  /** The device's notification switch. */
+  setNotices(on: boolean): void;
   /** The SDK showing or hiding views over the game. */
   onViewChange(listener: ViewChangeListener): () => void;
   fire(plugin: string, event: string, payload?: unknown): void;
@@ -284,6 +289,12 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
     },
   };
 
+  const settings = {
+    get: (key: string) => storage().getItem(`${prefix}setting:${key}`),
+    set: (key: string, value: string) => storage().setItem(`${prefix}setting:${key}`, value),
+  };
+  const sheets = createGameSheets(doc, events, settings);
+  Object.assign(basicOps, sheets.basic);
   const views = gameViewOperations({
     document: doc,
     root: options.viewRoot,
@@ -298,6 +309,7 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
     toEgret: (args, answer) => handToGame(args, "egret", answer),
     toCocos: (args, answer) => handToGame(args, "cocos", answer),
     getCacheSize: (_args, answer) => answer(null, { status: 1, cacheSize: "0K" }),
+    ...sheets.game,
   };
   for (const op of VIEW_OPERATIONS) {
     const show = views[op];
@@ -322,9 +334,13 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
   table.define("permission", { adapters: ["default"], operations: permissionOps });
   table.define("keystore", { adapters: ["default"], operations: keystoreOperations(credentials) });
   table.define("game", { adapters: ["default", "egret", "cocos"], operations: gameOps });
-  for (const [name, definition] of Object.entries(devicePlugins(deviceId, (event, payload) => events.fire("push", event, payload), log))) {
-    table.define(name, definition);
+  const device = devicePlugins(deviceId, (event, payload) => events.fire("push", event, payload), log);
+  // The sheets and the record replace the device's own answers of the same operations.
+  for (const [name, extra] of Object.entries(sheets.plugins)) {
+    const own = device[name];
+    device[name] = { adapters: [...new Set([...(own?.adapters ?? []), ...extra.adapters])], operations: { ...own?.operations, ...extra.operations } };
   }
+  for (const [name, definition] of Object.entries(device)) table.define(name, definition);
   // Sign-in with any provider: a consent sheet in the page stands in for the provider's app.
   table.define(
     "login",
@@ -358,6 +374,8 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
     sendFromGame(messageJson, engine = "egret") {
       events.fire("game", engine === "cocos" ? "cocosToNative" : "egretToNative", { message: messageJson });
     },
+    onHostRecord: (listener) => sheets.onRecord(listener),
+    setNotices: (on) => setNoticeSwitch(settings, on),
     onViewChange(listener) {
       viewChange.add(listener);
       return () => void viewChange.delete(listener);

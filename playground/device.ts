@@ -1,10 +1,12 @@
 // The device's screen: a pretend game under the account layer, in a window of the device's own size. The tester's
 // page beside it reaches it only through `deviceApi`.
 import { createWebHost, WEB_HOST_PREFIX } from "@host/webHost";
+import { redact } from "@framework/log";
 import type { MsgDescriptor } from "@framework/msg";
 import { getAC } from "@sdk/state";
 
 import { launchPropsOf, mountAccountLayer } from "./accountLayer";
+import { mountGameControls } from "./gameControls";
 import { configureDemoPackage } from "./demoPackage";
 import { readChoice } from "./launchOptions";
 
@@ -43,7 +45,8 @@ const host = createWebHost({
 const lines: BridgeLine[] = [];
 const listeners: ((line: BridgeLine) => void)[] = [];
 function logLine(dir: BridgeLine["dir"], text: string): void {
-  const line = { dir, text };
+  // The game does receive the login token; the page's lists show it masked, as every log does.
+  const line = { dir, text: redact(text) };
   lines.push(line);
   for (const fn of listeners) fn(line);
 }
@@ -51,24 +54,19 @@ function logLine(dir: BridgeLine["dir"], text: string): void {
 // What the game receives back over the bridge.
 host.onToGame((message) => logLine("in", typeof message === "string" ? message : JSON.stringify(message)));
 
-const requests: Array<[string, unknown]> = [
-  ["doJsReady", {}],
-  ["init", {}],
-  ["vaqoLogin", {}],
-  ["vaqoPay", { productId: "gem_60", amount: 6, currency: "USD" }],
-];
 const buttons = document.getElementById("game-buttons")!;
-for (const [event, data] of requests) {
-  const b = document.createElement("button");
-  b.type = "button";
-  b.textContent = event;
-  b.addEventListener("click", () => {
-    const message = JSON.stringify({ event, data });
-    logLine("out", message);
-    host.sendFromGame(message);
-  });
-  buttons.appendChild(b);
-}
+const gameLog = mountGameControls(buttons, host, (message) => {
+  logLine("out", message);
+  host.sendFromGame(message);
+});
+listeners.push(({ dir, text }) => {
+  const li = document.createElement("li");
+  li.className = dir;
+  li.textContent = `${dir === "out" ? "→" : "←"} ${text}`;
+  gameLog.prepend(li);
+});
+// What the game's other plugins were asked: shown, as a device would show its report traffic in a debug log.
+host.onHostRecord((r) => logLine("in", `[${r.plugin}.${r.operation} ${r.adapter}] ${JSON.stringify(r.args)}`));
 
 // The Widgets panel loads when a tester asks for it, so the device boots as a game would.
 const openWidgets = Object.assign(document.createElement("button"), { id: "widgets-open", type: "button", textContent: "Widgets" });

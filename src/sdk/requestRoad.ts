@@ -100,6 +100,15 @@ function showMessage(message: StatusMessage, side: string): void {
   msgMgr.show({ ...message, side });
 }
 
+/**
+ * Shows an error status as the road would have, for callers that asked for every status back (`skipAllStatus`)
+ * so that they can go on afterwards; status 4 is only logged, as on the road.
+ */
+export function showStatus(reply: IServerResponse, side = isLoggedIn() ? "L" : "C"): void {
+  if (reply.status === 4 || reply.status === "4") return log().log("status 4:", reply.msg);
+  showMessage(statusMessage(reply), side);
+}
+
 /** "success", "1" and 1 become 1, "wait" 2, "fail" 0; any other status stays. */
 function normaliseStatus(status: number | string): number | string {
   if (status === "success" || status === "1" || status === 1) return 1;

@@ -1,6 +1,7 @@
 // Puts the start flow, the package step, the game loading and the platform operations on `AC`. The flows run
 // only once "init" hands over, so their code loads on the first call, after the layer has drawn its trays.
 import { getLogger } from "@framework/log";
+import { $resetGameBridgeSetup, registerGameBridge } from "./gameBridgeSetup";
 import { endFlow, getUserLanguage, installGameFlowState, listenShowPersonCenter } from "./gameFlowState";
 import { $resetPlatformOps, registerPlatformOps } from "./platformOps";
 import { acSpace } from "./sdkSpace";
@@ -38,6 +39,7 @@ export function registerStartAndLoad(): void {
   registerPlatformOps();
   Object.assign(acSpace(), { endFlow, getUserLanguage }, Object.fromEntries(LATER.map((name) => [name, later(name)])));
   listenShowPersonCenter();
+  registerGameBridge();
 }
 
 /** The module state of the flow back to its start (tests). */
@@ -45,4 +47,5 @@ export function $resetStartAndLoad(): void {
   loaded?.$resetGameLoading();
   loaded?.$resetPackageConfig();
   $resetPlatformOps();
+  $resetGameBridgeSetup();
 }

@@ -1,5 +1,5 @@
 // Profile requests: user information, passwords and account changes, and account closing.
-import { encode as toBase64 } from "js-base64";
+import { encode as toBase64 } from "@framework/base64";
 
 import { getLang } from "@framework/lang";
 import { getPlatform } from "@sdk/identity";
@@ -12,14 +12,15 @@ import type { ApiBody, ApiCallback, Headers } from "./transports";
 
 export const PROFILE_REQUESTS = {
   /** The token goes twice: in the header and in the body. */
-  getUserInfo(this: RequestClient): (lang: string, callback: ApiCallback) => void {
-    return (lang, callback) =>
+  getUserInfo(this: RequestClient): (lang: string, callback: ApiCallback, roadOptions?: ApiBody) => void {
+    return (lang, callback, roadOptions) =>
       post(this, { path: P.userInfo, via: "failover" }, {
         lang,
         token: getToken(),
         platform: getPlatform(),
         ...nativeFields(),
-        skipStatus: [10, 4012],
+        skipStatus: [10, 4012, ...(roadOptions?.skipAllStatus ? [4] : [])],
+        ...(roadOptions?.skipAllStatus ? { skipAllStatus: true } : {}),
       }, callback);
   },
   userInfoUpdate: direct(P.userInfoUpdate, "single"),

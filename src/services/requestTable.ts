@@ -31,8 +31,16 @@ export interface RequestClient {
 }
 
 /** Builds the body, then posts it by the row's transport. */
+/** The caller's road options (`skipAllStatus`, more `skipStatus`) survive a row's own body. */
+function withRoadOptions(body: unknown, request: ApiBody | undefined): unknown {
+  if (!request?.skipAllStatus || body === null || typeof body !== "object" || Array.isArray(body)) return body;
+  const own = (body as ApiBody).skipStatus;
+  const extra = Array.isArray(request.skipStatus) ? request.skipStatus : [];
+  return { ...body, skipAllStatus: true, skipStatus: [...(Array.isArray(own) ? own : []), ...extra] };
+}
+
 export function post(client: RequestClient, row: Row, request: ApiBody, callback: ApiCallback = () => {}, extraHeaders?: Headers): void {
-  const body = row.body ? row.body(request) : request;
+  const body = row.body ? withRoadOptions(row.body(request), request) : request;
   if (row.logAs) log.log(row.logAs, loggable(body as ApiBody));
   if (row.via === "single") client.commonHandle(client.getUrlPath(row.path), body, callback, extraHeaders);
   else client.handle({ url: row.path, req: body, isSdk: row.via === "sdk" }, callback, extraHeaders);
@@ -57,16 +65,16 @@ export function step(path: string, via: Via, body?: Row["body"], logAs?: string)
 /** `name()` gives a function that takes only the callback; the body comes from the stored state. */
 export function stepWithoutRequest(path: string, via: Via, body: () => unknown, logAs?: string) {
   const row: Row = { path, via, body: () => body(), logAs };
-  return function (this: RequestClient): (callback: ApiCallback) => void {
-    return (callback) => post(this, row, {}, callback);
+  return function (this: RequestClient): (callback: ApiCallback, roadOptions?: ApiBody) => void {
+    return (callback, roadOptions) => post(this, row, roadOptions ?? {}, callback);
   };
 }
 
 /** `name(callback)`; the body comes from the stored state. */
 export function callbackOnly(path: string, via: Via, body: () => unknown) {
   const row: Row = { path, via, body: () => body() };
-  return function (this: RequestClient, callback: ApiCallback): void {
-    post(this, row, {}, callback);
+  return function (this: RequestClient, callback: ApiCallback, roadOptions?: ApiBody): void {
+    post(this, row, roadOptions ?? {}, callback);
   };
 }
 

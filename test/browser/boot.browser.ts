@@ -37,7 +37,8 @@ describe("the page boots the account layer", () => {
       expect(await screen.getByTestId(`tray-${tray}`).count()).toBe(1);
     }
     // The layer lets the game be played where it shows nothing.
-    await screen.getByRole("button", { name: "doJsReady" }).click();
+    await screen.locator("#game-request").selectOption("doJsReady");
+    await screen.locator("#game-send").click();
     await expect.poll(() => page.locator("#game-log li").count()).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await page.close();

@@ -13,7 +13,8 @@ describe("the page of npm start", () => {
     const screen = deviceScreen(page);
     await screen.getByRole("heading", { name: "Demo game" }).waitFor();
     await screen.getByTestId("stage").waitFor({ state: "attached" });
-    await screen.getByRole("button", { name: "doJsReady" }).click();
+    await screen.locator("#game-request").selectOption("doJsReady");
+    await screen.locator("#game-send").click();
     await expect.poll(() => page.locator("#game-log li").first().textContent()).toContain('"event":"doJsReady"');
     await page.close();
   });

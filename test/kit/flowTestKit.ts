@@ -52,6 +52,9 @@ const DESCRIPTORS: Readonly<Record<string, string>> = {
   genSdkNetRequestErrorDlg: "SDK_NET_REQUEST_ERROR_Dlg",
   genCustomerServiceDlg: "CUSTOMER_SERVICE_Dlg",
   genLoadingDlg: "LOADING_Dlg",
+  genOpenNoticeDlg: "OPEN_NOTICE_Dlg",
+  genEvaluationDlg: "EVALUATION_Dlg",
+  genPopupDlg: "POPUP_Dlg",
 };
 
 export interface FlowTestOptions {

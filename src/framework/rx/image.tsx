@@ -1,8 +1,9 @@
 // The UI layer's image view: a source may be an image name of the manifests, an address or a record
 // with `uri`. Names are fetched from the resource hosts in order; when none answers the view stays empty.
-import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from "react";
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactElement, type ReactNode } from "react";
 import { Image as KitImage, ImageBackground as KitImageBackground, View } from "react-native";
 
+import { createLogger } from "../log";
 import { R, isAddress } from "./res";
 import { resolutionInfo, scaleSize } from "./resolution";
 import { resolveStyle, type StyleInput, type StyleRecord } from "./style";
@@ -48,6 +49,22 @@ export function $prepareImgHookLike(source: string, style?: StyleInput): Prepare
   return { uris, style: { ...size, ...resolved } };
 }
 
+const log = createLogger("Image");
+
+/**
+ * The source prepared for drawing, again once the manifests are in: a name drawn before them asks for them and
+ * shows once they arrive.
+ */
+export function usePreparedImage(source: string, style?: StyleInput): PreparedImage {
+  const revision = useSyncExternalStore(R.subscribe, R.revision);
+  const prepared = useMemo(() => $prepareImgHookLike(source, style), [source, style, revision]);
+  const unknown = !!source && !isAddress(source) && prepared.uris.length === 0;
+  useEffect(() => {
+    if (unknown) R.whenManifests().catch((e: unknown) => log.warn("image manifests not loaded:", e instanceof Error ? e.message : String(e)));
+  }, [unknown]);
+  return prepared;
+}
+
 export interface RXImageProps {
   source?: ImageSourceInput;
   style?: StyleInput;
@@ -76,7 +93,7 @@ export function useAddressFailover(uris: string[], onError?: (event: unknown) =>
 export function Image(props: RXImageProps): ReactElement {
   const { source, style, onError, ...rest } = props;
   const text = sourceText(source);
-  const prepared = useMemo(() => $prepareImgHookLike(text, style), [text, style]);
+  const prepared = usePreparedImage(text, style);
   const { uri, fail } = useAddressFailover(prepared.uris, onError);
   if (typeof source === "number") {
     return <KitImage {...rest} source={source} style={resolveStyle(style) as never} onError={onError as never} />;
@@ -89,7 +106,7 @@ export function Image(props: RXImageProps): ReactElement {
 export function ImageBackground(props: RXImageProps & { imageStyle?: StyleInput; children?: ReactNode }): ReactElement {
   const { source, style, imageStyle, onError, children, ...rest } = props;
   const text = sourceText(source);
-  const prepared = useMemo(() => $prepareImgHookLike(text, style), [text, style]);
+  const prepared = usePreparedImage(text, style);
   const { uri, fail } = useAddressFailover(prepared.uris, onError);
   const record = source && typeof source === "object" ? source : {};
   return (

@@ -33,6 +33,12 @@ const defaultLoader: ResLoader = async (url) => {
 
 let loader: ResLoader = defaultLoader;
 
+// The manifests need not be in at boot: they load with the first screen, or when an image is drawn before one.
+let manifestLoader: (() => Promise<void>) | null = null;
+let manifestsInFlight: Promise<void> | null = null;
+let revision = 0;
+const listeners = new Set<() => void>();
+
 const ADDRESS = /^(?:[a-z][a-z0-9+.-]*:|\/)/i;
 
 /** True for a text that is already an address (a scheme, or a path from the root) rather than an image name. */
@@ -54,6 +60,31 @@ export const R = {
   /** Registers (again) a group's manifest; a new registration replaces the group. */
   registerManifest(group: string, manifest: Manifest): void {
     manifests.set(group, manifest);
+    revision++;
+    for (const listener of [...listeners]) listener();
+  },
+
+  /** How to bring the manifests in when none is registered yet. */
+  setManifestLoader(load: (() => Promise<void>) | null): void {
+    manifestLoader = load;
+  },
+
+  /** Settles once the manifests are in, loading them first when none is; a failed load is tried again next time. */
+  whenManifests(): Promise<void> {
+    if (manifests.size > 0 || !manifestLoader) return Promise.resolve();
+    const load = manifestLoader;
+    manifestsInFlight ??= load().finally(() => {
+      manifestsInFlight = null;
+    });
+    return manifestsInFlight;
+  },
+
+  /** Counts manifest registrations, for views drawn before the manifests were in. */
+  revision: (): number => revision,
+
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
   },
 
   /** The row of an image name (with or without its extension), or nothing. */
@@ -83,22 +114,11 @@ export const R = {
 
   /** Fetches one image ahead of its use, host after host; `cb` hears whether any host had it. */
   fetch(name: string, cb: (error: Error | null) => void = () => {}): void {
-    const urls = R.getUrls(name);
-    if (!urls.length) {
-      cb(new Error(`no address for resource ${name}`));
-      return;
-    }
-    const tryAt = (i: number): void => {
-      loader(urls[i]).then(
-        () => cb(null),
-        (e: unknown) => {
-          if (i + 1 < urls.length) return tryAt(i + 1);
-          log.warn("resource not fetched:", name, e instanceof Error ? e.message : String(e));
-          cb(e instanceof Error ? e : new Error(String(e)));
-        },
-      );
-    };
-    tryAt(0);
+    if (manifests.size > 0 || !manifestLoader) return fetchNow(name, cb);
+    R.whenManifests().then(
+      () => fetchNow(name, cb),
+      (e: unknown) => cb(e instanceof Error ? e : new Error(String(e))),
+    );
   },
 
   setLoader(next: ResLoader | null): void {
@@ -110,5 +130,27 @@ export const R = {
     R.cdnList = [];
     R._resName2ExtName = {};
     loader = defaultLoader;
+    manifestLoader = null;
+    manifestsInFlight = null;
   },
 };
+
+/** Fetches one image, host after host, with the manifests as they stand. */
+function fetchNow(name: string, cb: (error: Error | null) => void): void {
+  const urls = R.getUrls(name);
+  if (!urls.length) {
+    cb(new Error(`no address for resource ${name}`));
+    return;
+  }
+  const tryAt = (i: number): void => {
+    loader(urls[i]).then(
+      () => cb(null),
+      (e: unknown) => {
+        if (i + 1 < urls.length) return tryAt(i + 1);
+        log.warn("resource not fetched:", name, e instanceof Error ? e.message : String(e));
+        cb(e instanceof Error ? e : new Error(String(e)));
+      },
+    );
+  };
+  tryAt(0);
+}

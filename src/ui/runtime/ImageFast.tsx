@@ -6,7 +6,7 @@ import { Image as KitImage, View } from "react-native";
 import { ns } from "@framework/globals";
 import { RX } from "@framework/rx/index";
 import {
-  $prepareImgHookLike, Image as RXImage, sourceText, useAddressFailover, type RXImageProps,
+  Image as RXImage, sourceText, useAddressFailover, usePreparedImage, type RXImageProps,
 } from "@framework/rx/image";
 import { flattenStyle } from "@framework/rx/style";
 import { isAndroid } from "@platform/os";
@@ -27,7 +27,7 @@ const ANDROID_ASSET = /^asset:\/\/\//;
 export function ImageFastInternal(props: RXImageProps): ReactElement {
   const { source, style, resizeMode, onError, ...rest } = props;
   const text = sourceText(source);
-  const prepared = useMemo(() => $prepareImgHookLike(text, style), [text, style]);
+  const prepared = usePreparedImage(text, style);
   const uris = useMemo(
     () => (isAndroid() ? prepared.uris.map((u) => (u.startsWith("asset:/") ? u.replace(ANDROID_ASSET, "file:///android_asset/") : u)) : prepared.uris),
     [prepared.uris],

@@ -19,6 +19,17 @@ function onDemandModules(): { screens: string[]; locales: string[] } {
 
 let boot: string[] = [];
 let chunkNames: string[] = [];
+let chunks = new Map<string, Rollup.OutputChunk>();
+
+/** The chunks a chunk imports statically, however deep, itself included. */
+function staticClosure(name: string, seen = new Set<string>()): Set<string> {
+  if (seen.has(name)) return seen;
+  seen.add(name);
+  chunks.get(name)?.imports.forEach((n) => staticClosure(n, seen));
+  return seen;
+}
+const ownModules = (name: string) =>
+  Object.keys(chunks.get(name)!.modules).map((id) => id.replace(root, "")).filter((id) => /^(src|host)\//.test(id));
 
 beforeAll(async () => {
   const out = (await build({
@@ -26,16 +37,11 @@ beforeAll(async () => {
     logLevel: "silent",
     build: { write: false, outDir: `${root}dist-boot-test` },
   })) as Rollup.RollupOutput;
-  const chunks = new Map(out.output.filter((o): o is Rollup.OutputChunk => o.type === "chunk").map((c) => [c.fileName, c]));
+  chunks = new Map(out.output.filter((o): o is Rollup.OutputChunk => o.type === "chunk").map((c) => [c.fileName, c]));
   chunkNames = [...chunks.keys()];
-  // The boot path: the entry chunk and every chunk it imports statically, however deep.
+  // The boot path: the entry chunks and every chunk they import statically, however deep.
   const seen = new Set<string>();
-  const visit = (name: string) => {
-    if (seen.has(name)) return;
-    seen.add(name);
-    chunks.get(name)?.imports.forEach(visit);
-  };
-  for (const c of chunks.values()) if (c.isEntry) visit(c.fileName);
+  for (const c of chunks.values()) if (c.isEntry) staticClosure(c.fileName, seen);
   boot = [...seen].flatMap((name) => Object.keys(chunks.get(name)!.modules)).map((id) => id.replace(root, ""));
 }, 120_000);
 
@@ -51,22 +57,33 @@ describe("the boot path of the built page", () => {
     expect(boot).toContain("src/data/texts/en.ts");
   });
 
-  it("leaves the heavy kit components, the widgets and the table facts to the screens and the tests", () => {
+  it("leaves the heavy kit components, the widgets, the table facts and the base64 library off the boot", () => {
     const heavy = boot.filter((id) =>
-      /VirtualizedList|exports\/ScrollView|exports\/TextInput|Animated\/|widgets\/(?!base)|Facts\.ts$|names\/index\.ts$|i18n-js|lodash/.test(id),
+      /VirtualizedList|exports\/ScrollView|exports\/TextInput|Animated\/|widgets\/(?!base)|Facts\.ts$|names\/index\.ts$|i18n-js|lodash|js-base64/.test(id),
     );
     expect(heavy).toEqual([]);
   });
 
-  it("leaves the login services, the host's provider sign-in, the screen sheets' names and the dialog flow to their first use", () => {
+  it("leaves the login services, the host's provider sign-in, the screen sheets' names, the dialog flow, the image manifests and the utilities on G to their first use", () => {
     const lazy = [
       "src/services/loginService.ts", "src/services/baseLogin.ts", "src/services/loginAdapters.ts",
       "host/providerSheet.ts", "host/loginProviders.ts", "src/data/styles/sheetNames.ts", "src/data/styles/index.ts",
       "src/ui/flow/dialogFlow.ts", "src/ui/flow/openers.ts", "src/ui/flow/records.ts", "src/ui/flow/schemas.ts",
       "src/ui/flow/schemaDefs.ts", "src/ui/flow/descriptor.ts", "src/ui/flow/baseAction.ts", "src/ui/flow/systemActions.ts",
+      "src/ui/runtime/uiResManifest.ts", "src/ui/runtime/resManifest.ts", "src/ui/runtime/utils.ts",
     ];
     expect(lazy.filter((id) => boot.includes(id))).toEqual([]);
     expect(boot).toContain("src/services/loginLoader.ts");
+  });
+
+  it("keeps the layer's boot modules in the device page's entry chunk, and the tester's page off them", () => {
+    const entry = (name: string) => [...chunks.values()].find((c) => c.isEntry && c.name === name)!.fileName;
+    const [device, tester] = [entry("device"), entry("index")];
+    // Modules the screens share with the boot would otherwise land in small chunks of their own, each one more request.
+    const elsewhere = [...staticClosure(device)].filter((n) => n !== device).flatMap(ownModules);
+    expect(elsewhere).toEqual([]);
+    expect(ownModules(device)).toContain("src/ui/runtime/entry.ts");
+    expect([...staticClosure(tester)].flatMap(ownModules)).toEqual([]);
   });
 
   it("names its chunks for what they hold", () => {

@@ -33,14 +33,14 @@ import { $api, registerAccountClient } from "@services/apiRequest";
 import { $resetLoginLoader, lazyLoginService, whenLoginServicesLoaded } from "@services/loginLoader";
 import { $resetOpenersOnDemand, registerOpenersOnDemand } from "@ui/flow/lazyOpeners";
 
-import { initDyResManifest, initUiResManifest } from "./resManifest";
+import { installResManifestLoader } from "./resManifestLoader";
 import { $resetRnProjectKeys } from "./rnProjectKeys";
 import { ImageFast, registerImageFast } from "./ImageFast";
 import {
   App, AppContent, boot, createCtrl, getHandleProps, initRazo, prepare, projLoadCfgHandler, registerProjectHandler,
   ROOT_NAME, RN_VERSION, Stage,
 } from "./root";
-import { registerUtilsOnG } from "./utils";
+import { registerAreaCode } from "./areaCode";
 import { registerMsgDlg } from "./msgDlg";
 import { $resetScreenLoads, registerViewImpls } from "./registerViewImpls";
 import { CImageBackground, CText } from "./widgets/base";
@@ -73,10 +73,8 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
     installRx();
     registerImageFast();
   }],
-  ["imageManifests", () => {
-    initUiResManifest();
-    initDyResManifest();
-  }],
+  // The manifests themselves come with the first screen module or image.
+  ["imageManifests", () => installResManifestLoader()],
   ["sdkLogic", () => {
     loadSdkNamespaces({ api: () => $api, login: lazyLoginService });
     registerAccountClient();
@@ -92,7 +90,8 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
   ["uiModule", (o) => {
     registerProjectHandler();
     registerRxOnG();
-    registerUtilsOnG();
+    // The other utilities on G come with the first screen module.
+    registerAreaCode();
     Object.assign(ns("G"), {
       testMode: false, inputPaddingTop: 0, MyPreview: undefined, $myProjCfg: {}, RN_VERSION, App, AppContent, Stage,
       prepare, boot, initRazo, getHandleProps, createCtrl, createEmitter: () => emitter, scaleSize, scaleSizeOriginal,

@@ -10,6 +10,7 @@ import { getAC, getTool } from "@sdk/state";
 import { DIALOG_TABLE, type DialogRow, type DialogShell } from "@ui/flow/dialogTable";
 
 import { SCREEN_MODULES, type ScreenModule } from "./screenModules";
+import { whenScreenSupport } from "./screenSupport";
 import {
   newDrawerViewImpl,
   newImageCodeViewImpl,
@@ -82,8 +83,9 @@ const loading = new Map<() => Promise<ScreenModule>, Promise<void>>();
 function loadScreenModule(name: string, load: () => Promise<ScreenModule>): Promise<void> {
   let done = loading.get(load);
   if (!done) {
-    done = load().then(
-      (module) => {
+    // The image manifests and the utilities come with the first screen, so its images show with it.
+    done = Promise.all([load(), whenScreenSupport()]).then(
+      ([module]) => {
         if (typeof module?.registerScreens !== "function") throw new Error(`module of screen ${name} has no registerScreens`);
         module.registerScreens();
       },

@@ -18,7 +18,8 @@ import { scalePercent, scaleSize } from "@framework/rx/resolution";
 
 import { $resetAccountCentre, startAccountCentre } from "./entry";
 import { ImageFast } from "./ImageFast";
-import { App, boot, prepare, projLoadCfgHandler, type ILaunchProps } from "./root";
+import { App, boot, initRazo, prepare, projLoadCfgHandler, type ILaunchProps } from "./root";
+import { whenScreenSupport } from "./screenSupport";
 import { CImageBackground, CText } from "./widgets/index";
 
 const flush = () => act(async () => {});
@@ -115,6 +116,22 @@ describe("the entry", () => {
     expect((RX as Record<string, unknown>).FlatList).toBe(FlatList);
     expect(RX.ImageFast).toBe(ImageFast);
     expect(RX.$_systemOSVersion).toBe(22);
+  });
+
+  it("leaves the utilities on G to the first screen module; the image upload and save the SDK is given load at first call", async () => {
+    start(createMemoryHost());
+    const G = ns("G");
+    expect(typeof G.getAreaCode).toBe("function");
+    expect(G.getTemplateMsg).toBeUndefined();
+    await whenScreenSupport();
+    expect(G.getTemplateMsg("${a}+${b}", { a: 1, b: 2 })).toBe("1+2");
+
+    initRazo({});
+    const [error, saved] = await new Promise<[unknown, any]>((resolve) =>
+      (acSpace().$saveImageToLocal as (b: string, cb: (e: unknown, r: unknown) => void) => void)(btoa("IMG"), (e, r) => resolve([e, r])),
+    );
+    expect(error).toBeNull();
+    expect(saved.data.uri).toMatch(/^file:\/\/.*\/image\.png$/);
   });
 });
 

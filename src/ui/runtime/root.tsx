@@ -26,9 +26,7 @@ import { whenLocaleReady } from "@data/texts/localeModules";
 import { acSpace, toolSpace } from "@sdk/sdkSpace";
 
 import { getAreaCode } from "./areaCode";
-import { initDyResManifest, initUiResManifest } from "./resManifest";
 import { getRnProjectKey, setChannelPackName } from "./rnProjectKeys";
-import { saveImageToLocal, uploadImage } from "./utils";
 import { hasShownView } from "./viewCheck";
 
 const log = createLogger("RaZo");
@@ -99,8 +97,6 @@ export function prepare(props: ILaunchProps): void {
 function prepareIn(lang: string, props: ILaunchProps): void {
   setLang(lang);
   I18n.locale = lang;
-  initUiResManifest(lang);
-  initDyResManifest(lang);
   D.$reset();
   $$initLangData(lang);
   const keys =
@@ -140,14 +136,24 @@ export function boot(done: () => void): void {
   });
 }
 
+type Utils = typeof import("./utils");
+
+/** A utility taking a completion last, loaded at its first call; a failed load answers the completion. */
+function onFirstCall<K extends "uploadImage" | "saveImageToLocal">(name: K): Utils[K] {
+  return ((...args: unknown[]) => {
+    const done = args[args.length - 1] as (error: unknown) => void;
+    import("./utils").then((m) => (m[name] as (...a: unknown[]) => void)(...args), done);
+  }) as Utils[K];
+}
+
 /** The SDK start: "init" with the launch properties, the UI's callbacks, the texts and the view check. */
 export function initRazo(props: ILaunchProps): void {
   setLvl("AC", 0);
   const ac = acSpace();
   const sdk = ac.sdk as { run?: (name: string, options: unknown, cb: () => void) => void } | undefined;
   sdk?.run?.("init", getHandleProps(props), () => {});
-  ac.$uploadImageFunc = uploadImage;
-  ac.$saveImageToLocal = saveImageToLocal;
+  ac.$uploadImageFunc = onFirstCall("uploadImage");
+  ac.$saveImageToLocal = onFirstCall("saveImageToLocal");
   ac.setLanguageCallback = prepare;
   setI18n_translations();
   const setChecker = toolSpace().setHasViewChecker as ((fn: () => boolean) => void) | undefined;

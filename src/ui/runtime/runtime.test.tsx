@@ -4,6 +4,7 @@ import { Text, View } from "react-native";
 
 import { mgr } from "@framework/ab/ab";
 import { emitter } from "@framework/emitter";
+import { captureLogs } from "@framework/log";
 import { ns } from "@framework/globals";
 import { Drawer, Panel, MsgDlg_new } from "@framework/rx/containers";
 import { $resetRx, RX } from "@framework/rx/index";
@@ -175,6 +176,28 @@ describe("ImageFast", () => {
       await vi.waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
       await vi.waitFor(() => expect(gone.byTestId("gone").childElementCount).toBe(0));
       expect(gone.byTestId("gone").getAttribute("style") ?? "").not.toContain("background-image");
+    });
+
+    it("draws a name given before the manifests are in once they arrive, and asks again after a failed load", async () => {
+      R.$reset();
+      R.cdnList = [live];
+      let fail = true;
+      const loads = vi.fn(() => (fail ? Promise.reject(new Error("offline")) : Promise.resolve().then(() => initUiResManifest())));
+      R.setManifestLoader(loads);
+      const logs = captureLogs();
+      const first = mount(<ImageFast testID="bg" source="bg_agreement" />);
+      await vi.waitFor(() => expect(logs.lines.join("\n")).toContain("image manifests not loaded: offline"));
+      expect(shownUrl(first.byTestId("bg"))).toBeNull();
+
+      fail = false;
+      const second = mount(<ImageFast testID="again" source="bg_agreement" />);
+      const url = `${live}${UI_RES_MANIFEST.bg_agreement[0]}.png`;
+      await vi.waitFor(() => expect(shownUrl(second.byTestId("again"))).toBe(url));
+      // The one drawn before shows too, at the manifest's size.
+      await vi.waitFor(() => expect(shownUrl(first.byTestId("bg"))).toBe(url));
+      expect(loads).toHaveBeenCalledTimes(2);
+      logs.stop();
+      R.$reset();
     });
 
     it("draws the fast view with the manifest size and the style's tint on Android API 22", async () => {

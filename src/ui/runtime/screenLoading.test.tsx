@@ -5,10 +5,12 @@ import { ns } from "@framework/globals";
 import { captureLogs } from "@framework/log";
 import { Msg } from "@framework/msg";
 import { msgDlgTray } from "@framework/rx/containers";
+import { R } from "@framework/rx/res";
 import { mount } from "@test/kit/render";
 import { getAC } from "@sdk/state";
 import { Trays, setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
+import { installResManifestLoader } from "./resManifestLoader";
 import { SCREEN_MODULES, type ScreenModule } from "./screenModules";
 
 const MESSAGE_SCREENS = ["_MsgDlg_0", "_MyMsgDlg_001", "_MyMsgDlg_002", "_MyMsgDlg_003", "_MyMsgDlg_004"];
@@ -62,6 +64,20 @@ describe("a screen module loaded on first opening", () => {
     const second = open();
     expect(second.onShown).toHaveBeenCalledWith();
     expect(calls.n).toBe(1);
+  });
+
+  it("brings the image manifests and the utilities on G in with the first screen, so its images show with it", async () => {
+    R.$reset();
+    delete ns("G").getTemplateMsg;
+    installResManifestLoader();
+    withLoader(original._MyMsgDlg_001);
+    mount(<Trays />);
+    const first = open();
+    expect(R.has("bg1")).toBe(false);
+    await act(() => vi.waitFor(() => expect(first.onShown).toHaveBeenCalledWith()));
+    expect(R.has("bg1")).toBe(true);
+    expect(typeof ns("G").getTemplateMsg).toBe("function");
+    R.$reset();
   });
 
   it.each([

@@ -1,0 +1,93 @@
+// The demo game's controls: any accepted bridge request with editable data, the nine in-game pages, the game's
+// own error reports and the device's notification switch; every line the game sends or receives shows in its log.
+import type { WebHost } from "@host/webHost";
+
+/** Each request with the fields its operation reads, ready to edit. */
+export const GAME_REQUESTS: ReadonlyArray<readonly [string, Record<string, unknown>]> = [
+  ["doJsReady", {}], ["init", {}], ["vaqoLogin", {}], ["runProgress", { cur: 3, total: 4 }], ["closeLoading", {}],
+  ["showConversation", {}], ["vaqoSetGameArea", { area: "s1" }], ["tagLayerList", {}], ["reloadGame", {}],
+  ["vaqoPay", { productId: "gem_60", amount: 6, currency: "USD", orderId: "demo-order-1" }],
+  ["oneShare", { shareType: "FACEBOOK", contentType: 0, shareContent: "https://example.com/play", shareTitle: "Play with me", shareDes: "A demo share", bitmapUrl: "" }],
+  ["moreShare", {}], ["vaqoEnterFanPage", { url: "https://example.com/fans" }], ["setClipboardData", { content: "demo text" }],
+  ["forum", { packageName: "com.example.community", url: "https://example.com/forum", appUrl: "" }],
+  ["vaqoShowAppAgreement", { showAgreeBtn: 1 }], ["vaqoAgreeAppAgreement", { agree: 1 }], ["vaqoQueryAppAgreement", {}],
+  ["vaqoLoadVideo", {}], ["vaqoPlayVideo", {}], ["vaqoQueryBound", {}], ["sdkOnEventInit", {}],
+  ["vaqoSetLang", { language: "en" }], ["sdk2Firebase", { evenCode: "level_up", param: { level: 2 } }],
+  ["sdk2Adjust", { key: "abc123" }], ["vaqoVibrateShort", {}], ["vaqoVibrateLong", {}], ["exitGame", {}],
+  ["vaqoExitApp", {}], ["vaqoScore", {}], ["showLoadingMsg", { msg: "Loading the next level…" }], ["clearResCache", {}],
+  ["vaqoQueryAuthStatus", {}], ["vaqoShowNotifyAuth", {}], ["vaqoShowMicrophoneAuth", {}], ["loginFail", {}],
+  ["vaqoRoleLogin", { roleId: "r1", createTime: "1700000000", roleName: "Hero", roleServer: "s1" }],
+  ["setVolume", { volume: 0.5 }], ["openUrl", { url: "https://example.com/news", isExternal: 1 }],
+  ["vaqoReloadGame", { gameId: "1001" }], ["vaqoBindEmail", {}], ["vaqoUnBindEmail", {}], ["vaqoVerifyEmail", {}],
+  ["vaqoCallRN", { event: "bindPhone" }], ["vaqoAppLovinMax", { revenue: 0.01, network: "demo", adUnit: "reward" }],
+  ["vaqoSaveImgToLocal", { base64: "iVBORw0KGgo=" }], ["vaqoDisposeAccount", {}], ["loginSuccess", {}],
+  ["jumpApplet", { userName: "gh_demo", path: "pages/index", miniprogramType: 0 }], ["newVersionDlg", {}],
+  ["showAuth", { type: "camera" }],
+];
+
+export const GAME_PAGES: Readonly<Record<string, Record<string, unknown>>> = {
+  bindPhone: {}, changePhone: {}, unBindPhone: {}, changePassword: {}, bind: {}, verifyPhone: {},
+  certification: { param: { verifyScene: "login" } }, ageEnthrall: { param: { time: 90 } }, payEnthrall: { param: { amount: 50 } },
+};
+
+export const GAME_ERRORS: ReadonlyArray<readonly [string, string, string]> = [
+  ["Load error", "ON_EGRET_ERROR", '{"error":"load","msg":"index.js 404"}'],
+  ["Start error", "ON_EGRET_ERROR", '{"error":"start","msg":"main is not a function"}'],
+  ["Stopped", "ON_EGRET_ERROR", '{"error":"stopRunning","msg":"frame loop stopped"}'],
+  ["Script error", "ON_EGRET_JS_ERROR", "TypeError: player is undefined"],
+];
+
+function el<K extends keyof HTMLElementTagNameMap>(tag: K, props: Partial<HTMLElementTagNameMap[K]> = {}): HTMLElementTagNameMap[K] {
+  return Object.assign(document.createElement(tag), props);
+}
+
+/** Builds the controls into `root`; `send` carries a request's text to the host and into the log. */
+export function mountGameControls(root: HTMLElement, host: WebHost, send: (message: string) => void): HTMLOListElement {
+  const names = el("select", { id: "game-request", title: "Request" });
+  for (const [event] of GAME_REQUESTS) names.appendChild(el("option", { value: event, textContent: event }));
+  const pages = el("select", { id: "game-page", title: "Page" });
+  for (const page of Object.keys(GAME_PAGES)) pages.appendChild(el("option", { value: page, textContent: page }));
+  const data = el("textarea", { id: "game-data", rows: 3, spellcheck: false });
+  const fill = () => {
+    const base = GAME_REQUESTS.find(([event]) => event === names.value)?.[1] ?? {};
+    const record = names.value === "vaqoCallRN" ? { event: pages.value, ...GAME_PAGES[pages.value] } : base;
+    data.value = JSON.stringify(record);
+    pages.hidden = names.value !== "vaqoCallRN";
+  };
+  names.onchange = fill;
+  pages.onchange = fill;
+  let seq = 0;
+  const sendButton = el("button", { id: "game-send", type: "button", textContent: "Send" });
+  sendButton.onclick = () => {
+    let parsed: unknown;
+    try {
+      parsed = data.value.trim() === "" ? {} : JSON.parse(data.value);
+    } catch {
+      data.setCustomValidity("not JSON");
+      data.reportValidity();
+      return;
+    }
+    data.setCustomValidity("");
+    send(JSON.stringify({ event: names.value, callbackId: `g${++seq}`, data: parsed }));
+  };
+  const row = el("div", { className: "game-row" });
+  row.append(names, pages, sendButton);
+
+  const errors = el("div", { className: "game-row" });
+  for (const [label, event, text] of GAME_ERRORS) {
+    const b = el("button", { type: "button", textContent: label });
+    b.dataset.gameError = event;
+    b.onclick = () => host.fire("game", event, text);
+    errors.appendChild(b);
+  }
+  const notices = el("input", { type: "checkbox", id: "game-notices", checked: true });
+  notices.onchange = () => host.setNotices(notices.checked);
+  const noticeLabel = el("label", { textContent: " Notices on" });
+  noticeLabel.prepend(notices);
+  errors.appendChild(noticeLabel);
+
+  const log = el("ol", { id: "game-log" });
+  root.append(row, data, errors, log);
+  fill();
+  return log;
+}

@@ -1,0 +1,89 @@
+import type { Frame, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { deviceScreen, deviceWindow, startBrowserKit, type BrowserKit } from "./kit.ts";
+
+let kit: BrowserKit;
+beforeAll(async () => {
+  kit = await startBrowserKit();
+});
+afterAll(() => kit?.close());
+
+type Message = Record<string, any>;
+
+/** Sends one request from the demo game, with `data` typed into its field when given. */
+async function request(page: Page, event: string, data?: Record<string, unknown>): Promise<void> {
+  const screen = deviceScreen(page);
+  await screen.locator("#game-request").selectOption(event);
+  if (data) await screen.locator("#game-data").fill(JSON.stringify(data));
+  await screen.locator("#game-send").click();
+}
+
+/** What the game received, parsed from its log. */
+function received(device: Frame): Promise<Message[]> {
+  return device.$$eval("#game-log li.in", (els) =>
+    els
+      .map((e) => e.textContent!.replace(/^← /, ""))
+      .flatMap((text) => {
+        try {
+          const record = JSON.parse(text);
+          return [typeof record.message === "string" ? JSON.parse(record.message) : record];
+        } catch {
+          return [];
+        }
+      }),
+  );
+}
+
+async function answerOf(device: Frame, event: string): Promise<Message> {
+  for (let i = 0; i < 100; i++) {
+    const found = (await received(device)).find((m) => m.event === event);
+    if (found) return found;
+    await device.waitForTimeout(100);
+  }
+  throw new Error(`no answer to ${event}`);
+}
+
+async function start(page: Page): Promise<Frame> {
+  const device = await deviceWindow(page);
+  await device.waitForFunction(() => typeof (window as unknown as { deviceApi?: unknown }).deviceApi === "object");
+  await device.evaluate(() => (window as unknown as { deviceApi: { useStandInDialogs(): Promise<string[]> } }).deviceApi.useStandInDialogs());
+  const prompt = deviceScreen(page).locator('[data-host-overlay="prompt"]');
+  await prompt.waitFor();
+  await prompt.getByRole("button", { name: "Allow" }).click();
+  await deviceScreen(page).frameLocator('[data-host-view="game"]').getByText("Loaded from").waitFor();
+  return device;
+}
+
+describe("the demo game over the bridge", () => {
+  it("gets its app information, ends the loading, logs in by the device, shares, shows a toast and a script error", async () => {
+    const page = await kit.newPage("?area=2&platform=android&lang=en&firstRun=1", { permissions: "ask" });
+    const device = await start(page);
+    const screen = deviceScreen(page);
+
+    await request(page, "doJsReady");
+    expect((await answerOf(device, "doJsReady")).data).toMatchObject({ releaseDate: "20191205.01", functionParameters: expect.arrayContaining(["share"]) });
+
+    // Before the login, so the loading ends without the welcome dialog.
+    await request(page, "closeLoading");
+    expect((await answerOf(device, "closeLoading")).data).toEqual({ status: "1" });
+    await screen.locator('[data-host-view="float"]').waitFor({ state: "visible" });
+
+    await request(page, "vaqoLogin");
+    const login = await answerOf(device, "vaqoLogin");
+    expect(login.data).toMatchObject({ token: expect.any(String), loginType: expect.any(String) });
+    expect(login.data).not.toHaveProperty("password");
+
+    await request(page, "oneShare", { shareType: "WEIXIN", contentType: 0, shareContent: "https://example.com/play", shareTitle: "Play with me" });
+    const sheet = screen.locator('[data-host-overlay="prompt"]');
+    await sheet.getByText('Share "Play with me" to WeChat?').waitFor();
+    await sheet.getByRole("button", { name: "Share" }).click();
+    expect((await answerOf(device, "oneShare")).data).toEqual({ status: 1, msg: "shared" });
+
+    await request(page, "showLoadingMsg", { msg: "Loading the next level" });
+    await screen.getByText("Loading the next level").waitFor();
+
+    await screen.getByRole("button", { name: "Script error" }).click();
+    await screen.getByText(/107TypeError: player is undefined/).waitFor();
+    await page.close();
+  });
+});
