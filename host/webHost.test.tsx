@@ -132,6 +132,25 @@ describe("web host game and basic plugins", () => {
   });
 });
 
+describe("web host date sheet", () => {
+  afterEach(async () => (await import("@platform/datePicker")).VQRNDatePicker.$reset());
+
+  it("starts at the given day and answers the picked one as a time; a cancel without one", async () => {
+    const { VQRNDatePicker } = await import("@platform/datePicker");
+    const asked: unknown[] = [];
+    VQRNDatePicker.$script((options) => {
+      asked.push(options.value);
+      return { action: "dateSet", year: 2001, month: 0, day: 5 };
+    });
+    const [error, reply] = await call(host, "basic", "default", "showVqDatePickerView", { defaultDate: "1999-12-3" });
+    expect(error).toBeNull();
+    expect(reply).toEqual({ status: 1, timesStamp: new Date(2001, 0, 5).getTime() });
+    expect(asked).toEqual([new Date(1999, 11, 3).getTime()]);
+    VQRNDatePicker.$script(() => ({ action: "dismissedAction" }));
+    expect((await call(host, "basic", "default", "showVqDatePickerView", { defaultDate: "" }))[1]).toEqual({ status: 0 });
+  });
+});
+
 describe("web host provider sheet", () => {
   async function sheet(): Promise<HTMLElement> {
     return vi.waitFor(() => {

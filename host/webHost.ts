@@ -277,6 +277,17 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
     queryNotice: answerOk,
     storeReview: answerOk,
     loadingPage: answerOk,
+    // The page's own date dialog, loaded when first asked for; a cancel answers without a time.
+    showVqDatePickerView: (args, answer) => {
+      import("@platform/datePicker").then(
+        ({ VQRNDatePicker }) =>
+          VQRNDatePicker.open({ value: dayOf(args.defaultDate) }).then((picked) => {
+            if (picked.action !== "dateSet" || picked.year === undefined) return answer(null, { status: 0 });
+            answer(null, { status: 1, timesStamp: new Date(picked.year, picked.month ?? 0, picked.day ?? 1).getTime() });
+          }),
+        failed(answer),
+      );
+    },
   };
 
   const settings = {
@@ -398,4 +409,10 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
       if (d) removeOverlays(d);
     },
   };
+}
+
+/** "2001-01-5" as local midnight, or nothing when the text is no such day. */
+function dayOf(text: unknown): number | undefined {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(String(text ?? ""));
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])).getTime() : undefined;
 }

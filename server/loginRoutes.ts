@@ -214,7 +214,8 @@ export function addLoginRoutes(kit: RouteKit): void {
       store.deviceChanges.set(value, session);
     }
     if (state === STATUS.DEVICE_CHANGE_CANCELLED) {
-      session.state = STATUS.DEVICE_CHANGE_CANCELLED;
+      // The confirming dialog closes with a cancel; a confirmed pairing stands.
+      if (session.state !== STATUS.DEVICE_CHANGE_CONFIRMED) session.state = STATUS.DEVICE_CHANGE_CANCELLED;
       return ok();
     }
     if (state === STATUS.DEVICE_CHANGE_CONFIRMED) {

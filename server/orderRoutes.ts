@@ -89,7 +89,7 @@ export function addOrderRoutes(kit: RouteKit): void {
         orderName: o.orderName,
         orderAmount: o.orderAmount,
         currency: o.currency,
-        createTime: o.createTime,
+        createTime: timeText(o.createTime),
         resultCode: o.resultCode,
       }));
     return ok(pageOf(list, b.pageNum, b.pageSize));
@@ -132,4 +132,11 @@ function safeDecode(value: string): string {
   } catch {
     return value;
   }
+}
+
+/** The list's time form: "YYYY-MM-DD HH:mm:ss" in the server's local time, the day first. */
+export function timeText(ms: number): string {
+  const d = new Date(ms);
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }

@@ -76,11 +76,16 @@ export function addProfileRoutes(kit: RouteKit): void {
   // --- passwords and account names ---
 
   // "-100" stands for a code that this device verified just before, for this very phone or address.
+  const boundNumberOwner = (phone: unknown) => {
+    const wanted = String(phone ?? "").replace(/\D/g, "");
+    return wanted ? [...store.accounts.values()].find((a) => a.phone?.number === wanted) : undefined;
+  };
   const takeCode = (ctx: Ctx, channel: "sms" | "email", forms: string[], code: unknown): boolean =>
     String(code) === VERIFIED_MARK ? store.takeVerified(verifiedDevice(ctx), channel, forms) : store.useCode(channel, forms, code);
   open("/user/phone/set/password", { phone: "scalar", platform: "text?", password: "base64", lang: "text?", code: "scalar" }, (ctx) => {
     const b = ctx.body;
-    const account = store.byPhone(b.phone);
+    // The centre's reset sends the profile's bound number, which carries no dialling code.
+    const account = store.byPhone(b.phone) ?? boundNumberOwner(b.phone);
     if (!account) return fail(STATUS.NOT_BOUND, "no account with this phone");
     const password = decodePassword(b.password, "password");
     const weak = checkPasswordRule(password);
@@ -216,7 +221,7 @@ export function addProfileRoutes(kit: RouteKit): void {
       if (!account) return fail(STATUS.TOKEN_INVALID, "the login has expired; please log in again");
       const file = multipartFile(req);
       if (!file) throw new BadRequest('the body must be multipart/form-data with a part "file"');
-      if (!file.contentType.startsWith("image/")) return fail(1, "only pictures can be uploaded");
+      if (!isPicture(file)) return fail(1, "only pictures can be uploaded");
       const id = md5(`${account.userId}${Date.now()}${images.size}`).slice(0, 16);
       images.set(id, file);
       account.headImage = `${ctx.origin}/user/image/file?id=${id}`;
@@ -237,6 +242,14 @@ export function addProfileRoutes(kit: RouteKit): void {
 }
 
 /** The part "file" of a multipart body, or nothing. */
+/** The client labels every part "multipart/form-data", so the bytes decide. */
+function isPicture(file: { contentType: string; bytes: Buffer }): boolean {
+  if (file.contentType.startsWith("image/")) return true;
+  const b = file.bytes;
+  const starts = (...sig: number[]) => sig.every((v, i) => b[i] === v);
+  return starts(0xff, 0xd8, 0xff) || starts(0x89, 0x50, 0x4e, 0x47) || b.subarray(0, 4).toString("latin1") === "GIF8";
+}
+
 function multipartFile(req: ReceivedRequest): { contentType: string; bytes: Buffer } | undefined {
   const type = req.headers["content-type"] ?? "";
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(type);

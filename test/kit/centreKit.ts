@@ -3,8 +3,8 @@ import { emitter } from "@framework/emitter";
 import { CLOSE_EVENT } from "@sdk/pageTools";
 import { getAC } from "@sdk/state";
 import type { Account } from "@server/accounts";
-import type { AccountServer } from "@server/accountRoutes";
-import type { DevServer } from "@server/devServer";
+import { addAccountRoutes, type AccountServer } from "@server/accountRoutes";
+import { startDevServer, type DevServer } from "@server/devServer";
 import { registerLoginServices } from "@services/loginService";
 import { devHosts, startDialogTest, type DialogTest } from "./dialogHarness";
 
@@ -60,4 +60,40 @@ export function startCentreTest(dev: DevServer, server: AccountServer, dfAdapter
       t.done();
     },
   };
+}
+
+export interface CentreSuite {
+  dev: DevServer;
+  server: AccountServer;
+  t: DialogTest;
+  centre: CentreTest;
+  /** Signs in a fresh account named by the prefix and a running number. */
+  login(init?: Partial<Account>): Account;
+  /** The running number of the last account signed in. */
+  readonly seq: number;
+}
+
+/** One development server per test file and a fresh personal-centre test per test, wired into the hooks. */
+export function centreSuite(prefix: string): CentreSuite {
+  let seq = 0;
+  const suite = {
+    login: (init: Partial<Account> = {}) => {
+      seq += 1;
+      return signInAccount(suite.server, `${prefix}_${seq}`, init);
+    },
+    get seq() {
+      return seq;
+    },
+  } as CentreSuite;
+  beforeAll(async () => {
+    suite.dev = await startDevServer({ count: 2 });
+    suite.server = addAccountRoutes(suite.dev);
+  });
+  afterAll(() => suite.dev.close());
+  beforeEach(() => {
+    suite.centre = startCentreTest(suite.dev, suite.server);
+    suite.t = suite.centre.t;
+  });
+  afterEach(() => suite.centre.done());
+  return suite;
 }

@@ -16,6 +16,7 @@ import { registerSchemas } from "./schemas";
 import { AreaCodeAction, genAreaCodeDlg, UserCenterProtocolAction } from "./systemActions";
 import { SYSTEM_CONTROLLERS, SYSTEM_DESCRIPTORS } from "./systemControllers";
 import { CENTRE_CONTROLLERS, CENTRE_DESCRIPTORS } from "./centreControllers";
+import { EDITING_CONTROLLERS, EDITING_DESCRIPTORS } from "./editingControllers";
 
 const OPENERS = { ...PLAIN_OPENERS, ...LAZY_OPENERS };
 const pageToolNames = () => ["closeMultiPage", "hasPages", ...Object.keys(OPENERS)];
@@ -28,6 +29,7 @@ const CONTROLLERS: Readonly<Record<string, new () => object>> = {
   ...LOGIN_FLOW_CONTROLLERS,
   ...SYSTEM_CONTROLLERS,
   ...CENTRE_CONTROLLERS,
+  ...EDITING_CONTROLLERS,
 };
 
 export function registerFlowControllers(): void {
@@ -43,6 +45,7 @@ function descriptors(): Record<string, unknown> {
     ...SYSTEM_DESCRIPTORS,
     ...LOGIN_FLOW_DESCRIPTORS,
     ...CENTRE_DESCRIPTORS,
+    ...EDITING_DESCRIPTORS,
   };
 }
 

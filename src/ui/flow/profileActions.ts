@@ -1,0 +1,176 @@
+// Editing the account name and password, the profile (avatar, sex, country, birthday, nickname), and the small
+// dialogs around them.
+import { getLang } from "@framework/lang";
+import { setTimeout } from "@framework/timers";
+import type { ViewProxy } from "@framework/viewProxy";
+import { closePages } from "@sdk/pageTools";
+import { getAC } from "@sdk/state";
+import { encodePassword } from "@services/savedPasswords";
+
+import { BaseAction } from "./baseAction";
+import { genChooseSexDlg, type SelectDelegate } from "./chooseAction";
+import { area, basic, centreProfile, reopenCentre, status, toastLeft, type Any } from "./centreCalls";
+import { describeDialog } from "./descriptor";
+import { showProxy } from "./openers";
+import * as R from "./records";
+import { acDescriptor } from "./rowDescriptors";
+import { api, toast, type Reply } from "./sdkCalls";
+import { RESTART_DELAY_MS, ViewAction } from "./passwordActions";
+
+const client = (): Any => api() as unknown as Any;
+const KINDS: Readonly<Record<string, number>> = { changeAcc: 2, changeAccPW: 1, changeDev: 4 };
+
+export class EditAccountAction extends ViewAction {
+  declare preProxy: ViewProxy | undefined;
+
+  constructor(preProxy?: ViewProxy) {
+    super();
+    Object.defineProperty(this, "preProxy", { value: preProxy, writable: true, enumerable: false, configurable: true });
+  }
+
+  saveAccount(): void {
+    const { account, password, from } = this.view;
+    const type = KINDS[String(from)] ?? 3;
+    const body = { username: account, password: encodePassword(String(password ?? "")), type, userId: centreProfile()?.userId };
+    client().resetAccount()(body, (_e: unknown, reply: Reply) => {
+      if (status(reply) === 3007) return toastLeft({ code: 51 });
+      if (status(reply) !== 0) return;
+      const profile = centreProfile();
+      if (profile) profile.accChance = 1;
+      this.$proxy?.close();
+      this.preProxy?.close();
+      closePages();
+      toast(16);
+      setTimeout(reopenCentre, RESTART_DELAY_MS);
+    });
+  }
+
+  /** The device change cannot go back: the new device would be left without a login. */
+  override fallback(): void {
+    if (this.view.from === "changeDev") return void (getAC().msgMgr?.show({ type: 3, code: 25 }));
+    super.fallback();
+  }
+}
+
+export function genEditAccountDlg(preProxy?: ViewProxy): ViewProxy {
+  return describeDialog({ type: "EDIT_ACCOUNT_Dlg", fields: ["type"], controller: "EditAccountAction", ctorArgs: [preProxy] });
+}
+
+/** The picked entry's key goes into the asking dialog as `region` (mainland) or `country`, marked changed. */
+export function genCountryEditDlg(target?: ViewProxy): ViewProxy {
+  const selectDelegate: SelectDelegate = (_index, item) => {
+    const key = (item as Any | undefined)?.key;
+    const field = area() === 1 ? "region" : "country";
+    (target?.dataCtrl as Any | undefined)?.setData?.({ [field]: key, isChange: true });
+  };
+  return describeDialog({ type: "COUNTRY_EDIT_Dlg", fields: ["arg"], controller: "ChooseAction", args: { selectDelegate } });
+}
+
+export function genNickNameEditDlg(target?: ViewProxy): ViewProxy {
+  const editDelegate = (nickname: unknown) => (target?.dataCtrl as Any | undefined)?.setData?.({ nickname, isChange: true });
+  return describeDialog({ type: "Edit_NICKNAME_Dlg", fields: ["nickname"], controller: "EditNickNameAction", args: { editDelegate } });
+}
+
+/** Year, two-digit month and the day without a leading zero, in local time. */
+export function birthdayText(timeMs: number): string {
+  const day = new Date(timeMs);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-${day.getDate()}`;
+}
+
+export class EditUserInfoAction extends ViewAction {
+  uploadImage(file: unknown): void {
+    const upload = (getAC() as unknown as Any).$uploadImageFunc;
+    if (typeof upload !== "function") return;
+    const c = client();
+    upload(c.getUploadHeadImageUrl(), c.getCommonHeaders(), file, (error: unknown, reply: Reply) => {
+      if (error) return toastLeft({ code: 2 });
+      if (status(reply) === 0) {
+        const headImage = reply?.data?.filePath;
+        toastLeft({ code: 1 });
+        this.set({ headImage });
+        const profile = centreProfile();
+        if (profile) profile.headImage = headImage;
+      } else if (status(reply) === 1) toastLeft({ code: 73 });
+      else toastLeft({ msg: reply?.msg });
+    });
+  }
+
+  sexChoose(): void {
+    showProxy(genChooseSexDlg(this.$proxy), new R.BaseCtrl_IChooseItem());
+  }
+
+  countryEdit(): void {
+    const profile = centreProfile() ?? {};
+    const arg = { country: profile.country, region: profile.region, countryCode: getLang() };
+    showProxy(acDescriptor("genCountryEditDlg")(this.$proxy), new R.BaseCtrl_IChooseItem({ arg } as Any));
+  }
+
+  birthdayChoose(): void {
+    const options = {
+      defaultDate: this.view.birthday, hGravity: 1, horizontalMargin: 0.067, yearUnit: "年", monthUnit: "月",
+      dayUnit: "日", cancelText: "取消", titleText: "日期选择", confirmText: "确定",
+    };
+    basic("showVqDatePickerView", options, (_e, reply) => {
+      const answer = reply as Any | undefined;
+      const time = Number(answer?.timesStamp);
+      if (Number(answer?.status) !== 1 || answer?.timesStamp === undefined || !Number.isFinite(time)) return;
+      const ctrl = this.$proxy?.dataCtrl as Any | undefined;
+      if (!ctrl?.data) return;
+      // Written past setData: the screen redraws on the event alone.
+      Object.assign(ctrl.data, { birthday: birthdayText(time), isChange: true });
+      ctrl.emit?.("onBirthdayChange");
+    });
+  }
+
+  submitOK(): void {
+    const v = this.view;
+    if (v.isChange !== true) return this.fallback();
+    const { sex, birthday, nickname } = v;
+    const place = area() === 1 ? { region: v.region } : { country: v.country };
+    client().userInfoUpdate({ sex, birthday, nickname, ...place, skipStatus: [3011] }, (_e: unknown, reply: Reply) => {
+      if (status(reply) === 3011) return toastLeft({ code: 72 });
+      if (status(reply) !== 0) return;
+      const profile = centreProfile();
+      if (profile) Object.assign(profile, { sex, country: v.country, region: v.region, birthday, nickname });
+      this.set({ isChange: false });
+      this.fallback();
+    });
+  }
+
+  /** Not reached by any screen: the nickname is typed in the profile screen itself. */
+  nicknameEdit(): void {
+    showProxy(acDescriptor("genNickNameEditDlg")(this.$proxy), new R.BaseCtrl_IEditNickName({ nickname: this.view.nickname } as Any));
+  }
+
+  listenEdit(values: Any): void {
+    const profile = centreProfile();
+    if (!profile || !values) return;
+    Object.assign(profile, values);
+    (getAC() as unknown as Any).$userInfoIsChange = true;
+  }
+}
+
+export class EditNickNameAction extends ViewAction {
+  declare editDelegate: ((nickname: unknown) => void) | undefined;
+
+  onEditNickName(): void {
+    if (typeof this.editDelegate === "function") this.editDelegate(this.view.nickname);
+    this.fallback();
+  }
+}
+
+export class SetAccountAction extends BaseAction {
+  editAccountDlg(from: unknown): void {
+    showProxy(genEditAccountDlgByName(this.$proxy), new R.BaseCtrl_IEditAccount({ from } as Any));
+  }
+}
+
+const genEditAccountDlgByName = (preProxy?: ViewProxy) => acDescriptor("genEditAccountDlg")(preProxy);
+
+export class NoticeDetailAction extends BaseAction {
+  jumpToWebview(): void {
+    acDescriptor("genWebviewDlg")()?.show({ type: 1 }, { dialog: 1 });
+  }
+}
+
+
