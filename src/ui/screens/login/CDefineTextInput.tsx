@@ -94,7 +94,7 @@ export function CDefineTextInput({ dataCtrl, action }: CDefineTextInputProps): R
   const valid = Boolean(action?.checkValid?.());
   const Input = TextInput as ComponentType<any>;
   return (
-    <View style={["CCDefineTextInput_container", { paddingTop }]}>
+    <View testID="input" style={["CCDefineTextInput_container", { paddingTop }]}>
       <Pressable
         testID="input.outside"
         style={fill}

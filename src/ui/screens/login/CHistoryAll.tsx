@@ -173,7 +173,7 @@ export function CHistoryList(props: HistoryProps): ReactElement {
       testID="history.selected.arrow"
       accessibilityRole="button"
       style="CHistory_image_box_touch"
-      onPress={() => dataCtrl?.setData?.({ showMore: !unfolded })}
+      onPress={() => dataCtrl?.setData?.({ showMore: unfolded })}
     >
       {image(unfolded ? "arrow_up" : "arrow_down", "CHistory_image_box", unfolded ? "arrow_up" : "arrow_down")}
     </TouchableOpacity>
