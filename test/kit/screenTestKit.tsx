@@ -29,7 +29,12 @@ export interface Opened<A> {
 }
 
 /** Shows a dialog of `type` over `record`, with `action` as its controller, in freshly drawn trays. */
-export function openDialog<A extends object>(type: string, record: unknown, action: A, m?: Mounted): Opened<A> {
+export function openDialog<A extends object>(
+  type: string,
+  record: unknown,
+  action: A,
+  m?: Mounted,
+): Opened<A> {
   const shown = m ?? mount(<Trays />);
   const proxy = getAC().viewProxyMgr.genProxy();
   proxy.type = type;
@@ -38,7 +43,8 @@ export function openDialog<A extends object>(type: string, record: unknown, acti
   return { m: shown, action, proxy };
 }
 
-export const entry = (m: Mounted): HTMLInputElement | null => m.queryByTestId("input.entry") as HTMLInputElement | null;
+export const entry = (m: Mounted): HTMLInputElement | null =>
+  m.queryByTestId("input.entry") as HTMLInputElement | null;
 
 /** Focuses the `n`-th text field and lets the 100 ms pass, so the keyboard-docked entry opens. */
 export function focusField(m: Mounted, n = 0): void {

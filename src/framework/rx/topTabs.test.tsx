@@ -19,19 +19,22 @@ describe("the top-tab navigator", () => {
     [undefined, "page a"],
     ["b", "page b"],
     ["nope", "page a"],
-  ])("with initial tab %s opens on %s; a label switches pages, the selected one does nothing", (initialTab, first) => {
-    const onChange = vi.fn();
-    const m = mount(<TopTabNavigator tabs={tabs} initialTab={initialTab} onChange={onChange} />);
-    expect(page(m)).toBe(first);
-    press(m.byTestId("tabs.b"));
-    press(m.byTestId("tabs.b"));
-    expect(page(m)).toBe("page b");
-    expect(m.byTestId("tabs.b").getAttribute("aria-selected")).toBe("true");
-    expect(m.allByTestId("tabs.indicator")).toHaveLength(1);
-    press(m.byTestId("tabs.a"));
-    expect(page(m)).toBe("page a");
-    expect(onChange.mock.calls).toEqual(initialTab === "b" ? [["a"]] : [["b"], ["a"]]);
-  });
+  ])(
+    "with initial tab %s opens on %s; a label switches pages, the selected one does nothing",
+    (initialTab, first) => {
+      const onChange = vi.fn();
+      const m = mount(<TopTabNavigator tabs={tabs} initialTab={initialTab} onChange={onChange} />);
+      expect(page(m)).toBe(first);
+      press(m.byTestId("tabs.b"));
+      press(m.byTestId("tabs.b"));
+      expect(page(m)).toBe("page b");
+      expect(m.byTestId("tabs.b").getAttribute("aria-selected")).toBe("true");
+      expect(m.allByTestId("tabs.indicator")).toHaveLength(1);
+      press(m.byTestId("tabs.a"));
+      expect(page(m)).toBe("page a");
+      expect(onChange.mock.calls).toEqual(initialTab === "b" ? [["a"]] : [["b"], ["a"]]);
+    },
+  );
 
   it("two navigators keep their own selection", () => {
     const m = mount(
@@ -52,7 +55,12 @@ describe("layout events", () => {
     expect(reportLayout(m.byTestId("box"), { y: 126, height: 200 })).toBe(true);
     expect(reportLayout(document.body, { y: 1 })).toBe(false);
     expect(seen).toEqual([{ x: 0, y: 126, width: 0, height: 200 }]);
-    expect(layoutOf({ nativeEvent: { layout: { y: Number.NaN } } })).toEqual({ x: 0, y: 0, width: 0, height: 0 });
+    expect(layoutOf({ nativeEvent: { layout: { y: Number.NaN } } })).toEqual({
+      x: 0,
+      y: 0,
+      width: 0,
+      height: 0,
+    });
     expect(layoutOf(undefined)).toEqual({ x: 0, y: 0, width: 0, height: 0 });
   });
 });

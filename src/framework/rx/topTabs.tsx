@@ -32,7 +32,11 @@ export function TopTabNavigator(props: TopTabNavigatorProps): ReactElement {
   const current = tabs.find((tab) => tab.name === chosen) ?? tabs[0];
   return (
     <View testID={testID} style={[{ flex: 1 }, props.style]}>
-      <View testID={`${testID}.bar`} accessibilityRole="tablist" style={[{ flexDirection: "row" }, props.barStyle]}>
+      <View
+        testID={`${testID}.bar`}
+        accessibilityRole="tablist"
+        style={[{ flexDirection: "row" }, props.barStyle]}
+      >
         {tabs.map((tab) => {
           const selected = tab === current;
           return (
@@ -48,7 +52,9 @@ export function TopTabNavigator(props: TopTabNavigatorProps): ReactElement {
                 props.onChange?.(tab.name);
               }}
             >
-              <Text style={[props.labelStyle, { color: selected ? activeColor : inactiveColor }]}>{tab.label}</Text>
+              <Text style={[props.labelStyle, { color: selected ? activeColor : inactiveColor }]}>
+                {tab.label}
+              </Text>
               {selected ? <View testID={`${testID}.indicator`} style={props.indicatorStyle} /> : null}
             </TouchableOpacity>
           );

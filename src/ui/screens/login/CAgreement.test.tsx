@@ -22,7 +22,13 @@ const PRIVACY = [{ name: "p", attr: { class: "x" }, text: "We keep little." }];
 
 function openAgreement(data: Record<string, unknown> = {}) {
   const record = new Emitter<Record<string, any>>({
-    step: "one", needBtn: true, singlePage: false, status: "0", protocol: PROTOCOL, privacy: PRIVACY, ...data,
+    step: "one",
+    needBtn: true,
+    singlePage: false,
+    status: "0",
+    protocol: PROTOCOL,
+    privacy: PRIVACY,
+    ...data,
   });
   const changes = vi.fn();
   record.on("change", changes);

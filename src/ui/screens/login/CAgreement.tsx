@@ -16,9 +16,25 @@ type AgreementProps = ScreenProps<IProtocol>;
 /** Shown in every locale on the reminder step. */
 export const REMINDER_TEXT = "请您仔细阅读并同意《用户协议》和《隐私政策》后再进入游戏。";
 
-function CloseIcon({ testID, onPress, touch, icon }: { testID: string; onPress: () => void; touch: string; icon: string }) {
+function CloseIcon({
+  testID,
+  onPress,
+  touch,
+  icon,
+}: {
+  testID: string;
+  onPress: () => void;
+  touch: string;
+  icon: string;
+}) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel="close" style={touch} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="close"
+      style={touch}
+      onPress={onPress}
+    >
       {image("evaluation_close", icon)}
     </TouchableOpacity>
   );
@@ -108,11 +124,20 @@ function StepTwo({ dataCtrl, action }: AgreementProps): ReactElement {
       </View>
       <View style="CAgreement_renderStepTwo_exitGame">
         <View style="CAgreement_renderStepTwo_btn">
-          <CVqButton testID="agreement.exit" plain title={t("btn.cancel")} onPress={intent(action, "submitExitGame")} />
+          <CVqButton
+            testID="agreement.exit"
+            plain
+            title={t("btn.cancel")}
+            onPress={intent(action, "submitExitGame")}
+          />
         </View>
         <View style="CAgreement_renderStepTwo_space" />
         <View style="CAgreement_renderStepTwo_btn">
-          <CVqButton testID="agreement.back" title={t("btn.yes")} onPress={() => dataCtrl?.setData?.({ step: "one" })} />
+          <CVqButton
+            testID="agreement.back"
+            title={t("btn.yes")}
+            onPress={() => dataCtrl?.setData?.({ step: "one" })}
+          />
         </View>
       </View>
     </View>
@@ -123,7 +148,11 @@ export function CAgreement({ dataCtrl, action }: AgreementProps): ReactElement {
   const { step } = useData(dataCtrl, "step");
   return (
     <View testID="agreement" style="CAgreement_container">
-      {step === "two" ? <StepTwo dataCtrl={dataCtrl} action={action} /> : <StepOne dataCtrl={dataCtrl} action={action} />}
+      {step === "two" ? (
+        <StepTwo dataCtrl={dataCtrl} action={action} />
+      ) : (
+        <StepOne dataCtrl={dataCtrl} action={action} />
+      )}
     </View>
   );
 }

@@ -10,7 +10,14 @@ import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 import { LoginIcons, badgeOf } from "./CHistoryAll";
 import { registerScreens } from "./historyScreen";
 
-const INTENTS = ["fallback", "openCustomerFAQDlg", "submitLoginRecordDel", "submitQuickLogin", "openAfreshLogin", "openIssueLogin"] as const;
+const INTENTS = [
+  "fallback",
+  "openCustomerFAQDlg",
+  "submitLoginRecordDel",
+  "submitQuickLogin",
+  "openAfreshLogin",
+  "openIssueLogin",
+] as const;
 
 beforeEach(() => {
   setUpUi("en");
@@ -24,10 +31,23 @@ afterEach(() => {
 });
 
 const item = (n: number, extra: Record<string, unknown> = {}) =>
-  new Emitter({ unionId: `u${n}`, username: `player${n}`, loginType: "account", headImg: "", roleServer: "", roleName: "", ...extra });
+  new Emitter({
+    unionId: `u${n}`,
+    username: `player${n}`,
+    loginType: "account",
+    headImg: "",
+    roleServer: "",
+    roleName: "",
+    ...extra,
+  });
 
 function openPanel(items = [item(1), item(2), item(3)]) {
-  const record = new Emitter<Record<string, any>>({ historyLoginList: items, deviceId: "dev-1", index: 0, showMore: true });
+  const record = new Emitter<Record<string, any>>({
+    historyLoginList: items,
+    deviceId: "dev-1",
+    index: 0,
+    showMore: true,
+  });
   return { ...openDialog("HISTORY_LOGIN_Dlg", record, recorder(INTENTS)), record, items };
 }
 
@@ -55,8 +75,12 @@ describe("the selected row", () => {
   ])("of kind %s carries the badge %s", (loginType, badge) => {
     expect(badgeOf(loginType)).toBe(badge);
     const { m } = openPanel([item(1, { loginType })]);
-    const badges = m.byTestId("history.selected").querySelectorAll('[data-testid^="history.selected.badge."]');
-    expect([...badges].map((b) => b.getAttribute("data-testid"))).toEqual(badge ? [`history.selected.badge.${badge}`] : []);
+    const badges = m
+      .byTestId("history.selected")
+      .querySelectorAll('[data-testid^="history.selected.badge."]');
+    expect([...badges].map((b) => b.getAttribute("data-testid"))).toEqual(
+      badge ? [`history.selected.badge.${badge}`] : [],
+    );
   });
 
   it("never shows a record's password", () => {
@@ -74,7 +98,11 @@ describe("folding", () => {
     press(m.byTestId("history.selected.arrow"));
     expect(record.data.showMore).toBe(false);
     expect(m.queryByTestId("arrow_up")).not.toBeNull();
-    expect([...rows(m)].map((r) => r.textContent)).toEqual(["player1Recent Login", "player2Recent Login", "player3Recent Login"]);
+    expect([...rows(m)].map((r) => r.textContent)).toEqual([
+      "player1Recent Login",
+      "player2Recent Login",
+      "player3Recent Login",
+    ]);
     press(m.byTestId("history.selected.arrow"));
     expect(record.data.showMore).toBe(true);
   });
@@ -82,17 +110,20 @@ describe("folding", () => {
   it.each([
     [1, () => scaleSize(200)],
     [3, () => resolutionInfo.fitHeight * 0.9 - (126 + 200) - scaleSize(20)],
-  ])("a list of %i record(s) unfolds to its height, measured from the first layout with a top", (n, expected) => {
-    const { m } = openPanel([item(1), item(2), item(3)].slice(0, n));
-    const row = m.byTestId("history.selected");
-    change(() => void reportLayout(row, { y: 0, height: 0 }));
-    change(() => void reportLayout(row, { y: 126, height: 200 }));
-    change(() => void reportLayout(row, { y: 400, height: 200 }));
-    expect(listHeightPx(m)).toBe(0);
-    press(m.byTestId("history.selected.arrow"));
-    expect(listHeightPx(m)).toBeCloseTo(expected(), 3);
-    expect(parseFloat(getComputedStyle(m.byTestId("history.list")).top)).toBe(326);
-  });
+  ])(
+    "a list of %i record(s) unfolds to its height, measured from the first layout with a top",
+    (n, expected) => {
+      const { m } = openPanel([item(1), item(2), item(3)].slice(0, n));
+      const row = m.byTestId("history.selected");
+      change(() => void reportLayout(row, { y: 0, height: 0 }));
+      change(() => void reportLayout(row, { y: 126, height: 200 }));
+      change(() => void reportLayout(row, { y: 400, height: 200 }));
+      expect(listHeightPx(m)).toBe(0);
+      press(m.byTestId("history.selected.arrow"));
+      expect(listHeightPx(m)).toBeCloseTo(expected(), 3);
+      expect(parseFloat(getComputedStyle(m.byTestId("history.list")).top)).toBe(326);
+    },
+  );
 
   it.each([
     ["history.other", "openAfreshLogin", 1500],
@@ -147,8 +178,26 @@ describe("LoginIcons", () => {
   it("has the 18 keys of the badge table on G", () => {
     expect(ns("G").LoginIcons).toBe(LoginIcons);
     expect(Object.keys(LoginIcons).sort()).toEqual(
-      ["facebook", "weChat", "wx", "twitter", "google", "line", "device", "apple", "account", "last", "getMore",
-        "showLess", "VK", "huawei", "amazon", "phone", "taptap", "tikTok"].sort(),
+      [
+        "facebook",
+        "weChat",
+        "wx",
+        "twitter",
+        "google",
+        "line",
+        "device",
+        "apple",
+        "account",
+        "last",
+        "getMore",
+        "showLess",
+        "VK",
+        "huawei",
+        "amazon",
+        "phone",
+        "taptap",
+        "tikTok",
+      ].sort(),
     );
   });
 });

@@ -11,7 +11,16 @@ import type { IHistoryLogin, IHistoryLoginItem } from "@ui/flow/recordTypes";
 import { CSeparatorLine } from "@ui/runtime/widgets/marks";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
 
-import { LoginLogo, ScreenFrame, ServiceCorner, callIntent, gated, image, t, type ScreenProps } from "./screenKit";
+import {
+  LoginLogo,
+  ScreenFrame,
+  ServiceCorner,
+  callIntent,
+  gated,
+  image,
+  t,
+  type ScreenProps,
+} from "./screenKit";
 
 type HistoryProps = ScreenProps<IHistoryLogin>;
 
@@ -125,7 +134,10 @@ function HistoryRow({ item, onPress, end, testID, onLayout, style }: RowProps): 
         >
           <View style={{ flexDirection: "row", alignItems: "center" }}>
             <View style="CHistory_headImg_container">
-              <Img style="CHistory_head_img" source={item.headImg ? { uri: String(item.headImg) } : "def_hp"} />
+              <Img
+                style="CHistory_head_img"
+                source={item.headImg ? { uri: String(item.headImg) } : "def_hp"}
+              />
               {badge ? image(badge, "CHistory_head_img_tip", `${testID}.badge.${badge}`) : null}
             </View>
             <View style="CHistory_text_box">
@@ -175,7 +187,11 @@ export function CHistoryList(props: HistoryProps): ReactElement {
       style="CHistory_image_box_touch"
       onPress={() => dataCtrl?.setData?.({ showMore: unfolded })}
     >
-      {image(unfolded ? "arrow_up" : "arrow_down", "CHistory_image_box", unfolded ? "arrow_up" : "arrow_down")}
+      {image(
+        unfolded ? "arrow_up" : "arrow_down",
+        "CHistory_image_box",
+        unfolded ? "arrow_up" : "arrow_down",
+      )}
     </TouchableOpacity>
   );
   const height = !unfolded || rowBottom === null ? 0 : listHeight(list.length, rowBottom);

@@ -5,16 +5,34 @@ import { keyboard } from "@platform/keyboard";
 import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
 import { $resetThrottle } from "@ui/runtime/throttle";
 import { change, isHidden, press, type Mounted } from "@test/kit/render";
-import { calls, enterText, entry, focusField, openDialog, recorder, submitKey, typeText } from "@test/kit/screenTestKit";
+import {
+  calls,
+  enterText,
+  entry,
+  focusField,
+  openDialog,
+  recorder,
+  submitKey,
+  typeText,
+} from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
 import { registerScreens as registerInput } from "./inputScreen";
 import { registerScreens } from "./loginScreen";
 
 const INTENTS = [
-  "fallback", "openCustomerFAQDlg", "openBackPassword", "submitLoginAccount", "jumpRegisterAccount",
-  "displayLoginPhonePasswd", "displayLoginPhoneSmsCode", "openAreaCodeSelectDlg", "getSmsCode",
-  "submitLoginPhoneSmsCode", "submitLoginPhonePasswd", "displayLoginAccount",
+  "fallback",
+  "openCustomerFAQDlg",
+  "openBackPassword",
+  "submitLoginAccount",
+  "jumpRegisterAccount",
+  "displayLoginPhonePasswd",
+  "displayLoginPhoneSmsCode",
+  "openAreaCodeSelectDlg",
+  "getSmsCode",
+  "submitLoginPhoneSmsCode",
+  "submitLoginPhonePasswd",
+  "displayLoginAccount",
 ] as const;
 
 function setUp(locale = "en"): void {
@@ -133,7 +151,8 @@ describe("the account form", () => {
 });
 
 describe("the phone form", () => {
-  const phoneForm = (pagePhoneType: unknown, phone = {}, data = {}) => openLogin({ pageType: 1, pagePhoneType, ...data }, {}, phone);
+  const phoneForm = (pagePhoneType: unknown, phone = {}, data = {}) =>
+    openLogin({ pageType: 1, pagePhoneType, ...data }, {}, phone);
 
   it.each([
     [0, "code"],
@@ -160,19 +179,22 @@ describe("the phone form", () => {
   it.each([
     [0, { phone: "13800138000", smsCode: "" }, "123456", "submitLoginPhoneSmsCode"],
     [1, { phone: "13800138000", passwd: "" }, "pw", "submitLoginPhonePasswd"],
-  ])("tab %s enables login once the second field is typed, and calls its own intent", (tab, phone, text, name) => {
-    const { m, action } = phoneForm(tab, phone);
-    expect(disabled(m, "login.submit")).toBe(true);
-    if (tab === 0) {
-      change(() => (m.byTestId("phone.code") as HTMLInputElement).focus());
-      change(() => void vi.advanceTimersByTime(100));
-      typeText(m, text);
-      press(m.byTestId("input.ok"));
-    } else enterText(m, 1, text);
-    expect(disabled(m, "login.submit")).toBe(false);
-    press(m.byTestId("login.submit"));
-    expect(calls(action)).toEqual([[name, []]]);
-  });
+  ])(
+    "tab %s enables login once the second field is typed, and calls its own intent",
+    (tab, phone, text, name) => {
+      const { m, action } = phoneForm(tab, phone);
+      expect(disabled(m, "login.submit")).toBe(true);
+      if (tab === 0) {
+        change(() => (m.byTestId("phone.code") as HTMLInputElement).focus());
+        change(() => void vi.advanceTimersByTime(100));
+        typeText(m, text);
+        press(m.byTestId("input.ok"));
+      } else enterText(m, 1, text);
+      expect(disabled(m, "login.submit")).toBe(false);
+      press(m.byTestId("login.submit"));
+      expect(calls(action)).toEqual([[name, []]]);
+    },
+  );
 
   it("the code button refuses without a number, keeps the fields, and counts down only once hasSend is set", async () => {
     const { m, action, record } = phoneForm(0, { smsCode: "12" });

@@ -13,8 +13,18 @@ import { CTimerButton } from "@ui/runtime/widgets/CTimerButton";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
 
 import {
-  BackKeyHold, LoginHeader, LoginLogo, ScreenFrame, TEXT_CHANGE, gated, intent, refuse, t, textChanger,
-  type ScreenProps, type ViewModel,
+  BackKeyHold,
+  LoginHeader,
+  LoginLogo,
+  ScreenFrame,
+  TEXT_CHANGE,
+  gated,
+  intent,
+  refuse,
+  t,
+  textChanger,
+  type ScreenProps,
+  type ViewModel,
 } from "./screenKit";
 
 type LoginProps = ScreenProps<ILogin>;
@@ -26,7 +36,8 @@ export const PASSWORD_MIN = 6;
 export const CODE_SECONDS = 60;
 
 const filled = (v: unknown) => typeof v === "string" && v.length > 0;
-export const accountValid = (text: string): boolean => text.length >= ACCOUNT_MIN && text.length <= ACCOUNT_MAX;
+export const accountValid = (text: string): boolean =>
+  text.length >= ACCOUNT_MIN && text.length <= ACCOUNT_MAX;
 export const passwordValid = (text: string): boolean => text.length >= PASSWORD_MIN;
 
 export function CLoginWays({ dataCtrl, action }: LoginProps): ReactElement {
@@ -126,7 +137,9 @@ function PhoneTabs({ dataCtrl, action }: LoginProps): ReactElement {
       style="CLoginPhone_tab_btn"
       onPress={intent(action, call)}
     >
-      <Text style={active ? "CLoginPhone_tab_select_textcolor" : "CLoginPhone_tab_normal_textcolor"}>{t(label)}</Text>
+      <Text style={active ? "CLoginPhone_tab_select_textcolor" : "CLoginPhone_tab_normal_textcolor"}>
+        {t(label)}
+      </Text>
       {active ? <View style="CLoginPhone_tab_select" /> : null}
     </TouchableOpacity>
   );

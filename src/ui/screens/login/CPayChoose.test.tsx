@@ -13,11 +13,17 @@ beforeEach(() => {
 afterEach(() => tearDownUi());
 
 function openPay(payTypes: number[], money: number | string = 6) {
-  const record = new Emitter<Record<string, any>>({ money, payTypes, chooseType: payTypes[0], selectedIndex: 0 });
+  const record = new Emitter<Record<string, any>>({
+    money,
+    payTypes,
+    chooseType: payTypes[0],
+    selectedIndex: 0,
+  });
   return { ...openDialog("APP_PAY_CHOOSE_Dlg", record, recorder(["payConfirm", "fallback"])), record };
 }
 
-const entries = (m: Mounted) => m.allByTestId("pay").flatMap((p) => [...p.querySelectorAll('[data-testid^="pay.type."]')]);
+const entries = (m: Mounted) =>
+  m.allByTestId("pay").flatMap((p) => [...p.querySelectorAll('[data-testid^="pay.type."]')]);
 const marked = (m: Mounted) => entries(m).map((e) => e.getAttribute("aria-checked") === "true");
 
 describe("the pay-way drawer", () => {

@@ -57,7 +57,12 @@ export function CPayChoose({ dataCtrl, action }: ScreenProps<IPayChoose>): React
         );
       })}
       <View style={{ alignItems: "center", paddingBottom: 40 }}>
-        <CVqButton testID="pay.confirm" title={CONFIRM_PAY} containerStyle="CPayChoose_btn" onPress={intent(action, "payConfirm")} />
+        <CVqButton
+          testID="pay.confirm"
+          title={CONFIRM_PAY}
+          containerStyle="CPayChoose_btn"
+          onPress={intent(action, "payConfirm")}
+        />
       </View>
     </View>
   );

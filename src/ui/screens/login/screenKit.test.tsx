@@ -13,7 +13,13 @@ import { registerScreens as registerInput } from "./inputScreen";
 import { registerScreens as registerLogin } from "./loginScreen";
 import { conventionsOf, rootStyle } from "./screenKit";
 
-const INTENTS = ["fallback", "openCustomerFAQDlg", "submitQuickLogin", "submitAgree", "submitDisAgree"] as const;
+const INTENTS = [
+  "fallback",
+  "openCustomerFAQDlg",
+  "submitQuickLogin",
+  "submitAgree",
+  "submitDisAgree",
+] as const;
 
 beforeEach(() => {
   setUpUi("en");
@@ -32,12 +38,24 @@ const wait = (ms: number) => change(() => void vi.advanceTimersByTime(ms));
 function openAll() {
   const m = mount(<Trays />);
   const history = new Emitter<Record<string, any>>({
-    historyLoginList: [new Emitter({ unionId: "a", username: "first" }), new Emitter({ unionId: "b", username: "second" })],
+    historyLoginList: [
+      new Emitter({ unionId: "a", username: "first" }),
+      new Emitter({ unionId: "b", username: "second" }),
+    ],
     index: 0,
     showMore: true,
   });
-  const login = new Emitter<Record<string, any>>({ pageType: 0, loginAccount: new Emitter({}), loginPhone: new Emitter({}) });
-  const agreement = new Emitter<Record<string, any>>({ step: "one", needBtn: true, protocol: [], privacy: [] });
+  const login = new Emitter<Record<string, any>>({
+    pageType: 0,
+    loginAccount: new Emitter({}),
+    loginPhone: new Emitter({}),
+  });
+  const agreement = new Emitter<Record<string, any>>({
+    step: "one",
+    needBtn: true,
+    protocol: [],
+    privacy: [],
+  });
   const h = openDialog("HISTORY_LOGIN_Dlg", history, recorder(INTENTS), m);
   const l = openDialog("LOGIN_Dlg", login, recorder(INTENTS), m);
   const a = openDialog("AGREEMENT_Dlg", agreement, recorder(INTENTS), m);
@@ -60,7 +78,10 @@ describe("the press gate is one for every screen", () => {
     press(corners[0]);
     wait(1);
     press(corners[0]);
-    expect([h.action.openCustomerFAQDlg.mock.calls.length, l.action.openCustomerFAQDlg.mock.calls.length]).toEqual([2, 1]);
+    expect([
+      h.action.openCustomerFAQDlg.mock.calls.length,
+      l.action.openCustomerFAQDlg.mock.calls.length,
+    ]).toEqual([2, 1]);
   });
 });
 

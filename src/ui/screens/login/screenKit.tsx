@@ -40,10 +40,7 @@ export const intent =
     callIntent(action, name, ...args);
 
 /** A press through the UI's one press gate (1500 ms unless a period is given). */
-export const gated =
-  (fn: () => void, ms?: number) =>
-  (): void =>
-    Throttle(fn, [], ms);
+export const gated = (fn: () => void, ms?: number) => (): void => Throttle(fn, [], ms);
 
 export const t = (key: string): string => I18n.t(key);
 
@@ -104,7 +101,12 @@ export function ServiceCorner({
 }): ReactElement {
   return (
     <View style={styles.scan}>
-      <TouchableOpacity testID="header.service" accessibilityRole="button" style={styles.touch} onPress={onPress}>
+      <TouchableOpacity
+        testID="header.service"
+        accessibilityRole="button"
+        style={styles.touch}
+        onPress={onPress}
+      >
         <View style={styles.row}>
           {image("sdk_ic_kf", styles.icon)}
           <Text style={styles.text}>{t("jump_customer")}</Text>
@@ -155,7 +157,12 @@ export interface ScreenConventions {
   backKey: boolean | "form";
 }
 
-const row = (close: boolean, root: RootKind, tapArea: boolean, backKey: boolean | "form"): ScreenConventions => ({
+const row = (
+  close: boolean,
+  root: RootKind,
+  tapArea: boolean,
+  backKey: boolean | "form",
+): ScreenConventions => ({
   close,
   root,
   tapArea,
