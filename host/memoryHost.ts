@@ -19,6 +19,7 @@ import {
   textStoreOperations,
   type OperationHandler,
 } from "./hostKit";
+import { addMemoryDevicePlugins } from "./devicePlugins";
 import { LOGIN_ADAPTERS, LOGIN_EVENTS, loginOperations, providerLoginData } from "./loginProviders";
 
 export type ScriptedReply = PluginReply | undefined | ((args: any, adapter: string) => PluginReply | undefined);
@@ -141,6 +142,7 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
   table.define("permission", { adapters: ["default"], operations: permissionOperations() });
   table.define("game", { adapters: ["default", "egret", "cocos"], operations: toOperations(GAME_OPERATIONS) });
   table.define("keystore", { adapters: ["default"], operations: textStoreOperations(() => keystore, { secret: true }) });
+  addMemoryDevicePlugins(table);
   let loginIdentity = options.loginIdentity ?? "memory-user";
   // Unscripted, every provider signs in the current identity at once; scripts give any other answer.
   table.define("login", {

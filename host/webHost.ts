@@ -15,6 +15,7 @@ import {
   type OperationHandler,
   type PluginDefinition,
 } from "./hostKit";
+import { addWebDevicePlugins } from "./devicePlugins";
 import { askInPage, removeOverlays, showExited } from "./pageOverlays";
 import { providerSheetPlugin } from "./providerSheet";
 
@@ -252,6 +253,7 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
   table.define("game", { adapters: ["default", "egret", "cocos"], operations: gameOps });
   // Sign-in with any provider: a consent sheet in the page stands in for the provider's app.
   table.define("login", providerSheetPlugin(doc));
+  const stopDevicePlugins = addWebDevicePlugins(table, events, () => doc()?.defaultView);
 
   return {
     appInfo,
@@ -285,6 +287,7 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
     definePlugin: (name, definition) => table.define(name, definition),
     dispose() {
       stopPolling();
+      stopDevicePlugins();
       toGame.clear();
       viewChange.clear();
       const d = options.document ?? globalThis.document;

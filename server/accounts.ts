@@ -367,6 +367,14 @@ export class AccountStore {
     return found !== undefined;
   }
 
+  /** Takes the code only when it is the last one sent to these target forms on the channel. */
+  useLastCode(channel: CodeChannel, forms: string[], code: unknown): boolean {
+    const last = this.codes.filter((c) => c.channel === channel && c.targets.some((t) => forms.includes(t))).at(-1);
+    if (!last || last !== this.findCode(channel, forms, code)) return false;
+    last.used = true;
+    return true;
+  }
+
   private findCode(channel: CodeChannel, forms: string[], code: unknown): IssuedCode | undefined {
     const now = Date.now();
     return this.codes.find(

@@ -40,6 +40,13 @@ function jsonFile(value: unknown): RouteReply {
 const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 const ID_CHECK = "10X98765432";
 
+/** Test hook: a valid identity number of this birth date ("YYYYMMDD") and sequence digits. */
+export function identityNumber(birth: string, sequence = "123", region = "110105"): string {
+  const body = `${region}${birth}${sequence}`;
+  const sum = ID_WEIGHTS.reduce((acc, w, i) => acc + w * Number(body[i]), 0);
+  return body + ID_CHECK[sum % 11];
+}
+
 /** The birth date of an 18-character identity number with a valid check character, or nothing. */
 export function identityBirthDate(card: string): Date | undefined {
   const id = card.trim().toUpperCase();
@@ -61,6 +68,17 @@ function ageOn(birth: Date, now: Date): number {
   return age;
 }
 
+/**
+ * Numbers that play the service's other answers, so a tester chooses the outcome by what is typed: a valid
+ * number with the sequence digits "000" is decided later, with "999" it is refused.
+ */
+export const CARD_SEQUENCE_OUTCOMES: Readonly<Record<string, "wait" | "fail">> = { "000": "wait", "999": "fail" };
+
+function outcomeOfCard(card: string): "" | "wait" | "fail" {
+  if (!identityBirthDate(card)) return "";
+  return CARD_SEQUENCE_OUTCOMES[card.trim().slice(14, 17)] ?? "";
+}
+
 function certify(req: ReceivedRequest, store: AccountStore): RouteReply {
   // The service is a third party: the client must send it nothing of the account's.
   if (hasCommonHeaders(req)) throw new BadRequest("the certification check takes no account headers");
@@ -75,7 +93,7 @@ function certify(req: ReceivedRequest, store: AccountStore): RouteReply {
   if ("skipStatus" in record) throw new BadRequest("skipStatus is a client option and must not be sent");
   checkFields(record, { name: "text", identity_card_id: "text", token: "text", onceMore: "boolean", type: "text", url: "text" });
 
-  const outcome = store.certificationOutcome;
+  const outcome = store.certificationOutcome || outcomeOfCard(record.identity_card_id as string);
   if (outcome === "wait") return { status: "wait", msg: "the check is in progress" };
   const birth = identityBirthDate(record.identity_card_id as string);
   const name = (record.name as string).trim();

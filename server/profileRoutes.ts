@@ -37,20 +37,23 @@ export function addProfileRoutes(kit: RouteKit): void {
   authed("/account/logout/bind/info", { packageName: "text?", platform: "text?", version: "text?", deviceId: "text?" }, () => ok({ verified: 0 }));
   authed("/account/logout/select/bind/game", {}, () => ok());
   /** Proves a code sent to the account's own phone or address. */
-  const proveOwnCode = (ctx: Ctx, account: Account): RouteReply => {
+  const proveOwnCode = (ctx: Ctx, account: Account, lastOnly = false): RouteReply => {
     const name = text(ctx.body.name);
+    const use = (channel: "sms" | "email", forms: string[]) =>
+      lastOnly ? store.useLastCode(channel, forms, ctx.body.code) : store.useCode(channel, forms, ctx.body.code);
     if (name.includes("@")) {
       if (account.email !== normalEmail(name)) return fail(STATUS.NOT_BOUND, "the address is not bound to this account");
-      return store.useCode("email", [normalEmail(name)], ctx.body.code) ? ok() : fail(STATUS.EMAIL_CODE_WRONG, "wrong code");
+      return use("email", [normalEmail(name)]) ? ok() : fail(STATUS.EMAIL_CODE_WRONG, "wrong code");
     }
     if (!account.phone || store.byPhone(name, ctx.body.countryCode || account.phone.areaCode) !== account) {
       return fail(STATUS.NOT_BOUND, "the phone is not bound to this account");
     }
     const forms = phoneForms(account.phone.number, account.phone.areaCode);
-    return store.useCode("sms", forms, ctx.body.code) ? ok() : fail(STATUS.PHONE_CODE_WRONG, "wrong code");
+    return use("sms", forms) ? ok() : fail(STATUS.PHONE_CODE_WRONG, "wrong code");
   };
-  authed("/user/bind/logout/valid", { name: "scalar", code: "scalar", countryCode: "scalar?" }, proveOwnCode);
-  authed("/user/bind/change/valid", { name: "scalar", code: "scalar" }, proveOwnCode);
+  authed("/user/bind/logout/valid", { name: "scalar", code: "scalar", countryCode: "scalar?" }, (ctx, account) => proveOwnCode(ctx, account));
+  // A newer code replaces the earlier ones for this check.
+  authed("/user/bind/change/valid", { name: "scalar", code: "scalar" }, (ctx, account) => proveOwnCode(ctx, account, true));
 
   // --- passwords and account names ---
 

@@ -47,6 +47,26 @@ export interface BrowserKit {
   close(): Promise<void>;
 }
 
+// A fresh server's first page waits for Vite to bundle the dependencies (from scratch on a fresh clone) and to
+// transform the whole boot path. One page loaded before the tests, on its own budget, takes that cost, so that the
+// tests' own waits time the page and not the server's start. Within the hook's 120 s with the server's start.
+const WARM_UP_TIMEOUT = 100_000;
+
+async function warmUp(browser: Browser, url: string): Promise<void> {
+  const deadline = Date.now() + WARM_UP_TIMEOUT;
+  const left = () => Math.max(1, deadline - Date.now());
+  const page = await browser.newPage();
+  try {
+    await page.goto(url, { timeout: left() });
+    await deviceScreen(page).getByTestId("stage").waitFor({ state: "attached", timeout: left() });
+    // A dependency found late makes Vite bundle again and reload the page: wait until that has settled too.
+    await page.waitForLoadState("networkidle", { timeout: left() });
+    await deviceScreen(page).getByTestId("stage").waitFor({ state: "attached", timeout: left() });
+  } finally {
+    await page.close();
+  }
+}
+
 export async function startBrowserKit(): Promise<BrowserKit> {
   const playground = await startPlayground({ quiet: true });
   const browser = await chromium.launch({
@@ -54,6 +74,13 @@ export async function startBrowserKit(): Promise<BrowserKit> {
     headless: true,
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
   });
+  try {
+    await warmUp(browser, playground.url);
+  } catch (e) {
+    await browser.close();
+    await playground.close();
+    throw e;
+  }
   return {
     playground,
     browser,

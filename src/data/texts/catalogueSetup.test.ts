@@ -72,7 +72,7 @@ describe("the catalogue's maps", () => {
   });
 
   // Tables still to be written: their codes get no entry until they land, and each table's issue takes its codes out.
-  const NOT_LANDED = ["tur", "jp", "vie"];
+  const NOT_LANDED: string[] = [];
   const modules = import.meta.glob<Record<string, unknown>>("./{zh,cht,en,ara,de,fra,idn,it,kor,pt,ru,spa,th,tur,jp,vie}.ts", {
     eager: true,
   });

@@ -31,9 +31,9 @@ export const LOCALE_MODULES: Readonly<Record<string, LocaleModules>> = {
   ru: { texts: () => import("./ru").then((m) => ({ table: m.ru, overlay: m.ru_no_vaqo })), countries: () => import("@data/countries/names/ru").then((m) => m.COUNTRY_NAMES_RU) },
   spa: { texts: () => import("./spa").then((m) => ({ table: m.spa, overlay: m.spa_no_vaqo })), countries: () => import("@data/countries/names/spa").then((m) => m.COUNTRY_NAMES_SPA) },
   th: { texts: () => import("./th").then((m) => ({ table: m.th, overlay: m.th_no_vaqo })), countries: () => import("@data/countries/names/th").then((m) => m.COUNTRY_NAMES_TH) },
-  tur: { countries: () => import("@data/countries/names/tur").then((m) => m.COUNTRY_NAMES_TUR) },
-  jp: { countries: () => import("@data/countries/names/jp").then((m) => m.COUNTRY_NAMES_JP) },
-  vie: { messages: () => import("./messages/vie").then((m) => m.messages), countries: () => import("@data/countries/names/vie").then((m) => m.COUNTRY_NAMES_VIE) },
+  tur: { texts: () => import("./tur").then((m) => ({ table: m.tur, overlay: m.tur_no_vaqo })), countries: () => import("@data/countries/names/tur").then((m) => m.COUNTRY_NAMES_TUR) },
+  jp: { texts: () => import("./jp").then((m) => ({ table: m.jp, overlay: m.jp_no_vaqo })), countries: () => import("@data/countries/names/jp").then((m) => m.COUNTRY_NAMES_JP) },
+  vie: { texts: () => import("./vie").then((m) => ({ table: m.vie, overlay: m.vie_no_vaqo })), messages: () => import("./messages/vie").then((m) => m.messages), countries: () => import("@data/countries/names/vie").then((m) => m.COUNTRY_NAMES_VIE) },
 };
 
 const log = createLogger("Locales");

@@ -13,6 +13,7 @@ import { $resetRecordClasses, registerRecordClasses } from "./records";
 import { plainDescriptors } from "./rowDescriptors";
 import { registerSchemas } from "./schemas";
 import { AreaCodeAction, genAreaCodeDlg, UserCenterProtocolAction } from "./systemActions";
+import { SYSTEM_CONTROLLERS, SYSTEM_DESCRIPTORS } from "./systemControllers";
 
 const OPENERS = { ...PLAIN_OPENERS, ...LAZY_OPENERS };
 const pageToolNames = () => ["closeMultiPage", "hasPages", ...Object.keys(OPENERS)];
@@ -22,6 +23,7 @@ const CONTROLLERS: Readonly<Record<string, new () => object>> = {
   AreaCodeAction,
   UserCenterProtocolAction,
   InputAction,
+  ...SYSTEM_CONTROLLERS,
 };
 
 export function registerFlowControllers(): void {
@@ -30,7 +32,7 @@ export function registerFlowControllers(): void {
 }
 
 function descriptors(): Record<string, unknown> {
-  return { ...plainDescriptors(), genLoginDlg, genAreaCodeDlg };
+  return { ...plainDescriptors(), genLoginDlg, genAreaCodeDlg, ...SYSTEM_DESCRIPTORS };
 }
 
 export function registerDescriptors(): void {

@@ -37,4 +37,9 @@ export class InputAction extends BaseAction {
   leave(): void {
     handleAbility("game", "cocos", "adjustNone", {});
   }
+
+  /** Asks the game about the view with this tag; no screen calls it. */
+  checkFocus(tag: unknown, cb?: (error: unknown, reply?: unknown) => void): void {
+    handleAbility("game", "cocos", "findView", { tag }, (error, reply) => cb?.(error, reply));
+  }
 }

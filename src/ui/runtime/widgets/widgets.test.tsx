@@ -238,17 +238,21 @@ describe("StarRating", () => {
     act(() => handler?.({ nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } }));
   }
 
+  // A synthetic event is stamped with Date.now(), in whole milliseconds, and the pan responder drops a move stamped
+  // the same as the one before it (it takes it for another finger of the same move): so each event gets its own
+  // time, a frame after the last, as a real pointer's would be.
+  let clock = 0;
   function touch(row: HTMLElement, type: "mousedown" | "mousemove" | "mouseup", x: number): void {
+    const event = new MouseEvent(type, {
+      bubbles: true,
+      cancelable: true,
+      clientX: x,
+      clientY: 5,
+      buttons: type === "mouseup" ? 0 : 1,
+    });
+    Object.defineProperty(event, "timeStamp", { value: (clock += 16) });
     act(() => {
-      row.dispatchEvent(
-        new MouseEvent(type, {
-          bubbles: true,
-          cancelable: true,
-          clientX: x,
-          clientY: 5,
-          buttons: type === "mouseup" ? 0 : 1,
-        }),
-      );
+      row.dispatchEvent(event);
     });
   }
 
