@@ -17,7 +17,7 @@ function useServerAgreement(): void {
   }
 }
 
-export type DemoDialog = "agreement" | "login" | "history" | "pay";
+export type DemoDialog = "agreement" | "login" | "loginPhone" | "history" | "pay";
 
 type Tool = Record<string, (...args: unknown[]) => void>;
 
@@ -30,6 +30,9 @@ export function openDemoDialog(name: DemoDialog, onAnswer: (answer: unknown) => 
       return;
     case "login":
       tool.openLoginDlg(0);
+      return;
+    case "loginPhone":
+      tool.openLoginDlg(1);
       return;
     case "history":
       tool.openHistoryLoginDlg((error: unknown) => {

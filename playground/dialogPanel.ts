@@ -6,6 +6,7 @@ import type { DeviceApi } from "./device";
 const BUTTONS: readonly (readonly [string, DemoDialog])[] = [
   ["Agreement", "agreement"],
   ["Login", "login"],
+  ["Login by phone", "loginPhone"],
   ["History login", "history"],
   ["Pay choice", "pay"],
 ];

@@ -195,8 +195,9 @@ export function CHistoryList(props: HistoryProps): ReactElement {
     </TouchableOpacity>
   );
   const height = !unfolded || rowBottom === null ? 0 : listHeight(list.length, rowBottom);
+  // Both sit straight on the card: the row's layout and the list's top are measured against it.
   return (
-    <View style={{ width: "100%" }}>
+    <>
       {selected ? (
         <HistoryRow
           testID="history.selected"
@@ -241,7 +242,7 @@ export function CHistoryList(props: HistoryProps): ReactElement {
           );
         })}
       </ScrollView>
-    </View>
+    </>
   );
 }
 
