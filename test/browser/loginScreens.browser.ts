@@ -156,4 +156,25 @@ describe("the login screens on the page of npm start", () => {
     expect(await screen.getByTestId("phone.code").inputValue()).toBe("1234");
     await page.close();
   });
+
+  it("in the mainland build on Android the pay drawer answers the picked way, and -1 once when dismissed", async () => {
+    const page = await kit.newPage("?lang=zh&area=1&platform=android");
+    const screen = await ready(page);
+    await openDialog(page, "Pay choice");
+    await screen.getByTestId("pay").waitFor();
+    expect(await screen.getByTestId("pay.amount").textContent()).toBe("￥ 6");
+    await screen.getByTestId("pay.type.12").click();
+    await expect.poll(() => screen.getByTestId("pay.type.12").getAttribute("aria-checked")).toBe("true");
+    await screen.getByTestId("pay.confirm").click();
+    await screen.getByTestId("pay").waitFor({ state: "detached" });
+    await expect.poll(() => answers(page)).toEqual(["pay: 12"]);
+
+    await openDialog(page, "Pay choice");
+    await screen.getByTestId("pay").waitFor();
+    await screen.getByTestId("rx-drawer-shade").click({ position: { x: 5, y: 5 } });
+    await screen.getByTestId("pay").waitFor({ state: "detached" });
+    await page.waitForTimeout(300);
+    expect(await answers(page)).toEqual(["pay: 12", "pay: -1"]);
+    await page.close();
+  });
 });
