@@ -5,15 +5,9 @@ import { encode as md5 } from "@framework/md5";
 import type { PluginError, PluginReply } from "@framework/ab/types";
 
 import { ok, type OperationHandler } from "./hostKit";
+import type { LoginAdapterName } from "./loginPlugin";
 
-/** Every adapter of the login plugin. */
-export const LOGIN_ADAPTERS = [
-  "fb", "qq", "twitter", "vk", "apple", "oppo", "vivo", "yyb", "xiaomi", "meizu", "wx", "line", "google", "tiktok",
-  "taptap", "oneclick",
-] as const;
-export type LoginAdapterName = (typeof LOGIN_ADAPTERS)[number];
-
-export const LOGIN_OPERATIONS = ["login", "userAgreed", "logout", "jumpApplet"] as const;
+export { LOGIN_ADAPTERS, LOGIN_OPERATIONS, loginError, type LoginAdapterName } from "./loginPlugin";
 
 /** The events the plugin raises for the listened sign-ins. */
 export const LOGIN_EVENTS = Object.freeze({ oneclick: "oneClickLoginEvent", yyb: "OnLoginNotify" });
@@ -24,10 +18,6 @@ export const PROVIDER_TITLES: Readonly<Record<LoginAdapterName, string>> = Objec
   tiktok: "TikTok", taptap: "TapTap", oneclick: "Carrier one-click",
 });
 
-/** The plugin's error codes are texts, as the provider SDKs report them. */
-export function loginError(code: "cancel" | "not_install" | "fail", msg: string): PluginError {
-  return { code: code as unknown as number, msg };
-}
 
 const slug = (identity: string) => identity.trim().toLowerCase().replace(/[^a-z0-9]+/g, "-") || "user";
 

@@ -17,7 +17,7 @@ import {
 } from "./hostKit";
 import { addWebDevicePlugins } from "./devicePlugins";
 import { askInPage, removeOverlays, showExited } from "./pageOverlays";
-import { providerSheetPlugin } from "./providerSheet";
+import { lazyLoginPlugin } from "./loginPlugin";
 
 export type GameEngine = "egret" | "cocos";
 export type ToGameListener = (messageJson: string, engine: GameEngine) => void;
@@ -252,7 +252,12 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
   table.define("keystore", { adapters: ["default"], operations: keystoreOperations(credentials) });
   table.define("game", { adapters: ["default", "egret", "cocos"], operations: gameOps });
   // Sign-in with any provider: a consent sheet in the page stands in for the provider's app.
-  table.define("login", providerSheetPlugin(doc));
+  table.define(
+    "login",
+    lazyLoginPlugin(() =>
+      import("./providerSheet").then((m) => m.providerSheetPlugin(doc, (event, payload) => events.fire("login", event, payload))),
+    ),
+  );
   const stopDevicePlugins = addWebDevicePlugins(table, events, () => doc()?.defaultView);
 
   return {

@@ -1,7 +1,7 @@
 // Times the registration of the style sheets: the start's, as the entry does it, then every screen sheet's values.
 import { initResolution, setLandscape, DEFAULT_CANVAS } from "@framework/rx/resolution";
 import { styleMgr } from "@framework/rx/styleMgr";
-import { registerAllStyles } from "@data/styles/index";
+import { registerBootStyles } from "@data/styles/bootStyles";
 import { registerScreenSheets, SCREEN_SHEET_VALUES } from "@data/styles/screenSheets";
 
 initResolution({ width: window.innerWidth, height: window.innerHeight }, true, DEFAULT_CANVAS, () => "width");
@@ -11,7 +11,7 @@ const times = { boot: [] as number[], all: [] as number[] };
 for (let i = 0; i < 30; i++) {
   styleMgr.$reset();
   const t0 = performance.now();
-  registerAllStyles({ os: "android" });
+  registerBootStyles({ os: "android" });
   const t1 = performance.now();
   registerScreenSheets(...screenSheets);
   times.boot.push(t1 - t0);

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { addSecret, captureLogs, createLogger, forgetSecrets, redact } from "./log";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { addSecret, captureLogs, createLogger, forgetSecrets, holdConsole, redact, releaseConsole } from "./log";
 
 describe("log redaction", () => {
   afterEach(() => forgetSecrets());
@@ -49,5 +49,35 @@ describe("log redaction", () => {
     log.log("d");
     cap.stop();
     expect(cap.lines).toEqual(["error L c", "log L d"]);
+  });
+});
+
+describe("the console held while the layer starts", () => {
+  afterEach(() => releaseConsole());
+
+  it("writes held lines in order on release, redacted as they were logged; an error flushes them and is not held", () => {
+    const out: string[] = [];
+    const spies = (["log", "warn", "error"] as const).map((k) =>
+      vi.spyOn(console, k).mockImplementation((line: string) => void out.push(`${k} ${line}`)),
+    );
+    try {
+      const log = createLogger("Hold");
+      holdConsole();
+      const body = { password: "hunter22", user: "ann" };
+      log.log("first", body);
+      body.password = "changed!";
+      log.warn("second");
+      expect(out).toEqual([]);
+      log.error("third");
+      expect(out).toEqual(['log [Hold] first {"password":"***","user":"ann"}', "warn [Hold] second", "error [Hold] third"]);
+      log.log("fourth");
+      expect(out).toHaveLength(3);
+      releaseConsole();
+      expect(out.at(-1)).toBe("log [Hold] fourth");
+      log.log("fifth");
+      expect(out.at(-1)).toBe("log [Hold] fifth");
+    } finally {
+      spies.forEach((s) => s.mockRestore());
+    }
   });
 });

@@ -93,11 +93,38 @@ export function formatLine(args: unknown[]): string {
   return args.map(stringify).join(" ");
 }
 
-const defaultSink: LogSink = (level, name, text) => {
-  const line = name ? `[${name}] ${text}` : text;
+function toConsole(level: "log" | "warn" | "error", line: string): void {
   if (level === "error") console.error(line);
   else if (level === "warn") console.warn(line);
   else console.log(line);
+}
+
+// Console lines held back while the layer starts: writing to a console that a debugger or a device log listens
+// to costs the game's first frame. Lines are formatted (and redacted) when logged; an error is never held.
+const MAX_HELD = 500;
+let held: Array<readonly ["log" | "warn" | "error", string]> | null = null;
+
+/** Holds the console's lines until `releaseConsole` (the start of the layer). */
+export function holdConsole(): void {
+  held ??= [];
+}
+
+/** Writes the held lines in their order and stops holding. */
+export function releaseConsole(): void {
+  const lines = held;
+  held = null;
+  for (const [level, line] of lines ?? []) toConsole(level, line);
+}
+
+const defaultSink: LogSink = (level, name, text) => {
+  const line = name ? `[${name}] ${text}` : text;
+  if (held && level !== "error" && held.length < MAX_HELD) return void held.push([level, line]);
+  if (held) {
+    const waiting = held;
+    held = level === "error" ? [] : null;
+    for (const [queuedLevel, queued] of waiting) toConsole(queuedLevel, queued);
+  }
+  toConsole(level, line);
 };
 
 let sink: LogSink = defaultSink;

@@ -109,13 +109,32 @@ export function signInUnavailable(): { code: number; msg: string } {
   return { code: ERR_CODE.LOGIN.not_support, msg: "provider sign-in is not loaded" };
 }
 
+/** Loads the login services (they stay off the boot path); set by the entry. */
+let signInLoader: ((done: (error: unknown) => void) => void) | undefined;
+
+export function setProviderSignInLoader(loader: typeof signInLoader): void {
+  signInLoader = loader;
+}
+
+/** Provider sign-in, loading it first when it is not in yet; `run` hears why when it cannot be had. */
+export function withProviderSignIn(run: (error: { code: number; msg: string } | null, BaseLogin?: ProviderSignInClass) => void): void {
+  const found = findProviderSignIn();
+  if (found || !signInLoader) return found ? run(null, found) : run(signInUnavailable());
+  signInLoader(() => {
+    const loaded = findProviderSignIn();
+    if (loaded) run(null, loaded);
+    else run(signInUnavailable());
+  });
+}
+
 /** Signs in with the provider named by `record.key`, for binding it to the account. */
 export function loginThird(record: { key: string; [field: string]: unknown }, callback: (error: AbilityError, result?: any) => void): void {
-  const BaseLogin = findProviderSignIn();
-  if (!BaseLogin) return callback(signInUnavailable(), { status: 0 });
-  const login = new BaseLogin();
-  login.$adapterName = String(record?.key ?? "");
-  login.handle({}, (error, result) => callback(error, result));
+  withProviderSignIn((unavailable, BaseLogin) => {
+    if (!BaseLogin) return callback(unavailable, { status: 0 });
+    const login = new BaseLogin();
+    login.$adapterName = String(record?.key ?? "");
+    login.handle({}, (error, result) => callback(error, result));
+  });
 }
 
 // --- record checks ---

@@ -6,6 +6,7 @@ import { installFramework } from "@framework/index";
 import { $resetLang } from "@framework/lang";
 import { $resetMgrs } from "@framework/msg";
 import { ViewProxyMgr } from "@framework/viewProxy";
+import { setProviderSignInLoader } from "./abilityRoad";
 import { mountAbTables, mountConstantTables } from "./constants";
 import {
   getAppSDKVersion, getAppVersion, getPackageName, getPlatform, getSDKPlatform, getTextByCode, urlEncode,
@@ -87,4 +88,5 @@ export function resetSdk(): void {
   abMgr.$reset();
   resetProjectConfig();
   $resetToolbox();
+  setProviderSignInLoader(undefined);
 }

@@ -8,7 +8,7 @@ import { addSecret, getLogger, initLogger } from "@framework/log";
 import { HttpNet, NetMgr } from "@framework/net";
 import { isEmpty } from "@framework/obj";
 import { BaseCtrl_IAcc } from "./accRecord";
-import { getClientIP, handleAbilityForFirstLoad, findProviderSignIn, signInUnavailable } from "./abilityRoad";
+import { getClientIP, handleAbilityForFirstLoad, withProviderSignIn } from "./abilityRoad";
 import { baseAddress, mayCarrySecrets, refusedAddress } from "./addressRule";
 import { ABMAP, API, CLASS_EVT, VIEW } from "./constants";
 import { getAppVersion } from "./identity";
@@ -455,11 +455,12 @@ export class Sdk extends BaseSdk {
   // --- the run handlers ---
 
   private runLogin(options: Record<string, unknown> | undefined, callback: ApiCallback): void {
-    const BaseLogin = findProviderSignIn();
-    if (!BaseLogin) return callback(signInUnavailable(), { status: 0 });
-    const login = new BaseLogin();
-    login.$adapterName = options?.loginType as string;
-    login.handle(options ?? {}, callback as never);
+    withProviderSignIn((unavailable, BaseLogin) => {
+      if (!BaseLogin) return callback(unavailable as never, { status: 0 });
+      const login = new BaseLogin();
+      login.$adapterName = options?.loginType as string;
+      login.handle(options ?? {}, callback as never);
+    });
   }
 
   private runPay(options: Record<string, unknown> | undefined, callback: ApiCallback): void {

@@ -58,6 +58,30 @@ describe("screens and locales loaded on demand, on the page of npm start", () =>
     await page.close();
   });
 
+  it("loads the login service and the provider sheet with the first sign-in, not at boot", async () => {
+    const page = await kit.newPage("?lang=en");
+    await deviceScreen(page).getByTestId("tray-busy").waitFor({ state: "attached" });
+    const device = await deviceWindow(page);
+    const loaded = () =>
+      device.evaluate(() =>
+        performance.getEntriesByType("resource").map((e) => e.name).filter((n) => /loginService|providerSheet/.test(n)),
+      );
+    expect(await loaded()).toEqual([]);
+    const answer = device.evaluate(
+      () =>
+        new Promise<unknown>((resolve) => {
+          const tool = (globalThis as any).vq.AC.TOOL;
+          tool.loginThird({ key: "google" }, (error: unknown, result: any) => resolve({ error, status: result?.status }));
+        }),
+    );
+    const sheet = deviceScreen(page).getByRole("dialog", { name: "Sign in with Google" });
+    await sheet.getByRole("button", { name: "Continue" }).click();
+    expect(await answer).toMatchObject({ error: null });
+    expect((await loaded()).some((n) => /src\/services\/loginService\.ts/.test(n))).toBe(true);
+    expect((await loaded()).some((n) => /host\/providerSheet\.ts/.test(n))).toBe(true);
+    await page.close();
+  });
+
   it("switches the launch form to a third language with its texts and country names, never keys", async () => {
     const page = await kit.newPage("?lang=en");
     await deviceScreen(page).getByTestId("tray-busy").waitFor({ state: "attached" });

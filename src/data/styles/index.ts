@@ -2,18 +2,10 @@
 // of a screen sheet's values.
 import { set } from "@framework/rx/styleMgr";
 
-import { sheetContext, type OS, type SheetContext } from "./context";
-import { registerSheet, type Sheet, type SheetBuilder, type StyleSink } from "./sheet";
+import { BOOT_VALUES, currentRegistration, startRegistration, type RegisterStylesOptions } from "./bootStyles";
+import { sheetContext, type SheetContext } from "./context";
+import { registerSheet, type Sheet, type SheetBuilder } from "./sheet";
 import { SHEET_NAMES } from "./sheetNames";
-import { gBaseSheet } from "./sheets/gBase";
-import { headerTitleSheet } from "./sheets/headerTitle";
-
-// Values of the sheets the boot path draws with (the shells and the stage); every other sheet's values come with the
-// screen module that uses it (screenSheets.ts). A sheet without values registers its names with empty entries.
-const BOOT_VALUES: Readonly<Record<number, SheetBuilder>> = {
-  18: gBaseSheet,
-  46: headerTitleSheet,
-};
 
 export const SHEETS: readonly Sheet[] = SHEET_NAMES.map((names, i) => ({
   number: i + 1,
@@ -41,27 +33,10 @@ function occurrencesOf(name: string): ReadonlyArray<readonly [number, number]> {
   return occurrences.get(name) ?? [];
 }
 
-interface Registration {
-  context: SheetContext;
-  sink: StyleSink;
-  /** Sheet number to its entries, one per listing of a name, in order. */
-  entries: Map<number, Array<readonly [string, Record<string, unknown>]>>;
-}
-
-// The registration of this start: late sheets are worked out with its context, so they equal registering in order.
-let current: Registration | null = null;
-
 function entriesOf(sheet: Sheet, c: SheetContext): Array<readonly [string, Record<string, unknown>]> {
   const out: Array<readonly [string, Record<string, unknown>]> = [];
   registerSheet(sheet, c, (name, entry) => out.push([name, entry]));
   return out;
-}
-
-export interface RegisterStylesOptions {
-  /** The platform the entries are worked out for; the UI kit's own answer on a device. */
-  os?: OS;
-  /** Where the entries go; the style registry unless told otherwise. */
-  sink?: StyleSink;
 }
 
 /**
@@ -70,12 +45,11 @@ export interface RegisterStylesOptions {
  */
 export function registerAllStyles(options: RegisterStylesOptions = {}): SheetContext {
   const c = sheetContext(options.os ?? "android");
-  const sink = options.sink ?? set;
-  current = { context: c, sink, entries: new Map() };
+  const reg = startRegistration(c, options.sink ?? set, false);
   for (const sheet of SHEETS) {
     const entries = entriesOf(sheet, c);
-    if (sheet.build) current.entries.set(sheet.number, entries);
-    for (const [name, entry] of entries) sink(name, entry);
+    if (sheet.build) reg.entries.set(sheet.number, entries);
+    for (const [name, entry] of entries) reg.sink(name, entry);
   }
   return c;
 }
@@ -85,9 +59,10 @@ export function registerAllStyles(options: RegisterStylesOptions = {}): SheetCon
  * the merge, in registration order, of every entry that name has in the sheets registered so far. Once per sheet.
  */
 export function registerSheetValues(number: number, build: SheetBuilder): void {
-  const reg = current;
+  const reg = currentRegistration();
   const sheet = SHEETS[number - 1];
   if (!reg || !sheet || reg.entries.has(number)) return;
+  if (reg.bootOnly) registerDeferredNames(reg.sink);
   reg.entries.set(number, entriesOf({ ...sheet, build }, reg.context));
   for (const name of new Set(sheet.names)) {
     let merged: Record<string, unknown> = {};
@@ -99,10 +74,14 @@ export function registerSheetValues(number: number, build: SheetBuilder): void {
   }
 }
 
-/** Forgets the registration of this start (tests; the style registry has its own reset). */
-export function $resetStyleRegistration(): void {
-  current = null;
+/** The part of a boot-only start left for later: every other sheet's names, with empty entries, in order. */
+function registerDeferredNames(sink: (name: string, entry: Record<string, unknown>) => void): void {
+  const reg = currentRegistration()!;
+  reg.bootOnly = false;
+  for (const sheet of SHEETS) if (!reg.entries.has(sheet.number)) for (const name of sheet.names) sink(name, {});
 }
+
+export { $resetStyleRegistration, registerBootStyles, type RegisterStylesOptions } from "./bootStyles";
 
 export { SHEET_NAMES } from "./sheetNames";
 export { registerSheet } from "./sheet";

@@ -11,6 +11,7 @@ import { styleMgr } from "@framework/rx/styleMgr";
 
 import { isColourProp, parseColour } from "./colour";
 import { sheetContext, type OS } from "./context";
+import { registerBootStyles } from "./bootStyles";
 import { $resetStyleRegistration, registerAllStyles, registerSheet, SHEET_NAMES, SHEETS } from "./index";
 import { registerScreenSheets, SCREEN_SHEET_VALUES } from "./screenSheets";
 import { twice } from "./notation";
@@ -99,7 +100,7 @@ describe("screen sheets registered late", () => {
     return Object.fromEntries(styleMgr.names().map((n) => [n, styleMgr.use(n)]));
   }
 
-  const snapshot = () => Object.fromEntries(styleMgr.names().map((n) => [n, styleMgr.use(n)]));
+  const snapshot = () => Object.fromEntries(styleMgr.names().map((n) => [n, styleMgr.use(n)])) as Record<string, any>;
 
   it.each([
     ["in order", SCREEN_NUMBERS],
@@ -114,6 +115,27 @@ describe("screen sheets registered late", () => {
     for (const n of numbers) registerScreenSheets(n);
     expect(snapshot()).toEqual(want);
     expect(styleMgr.names()).toEqual(Object.keys(want));
+  });
+
+  it("from a start with the boot sheets only, give the same entries once the first screen sheet registers", () => {
+    initResolution(PHONE);
+    setLandscape(true);
+    const want = inOrder("ios");
+    styleMgr.$reset();
+    const full = (() => {
+      registerAllStyles({ os: "ios" });
+      registerScreenSheets(89);
+      return snapshot();
+    })();
+    styleMgr.$reset();
+    registerBootStyles({ os: "ios" });
+    // Only the boot sheets' names at start, with their values.
+    expect(styleMgr.names()).toEqual([...new Set(SHEETS.filter((s) => s.build).flatMap((s) => s.names))]);
+    expect(use("g_base_drawer_container_left").marginLeft).toBe(full.g_base_drawer_container_left.marginLeft);
+    registerScreenSheets(89);
+    expect(snapshot()).toEqual(full);
+    for (const n of SCREEN_NUMBERS) registerScreenSheets(n);
+    expect(snapshot()).toEqual(want);
   });
 
   it("merge a name of two sheets in sheet order, whichever loads first", () => {

@@ -1,5 +1,8 @@
 // The style names of every sheet, in the order the sheets register them (index 0 is sheet 1).
-// Generated data: the names and their order are fixed; values live in the sheets themselves.
+// Generated data: the names and their order are fixed; values live in the sheets themselves. The boot sheets' names
+// live with the start's registration.
+import { BOOT_SHEET_NAMES } from "./bootStyles";
+
 export const SHEET_NAMES: readonly (readonly string[])[] = [
   // (1) AllPage_*, CHistory_*
   [
@@ -378,15 +381,7 @@ export const SHEET_NAMES: readonly (readonly string[])[] = [
     "CTimerButton_textStyle_blue",
   ],
   // (18) g_base_*
-  [
-    "g_base_panel_transparent",
-    "g_base_panel_white",
-    "g_base_drawer_container",
-    "g_base_drawer_container_left",
-    "g_base_drawer_container_left1",
-    "g_base_Msg_container_left",
-    "g_base_Msg_container_center",
-  ],
+  BOOT_SHEET_NAMES[18],
   // (19) _CInput_*
   [
     "_CInput_hide_keyBoard",
@@ -934,14 +929,7 @@ export const SHEET_NAMES: readonly (readonly string[])[] = [
     "CQRLogin_noLogin_font",
   ],
   // (46) CHeaderTitle_*
-  [
-    "CHeaderTitle_headerContainer",
-    "CHeaderTitle_goBackContainer",
-    "CHeaderTitle_btnGoBack",
-    "CHeaderTitle_title",
-    "CHeaderTitle_icon",
-    "CHeaderTitle_title_font",
-  ],
+  BOOT_SHEET_NAMES[46],
   // (47) CLoginTimeout_*
   [
     "CLoginTimeout_container",

@@ -24,8 +24,8 @@ const CONTROLLERS: Readonly<Record<string, new () => object>> = {
   AreaCodeAction,
   UserCenterProtocolAction,
   InputAction,
-  ...SYSTEM_CONTROLLERS,
   ...LOGIN_FLOW_CONTROLLERS,
+  ...SYSTEM_CONTROLLERS,
 };
 
 export function registerFlowControllers(): void {

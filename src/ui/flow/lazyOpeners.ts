@@ -1,15 +1,43 @@
-// Openers whose code loads when one of them is first called: every one of them waits for a server, a store or
-// the platform anyway, so the extra turn is not felt, and the layer's first frame does not carry them.
+// Openers whose code loads when one of them is first called: the dialog flow (schemas, records, descriptors,
+// controllers) is not on the boot path. Every opener answers through a dialog or a callback anyway, so the extra
+// turn of the first call is not felt, and the layer's first frame does not carry them.
 import { createLogger } from "@framework/log";
+
+import type { PLAIN_OPENERS } from "./openers";
+import { proxyMap, toolNs } from "./acHolders";
+import { closeMultiPage, hasPages } from "./pages";
 
 const log = createLogger("Openers");
 
 type Opener = (...args: any[]) => void;
 type Module = Record<string, unknown>;
+type FlowModule = typeof import("./dialogFlow");
+
+// The dialog flow's registration, made once per start when an opener first needs it.
+let flow: Promise<FlowModule> | null = null;
+let loadedFlow: FlowModule | null = null;
+let importFlow: () => Promise<FlowModule> = () => import("./dialogFlow");
+
+/** Loads the dialog flow and registers it (schemas, records, controllers, descriptors, the real openers). */
+export function loadDialogFlow(): Promise<FlowModule> {
+  flow ??= importFlow().then(
+    (m) => {
+      m.registerDialogFlow();
+      loadedFlow = m;
+      return m;
+    },
+    (error: unknown) => {
+      flow = null;
+      throw error;
+    },
+  );
+  return flow;
+}
 
 function later(load: () => Promise<Module>, name: string): Opener {
   return (...args) => {
-    load()
+    loadDialogFlow()
+      .then(load)
       .then((module) => (module[name] as Opener)(...args))
       .catch((error: unknown) => log.error("opener failed:", name, error));
   };
@@ -21,6 +49,7 @@ const captchaFlow = () =>
     module.registerCaptchaControllers();
     return module as unknown as Module;
   });
+const plainOpeners = () => import("./openers").then((m) => m.PLAIN_OPENERS as Module);
 
 const DECIDING = [
   "openHistoryLoginDlg",
@@ -35,6 +64,18 @@ const DECIDING = [
 ] as const;
 const CAPTCHA = ["openRandomCaptchaDlg", "openValidImageCodeDlg", "openValidReCaptchaDlg"] as const;
 
+/** The plain openers' names, known at boot; their code is the dialog flow's. */
+// prettier-ignore
+export const PLAIN_OPENER_NAMES = [
+  "openAreaCodeDlg", "openLoginDlg", "openHomePhoneBackPasswordDlg", "openHomePhoneBackPasswdEmailDlg",
+  "openPhoneResetPasswordDlg", "openEmailResetPasswordDlg", "openBindEmailDlg", "openUnBindEmailDlg",
+  "openChangeBindEmailDlg", "openVerifyForChangeBindEmailDlg", "openLogoutVerifyPhoneDlg",
+  "openLogoutVerifyRealNameAuthDlg", "openLogoutDlg", "openBindPhoneDlg", "openChangeBindPhoneDlg", "openUnBindPhoneDlg",
+  "openResetPasswordDlg", "openVerifyPhoneDlg", "openVerifyEmailDlg", "openAgeEnthrallDlg", "openPayEnthrallDlg",
+  "openAccountInfoUpdateDlg", "openLoginPhoneVerifyGN", "openLoginOther", "openLoginPhoneGN", "openHomeScanQrCodeDlg",
+  "openAccountCenterDlg", "openPersonAboutDlg", "closeAccountAfter", "openInput", "openEvaluateStarRatingDlg",
+] as const satisfies readonly (keyof typeof PLAIN_OPENERS)[];
+
 export const LAZY_OPENERS: Readonly<Record<string, Opener>> = Object.fromEntries([
   ...DECIDING.map((name) => [name, later(openerFlows, name)] as const),
   ...CAPTCHA.map((name) => [name, later(captchaFlow, name)] as const),
@@ -42,3 +83,24 @@ export const LAZY_OPENERS: Readonly<Record<string, Opener>> = Object.fromEntries
 
 /** Names the lazily loaded code may register on `AC`. */
 export const LAZY_CONTROLLER_NAMES = ["ImageCodeAction", "ReCaptchaAction"] as const;
+
+/** The toolbox's page tools at boot: the plain openers wait for the dialog flow, the others for their own modules. */
+export function registerOpenersOnDemand(): void {
+  const tool = toolNs();
+  tool.closeMultiPage = closeMultiPage;
+  tool.hasPages = hasPages;
+  for (const name of PLAIN_OPENER_NAMES) tool[name] = later(plainOpeners, name);
+  Object.assign(tool, LAZY_OPENERS);
+}
+
+/** Undoes the boot's registration, and the dialog flow's when it loaded; `load` stands in for its import (tests). */
+export function $resetOpenersOnDemand(load?: () => Promise<FlowModule>): void {
+  if (loadedFlow) loadedFlow.$resetDialogFlow();
+  const tool = toolNs();
+  for (const name of ["closeMultiPage", "hasPages", ...PLAIN_OPENER_NAMES, ...Object.keys(LAZY_OPENERS)]) delete tool[name];
+  const map = proxyMap();
+  for (const id of Object.keys(map)) delete map[id];
+  flow = null;
+  loadedFlow = null;
+  importFlow = load ?? (() => import("./dialogFlow"));
+}

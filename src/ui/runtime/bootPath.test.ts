@@ -58,6 +58,17 @@ describe("the boot path of the built page", () => {
     expect(heavy).toEqual([]);
   });
 
+  it("leaves the login services, the host's provider sign-in, the screen sheets' names and the dialog flow to their first use", () => {
+    const lazy = [
+      "src/services/loginService.ts", "src/services/baseLogin.ts", "src/services/loginAdapters.ts",
+      "host/providerSheet.ts", "host/loginProviders.ts", "src/data/styles/sheetNames.ts", "src/data/styles/index.ts",
+      "src/ui/flow/dialogFlow.ts", "src/ui/flow/openers.ts", "src/ui/flow/records.ts", "src/ui/flow/schemas.ts",
+      "src/ui/flow/schemaDefs.ts", "src/ui/flow/descriptor.ts", "src/ui/flow/baseAction.ts", "src/ui/flow/systemActions.ts",
+    ];
+    expect(lazy.filter((id) => boot.includes(id))).toEqual([]);
+    expect(boot).toContain("src/services/loginLoader.ts");
+  });
+
   it("names its chunks for what they hold", () => {
     const kinds = new Set(chunkNames.map((n) => /^assets\/(boot|locale-[a-z]+|screens-\w+|shared-\w+)-/.exec(n)?.[1] ?? n));
     expect([...kinds].filter((k) => !/^(boot|locale-[a-z]+|screens-\w+|shared-\w+)$/.test(k))).toEqual([]);

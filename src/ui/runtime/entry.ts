@@ -8,7 +8,7 @@ import { emitter } from "@framework/emitter";
 import { ns, resetNamespaces } from "@framework/globals";
 import { handlerMgr } from "@framework/handlerMgr";
 import { installFramework } from "@framework/index";
-import { forgetSecrets } from "@framework/log";
+import { forgetSecrets, holdConsole, releaseConsole } from "@framework/log";
 import { PROJ } from "@framework/proj";
 import { $resetRx, installRx, registerRxOnG, RX } from "@framework/rx/index";
 import {
@@ -19,17 +19,18 @@ import { styleMgr } from "@framework/rx/styleMgr";
 import { useBackend, memoryBackend } from "@framework/sys";
 import { $resetPlatform, ErrorUtils, getPlatformOS, setPlatformOS } from "@platform/index";
 import { registerCountryTables } from "@data/countries/countryTables";
-import { $resetStyleRegistration, registerAllStyles } from "@data/styles/index";
+import { $resetStyleRegistration, registerBootStyles } from "@data/styles/bootStyles";
 import { setUpCatalogue } from "@data/texts/catalogueSetup";
 import { $resetLocales, installLocaleLoader } from "@data/texts/localeModules";
 import { $resetMsgTexts, registerMessageCodes } from "@data/texts/msgData";
 import { registerTextTables, resetTextTables } from "@data/texts/localeTables";
+import { setProviderSignInLoader } from "@sdk/abilityRoad";
 import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
 import { registerSdk } from "@sdk/sdkObject";
 import { registerToolbox } from "@sdk/toolbox";
 import { $api, registerAccountClient } from "@services/apiRequest";
-import { createLoginService, registerLoginServices } from "@services/loginService";
-import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
+import { $resetLoginLoader, lazyLoginService, whenLoginServicesLoaded } from "@services/loginLoader";
+import { $resetOpenersOnDemand, registerOpenersOnDemand } from "@ui/flow/lazyOpeners";
 
 import { initDyResManifest, initUiResManifest } from "./resManifest";
 import { $resetRnProjectKeys } from "./rnProjectKeys";
@@ -51,9 +52,12 @@ export interface EntryOptions {
   registerRoot?: boolean;
 }
 
-/** Style sheets register once every size can be worked out: after the metrics and the landscape flag. */
+/**
+ * Style sheets register once every size can be worked out: after the metrics and the landscape flag. The boot
+ * sheets only; the others' names and values register with the first screen module.
+ */
 export function link(): void {
-  registerAllStyles({ os: getPlatformOS() });
+  registerBootStyles({ os: getPlatformOS() });
 }
 
 /** The start-up order; each name says what it loads. */
@@ -73,12 +77,13 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
     initDyResManifest();
   }],
   ["sdkLogic", () => {
-    loadSdkNamespaces({ api: () => $api, login: createLoginService });
+    loadSdkNamespaces({ api: () => $api, login: lazyLoginService });
     registerAccountClient();
-    registerLoginServices();
+    setProviderSignInLoader(whenLoginServicesLoaded);
     registerSdk();
     registerToolbox();
-    registerDialogFlow();
+    // The dialog flow itself loads with the first opener called.
+    registerOpenersOnDemand();
   }],
   ["platformOnG", () => Object.assign(ns("G"), { ErrorUtils })],
   ["messageCodes", () => registerMessageCodes()],
@@ -118,13 +123,17 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
 ];
 
 export function startAccountCentre(options: EntryOptions): void {
+  // Until the trays are in (the root lets go) or the next reset.
+  holdConsole();
   for (const [, step] of ENTRY_STEPS) step(options);
 }
 
 /** Back to a freshly loaded process (tests). */
 export function $resetAccountCentre(): void {
+  releaseConsole();
   resetSdk();
-  $resetDialogFlow();
+  $resetLoginLoader();
+  $resetOpenersOnDemand();
   $resetScreenLoads();
   resetTextTables();
   $resetLocales();

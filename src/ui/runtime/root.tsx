@@ -9,13 +9,14 @@ import { emitter } from "@framework/emitter";
 import { ns } from "@framework/globals";
 import { HANDLER_TYPE, handlerMgr } from "@framework/handlerMgr";
 import { setLang } from "@framework/lang";
-import { createLogger, setLvl } from "@framework/log";
+import { createLogger, releaseConsole, setLvl } from "@framework/log";
 import { isDevBuild, PROJ } from "@framework/proj";
 import { dlgTray, msgDlgTray, panelTray } from "@framework/rx/containers";
 import { I18n } from "@framework/rx/i18n";
 import { CJHTray } from "@framework/rx/jh";
 import { R } from "@framework/rx/res";
 import { resolutionInfo } from "@framework/rx/resolution";
+import * as timers from "@framework/timers";
 import { styleMgr } from "@framework/rx/styleMgr";
 import { CDrawerTray, CMsgDlgTray, CTray } from "@framework/rx/trayViews";
 import { ErrorUtils } from "@platform/errorHandler";
@@ -204,6 +205,8 @@ export function AppContent(props: { launch: ILaunchProps }): ReactElement {
     const show = () => setShown(true);
     const hide = () => setShown(false);
     emitter.on("content_show", show).on("content_hide", hide);
+    // The trays are in: the start's console lines follow in the next turn.
+    timers.setTimeout(releaseConsole, 0);
     return () => void emitter.off("content_show", show).off("content_hide", hide);
   }, []);
   const Preview = ns("G").MyPreview as ((p: ILaunchProps) => ReactElement) | undefined;
