@@ -41,7 +41,12 @@ export function openDemoDialog(name: DemoDialog, onAnswer: (answer: unknown) => 
       return;
     case "pay": {
       const gen = (getAC() as unknown as Tool).genPayChooseDlg as unknown as (cb: unknown) => never;
-      const record = new R.BaseCtrl_IPayChoose({ money: 6, payTypes: [11, 12], chooseType: 11, selectedIndex: 0 });
+      const record = new R.BaseCtrl_IPayChoose({
+        money: 6,
+        payTypes: [11, 12],
+        chooseType: 11,
+        selectedIndex: 0,
+      });
       showProxy(gen(onAnswer), record);
       return;
     }

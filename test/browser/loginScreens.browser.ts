@@ -20,7 +20,9 @@ const answers = (page: Page) => page.locator("#dialog-demo ol li").allTextConten
 /** What the device's host keeps in its store under a key, as text. */
 async function stored(page: Page, key: string): Promise<string | null> {
   return (await deviceWindow(page)).evaluate(
-    (k) => Object.entries(localStorage).find(([name]) => name.startsWith("vq.host:") && name.endsWith(k))?.[1] ?? null,
+    (k) =>
+      Object.entries(localStorage).find(([name]) => name.startsWith("vq.host:") && name.endsWith(k))?.[1] ??
+      null,
     key,
   );
 }
@@ -55,9 +57,13 @@ describe("the login screens on the page of npm start", () => {
     const screen = await ready(page);
     await openDialog(page, "Agreement");
     await screen.getByTestId("agreement.tabs.protocol").waitFor();
-    await screen.getByText("This agreement governs your use of the game account service.", { exact: false }).waitFor();
+    await screen
+      .getByText("This agreement governs your use of the game account service.", { exact: false })
+      .waitFor();
     await screen.getByTestId("agreement.tabs.privacy").click();
-    await expect.poll(() => screen.getByTestId("agreement.tabs.privacy").getAttribute("aria-selected")).toBe("true");
+    await expect
+      .poll(() => screen.getByTestId("agreement.tabs.privacy").getAttribute("aria-selected"))
+      .toBe("true");
     await screen.getByTestId("agreement.disagree").click();
     await screen.getByTestId("agreement").waitFor({ state: "detached" });
     await expect.poll(() => answers(page)).toEqual(["agreement: -1"]);
@@ -111,8 +117,14 @@ describe("the login screens on the page of npm start", () => {
     const deviceId = String(JSON.parse(added()[0].rawBody).deviceId);
     const other = store.createAccount({ username: "other_player", password: PASSWORD, packageName });
     store.addRecord(packageName, deviceId, {
-      userId: other.userId, unionId: other.unionId, username: "other_player", loginType: "account", headImg: "",
-      roleServer: "S1", roleName: "Hero", time: Date.now(),
+      userId: other.userId,
+      unionId: other.unionId,
+      username: "other_player",
+      loginType: "account",
+      headImg: "",
+      roleServer: "S1",
+      roleName: "Hero",
+      time: Date.now(),
     });
 
     await reopen(page);

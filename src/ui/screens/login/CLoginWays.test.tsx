@@ -1,6 +1,8 @@
 import { act } from "react";
 
 import { Emitter } from "@framework/emitter";
+import { captureLogs } from "@framework/log";
+import { getAC } from "@sdk/state";
 import { keyboard } from "@platform/keyboard";
 import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
 import { $resetThrottle } from "@ui/runtime/throttle";
@@ -72,6 +74,7 @@ const disabled = (m: Mounted, id: string) => m.byTestId(id).getAttribute("aria-d
 
 describe("the account form", () => {
   it("takes both fields through the docked entry and enables the login button only when both are filled", () => {
+    const logs = captureLogs();
     const { m, record, action, textChanges } = openLogin();
     expect(m.queryByTestId("login.account")).not.toBeNull();
     expect(disabled(m, "login.submit")).toBe(true);
@@ -92,6 +95,9 @@ describe("the account form", () => {
       ["submitLoginAccount", []],
       ["jumpRegisterAccount", []],
     ]);
+    logs.stop();
+    expect(logs.lines.join("\n")).not.toContain("secret1");
+    expect(getAC().$proxyMap.INPUT?.dataCtrl?.data.code).toBe("");
   });
 
   it.each([
