@@ -10,8 +10,11 @@ import { RX } from "@framework/rx/index";
 import { keyboard } from "@platform/keyboard";
 import { isAndroid } from "@platform/os";
 import { getAC } from "@sdk/state";
+import { callIntent, intent, type Action } from "@ui/runtime/intents";
 import { Throttle } from "@ui/runtime/throttle";
 import { regAndroidBackKey, regEmitter } from "@ui/runtime/utils";
+
+export { callIntent, intent, type Action };
 
 /** A view model as a screen sees it: its data, and the record's own events. */
 export type ViewModel<T extends object = Record<string, any>> = Subscribable & {
@@ -20,24 +23,11 @@ export type ViewModel<T extends object = Record<string, any>> = Subscribable & {
   emit?(event: string, ...args: unknown[]): unknown;
 };
 
-export type Action = Record<string, unknown>;
-
 /** A screen's properties: exactly the dialog's view model and its controller. */
 export interface ScreenProps<T extends object = Record<string, any>> {
   dataCtrl?: ViewModel<T> | null;
   action?: Action | null;
 }
-
-/** Calls the controller's intent with exactly these arguments; a missing intent does nothing. */
-export function callIntent(action: Action | null | undefined, name: string, ...args: unknown[]): void {
-  const fn = action?.[name];
-  if (typeof fn === "function") fn.apply(action, args);
-}
-
-export const intent =
-  (action: Action | null | undefined, name: string, ...args: unknown[]) =>
-  (): void =>
-    callIntent(action, name, ...args);
 
 /** A press through the UI's one press gate (1500 ms unless a period is given). */
 export const gated = (fn: () => void, ms?: number) => (): void => Throttle(fn, [], ms);
