@@ -120,6 +120,18 @@ function permissionOperations(): Record<string, OperationHandler> {
   };
 }
 
+/** The game's resource cache: some size until it is cleared. */
+function cacheOperations(): Record<string, OperationHandler> {
+  let cacheSize = "12.5M";
+  return {
+    getCacheSize: (_args, answer) => answer(null, { status: 1, cacheSize }),
+    clearCache: (_args, answer) => {
+      cacheSize = "0K";
+      answer(null, ok());
+    },
+  };
+}
+
 function toOperations(names: string[]): Record<string, OperationHandler> {
   return Object.fromEntries(names.map((name) => [name, answerOk]));
 }
@@ -140,7 +152,7 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
     operations: textStoreOperations((adapter) => (adapter === "file" ? storage.file : storage.default), { clear: true }),
   });
   table.define("permission", { adapters: ["default"], operations: permissionOperations() });
-  table.define("game", { adapters: ["default", "egret", "cocos"], operations: toOperations(GAME_OPERATIONS) });
+  table.define("game", { adapters: ["default", "egret", "cocos"], operations: { ...toOperations(GAME_OPERATIONS), ...cacheOperations() } });
   table.define("keystore", { adapters: ["default"], operations: textStoreOperations(() => keystore, { secret: true }) });
   addMemoryDevicePlugins(table);
   let loginIdentity = options.loginIdentity ?? "memory-user";

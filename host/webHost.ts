@@ -227,9 +227,11 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
     loadingPage: answerOk,
   };
 
+  // The page keeps no game resources of its own: its cache is always empty.
   const gameOps: Record<string, OperationHandler> = {
     toEgret: (args, answer) => handToGame(args, "egret", answer),
     toCocos: (args, answer) => handToGame(args, "cocos", answer),
+    getCacheSize: (_args, answer) => answer(null, { status: 1, cacheSize: "0K" }),
   };
   for (const op of VIEW_OPERATIONS) {
     gameOps[op] = (args, answer) => {
