@@ -2,6 +2,7 @@
 // descriptors, as the flows will once they open these dialogs themselves; the answer goes back to the tester.
 import { SDK_START_DEFAULTS } from "@sdk/sdkObject";
 import { getAC, getTool } from "@sdk/state";
+import { loadDialogFlow } from "@ui/flow/lazyOpeners";
 import { showProxy } from "@ui/flow/openers";
 import * as R from "@ui/flow/records";
 
@@ -39,16 +40,18 @@ export function openDemoDialog(name: DemoDialog, onAnswer: (answer: unknown) => 
         if (error) onAnswer(String(error));
       });
       return;
-    case "pay": {
-      const gen = (getAC() as unknown as Tool).genPayChooseDlg as unknown as (cb: unknown) => never;
-      const record = new R.BaseCtrl_IPayChoose({
-        money: 6,
-        payTypes: [11, 12],
-        chooseType: 11,
-        selectedIndex: 0,
+    case "pay":
+      // The descriptors come with the dialog flow, which loads on its first use.
+      void loadDialogFlow().then(() => {
+        const gen = (getAC() as unknown as Tool).genPayChooseDlg as unknown as (cb: unknown) => never;
+        const record = new R.BaseCtrl_IPayChoose({
+          money: 6,
+          payTypes: [11, 12],
+          chooseType: 11,
+          selectedIndex: 0,
+        });
+        showProxy(gen(onAnswer), record);
       });
-      showProxy(gen(onAnswer), record);
       return;
-    }
   }
 }
