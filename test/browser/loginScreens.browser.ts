@@ -11,6 +11,17 @@ async function ready(page: Page): Promise<FrameLocator> {
   return screen;
 }
 
+/** A first run clears the device, so the start asks the storage permission again; the player allows it. */
+async function firstRun(page: Page): Promise<FrameLocator> {
+  const screen = await ready(page);
+  const prompt = screen.locator('[data-host-overlay="prompt"]');
+  await prompt.waitFor();
+  expect(await prompt.textContent()).toContain("android.permission.WRITE_EXTERNAL_STORAGE");
+  await prompt.getByRole("button", { name: "Allow" }).click();
+  await prompt.waitFor({ state: "detached" });
+  return screen;
+}
+
 async function openDialog(page: Page, label: string): Promise<void> {
   await page.locator("#dialog-demo").getByRole("button", { name: label, exact: true }).click();
 }
@@ -54,7 +65,7 @@ describe("the login screens on the page of npm start", () => {
 
   it("asks for consent on a first run: tabs switch, Disagree answers -1, Agree stores it, a reload asks no more", async () => {
     const page = await kit.newPage("?lang=en&firstRun=1");
-    const screen = await ready(page);
+    const screen = await firstRun(page);
     await openDialog(page, "Agreement");
     await screen.getByTestId("agreement.tabs.protocol").waitFor();
     await screen
@@ -84,7 +95,7 @@ describe("the login screens on the page of npm start", () => {
 
   it("logs in through the docked bar; after a reload the history panel unfolds, selects, deletes and logs in with one tap", async () => {
     const page = await kit.newPage("?lang=en&firstRun=1");
-    const screen = await ready(page);
+    const screen = await firstRun(page);
     const device = await deviceWindow(page);
     const packageName = await device.evaluate(() => (window as any).deviceApi.launched.packageName as string);
     const store = kit.playground.accounts!.store;
