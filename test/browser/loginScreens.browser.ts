@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-import { deviceScreen, deviceWindow, startBrowserKit, type BrowserKit } from "./kit.ts";
+import { allowStoragePrompt, deviceScreen, deviceWindow, startBrowserKit, type BrowserKit } from "./kit.ts";
 
 const PASSWORD = "secret99";
 
@@ -14,11 +14,7 @@ async function ready(page: Page): Promise<FrameLocator> {
 /** A first run clears the device, so the start asks the storage permission again; the player allows it. */
 async function firstRun(page: Page): Promise<FrameLocator> {
   const screen = await ready(page);
-  const prompt = screen.locator('[data-host-overlay="prompt"]');
-  await prompt.waitFor();
-  expect(await prompt.textContent()).toContain("android.permission.WRITE_EXTERNAL_STORAGE");
-  await prompt.getByRole("button", { name: "Allow" }).click();
-  await prompt.waitFor({ state: "detached" });
+  await allowStoragePrompt(page);
   return screen;
 }
 
