@@ -8,6 +8,7 @@ import { getAC } from "@sdk/state";
 import { launchPropsOf, mountAccountLayer } from "./accountLayer";
 import { mountGameControls } from "./gameControls";
 import { configureDemoPackage } from "./demoPackage";
+import type { DemoDialog } from "./dialogOpeners";
 import { readChoice } from "./launchOptions";
 import { getCommonInterface } from "@sdk/platformOps";
 
@@ -26,6 +27,8 @@ export interface DeviceApi {
   showWidget(name: string): Promise<void>;
   /** Plain stand-ins for the dialogs whose screens are not built yet; answers the dialog types they serve. */
   useStandInDialogs(): Promise<string[]>;
+  /** Opens one of the tester's dialogs; its answer, when it gives one, goes to `onAnswer`. */
+  openDialog(name: DemoDialog, onAnswer: (answer: unknown) => void): Promise<void>;
   /** Every bridge line so far, then each new one. */
   onBridge(listener: (line: BridgeLine) => void): void;
   /** The platform's payment with a sample game order, and the re-delivery of unfinished purchases. */
@@ -98,6 +101,10 @@ const api: DeviceApi = {
   async useStandInDialogs() {
     const { useStandInDialogs } = await import("./standInDialogs");
     return useStandInDialogs(document.getElementById("host-views")!);
+  },
+  async openDialog(name, onAnswer) {
+    const { openDemoDialog } = await import("./dialogOpeners");
+    openDemoDialog(name, onAnswer);
   },
   onBridge(listener) {
     lines.forEach(listener);

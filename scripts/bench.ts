@@ -17,6 +17,8 @@ const SWITCH_TO = "cht";
 /** The dialog opened: message kind 1 and the text it shows in English. */
 /** The dialog opened: message kind 1 as the tester's button shows it, and the text it shows in English. */
 const DIALOG = { descriptor: { type: 1, code: 22 }, text: "Are you sure to unlink it?", close: "Cancel" };
+/** A screen dialog with its own module: the login dialog, known by its link (in the locale switched to). */
+const LOGIN_DIALOG: [string, string] = ["login", "忘記密碼"];
 
 async function buildPage(name: string, pageRoot: string, withProjectConfig: boolean): Promise<string> {
   const outDir = path.join(out, name);
@@ -111,6 +113,22 @@ function openTimed([descriptor, text]: [object, string]): Promise<number> {
   });
 }
 
+/** In the device's page: ms from the tester's button asking for the dialog to the first frame after `text` shows. */
+function openDialogTimed([name, text]: [string, string]): Promise<number> {
+  return new Promise((resolve) => {
+    const api = (window as unknown as { deviceApi: { openDialog(n: string, cb: () => void): Promise<void> } }).deviceApi;
+    const has = () => document.body.textContent?.includes(text) ?? false;
+    const t0 = performance.now();
+    const obs = new MutationObserver(() => {
+      if (!has()) return;
+      obs.disconnect();
+      requestAnimationFrame(() => resolve(performance.now() - t0));
+    });
+    obs.observe(document.body, { childList: true, subtree: true, characterData: true });
+    void api.openDialog(name, () => undefined);
+  });
+}
+
 /** In the page: ms from the SDK's language change to the locale being current with its country names. */
 function switchTimed(locale: string): Promise<number> {
   const g = globalThis as any;
@@ -130,6 +148,7 @@ interface Run {
   firstOpen?: number;
   secondOpen?: number;
   localeSwitch?: number;
+  loginOpen?: number;
 }
 
 async function measure(browser: Browser, url: string, interact: boolean): Promise<Run[]> {
@@ -189,7 +208,8 @@ async function interactions(page: Page): Promise<Partial<Run>> {
   const secondOpen = await open();
   await close();
   const localeSwitch = await page.evaluate(switchTimed, SWITCH_TO);
-  return { firstOpen, secondOpen, localeSwitch };
+  const loginOpen = await page.evaluate(openDialogTimed, LOGIN_DIALOG);
+  return { firstOpen, secondOpen, localeSwitch, loginOpen };
 }
 
 const stats = (xs: number[]) => {
@@ -226,7 +246,7 @@ try {
   const ps = stats(page.map((r) => r.mounted));
   const bs = stats(base.map((r) => r.mounted));
   const [ph, bh] = [median(page.map((r) => r.heap)), median(base.map((r) => r.heap))];
-  const timed = (key: "firstOpen" | "secondOpen" | "localeSwitch") => stats(page.map((r) => r[key] ?? NaN));
+  const timed = (key: "firstOpen" | "secondOpen" | "localeSwitch" | "loginOpen") => stats(page.map((r) => r[key] ?? NaN));
   const range = (s: { median: number; min: number; max: number }) => `${msText(s.median)} (${s.min.toFixed(0)}-${s.max.toFixed(0)})`;
   const rows: Array<[string, string, string, string]> = [
     ["JavaScript before trays (gzip)", kb(pb.gzip), kb(bb.gzip), ratio(pb.gzip, bb.gzip)],
@@ -240,8 +260,9 @@ try {
     ["first dialog opening (loads it)", range(timed("firstOpen")), "-", "-"],
     ["second dialog opening", range(timed("secondOpen")), "-", "-"],
     [`locale switch to "${SWITCH_TO}" (loads it)`, range(timed("localeSwitch")), "-", "-"],
+    ["login dialog first opening (loads it)", range(timed("loginOpen")), "-", "-"],
   ];
-  const widths = [34, 22, 14, 7];
+  const widths = [38, 22, 14, 7];
   const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join(" | ");
   console.log(`\n${RUNS} runs each in headless Chromium; medians with (min-max)\n`);
   console.log(line(["", "account layer", "baseline", "ratio"]));

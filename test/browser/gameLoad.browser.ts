@@ -1,16 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Frame, Page } from "playwright-core";
-import { deviceScreen, deviceWindow, startBrowserKit, type BrowserKit } from "./kit.ts";
+import { allowStoragePrompt, deviceScreen, deviceWindow, startBrowserKit, type BrowserKit } from "./kit.ts";
 
 /** Waits for the device's api, puts in the stand-ins for dialogs without screens, then allows the storage prompt. */
 async function startAndAllow(page: Page): Promise<Frame> {
   const device = await deviceWindow(page);
   await device.waitForFunction(() => typeof (window as unknown as { deviceApi?: unknown }).deviceApi === "object");
   await device.evaluate(() => (window as unknown as { deviceApi: { useStandInDialogs(): Promise<string[]> } }).deviceApi.useStandInDialogs());
-  const prompt = deviceScreen(page).locator('[data-host-overlay="prompt"]');
-  await prompt.waitFor();
-  expect(await prompt.textContent()).toContain("android.permission.WRITE_EXTERNAL_STORAGE");
-  await prompt.getByRole("button", { name: "Allow" }).click();
+  await allowStoragePrompt(page);
   return device;
 }
 

@@ -51,6 +51,16 @@ export async function grantStoragePermission(page: Page): Promise<void> {
   });
 }
 
+/** Answers the start's storage-permission prompt with Allow, once it shows. */
+export async function allowStoragePrompt(page: Page): Promise<void> {
+  const prompt = deviceScreen(page).locator('[data-host-overlay="prompt"]');
+  await prompt.waitFor();
+  const text = (await prompt.textContent()) ?? "";
+  if (!text.includes("android.permission.WRITE_EXTERNAL_STORAGE")) throw new Error(`unexpected prompt: ${text}`);
+  await prompt.getByRole("button", { name: "Allow" }).click();
+  await prompt.waitFor({ state: "detached" });
+}
+
 export interface BrowserKit {
   playground: Playground;
   browser: Browser;

@@ -9,6 +9,7 @@ import { I18n } from "@framework/rx/i18n";
 import { clearTimeout, setTimeout } from "@framework/timers";
 import { WebView } from "@platform/webView";
 
+import { intent } from "./intents";
 import { getTemplateMsg } from "./utils";
 import { CImageBackground } from "./widgets/base";
 import { CSeparatorLine } from "./widgets/marks";
@@ -19,14 +20,6 @@ type Intent = (...args: any[]) => unknown;
 export interface SmallDialogProps {
   dataCtrl?: (Subscribable & { data?: Record<string, any> }) | null;
   action?: Record<string, Intent | unknown> | null;
-}
-
-/** Calls the controller's intent with exactly these arguments (never a press event); a missing one does nothing. */
-function intent(action: SmallDialogProps["action"], name: string, ...args: unknown[]): () => void {
-  return () => {
-    const fn = action?.[name];
-    if (typeof fn === "function") fn.apply(action, args);
-  };
 }
 
 const t = (key: string) => I18n.t(key);

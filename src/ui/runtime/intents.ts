@@ -1,0 +1,15 @@
+// How a screen's control reaches its controller: by intent name, with exactly the arguments the control gives.
+
+export type Action = Record<string, unknown>;
+
+/** Calls the controller's intent with exactly these arguments (never a press event); a missing one does nothing. */
+export function callIntent(action: Action | null | undefined, name: string, ...args: unknown[]): void {
+  const fn = action?.[name];
+  if (typeof fn === "function") fn.apply(action, args);
+}
+
+/** A press handler that calls the intent. */
+export const intent =
+  (action: Action | null | undefined, name: string, ...args: unknown[]) =>
+  (): void =>
+    callIntent(action, name, ...args);
