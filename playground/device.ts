@@ -6,6 +6,7 @@ import { getAC } from "@sdk/state";
 
 import { mountAccountLayer } from "./accountLayer";
 import { configureDemoPackage } from "./demoPackage";
+import type { DemoDialog } from "./dialogOpeners";
 import { readChoice } from "./launchOptions";
 
 declare const __ACCOUNT_HOSTS__: string[] | undefined;
@@ -21,6 +22,8 @@ export interface DeviceApi {
   };
   showMessage(descriptor: MsgDescriptor, onAnswer: (yes: boolean) => void): void;
   showWidget(name: string): Promise<void>;
+  /** Opens one of the tester's dialogs; its answer, when it gives one, goes to `onAnswer`. */
+  openDialog(name: DemoDialog, onAnswer: (answer: unknown) => void): Promise<void>;
   /** Every bridge line so far, then each new one. */
   onBridge(listener: (line: BridgeLine) => void): void;
 }
@@ -81,6 +84,10 @@ const api: DeviceApi = {
   async showWidget(name) {
     const { showDemoWidget } = await import("./widgetDemo");
     await showDemoWidget(name);
+  },
+  async openDialog(name, onAnswer) {
+    const { openDemoDialog } = await import("./dialogOpeners");
+    openDemoDialog(name, onAnswer);
   },
   onBridge(listener) {
     lines.forEach(listener);

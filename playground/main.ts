@@ -3,6 +3,7 @@
 import type { DeviceApi } from "./device";
 import { choiceToSearch, DEVICE_SIZES, readChoice } from "./launchOptions";
 import { mountLaunchPanel } from "./launchPanel";
+import { mountDialogPanel } from "./dialogPanel";
 import { mountMessageDemo } from "./messageDemo";
 
 /** Room the panels keep beside the frame, and the page's own margins. */
@@ -41,6 +42,7 @@ const device = (): DeviceApi | undefined =>
 const tester = document.getElementById("tester")!;
 mountLaunchPanel(tester, choice, refused, (next) => location.assign(next));
 mountMessageDemo(tester, device);
+mountDialogPanel(tester, device);
 
 const bridge = document.createElement("section");
 bridge.setAttribute("aria-label", "Bridge");

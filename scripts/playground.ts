@@ -2,27 +2,28 @@
 import { createServer, type ViteDevServer } from "vite";
 import { runDevServer } from "../server/main.ts";
 import { addSampleRoutes, startDevServer, type DevServer } from "../server/devServer.ts";
-import { addAccountRoutes } from "../server/accountRoutes.ts";
+import { addAccountRoutes, type AccountServer } from "../server/accountRoutes.ts";
 import { addResourceRoutes } from "../server/resources.ts";
 
-function withAccountRoutes(server: DevServer): DevServer {
-  addAccountRoutes(server);
+function withAccountRoutes(server: DevServer): { server: DevServer; accounts: AccountServer } {
+  const accounts = addAccountRoutes(server);
   addResourceRoutes(server);
-  return server;
+  return { server, accounts };
 }
 
 export interface Playground {
   url: string;
   devServer: DevServer;
   vite: ViteDevServer;
+  /** The account routes' store and switches, in the tests' quiet mode. */
+  accounts?: AccountServer;
   close(): Promise<void>;
 }
 
 export async function startPlayground(options: { port?: number; serverPorts?: number[]; quiet?: boolean } = {}): Promise<Playground> {
   // Tests take free ports and install no signal handlers; `npm start` takes the fixed ports when free.
-  const devServer = options.quiet
-    ? withAccountRoutes(addSampleRoutes(await startDevServer({ count: 3 })))
-    : await runDevServer({ ports: options.serverPorts });
+  const quiet = options.quiet ? withAccountRoutes(addSampleRoutes(await startDevServer({ count: 3 }))) : undefined;
+  const devServer = quiet ? quiet.server : await runDevServer({ ports: options.serverPorts });
   const vite = await createServer({
     configFile: new URL("../vite.config.ts", import.meta.url).pathname,
     server: { host: "127.0.0.1", port: options.port ?? 0, strictPort: false },
@@ -37,6 +38,7 @@ export async function startPlayground(options: { port?: number; serverPorts?: nu
     url,
     devServer,
     vite,
+    accounts: quiet?.accounts,
     async close() {
       await vite.close();
       await devServer.close();

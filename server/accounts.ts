@@ -150,6 +150,8 @@ export class AccountStore {
   private readonly tokens = new Map<string, string>();
   private readonly records = new Map<string, LoginRecord[]>();
   private codes: IssuedCode[] = [];
+  /** Per device, the one phone or address whose code "/user/code/verify" passed last. */
+  private verified = new Map<string, { channel: CodeChannel; forms: string[] }>();
   private readonly captchas = new Map<string, Captcha>();
   readonly orders = new Map<string, Order>();
   readonly devices = new Map<string, { appId: string; clid: unknown; platform: string; active: number }>();
@@ -385,6 +387,19 @@ export class AccountStore {
         c.code === String(code ?? "") &&
         now - c.issuedAt < CODE_LIFETIME_MS,
     );
+  }
+
+  /** A passed verification replaces the device's earlier one. */
+  markVerified(device: string, channel: CodeChannel, forms: string[]): void {
+    this.verified.set(device, { channel, forms });
+  }
+
+  /** Whether the device verified this phone or address last; the mark serves once. */
+  takeVerified(device: string, channel: CodeChannel, forms: string[]): boolean {
+    const mark = this.verified.get(device);
+    if (!mark || mark.channel !== channel || !mark.forms.some((f) => forms.includes(f))) return false;
+    this.verified.delete(device);
+    return true;
   }
 
   /** The last code of a channel to this target counts as sent recently (a rate limit of `ms`). */

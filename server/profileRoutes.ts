@@ -2,7 +2,7 @@
 import { checkPassword, doubleDigest, md5, normalEmail, phoneForms, type Account } from "./accounts";
 import type { ReceivedRequest, RouteReply } from "./devServer";
 import { BadRequest, decodePassword, type FieldSpec } from "./requestChecks";
-import { checkPasswordRule, checkUsername, fail, ok, SENSITIVE, STATUS, text, type Ctx, type RouteKit } from "./routeKit";
+import { checkPasswordRule, checkUsername, fail, ok, SENSITIVE, STATUS, text, VERIFIED_MARK, verifiedDevice, type Ctx, type RouteKit } from "./routeKit";
 
 export function addProfileRoutes(kit: RouteKit): void {
   const { server, store, open, authed, run, context } = kit;
@@ -57,6 +57,9 @@ export function addProfileRoutes(kit: RouteKit): void {
 
   // --- passwords and account names ---
 
+  // "-100" stands for a code that this device verified just before, for this very phone or address.
+  const takeCode = (ctx: Ctx, channel: "sms" | "email", forms: string[], code: unknown): boolean =>
+    String(code) === VERIFIED_MARK ? store.takeVerified(verifiedDevice(ctx), channel, forms) : store.useCode(channel, forms, code);
   open("/user/phone/set/password", { phone: "scalar", platform: "text?", password: "base64", lang: "text?", code: "scalar" }, (ctx) => {
     const b = ctx.body;
     const account = store.byPhone(b.phone);
@@ -64,7 +67,7 @@ export function addProfileRoutes(kit: RouteKit): void {
     const password = decodePassword(b.password, "password");
     const weak = checkPasswordRule(password);
     if (weak) return weak;
-    if (!store.useCode("sms", phoneForms(b.phone), b.code)) return fail(STATUS.PHONE_CODE_WRONG, "wrong code");
+    if (!takeCode(ctx, "sms", phoneForms(b.phone), b.code)) return fail(STATUS.PHONE_CODE_WRONG, "wrong code");
     store.setPassword(account, password);
     return ok({ username: account.username ?? "" });
   });
@@ -75,7 +78,7 @@ export function addProfileRoutes(kit: RouteKit): void {
     const password = decodePassword(b.password, "password");
     const weak = checkPasswordRule(password);
     if (weak) return weak;
-    if (!store.useCode("email", [normalEmail(b.email)], b.code)) return fail(STATUS.EMAIL_CODE_WRONG, "wrong code");
+    if (!takeCode(ctx, "email", [normalEmail(b.email)], b.code)) return fail(STATUS.EMAIL_CODE_WRONG, "wrong code");
     store.setPassword(account, password);
     return ok(account.username ?? "");
   });
@@ -158,7 +161,34 @@ export function addProfileRoutes(kit: RouteKit): void {
   };
   const profileSpec: FieldSpec = { sex: "numeric?", birthday: "text?", nickname: "text?", region: "text?", country: "text?" };
   authed("/user/info/update", profileSpec, updateProfile);
-  authed("/user/info/update/vietnam", profileSpec, updateProfile);
+  // The completion of an account after status 40002: no one under 18, and the reply ends the login.
+  const ADULT_YEARS = 18;
+  const underAge = (birthday: unknown): boolean => {
+    const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text(birthday));
+    if (!m) return false;
+    const now = new Date();
+    const adultFrom = new Date(Number(m[1]) + ADULT_YEARS, Number(m[2]) - 1, Number(m[3]));
+    return adultFrom.getTime() > now.getTime();
+  };
+  authed(
+    "/user/info/update/vietnam",
+    { ...profileSpec, name: "scalar?", value: "base64?", token: "text?" },
+    (ctx, account) => {
+      const b = ctx.body;
+      if (underAge(b.birthday)) return fail(STATUS.BIRTHDAY_ILLEGAL, "no registration under 18 years of age");
+      const name = text(b.name);
+      if (name && name !== account.username) {
+        const bad = checkUsername(store, name, account);
+        if (bad) return bad;
+        account.username = name;
+      }
+      if (b.value !== undefined && b.value !== "") store.setPassword(account, decodePassword(b.value, "value"));
+      const updated = updateProfile(ctx, account);
+      if (updated.status !== STATUS.OK) return updated;
+      account.mustComplete = false;
+      return kit.finishLogin(account, ctx);
+    },
+  );
 
   // The avatar upload: a multipart post with one part "file".
   server.route("POST", "/user/image/upload", (req) =>

@@ -2,7 +2,7 @@
 import { doubleDigest, md5, normalEmail, phoneForms } from "./accounts";
 import type { RouteReply } from "./devServer";
 import { BadRequest, decodePassword, type FieldSpec } from "./requestChecks";
-import { captchaImage, checkPasswordRule, checkUsername, fail, ok, STATUS, text, type Ctx, type RouteKit } from "./routeKit";
+import { captchaImage, checkPasswordRule, checkUsername, fail, ok, STATUS, text, verifiedDevice, type Ctx, type RouteKit } from "./routeKit";
 
 export function addRegistrationRoutes(kit: RouteKit): void {
   const { store, open, finishLogin, registerLimitReply, options } = kit;
@@ -143,10 +143,17 @@ export function addRegistrationRoutes(kit: RouteKit): void {
   );
   open("/user/code/verify", { name: "scalar", code: "scalar", type: "text" }, (ctx) => {
     const b = ctx.body;
+    const device = verifiedDevice(ctx);
     if (b.type === "EMAIL") {
-      return store.hasCode("email", [normalEmail(b.name)], b.code) ? ok() : fail(STATUS.EMAIL_CODE_WRONG, "wrong code");
+      const forms = [normalEmail(b.name)];
+      if (!store.hasCode("email", forms, b.code)) return fail(STATUS.EMAIL_CODE_WRONG, "wrong code");
+      store.markVerified(device, "email", forms);
+      return ok();
     }
-    return store.hasCode("sms", phoneForms(b.name, b.countryCode), b.code) ? ok() : fail(STATUS.PHONE_CODE_WRONG, "wrong code");
+    const forms = phoneForms(b.name, b.countryCode);
+    if (!store.hasCode("sms", forms, b.code)) return fail(STATUS.PHONE_CODE_WRONG, "wrong code");
+    store.markVerified(device, "sms", forms);
+    return ok();
   });
   open("/user/reset/sense", { phone: "scalar", countryCode: "scalar?", lang: "text?", packageName: "text?", sign: "text" }, (ctx) => {
     const name = text(ctx.body.phone);

@@ -232,3 +232,9 @@ export function createRouteKit(server: DevServer, options: AccountRouteOptions, 
     providerAccount,
   };
 }
+
+/** The code in place of one that "/user/code/verify" has passed. */
+export const VERIFIED_MARK = "-100";
+
+/** The device a verification belongs to: its package and device id. */
+export const verifiedDevice = (ctx: Ctx): string => `${ctx.headers.packageName}\n${ctx.headers.deviceId}`;

@@ -27,19 +27,23 @@ function fire(name: KeyboardEventName, event: KeyboardEvent): void {
   }
 }
 
-function eventOf(height: number): KeyboardEvent {
+/** The keyboard's frame: its top edge is `top` when the host knows it, else the window's bottom less `height`. */
+function eventOf(height: number, top?: number): KeyboardEvent {
   const view = typeof window !== "undefined" ? window : undefined;
   const width = view?.innerWidth ?? 0;
-  const screenY = Math.max(0, (view?.innerHeight ?? 0) - height);
+  const screenY = Math.max(0, top ?? (view?.innerHeight ?? 0) - height);
   return { endCoordinates: { height, screenY, width, screenX: 0 } };
 }
 
-function showKeyboard(height: number): void {
+function showKeyboard(height: number, top?: number): void {
+  const moved = height !== lastHeight;
   lastHeight = height;
-  if (visible) return;
+  // A keyboard already up announces itself again only when its frame changed (its real size arrived).
+  if (visible && !moved) return;
+  const first = !visible;
   visible = true;
-  const event = eventOf(height);
-  fire("keyboardWillShow", event);
+  const event = eventOf(height, top);
+  if (first) fire("keyboardWillShow", event);
   fire("keyboardDidShow", event);
 }
 
@@ -86,9 +90,9 @@ export const keyboard = {
     hideKeyboard();
   },
 
-  /** Test hook: the keyboard comes up with this height. */
-  $show(height = 0): void {
-    showKeyboard(height);
+  /** Test hook: the keyboard comes up with this height (and this top edge, when given). */
+  $show(height = 0, top?: number): void {
+    showKeyboard(height, top);
   },
 
   /** Test hook: the keyboard goes down. */
@@ -107,23 +111,38 @@ export const keyboard = {
   },
 };
 
-/** Reads keyboard shows and hides from text fields of the page taking and losing focus; returns the undo. */
+/**
+ * Reads keyboard shows and hides from text fields of the page taking and losing focus. A web host's keyboard
+ * shrinks the visual viewport: its top edge is where the visual viewport ends, and a shrink that comes after the
+ * focus announces the keyboard again with its real frame. Returns the undo.
+ */
 export function watchKeyboard(doc: Document = document): () => void {
   const view = doc.defaultView;
-  const height = () => {
-    const vv = view?.visualViewport;
-    return vv && view ? Math.max(0, Math.round(view.innerHeight - vv.height)) : 0;
+  const vv = view?.visualViewport ?? null;
+  const frame = (): { height: number; top?: number } => {
+    if (!vv || !view) return { height: 0 };
+    const height = Math.max(0, Math.round(view.innerHeight - vv.height - vv.offsetTop));
+    return height > 0 ? { height, top: Math.round(vv.offsetTop + vv.height) } : { height: 0 };
   };
   const onFocusIn = (e: Event) => {
-    if (isTextField(e.target)) showKeyboard(height());
+    if (!isTextField(e.target)) return;
+    const { height, top } = frame();
+    showKeyboard(height, top);
   };
   const onFocusOut = (e: FocusEvent) => {
     if (isTextField(e.target) && !isTextField(e.relatedTarget)) hideKeyboard();
   };
+  const onViewport = () => {
+    if (!visible) return;
+    const { height, top } = frame();
+    if (height > 0) showKeyboard(height, top);
+  };
   doc.addEventListener("focusin", onFocusIn);
   doc.addEventListener("focusout", onFocusOut);
+  vv?.addEventListener("resize", onViewport);
   return () => {
     doc.removeEventListener("focusin", onFocusIn);
     doc.removeEventListener("focusout", onFocusOut);
+    vv?.removeEventListener("resize", onViewport);
   };
 }

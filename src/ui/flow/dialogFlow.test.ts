@@ -401,6 +401,6 @@ describe("dialog table", () => {
   it("finds the controllers that are built", () => {
     expect(dialogControllerClass("DEVICE_REPLACE_Dlg")).toBe(BaseAction);
     expect(dialogRow("HOME_MSG_Dlg")?.controller).toBeNull();
-    expect(dialogControllerClass("LOGIN_Dlg")).toBeUndefined();
+    expect(dialogControllerClass("LOGIN_Dlg")?.name).toBe("LoginAction");
   });
 });

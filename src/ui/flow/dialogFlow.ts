@@ -7,6 +7,7 @@ import { registerBaseActions } from "./baseAction";
 import { genLoginDlg } from "./descriptor";
 import { InputAction } from "./inputAction";
 import { LAZY_CONTROLLER_NAMES, LAZY_OPENERS } from "./lazyOpeners";
+import { LOGIN_FLOW_CONTROLLERS, LOGIN_FLOW_DESCRIPTORS } from "./loginFlow";
 import { PLAIN_OPENERS } from "./openers";
 import { closeMultiPage, hasPages } from "./pages";
 import { $resetRecordClasses, registerRecordClasses } from "./records";
@@ -24,6 +25,7 @@ const CONTROLLERS: Readonly<Record<string, new () => object>> = {
   UserCenterProtocolAction,
   InputAction,
   ...SYSTEM_CONTROLLERS,
+  ...LOGIN_FLOW_CONTROLLERS,
 };
 
 export function registerFlowControllers(): void {
@@ -32,7 +34,7 @@ export function registerFlowControllers(): void {
 }
 
 function descriptors(): Record<string, unknown> {
-  return { ...plainDescriptors(), genLoginDlg, genAreaCodeDlg, ...SYSTEM_DESCRIPTORS };
+  return { ...plainDescriptors(), genLoginDlg, genAreaCodeDlg, ...SYSTEM_DESCRIPTORS, ...LOGIN_FLOW_DESCRIPTORS };
 }
 
 export function registerDescriptors(): void {

@@ -23,4 +23,8 @@ export const SCREEN_MODULES: Readonly<Record<string, () => Promise<ScreenModule>
   CShowDeleteTip: smallDialogs,
   CLoginTimeout: smallDialogs,
   CDefineTextInput: () => import("@ui/screens/login/inputScreen"),
+  CLoginWays: () => import("@ui/screens/login/loginScreen"),
+  CHistoryAll: () => import("@ui/screens/login/historyScreen"),
+  CAgreement: () => import("@ui/screens/login/agreementScreen"),
+  CPayChoose: () => import("@ui/screens/login/payChooseScreen"),
 };

@@ -213,19 +213,19 @@ describe("the dialog binding", () => {
   });
 
   it("logs an error and shows nothing for a dialog whose screen is not defined", () => {
-    delete ns("G").CLoginWays;
+    delete ns("G").CQRLogin;
     const logs = captureLogs();
     const m = mount(<Trays />);
     let result: ReturnType<typeof open> | undefined;
     expect(() => {
-      result = open("LOGIN_Dlg");
+      result = open("QRCODE_LOGIN_Dlg");
     }).not.toThrow();
     logs.stop();
     expect(result!.proxy.isShown).toBe(false);
     expect(result!.onShown).toHaveBeenCalledWith(expect.any(Error));
     expect(panelTray.getList()).toEqual([]);
     expect(m.text()).toBe("");
-    expect(logs.lines.join("\n")).toMatch(/^error ViewImpls .*CLoginWays.*LOGIN_Dlg/m);
+    expect(logs.lines.join("\n")).toMatch(/^error ViewImpls .*CQRLogin.*QRCODE_LOGIN_Dlg/m);
   });
 });
 

@@ -140,3 +140,64 @@ describe("InputAction", () => {
     ]).toEqual([settings, settings, {}, {}]);
   });
 });
+
+describe("the entry's place, settings and what it keeps", () => {
+  const top = (m: Mounted) => parseFloat(getComputedStyle(m.byTestId("input")).paddingTop);
+
+  it.each([
+    ["android", 108],
+    ["ios", 161],
+  ] as const)(
+    "on %s the first opening sits at %i until the keyboard reports; the next starts where it was",
+    (os, first) => {
+      setPlatformOS(os);
+      const m = mount(<Trays />);
+      change(() => openInput(vi.fn(), {}, "", true, undefined));
+      expect(top(m)).toBe(first);
+      change(() => keyboard.$show(320, 500));
+      expect(top(m)).toBe(450);
+      change(() => void getAC().$proxyMap.INPUT!.close());
+      change(() => openInput(vi.fn(), {}, "", true, undefined));
+      expect(top(m)).toBe(450);
+    },
+  );
+
+  it.each([
+    ["a record", { placeholder: "Code", keyboardType: "numeric", maxLength: 6, secureTextEntry: true }],
+    [
+      "its JSON text",
+      JSON.stringify({ placeholder: "Code", keyboardType: "numeric", maxLength: 6, secureTextEntry: true }),
+    ],
+  ])("takes its settings from %s", (_what, key) => {
+    const m = mount(<Trays />);
+    change(() => openInput(vi.fn(), key as never, "", false, undefined));
+    const input = entry(m)!;
+    expect([input.placeholder, input.maxLength, input.type, input.inputMode]).toEqual([
+      "Code",
+      6,
+      "password",
+      "numeric",
+    ]);
+  });
+
+  it("without settings allows 10000 characters of plain text", () => {
+    const m = mount(<Trays />);
+    change(() => openInput(vi.fn(), undefined as never, "", false, undefined));
+    const input = entry(m)!;
+    expect([input.placeholder, input.maxLength, input.type]).toEqual(["", 10000, "text"]);
+  });
+
+  it.each([
+    [true, ""],
+    [false, "visible"],
+  ])("once closed, the record of a secure entry (%s) keeps %j", (secure, kept) => {
+    const m = mount(<Trays />);
+    const changed = vi.fn();
+    const text = secure ? "hunter22" : "visible";
+    change(() => openInput(changed, { secureTextEntry: secure }, "", false, undefined));
+    type(m, text);
+    press(m.byTestId("input.ok"));
+    expect(changed.mock.calls).toEqual([[text]]);
+    expect((getAC().$proxyMap.INPUT!.dataCtrl as { data: { code: string } }).data.code).toBe(kept);
+  });
+});

@@ -80,7 +80,10 @@ export function CDefineTextInput({ dataCtrl, action }: CDefineTextInputProps): R
     return () => {
       shown.remove();
       hidden.remove();
-      latest.current.action?.leave?.();
+      const { action: a, dataCtrl: d } = latest.current;
+      a?.leave?.();
+      // The record outlives the dialog for the run: a secret typed here must not stay in it.
+      if (d?.data && inputSettings(d.data.key).secureTextEntry === true) d.data.code = "";
     };
   }, []);
 
@@ -91,7 +94,7 @@ export function CDefineTextInput({ dataCtrl, action }: CDefineTextInputProps): R
   const valid = Boolean(action?.checkValid?.());
   const Input = TextInput as ComponentType<any>;
   return (
-    <View style={["CCDefineTextInput_container", { paddingTop }]}>
+    <View testID="input" style={["CCDefineTextInput_container", { paddingTop }]}>
       <Pressable
         testID="input.outside"
         style={fill}

@@ -1,0 +1,49 @@
+// The device side of the tester's dialog buttons: each opens a dialog through the layer's own openers and
+// descriptors, as the flows will once they open these dialogs themselves; the answer goes back to the tester.
+import { SDK_START_DEFAULTS } from "@sdk/sdkObject";
+import { getAC, getTool } from "@sdk/state";
+import { showProxy } from "@ui/flow/openers";
+import * as R from "@ui/flow/records";
+
+import { accountHosts } from "./device";
+
+const AGREEMENT_PATH = "/docs/agreement.json";
+
+/** Until the start flow brings the package's own address, the consent document comes from the account server. */
+function useServerAgreement(): void {
+  const base = (getAC() as unknown as { $baseInfo: { agreementUrl?: string } }).$baseInfo;
+  if (accountHosts.length && (!base.agreementUrl || base.agreementUrl === SDK_START_DEFAULTS.agreementUrl)) {
+    base.agreementUrl = new URL(AGREEMENT_PATH, accountHosts[0]).href;
+  }
+}
+
+export type DemoDialog = "agreement" | "login" | "loginPhone" | "history" | "pay";
+
+type Tool = Record<string, (...args: unknown[]) => void>;
+
+export function openDemoDialog(name: DemoDialog, onAnswer: (answer: unknown) => void): void {
+  const tool = getTool() as unknown as Tool;
+  switch (name) {
+    case "agreement":
+      useServerAgreement();
+      tool.openAgreementDlg(undefined, onAnswer);
+      return;
+    case "login":
+      tool.openLoginDlg(0);
+      return;
+    case "loginPhone":
+      tool.openLoginDlg(1);
+      return;
+    case "history":
+      tool.openHistoryLoginDlg((error: unknown) => {
+        if (error) onAnswer(String(error));
+      });
+      return;
+    case "pay": {
+      const gen = (getAC() as unknown as Tool).genPayChooseDlg as unknown as (cb: unknown) => never;
+      const record = new R.BaseCtrl_IPayChoose({ money: 6, payTypes: [11, 12], chooseType: 11, selectedIndex: 0 });
+      showProxy(gen(onAnswer), record);
+      return;
+    }
+  }
+}

@@ -1,0 +1,38 @@
+// The tester's dialog buttons: the consent, login, history-login and pay-way dialogs opened on the device, with
+// each answer listed.
+import type { DemoDialog } from "./dialogOpeners";
+import type { DeviceApi } from "./device";
+
+const BUTTONS: readonly (readonly [string, DemoDialog])[] = [
+  ["Agreement", "agreement"],
+  ["Login", "login"],
+  ["Login by phone", "loginPhone"],
+  ["History login", "history"],
+  ["Pay choice", "pay"],
+];
+
+export function mountDialogPanel(container: HTMLElement, device: () => DeviceApi | undefined): void {
+  const panel = document.createElement("section");
+  panel.id = "dialog-demo";
+  panel.setAttribute("aria-label", "Dialogs");
+  const title = document.createElement("h2");
+  title.textContent = "Dialogs";
+  panel.appendChild(title);
+  const answers = document.createElement("ol");
+  answers.setAttribute("aria-label", "Dialog answers");
+  for (const [label, name] of BUTTONS) {
+    const b = document.createElement("button");
+    b.type = "button";
+    b.textContent = label;
+    b.addEventListener("click", () => {
+      device()?.openDialog(name, (answer) => {
+        const li = document.createElement("li");
+        li.textContent = `${name}: ${String(answer)}`;
+        answers.appendChild(li);
+      });
+    });
+    panel.appendChild(b);
+  }
+  panel.appendChild(answers);
+  container.appendChild(panel);
+}

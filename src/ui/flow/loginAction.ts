@@ -1,0 +1,168 @@
+// The account-and-password login dialog with its phone page.
+import type { ViewProxy } from "@framework/viewProxy";
+import { getAreaCode, getPhone } from "@sdk/pageTools";
+import { getProjectKey } from "@sdk/projectConfig";
+import { closePages } from "@sdk/pageTools";
+import { getAC, getTool } from "@sdk/state";
+
+import { BaseAction } from "./baseAction";
+import {
+  dataOf, loginDeviceFields, nativeFields, password64, requestId, runLogin, statusOf, text, type Any,
+} from "./loginBodies";
+import { showProxy } from "./openers";
+import * as R from "./records";
+import { acDescriptor } from "./rowDescriptors";
+import { api, showMsg, toolFn, type Reply } from "./sdkCalls";
+
+const PASSWORD_LOGIN_SKIP = [707, 4011, 4012, 40002];
+
+/** What every password login does with its answer. */
+export function afterPasswordLogin(error: unknown, reply: Reply): void {
+  if (error && !reply) return;
+  const s = statusOf(reply);
+  if (s === 0) closePages();
+  else if (s === 4012) toolFn("closeAccountAfter")?.(reply);
+}
+
+export function openCustomerService(): void {
+  toolFn("openCustomerServiceDlg")?.();
+}
+
+export function openScanQrCode(): void {
+  toolFn("openHomeScanQrCodeDlg")?.();
+}
+
+/** Opens the dialling-code picker; the picked entry's code goes into `target` of the record (or the record). */
+export function pickAreaCode(proxy: ViewProxy | undefined, areaCode: unknown, target?: string): void {
+  toolFn("openAreaCodeDlg")?.((picked: Any) => {
+    const record = proxy?.dataCtrl as Any | undefined;
+    const code = picked?.areaCode ?? dataOf(picked).areaCode;
+    if (!record) return;
+    const into = target ? record[target] : record;
+    into?.setData?.({ areaCode: code });
+  }, areaCode);
+}
+
+export function registrationRecord(): unknown {
+  return new R.BaseCtrl_IRegister({
+    pageType: 0,
+    registerAccount: new R.BaseCtrl_IRegisterAccountItem(),
+    registerPhone: new R.BaseCtrl_IRegisterPhoneItem({ areaCode: getAreaCode() }),
+    showVerEighteenAgeTips: (getTool().$nativeInfo as Any | undefined)?.showVerEighteenAgeTips,
+    hideOtherRegister: getProjectKey("hideOtherRegister"),
+    hideRegisterPageOtherRegister: getProjectKey("hideRegisterPageOtherRegister"),
+  } as Any);
+}
+
+export class LoginAction extends BaseAction {
+  private get view(): Any {
+    return dataOf(this.$proxy?.dataCtrl);
+  }
+
+  private passwordLogin(name: unknown, passwd: unknown): void {
+    const body = {
+      ...loginDeviceFields(),
+      name,
+      value: password64(passwd),
+      ...nativeFields(),
+      skipStatus: PASSWORD_LOGIN_SKIP,
+    };
+    runLogin("account", this.$proxy, body, afterPasswordLogin);
+  }
+
+  submitLoginAccount(): void {
+    const form = dataOf(this.view.loginAccount);
+    this.passwordLogin(text(form.username), form.passwd);
+  }
+
+  submitLoginPhonePasswd(): void {
+    const form = dataOf(this.view.loginPhone);
+    this.passwordLogin(`${text(form.areaCode)}${text(form.phone)}`, form.passwd);
+  }
+
+  submitLoginPhoneSmsCode(): void {
+    const form = dataOf(this.view.loginPhone);
+    const body = {
+      ...loginDeviceFields(),
+      name: text(form.phone),
+      countryCode: text(form.areaCode),
+      code: text(form.smsCode),
+      type: 1,
+      ...nativeFields(),
+      skipStatus: [40002],
+    };
+    runLogin("phone", this.$proxy, body, (error, reply) => {
+      if (!error && statusOf(reply) === 0) closePages();
+    });
+  }
+
+  getSmsCode(): void {
+    const form = dataOf(this.view.loginPhone);
+    toolFn("openRandomCaptchaDlg")?.(this.$proxy, {
+      name: getPhone(form),
+      countryCode: form.areaCode,
+      requestId: requestId(),
+      templateId: "PHONE_LOGIN",
+      type: "phone",
+    });
+  }
+
+  jumpRegisterAccount(): void {
+    if ((getAC() as unknown as Any).isCanRegister === false) return showMsg({ type: 0, code: 41 });
+    (api() as unknown as { registerCheck(): (cb: (e: unknown, r?: Reply) => void) => void }).registerCheck()((error, reply) => {
+      if (error || !reply) return;
+      const msg = reply.msg as unknown;
+      switch (statusOf(reply)) {
+        case 0:
+          this.fallback();
+          showProxy(acDescriptor("genRegisterUsernameDlg")(), registrationRecord());
+          return;
+        case 3004:
+          showMsg({ type: 0, code: 27, param: { number: msg && typeof msg === "object" ? (msg as Any).number : msg } });
+          return;
+        case 3009:
+          showMsg({ type: 0, code: 28, param: { number: msg } });
+          return;
+        case 3012:
+          showMsg({ type: 0, code: 29, param: { number: msg } });
+          return;
+      }
+    });
+  }
+
+  openBackPassword(): void {
+    showProxy(acDescriptor("genHomeBackPasswordDlg")(), {});
+  }
+
+  displayLoginPhonePasswd(): void {
+    this.switchPhoneForm(1);
+  }
+
+  displayLoginPhoneSmsCode(): void {
+    this.switchPhoneForm(0);
+  }
+
+  private switchPhoneForm(pagePhoneType: number): void {
+    const record = this.$proxy?.dataCtrl as Any;
+    record?.setData?.({ pageType: 1, pagePhoneType });
+    record?.data?.loginPhone?.setData?.({ passwd: "", smsCode: "" });
+  }
+
+  displayLoginAccount(): void {
+    const record = this.$proxy?.dataCtrl as Any;
+    record?.setData?.({ pageType: 0 });
+    record?.data?.loginAccount?.setData?.({ username: "", passwd: "" });
+  }
+
+  openAreaCodeSelectDlg(): void {
+    pickAreaCode(this.$proxy, dataOf(this.view.loginPhone).areaCode, "loginPhone");
+  }
+
+  openCustomerFAQDlg(): void {
+    openCustomerService();
+  }
+
+  openScanQrCode(): void {
+    openScanQrCode();
+  }
+}

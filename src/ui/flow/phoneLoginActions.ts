@@ -1,0 +1,251 @@
+// The mainland phone login (number entry, code entry, other ways), the account-information update and the welcome.
+import { getLang } from "@framework/lang";
+import { setTimeout, clearTimeout, type TimerId } from "@framework/timers";
+import { getAppVersion, getPackageName } from "@sdk/identity";
+import { handleAbilityForKey } from "@sdk/abilityRoad";
+import { getPhone } from "@sdk/pageTools";
+import { smsCodeApiMd5Sign } from "@sdk/signatures";
+import { getTool } from "@sdk/state";
+
+import { BaseAction } from "./baseAction";
+import { genChooseSexDlg } from "./chooseAction";
+import { afterPasswordLogin, openCustomerService, pickAreaCode } from "./loginAction";
+import {
+  dataOf, loginDeviceFields, nativeFields, password64, requestId, runLogin, statusOf, text, type Any,
+} from "./loginBodies";
+import { genPhoneOneClickLoginDlg } from "./oneClickLogin";
+import { showProxy } from "./openers";
+import * as R from "./records";
+import { acDescriptor } from "./rowDescriptors";
+import { api, deviceId, loginService, showMsg, toolFn, type Reply, type ReplyCallback } from "./sdkCalls";
+
+const hidden = (target: object, key: string, value: unknown) =>
+  Object.defineProperty(target, key, { value, writable: true, enumerable: false, configurable: true });
+
+/** Asks whether the number has an account; 1 logs in with the code, 2 registers it. Then the captcha. */
+function checkNumber(proxy: unknown, view: Any, onKind: (kind: 1 | 2) => void): void {
+  const phone = text(view.phone);
+  const body = {
+    skipStatus: [700],
+    phone,
+    countryCode: view.areaCode,
+    lang: getLang(),
+    packageName: getPackageName(),
+    sign: smsCodeApiMd5Sign(`${phone}${deviceId()}`),
+  };
+  (api() as unknown as Any).resetSense(body, (error: unknown, reply: Reply) => {
+    if (error && !reply) return;
+    const s = statusOf(reply);
+    if (s !== 0 && s !== 700) return;
+    const kind = s === 0 ? 1 : 2;
+    onKind(kind);
+    toolFn("openRandomCaptchaDlg")?.(proxy, {
+      name: getPhone(view),
+      countryCode: view.areaCode,
+      requestId: requestId(),
+      templateId: kind === 1 ? "PHONE_LOGIN" : "PHONE_REGISTER",
+      type: "phone",
+    });
+  });
+}
+
+function openIssueDrawer(): void {
+  showProxy(acDescriptor("genHomeIssueDlg")(), {});
+}
+
+export class LoginPhoneGNAction extends BaseAction {
+  type = 0;
+
+  private get view(): Any {
+    return dataOf(this.$proxy?.dataCtrl);
+  }
+
+  enter(): void {
+    handleAbilityForKey("interface_show2", (first) => {
+      (api() as unknown as Any).reportBI({ event_key: "interface_show", args: { interface_type: 2, is_first: first } }, () => {});
+    });
+  }
+
+  verify(): void {
+    checkNumber(this.$proxy, this.view, (kind) => {
+      this.type = kind;
+    });
+  }
+
+  jumpToCodeValid(): void {
+    if (this.type === 0) return;
+    toolFn("openLoginPhoneVerifyGN")?.(this.view.phone, this.view.areaCode, this.type);
+  }
+
+  openAreaCodeSelectDlg(): void {
+    pickAreaCode(this.$proxy, this.view.areaCode);
+  }
+
+  openAgreement(): void {
+    toolFn("openAgreementDlg")?.({ showIgnoreAgreeNoHideView: true, needBtn: true }, (result: unknown) => {
+      (this.$proxy?.dataCtrl as Any)?.setData?.({ agree: result === 1 });
+    });
+  }
+
+  deviceLogin(): void {
+    otherWayLogin(this.$proxy, { loginType: "device" });
+  }
+
+  jumpToAccountLogin(): void {
+    toolFn("openLoginDlg")?.(0);
+  }
+
+  oneClickLogin(): void {
+    genPhoneOneClickLoginDlg(undefined, false, false, this.$proxy);
+  }
+
+  jumpToOtherLogin(): void {
+    toolFn("openLoginOther")?.();
+  }
+
+  openIssueLogin(): void {
+    openIssueDrawer();
+  }
+
+  openCustomerFAQDlg(): void {
+    openCustomerService();
+  }
+}
+
+export class LoginPhoneVerifyGNAction extends BaseAction {
+  private get view(): Any {
+    return dataOf(this.$proxy?.dataCtrl);
+  }
+
+  getCode(): void {
+    checkNumber(this.$proxy, this.view, (kind) => {
+      this.view.type = kind;
+    });
+  }
+
+  submitLoginPhoneSmsCode(): void {
+    const view = this.view;
+    const body = {
+      ...loginDeviceFields(),
+      name: text(view.phone),
+      countryCode: text(view.areaCode),
+      code: text(view.code),
+      type: view.type,
+      ...nativeFields(),
+      skipStatus: [40002, 4012],
+    };
+    runLogin("phone", this.$proxy, body, afterPasswordLogin);
+  }
+
+  openIssueLogin(): void {
+    openIssueDrawer();
+  }
+
+  openCustomerFAQDlg(): void {
+    openCustomerService();
+  }
+}
+
+/** A device or provider login; on success the dialog that started it closes. */
+function otherWayLogin(proxy: unknown, item: Any): void {
+  runLogin("authorizationLogin", proxy, item, (_error, reply) => {
+    const s = statusOf(reply);
+    if (s === 0) (loginService() as Any | undefined)?.proxy?.close?.();
+    else if (s === 4012) toolFn("closeAccountAfter")?.(reply);
+  });
+}
+
+export class LoginOtherAction extends BaseAction {
+  submitAuthorizationLogin(item: unknown): void {
+    const plain = item && typeof item === "object" && "data" in item ? dataOf(item) : (item as Any);
+    otherWayLogin(this.$proxy, { ...plain });
+  }
+
+  openCustomerFAQDlg(): void {
+    openCustomerService();
+  }
+}
+
+export class AccountInfoUpdateAction extends BaseAction {
+  // The login token is set by the opener, off the record; it is never logged.
+  declare token: string | undefined;
+
+  submitComplete(): void {
+    const view = dataOf(this.$proxy?.dataCtrl);
+    const base = (getTool().$baseInfo ?? {}) as Any;
+    const username = text(view.username);
+    const device = loginDeviceFields();
+    const body = {
+      name: username,
+      value: view.passwd ? password64(view.passwd) : "",
+      packageName: device.packageName,
+      deviceId: device.deviceId,
+      clid: base.clid,
+      platform: device.platform,
+      version: getAppVersion(),
+      appId: base.appId,
+      registerSign: smsCodeApiMd5Sign(`${username}${deviceId()}`),
+      residentAddress: text(view.address),
+      IDCardNo: text(view.card),
+      dateOfIssuance: text(view.issue_date),
+      certificateIssuanceLocation: text(view.issue_address),
+      fullName: text(view.real_name),
+      birthday: text(view.birthday),
+      sex: view.sex,
+      token: this.token,
+      skipStatus: [10, 40001],
+    };
+    (api() as unknown as Any).userInfoUpdateVie(body, (error: unknown, reply: Reply) => {
+      if (error && !reply) return;
+      switch (statusOf(reply)) {
+        case 0:
+          this.cb?.(reply);
+          this.fallback();
+          return;
+        case 40001:
+          showMsg({ type: 0, code: 56 });
+          return;
+        case 10:
+          showMsg({ type: 0, code: 57 });
+          this.fallback();
+          return;
+      }
+    }, { token: this.token });
+  }
+
+  sexChoose(): void {
+    showProxy(genChooseSexDlg(this.$proxy, true), new R.BaseCtrl_IChooseItem());
+  }
+
+  jumpToLogin(): void {
+    this.fallback();
+    toolFn("openLoginDlg")?.(0);
+  }
+}
+
+const WELCOME_CLOSE_MS = 10000;
+
+export class WelcomeAction extends BaseAction {
+  declare time: TimerId | undefined;
+
+  constructor() {
+    super();
+    hidden(this, "time", setTimeout(() => this.fallback(), WELCOME_CLOSE_MS));
+  }
+
+  override fallback(): void {
+    super.fallback();
+    clearTimeout(this.time);
+    this.time = undefined;
+    this.cb?.();
+  }
+}
+
+/** No flow opens its dialog; it logs in like the account login. */
+export class RegisterPhoneSuccessAction extends BaseAction {
+  submitLogin(): void {
+    const view = dataOf(this.$proxy?.dataCtrl);
+    const body = { ...loginDeviceFields(), name: text(view.accountName), value: password64(view.password), ...nativeFields(), skipStatus: [707, 4011, 4012, 40002] };
+    runLogin("account", this.$proxy, body, afterPasswordLogin as ReplyCallback);
+  }
+}
