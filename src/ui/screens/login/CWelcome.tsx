@@ -2,7 +2,7 @@
 import { useEffect, useState, type ReactElement } from "react";
 
 import { Animated, Text, View } from "@framework/rx/components";
-import { clearTimeout, setTimeout } from "@framework/timers";
+import { clearTimeout, setTimeout, type TimerId } from "@framework/timers";
 import { nativeDriver } from "@platform/animation";
 import type { IWelcome } from "@ui/flow/recordTypes";
 import { formatPhone, getTemplateMsg } from "@ui/runtime/utils";
@@ -25,14 +25,16 @@ export function CWelcome({ dataCtrl, action }: ScreenProps<IWelcome>): ReactElem
   const [offset] = useState(() => new Animated.Value(-SLIDE_UNITS));
   useEffect(() => {
     Animated.timing(offset, nativeDriver({ toValue: 0, duration: SLIDE_MS })).start();
-    const timer = setTimeout(() => {
-      Animated.timing(offset, nativeDriver({ toValue: -SLIDE_UNITS, duration: SLIDE_MS })).start(
-        ({ finished }) => {
-          if (finished) callIntent(action, "fallback");
-        },
-      );
+    let end: TimerId | null = null;
+    const stay = setTimeout(() => {
+      Animated.timing(offset, nativeDriver({ toValue: -SLIDE_UNITS, duration: SLIDE_MS })).start();
+      // Timed on the framework's clock, so the close does not hang on the animation driver's frames.
+      end = setTimeout(() => callIntent(action, "fallback"), SLIDE_MS);
     }, STAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(stay);
+      clearTimeout(end);
+    };
   }, []);
   const data = dataCtrl?.data;
   const icon = Object.hasOwn(ICONS, String(data?.type)) ? ICONS[String(data?.type)] : undefined;
@@ -42,7 +44,7 @@ export function CWelcome({ dataCtrl, action }: ScreenProps<IWelcome>): ReactElem
       style={["CWelcome_container", { transform: [{ translateY: offset }] }] as never}
     >
       <View style="CWelcome_inner">
-        {icon ? image(icon, "CWelcome_image", "welcome.icon") : null}
+        {icon ? image(icon, "CWelcome_image", `welcome.icon.${icon}`) : null}
         <Text testID="welcome.text" style="CWelcome_font">
           {greeting(data)}
         </Text>
