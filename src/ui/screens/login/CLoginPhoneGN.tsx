@@ -304,35 +304,36 @@ export function CLoginOther({ dataCtrl, action }: ScreenProps<ILoginOther>): Rea
       <Panel>
         <LoginHeader action={action} />
         <LoginLogo />
-        <ScrollView
-          testID="other.list"
-          style="CLogin_other_container"
-          showsVerticalScrollIndicator={false}
-          showsHorizontalScrollIndicator={false}
-        >
-          {list.map((entry) => {
-            const row = OTHER_ROWS[String(entry.loginType)];
-            return (
-              <TouchableOpacity
-                key={String(entry.loginType)}
-                testID={`other.row.${entry.loginType}`}
-                accessibilityRole="button"
-                style="CLogin_other_way"
-                onPress={gated(() => callIntent(action, "submitAuthorizationLogin", entry))}
-              >
-                <View style="CLogin_other_way_container">
-                  {image(LoginIcons[row.icon], "CLogin_other_icon_size")}
-                  <Text
-                    style={entry.loginType === "apple" ? "CLogin_other_apple" : "CLogin_other_buttonText"}
-                  >
-                    {t(row.title)}
-                  </Text>
-                  {image("common_back", "CLogin_other_goto")}
-                </View>
-              </TouchableOpacity>
-            );
-          })}
-        </ScrollView>
+        <View style="CLogin_other_container">
+          <ScrollView
+            testID="other.list"
+            showsVerticalScrollIndicator={false}
+            showsHorizontalScrollIndicator={false}
+          >
+            {list.map((entry) => {
+              const row = OTHER_ROWS[String(entry.loginType)];
+              return (
+                <TouchableOpacity
+                  key={String(entry.loginType)}
+                  testID={`other.row.${entry.loginType}`}
+                  accessibilityRole="button"
+                  style="CLogin_other_way"
+                  onPress={gated(() => callIntent(action, "submitAuthorizationLogin", entry))}
+                >
+                  <View style="CLogin_other_way_container">
+                    {image(LoginIcons[row.icon], "CLogin_other_icon_size")}
+                    <Text
+                      style={entry.loginType === "apple" ? "CLogin_other_apple" : "CLogin_other_buttonText"}
+                    >
+                      {t(row.title)}
+                    </Text>
+                    {image("common_back", "CLogin_other_goto")}
+                  </View>
+                </TouchableOpacity>
+              );
+            })}
+          </ScrollView>
+        </View>
       </Panel>
     </ScreenFrame>
   );
