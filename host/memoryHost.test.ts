@@ -115,17 +115,17 @@ describe("memory host plugins", () => {
 
   it("reports what exists and answers an absent plugin or operation with an error", () => {
     const host = createMemoryHost();
-    expect(host.pluginNames().sort()).toEqual(["basic", "game", "keystore", "login", "permission", "storage"]);
+    expect(host.pluginNames().sort()).toEqual(["basic", "event", "game", "keystore", "log", "login", "permission", "push", "report", "storage", "video"]);
     expect(host.hasOperation("basic", "exitApp")).toBe(true);
     expect(host.hasOperation("basic", "fly")).toBe(false);
-    expect(host.hasOperation("push", "init")).toBe(false);
+    expect(host.hasOperation("share", "share")).toBe(false);
     expect(host.isAdapterEnabled("storage", "file", "getItem")).toBe(true);
     expect(host.isAdapterEnabled("basic", "file")).toBe(false);
     expect(callNow(host, "basic", "default", "vibrate")).toEqual([[null, { status: 1 }]]);
-    expect(callNow(host, "push", "default", "init")[0][0]?.msg).toMatch(/not support/);
+    expect(callNow(host, "share", "default", "share")[0][0]?.msg).toMatch(/not support/);
 
-    host.addPlugin("push", ["init"]);
-    expect(callNow(host, "push", "default", "init")).toEqual([[null, { status: 1 }]]);
+    host.addPlugin("share", ["share"]);
+    expect(callNow(host, "share", "default", "share")).toEqual([[null, { status: 1 }]]);
     host.removePlugin("basic");
     expect(host.hasOperation("basic", "exitApp")).toBe(false);
     expect(callNow(host, "basic", "default", "exitApp")[0][0]).not.toBeNull();

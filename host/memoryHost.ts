@@ -101,6 +101,15 @@ const GAME_OPERATIONS = [
   "saveImgToLocal", "getIdfaOrIdfv",
 ];
 
+// The device's other plugins answer {status: 1} unless scripted; `removePlugin` takes one away.
+const OTHER_PLUGINS: Readonly<Record<string, { adapters: string[]; operations: string[] }>> = {
+  push: { adapters: ["firebase", "jpush", "apple"], operations: ["init"] },
+  report: { adapters: ["adjust", "reyun", "toutiao", "firebase", "default"], operations: ["get", "send", "sendAd"] },
+  video: { adapters: ["default"], operations: ["init", "checkResult", "load", "play"] },
+  event: { adapters: ["default"], operations: ["refreshEventList", "emit"] },
+  log: { adapters: ["default"], operations: ["config"] },
+};
+
 interface Script {
   plugin: string;
   operation: string;
@@ -116,6 +125,18 @@ function permissionOperations(): Record<string, OperationHandler> {
     request: (args, answer) => {
       const permissions = Array.isArray(args.permissions) ? args.permissions : [];
       answer(null, ok({ permissions, grantResults: permissions.map(() => 0) }));
+    },
+  };
+}
+
+/** The game's resource cache: some size until it is cleared. */
+function cacheOperations(): Record<string, OperationHandler> {
+  let cacheSize = "12.5M";
+  return {
+    getCacheSize: (_args, answer) => answer(null, { status: 1, cacheSize }),
+    clearCache: (_args, answer) => {
+      cacheSize = "0K";
+      answer(null, ok());
     },
   };
 }
@@ -140,7 +161,10 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
     operations: textStoreOperations((adapter) => (adapter === "file" ? storage.file : storage.default), { clear: true }),
   });
   table.define("permission", { adapters: ["default"], operations: permissionOperations() });
-  table.define("game", { adapters: ["default", "egret", "cocos"], operations: toOperations(GAME_OPERATIONS) });
+  table.define("game", { adapters: ["default", "egret", "cocos"], operations: { ...toOperations(GAME_OPERATIONS), ...cacheOperations() } });
+  for (const [name, plugin] of Object.entries(OTHER_PLUGINS)) {
+    table.define(name, { adapters: plugin.adapters, operations: toOperations(plugin.operations) });
+  }
   table.define("keystore", { adapters: ["default"], operations: textStoreOperations(() => keystore, { secret: true }) });
   addMemoryDevicePlugins(table);
   let loginIdentity = options.loginIdentity ?? "memory-user";

@@ -4,7 +4,7 @@ import type { PluginError, PluginReply } from "@framework/ab/types";
 
 import { ok, type OperationHandler } from "./hostKit";
 import {
-  LOGIN_ADAPTERS, PROVIDER_TITLES, loginError, loginOperations, providerLoginData, type LoginAdapterName,
+  LOGIN_ADAPTERS, LOGIN_EVENTS, PROVIDER_TITLES, loginError, loginOperations, providerLoginData, type LoginAdapterName,
 } from "./loginProviders";
 import { askInPage } from "./pageOverlays";
 
@@ -19,7 +19,7 @@ const SHEET_STYLE =
 const INPUT_STYLE = "width:100%;box-sizing:border-box;margin-top:8px;padding:8px;font-size:15px;";
 const BUTTON_STYLE = "margin:16px 8px 0;padding:8px 20px;font-size:15px;border-radius:6px;cursor:pointer;";
 
-export type SheetAnswer = { signedIn: true; identity: string } | { signedIn: false };
+export type SheetAnswer = { signedIn: true; identity: string } | { signedIn: false; another?: true };
 
 export interface SheetOptions {
   title: string;
@@ -27,11 +27,24 @@ export interface SheetOptions {
   label: string;
   /** Taken when the field is left empty. */
   fallback: string;
+  /** Button texts in place of "Continue" and "Cancel"; a third button when `another` is given. */
+  confirm?: string;
+  cancel?: string;
+  another?: string;
 }
 
 function sheetOptions(adapter: string): SheetOptions {
   const title = PROVIDER_TITLES[adapter as LoginAdapterName] ?? adapter;
-  if (adapter === "oneclick") return { title, label: "Phone number of this device", fallback: "13800138000" };
+  if (adapter === "oneclick") {
+    return {
+      title,
+      label: "Phone number of this device",
+      fallback: "13800138000",
+      confirm: "Log in with this number",
+      another: "Use another number",
+      cancel: "Close",
+    };
+  }
   return { title, label: `Your ${title} name`, fallback: "Web player" };
 }
 
@@ -71,8 +84,9 @@ export function showProviderSheet(doc: Document, options: SheetOptions): Promise
       el.addEventListener("click", onClick);
       sheet.appendChild(el);
     };
-    button("Continue", () => finish({ signedIn: true, identity: input.value.trim() || options.fallback }));
-    button("Cancel", () => finish({ signedIn: false }));
+    button(options.confirm ?? "Continue", () => finish({ signedIn: true, identity: input.value.trim() || options.fallback }));
+    if (options.another) button(options.another, () => finish({ signedIn: false, another: true }));
+    button(options.cancel ?? "Cancel", () => finish({ signedIn: false }));
     input.addEventListener("keydown", (event) => {
       if (event.key === "Enter") finish({ signedIn: true, identity: input.value.trim() || options.fallback });
       if (event.key === "Escape") finish({ signedIn: false });
@@ -85,8 +99,17 @@ export function showProviderSheet(doc: Document, options: SheetOptions): Promise
 
 type Answer = (error: PluginError | null, reply?: PluginReply) => void;
 
-/** The web host's login plugin: every provider signs in through the sheet, one sheet at a time. */
-export function providerSheetPlugin(doc: () => Document): { adapters: string[]; operations: Record<string, OperationHandler> } {
+/** Raises an event of the login plugin. */
+export type LoginEventFire = (event: string, payload: unknown) => void;
+
+/**
+ * The web host's login plugin: every provider signs in through the sheet, one sheet at a time. With `fire`, the
+ * one-click sheet answers as the carrier's page does: by "oneClickLoginEvent" events.
+ */
+export function providerSheetPlugin(
+  doc: () => Document,
+  fire?: LoginEventFire,
+): { adapters: string[]; operations: Record<string, OperationHandler> } {
   let queue: Promise<unknown> = Promise.resolve();
   const oneAtATime = <T>(task: () => Promise<T>): Promise<T> => {
     const next = queue.then(task);
@@ -94,7 +117,17 @@ export function providerSheetPlugin(doc: () => Document): { adapters: string[]; 
     return next;
   };
   const failed = (answer: Answer) => (e: unknown) => answer(loginError("fail", String(e)));
+  const oneClickPage = (args: Record<string, unknown>, answer: Answer, raise: LoginEventFire) => {
+    oneAtATime(() => showProviderSheet(doc(), sheetOptions("oneclick"))).then((result) => {
+      const event = LOGIN_EVENTS.oneclick;
+      if (result.signedIn) raise(event, providerLoginData("oneclick", result.identity, args));
+      else if (result.another) raise(event, { type: "another" });
+      else raise(event, { err: "the player left the page", errCode: "700000" });
+      answer(null, ok());
+    }, failed(answer));
+  };
   const signIn = (adapter: string, args: Record<string, unknown>, answer: Answer) => {
+    if (adapter === "oneclick" && fire) return oneClickPage(args, answer, fire);
     oneAtATime(() => showProviderSheet(doc(), sheetOptions(adapter))).then((result) => {
       if (!result.signedIn) return answer(loginError("cancel", "the player cancelled the sign-in"));
       answer(null, ok(providerLoginData(adapter, result.identity, args)));

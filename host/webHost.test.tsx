@@ -128,7 +128,7 @@ describe("web host game and basic plugins", () => {
     expect(host.hasOperation("login", "fly")).toBe(false);
     expect(host.isAdapterEnabled("storage", "file", "setItem")).toBe(true);
     expect(host.isAdapterEnabled("storage", "sd", "setItem")).toBe(false);
-    expect((await call(host, "game", "default", "loadGame"))[0]?.msg).toMatch(/not support/);
+    expect((await call(host, "game", "default", "getPreloadFileList"))[0]?.msg).toMatch(/not support/);
   });
 });
 
@@ -157,6 +157,23 @@ describe("web host provider sheet", () => {
     const cancelled = call(host, "login", "fb", "login");
     press(await sheet(), "Cancel");
     expect((await cancelled)[0]).toMatchObject({ code: "cancel" });
+  });
+
+  it.each([
+    ["Log in with this number", { type: "oneClick", data: expect.objectContaining({ token: "carrier-13912345678" }) }],
+    ["Use another number", { type: "another" }],
+    ["Close", { errCode: "700000" }],
+  ])("the one-click sheet's %s raises the carrier page's event", async (button, event) => {
+    const raised: unknown[] = [];
+    const stop = host.subscribe((...args: unknown[]) => raised.push(args));
+    const answered = call(host, "login", "oneclick", "login", { skipTex: "x" });
+    const el = await sheet();
+    el.querySelector("input")!.value = "13912345678";
+    press(el, button);
+    expect((await answered)[0]).toBeNull();
+    stop();
+    expect(JSON.stringify(raised)).toContain('"oneClickLoginEvent"');
+    expect(raised.at(-1)).toEqual(expect.arrayContaining([expect.objectContaining(event)]));
   });
 
   it("asks for consent in the page before a QQ sign-in", async () => {

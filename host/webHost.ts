@@ -16,6 +16,9 @@ import {
   type PluginDefinition,
 } from "./hostKit";
 import { addWebDevicePlugins } from "./devicePlugins";
+import { mayLoadCode } from "@sdk/addressRule";
+
+import { gameViewOperations } from "./gameViews";
 import { askInPage, removeOverlays, showExited } from "./pageOverlays";
 import { lazyLoginPlugin } from "./loginPlugin";
 
@@ -35,6 +38,14 @@ export interface WebHostOptions {
   /** The page's document when not given. */
   document?: Document;
   credentialStore?: CredentialStore;
+  /** Where the floating button and the loading view go; the body when not given. */
+  viewRoot?: () => HTMLElement | null | undefined;
+  /** Where the game view goes; `viewRoot` when not given. */
+  gameRoot?: () => HTMLElement | null | undefined;
+  /** Shows the host's loading view from the start, as the device does at launch. */
+  launchScreen?: boolean;
+  /** What "restart" does; the page reloads when not given. */
+  restart?: () => void;
 }
 
 export interface WebHost extends NativeHost {
@@ -91,6 +102,41 @@ function isWebAddress(url: unknown): url is string {
   } catch {
     return false;
   }
+}
+
+/** Push, report, video, event and log plugins: they answer as a device's would, with this device's ids. */
+function devicePlugins(
+  deviceId: string,
+  firePush: (event: string, payload: unknown) => void,
+  log: { log: (...args: unknown[]) => void },
+): Record<string, PluginDefinition> {
+  const id = (kind: string) => `${kind}-${deviceId.replace(/[^0-9a-f]/gi, "").slice(0, 16)}`;
+  const logged = (what: string): OperationHandler => (args, answer, adapter) => {
+    log.log(what, adapter, args);
+    answer(null, ok());
+  };
+  return {
+    push: {
+      adapters: ["firebase", "jpush", "apple"],
+      operations: {
+        init: (_args, answer, adapter) => {
+          answer(null, ok({ token: id(adapter) }));
+          // The mainland push service reports its id once connected.
+          if (adapter === "jpush") timers.setTimeout(() => firePush("onConnected", { registerId: id("jpush") }), 300);
+        },
+      },
+    },
+    report: {
+      adapters: ["adjust", "reyun", "toutiao", "firebase", "default"],
+      operations: { get: (_args, answer) => answer(null, ok({ adid: id("adid") })), send: logged("report"), sendAd: logged("report ad") },
+    },
+    video: {
+      adapters: ["default"],
+      operations: { init: (_args, answer) => answer(null, ok({})), checkResult: logged("consent switches"), load: answerOk, play: answerOk },
+    },
+    event: { adapters: ["default"], operations: { refreshEventList: answerOk, emit: logged("event") } },
+    log: { adapters: ["default"], operations: { config: logged("native log config") } },
+  };
 }
 
 export function createWebHost(options: WebHostOptions = {}): WebHost {
@@ -227,16 +273,30 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
     loadingPage: answerOk,
   };
 
+  const views = gameViewOperations({
+    document: doc,
+    root: options.viewRoot,
+    gameRoot: options.gameRoot,
+    fire: (event, payload) => events.fire("game", event, payload),
+    mayLoadCode,
+    restart: options.restart ?? (() => doc().defaultView?.location.reload()),
+  });
+  // The page keeps no game resources of its own: its cache is always empty.
   const gameOps: Record<string, OperationHandler> = {
+    ...views,
     toEgret: (args, answer) => handToGame(args, "egret", answer),
     toCocos: (args, answer) => handToGame(args, "cocos", answer),
+    getCacheSize: (_args, answer) => answer(null, { status: 1, cacheSize: "0K" }),
   };
   for (const op of VIEW_OPERATIONS) {
-    gameOps[op] = (args, answer) => {
+    const show = views[op];
+    gameOps[op] = (args, answer, adapter) => {
       for (const listener of [...viewChange]) listener(op, args);
-      answer(null, ok());
+      if (show) show(args, answer, adapter);
+      else answer(null, ok());
     };
   }
+  if (options.launchScreen) views.showLoadingView!({}, () => {}, "default");
   function handToGame(args: Record<string, unknown>, engine: GameEngine, answer: PluginCallback) {
     const message = typeof args.message === "string" ? args.message : JSON.stringify(args);
     for (const listener of [...toGame]) listener(message, engine);
@@ -251,8 +311,16 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
   table.define("permission", { adapters: ["default"], operations: permissionOps });
   table.define("keystore", { adapters: ["default"], operations: keystoreOperations(credentials) });
   table.define("game", { adapters: ["default", "egret", "cocos"], operations: gameOps });
+  for (const [name, definition] of Object.entries(devicePlugins(deviceId, (event, payload) => events.fire("push", event, payload), log))) {
+    table.define(name, definition);
+  }
   // Sign-in with any provider: a consent sheet in the page stands in for the provider's app.
-  table.define("login", lazyLoginPlugin(() => import("./providerSheet").then((m) => m.providerSheetPlugin(doc))));
+  table.define(
+    "login",
+    lazyLoginPlugin(() =>
+      import("./providerSheet").then((m) => m.providerSheetPlugin(doc, (event, payload) => events.fire("login", event, payload))),
+    ),
+  );
   const stopDevicePlugins = addWebDevicePlugins(table, events, () => doc()?.defaultView);
 
   return {

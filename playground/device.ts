@@ -4,7 +4,7 @@ import { createWebHost, WEB_HOST_PREFIX } from "@host/webHost";
 import type { MsgDescriptor } from "@framework/msg";
 import { getAC } from "@sdk/state";
 
-import { mountAccountLayer } from "./accountLayer";
+import { launchPropsOf, mountAccountLayer } from "./accountLayer";
 import { configureDemoPackage } from "./demoPackage";
 import type { DemoDialog } from "./dialogOpeners";
 import { readChoice } from "./launchOptions";
@@ -24,6 +24,8 @@ export interface DeviceApi {
   showWidget(name: string): Promise<void>;
   /** Opens one of the tester's dialogs; its answer, when it gives one, goes to `onAnswer`. */
   openDialog(name: DemoDialog, onAnswer: (answer: unknown) => void): Promise<void>;
+  /** Plain stand-ins for the dialogs whose screens are not built yet; answers the dialog types they serve. */
+  useStandInDialogs(): Promise<string[]>;
   /** Every bridge line so far, then each new one. */
   onBridge(listener: (line: BridgeLine) => void): void;
 }
@@ -33,7 +35,13 @@ if (choice.firstRun) {
   // A first run: the device as fresh as after installing the game.
   for (const key of Object.keys(localStorage)) if (key.startsWith(WEB_HOST_PREFIX)) localStorage.removeItem(key);
 }
-const host = createWebHost({ platform: choice.platform, packageName: choice.packageName });
+const host = createWebHost({
+  platform: choice.platform,
+  packageName: choice.packageName,
+  viewRoot: () => document.getElementById("host-views"),
+  gameRoot: () => document.getElementById("game-view"),
+  launchScreen: true,
+});
 
 const lines: BridgeLine[] = [];
 const listeners: ((line: BridgeLine) => void)[] = [];
@@ -71,7 +79,10 @@ openWidgets.onclick = () => void import("./widgetsPanel").then((m) => m.mountWid
 buttons.appendChild(openWidgets);
 
 configureDemoPackage(choice.packageName, accountHosts);
-const props = mountAccountLayer(document.getElementById("account-layer")!, host, choice);
+
+// The host fetches the package configuration first; the api is there from the start.
+void mountAccountLayer(document.getElementById("account-layer")!, host, choice, accountHosts);
+const props = launchPropsOf(choice);
 
 const api: DeviceApi = {
   launched: {
@@ -88,6 +99,10 @@ const api: DeviceApi = {
   async openDialog(name, onAnswer) {
     const { openDemoDialog } = await import("./dialogOpeners");
     openDemoDialog(name, onAnswer);
+  },
+  async useStandInDialogs() {
+    const { useStandInDialogs } = await import("./standInDialogs");
+    return useStandInDialogs(document.getElementById("host-views")!);
   },
   onBridge(listener) {
     lines.forEach(listener);

@@ -8,6 +8,10 @@ export const DEVICE_SIZES = {
 
 export type DeviceName = keyof typeof DEVICE_SIZES;
 
+/** Where the game loads from, or how fetching the package configuration fails ("unreachable": no answer). */
+export const PACK_CHOICES = ["address", "zip", "maintenance", "bad", "unreachable"] as const;
+export type PackChoice = (typeof PACK_CHOICES)[number];
+
 export interface LaunchChoice {
   area: 1 | 2;
   platform: "android" | "ios";
@@ -16,12 +20,13 @@ export interface LaunchChoice {
   countryCode: string;
   firstRun: boolean;
   device: DeviceName;
+  pack: PackChoice;
 }
 
 /** The address's parameter of each choice. */
 export const PARAMS = {
   area: "area", platform: "platform", lang: "lang", packageName: "pkg", countryCode: "country", firstRun: "firstRun",
-  device: "device",
+  device: "device", pack: "pack",
 } as const satisfies Record<keyof LaunchChoice, string>;
 
 export type Refusals = Partial<Record<keyof LaunchChoice, string>>;
@@ -34,6 +39,7 @@ export const DEFAULT_CHOICE: LaunchChoice = {
   countryCode: "US",
   firstRun: false,
   device: "landscape",
+  pack: "address",
 };
 
 /** The locale codes of the text catalogue; any other language would silently show English. */
@@ -53,6 +59,7 @@ const RULES: { [K in keyof LaunchChoice]: { parse: (text: string) => { ok: Launc
   device: {
     parse: (t) => (Object.hasOwn(DEVICE_SIZES, t) ? { ok: t as DeviceName } : { no: Object.keys(DEVICE_SIZES).join(", ") }),
   },
+  pack: { parse: (t) => ((PACK_CHOICES as readonly string[]).includes(t) ? { ok: t as PackChoice } : { no: PACK_CHOICES.join(", ") }) },
 };
 
 export function readChoice(search: string): { choice: LaunchChoice; refused: Refusals } {
@@ -74,5 +81,6 @@ export function choiceToSearch(c: LaunchChoice): string {
     area: String(c.area), platform: c.platform, lang: c.lang, pkg: c.packageName, country: c.countryCode, device: c.device,
   });
   if (c.firstRun) q.set("firstRun", "1");
+  if (c.pack !== DEFAULT_CHOICE.pack) q.set(PARAMS.pack, c.pack);
   return `?${q}`;
 }

@@ -1,6 +1,6 @@
 // A small form for the launch properties; "Restart" reloads the page with them. A refused value is named beside its
 // field with the reason.
-import { DEVICE_SIZES, LANGUAGES, PARAMS, type LaunchChoice, type Refusals } from "./launchOptions";
+import { DEVICE_SIZES, LANGUAGES, PACK_CHOICES, PARAMS, type LaunchChoice, type Refusals } from "./launchOptions";
 
 function select(name: string, options: readonly string[], value: string): HTMLSelectElement {
   const s = document.createElement("select");
@@ -33,6 +33,7 @@ export function mountLaunchPanel(container: HTMLElement, choice: LaunchChoice, r
     ["packageName", "Package", textInput(PARAMS.packageName, choice.packageName)],
     ["countryCode", "Country", textInput(PARAMS.countryCode, choice.countryCode)],
     ["firstRun", "First run", firstRun],
+    ["pack", "Package configuration", select(PARAMS.pack, PACK_CHOICES, choice.pack)],
   ];
   for (const [key, label, input] of fields) {
     const l = document.createElement("label");

@@ -144,6 +144,12 @@ async function measure(browser: Browser, url: string, interact: boolean): Promis
     // tsx keeps function names through a helper that the page lacks.
     await page.addInitScript("globalThis.__name = globalThis.__name || ((f) => f);");
     await page.addInitScript(waitForTrays);
+    // A device that started before: the storage permission granted (its prompt would cover the dialogs) and a
+    // language chosen in the game (the start's own guess would replace the measured one).
+    await page.addInitScript(() => {
+      localStorage.setItem("vq.host:permission:android.permission.WRITE_EXTERNAL_STORAGE", "granted");
+      localStorage.setItem("vq.host:kv:user_language", JSON.stringify("en"));
+    });
     await page.goto(url);
     await page.waitForFunction(() => (window as BenchWindow).__mounted !== undefined);
     const mounted = await page.evaluate(() => (window as BenchWindow).__mounted!);

@@ -106,6 +106,12 @@ describe("accounts", () => {
 
   it("close an account, refuse its logins with 4012, and reactivate it from the device that logged in", async () => {
     const { data } = await register("closing_1", "pass-123");
+    // Closing waits for a proof of this login: here the real-name pair.
+    expect((await post("/account/logout/account", "", data.token)).status).toBe(STATUS.CLOSING_UNPROVEN);
+    server.store.byUsername("closing_1")!.realName = { name: "测试", cardId: "11010519491231002X" };
+    const proof = { cardName: "测试", cardId: "11010519491231002x" };
+    expect((await post("/user/bind/logout/valid/realName", { ...proof, cardName: "别人" }, data.token)).status).toBe(STATUS.REAL_NAME_MISMATCH);
+    expect((await post("/user/bind/logout/valid/realName", proof, data.token)).status).toBe(0);
     expect((await post("/account/logout/account", "", data.token)).status).toBe(0);
     expect((await post("/user/bind/query", { deviceId: DEVICE, clid: 1, packageName: PACKAGE, platform: "Android", version: "v1" }, data.token)).status).toBe(STATUS.TOKEN_INVALID);
     const refused = await login("closing_1", "pass-123");

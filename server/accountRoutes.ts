@@ -6,6 +6,7 @@ import type { DevServer } from "./devServer";
 import { addDocumentRoutes } from "./documents";
 import { addLoginRoutes } from "./loginRoutes";
 import { addOrderRoutes } from "./orderRoutes";
+import { addPackageRoutes } from "./packageRoutes";
 import { addProfileRoutes } from "./profileRoutes";
 import { addRegistrationRoutes } from "./registrationRoutes";
 import { addReportRoutes } from "./reportRoutes";
@@ -24,6 +25,7 @@ export function addAccountRoutes(server: DevServer, options: AccountRouteOptions
   addBindingRoutes(kit);
   addReportRoutes(kit);
   addOrderRoutes(kit);
+  addPackageRoutes(kit);
   return {
     store,
     documentUrls,

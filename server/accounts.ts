@@ -40,6 +40,8 @@ export interface Account {
   /** 0 while the account name and password may still be set once. */
   accChance: number;
   createdAt: number;
+  /** The holder's certified name and identity number, when the account has a real-name record. */
+  realName?: { name: string; cardId: string };
   /** When the account was closed (deletion cool-off); it can be reactivated. */
   closedAt?: number;
   /** Set when the account must complete its name and password before it can log in (status 40002). */

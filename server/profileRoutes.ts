@@ -9,12 +9,15 @@ export function addProfileRoutes(kit: RouteKit): void {
   const images = new Map<string, { contentType: string; bytes: Buffer }>();
   // --- account closing ---
 
+  // Tokens that passed a closing proof (a code to the bound phone or address, or the real-name pair).
+  const closingProofs = new Set<string>();
   server.route("POST", "/account/logout/account", (req) =>
     run(req, () => {
       const ctx = context(req, null);
       if (req.rawBody.trim() !== "" && req.rawBody.trim() !== '""') throw new BadRequest("the body must be empty");
       const account = store.accountOfToken(ctx.headers.token);
       if (!account) return fail(STATUS.TOKEN_INVALID, "the login has expired; please log in again");
+      if (!closingProofs.delete(ctx.headers.token)) return fail(STATUS.CLOSING_UNPROVEN, "prove the account by code or real name first");
       account.closedAt = Date.now();
       store.revokeTokensOf(account);
       return ok();
@@ -34,7 +37,9 @@ export function addProfileRoutes(kit: RouteKit): void {
     account.closedAt = undefined;
     return ok({ username: account.username ?? "", userId: account.userId });
   });
-  authed("/account/logout/bind/info", { packageName: "text?", platform: "text?", version: "text?", deviceId: "text?" }, () => ok({ verified: 0 }));
+  authed("/account/logout/bind/info", { packageName: "text?", platform: "text?", version: "text?", deviceId: "text?" }, (_ctx, account) =>
+    ok({ verified: account.realName ? 1 : 0 }),
+  );
   authed("/account/logout/select/bind/game", {}, () => ok());
   /** Proves a code sent to the account's own phone or address. */
   const proveOwnCode = (ctx: Ctx, account: Account, lastOnly = false): RouteReply => {
@@ -51,7 +56,20 @@ export function addProfileRoutes(kit: RouteKit): void {
     const forms = phoneForms(account.phone.number, account.phone.areaCode);
     return use("sms", forms) ? ok() : fail(STATUS.PHONE_CODE_WRONG, "wrong code");
   };
-  authed("/user/bind/logout/valid", { name: "scalar", code: "scalar", countryCode: "scalar?" }, (ctx, account) => proveOwnCode(ctx, account));
+  const proven = (ctx: Ctx, reply: RouteReply): RouteReply => {
+    if (reply.status === STATUS.OK) closingProofs.add(ctx.headers.token);
+    return reply;
+  };
+  authed("/user/bind/logout/valid", { name: "scalar", code: "scalar", countryCode: "scalar?" }, (ctx, account) =>
+    proven(ctx, proveOwnCode(ctx, account)),
+  );
+  // The device never holds the real-name record; the typed pair is compared here.
+  authed("/user/bind/logout/valid/realName", { cardName: "text", cardId: "text" }, (ctx, account) => {
+    const record = account.realName;
+    if (!record) return fail(STATUS.NOT_BOUND, "the account has no real-name record");
+    const same = record.name === text(ctx.body.cardName).trim() && record.cardId.toUpperCase() === text(ctx.body.cardId).trim().toUpperCase();
+    return same ? proven(ctx, ok()) : fail(STATUS.REAL_NAME_MISMATCH, "the name and the identity number are not the account's");
+  });
   // A newer code replaces the earlier ones for this check.
   authed("/user/bind/change/valid", { name: "scalar", code: "scalar" }, (ctx, account) => proveOwnCode(ctx, account, true));
 

@@ -4,7 +4,7 @@ import { BadRequest, type FieldSpec } from "./requestChecks";
 import { ok, type RouteKit } from "./routeKit";
 
 export function addReportRoutes(kit: RouteKit): void {
-  const { server, store, open, documentUrls } = kit;
+  const { store, open } = kit;
   // --- configuration ---
 
   // The pay-type query answers the bare configuration, without a status.
@@ -54,16 +54,4 @@ export function addReportRoutes(kit: RouteKit): void {
     ok({ appConfig: { packageName: ctx.body.packageName, language: ctx.body.language, maintenance: false } }),
   );
   open("/pack/queryGameInfo", packSpec, (ctx) => ok({ gameInfo: { gameId: "1001", gameName: "Demo Quest", packageName: ctx.body.packageName } }));
-  open("/pack/queryPackageConfig", { ...packSpec, language: "text" }, () =>
-    ok({
-      gameConfig: { gameId: "1001", clid: "1", gameVersion: "1.0.0", env: "" },
-      zadodConfig: { cdnList: server.urls, officialConfig: { accountLoginType: "[0,9,13,1,2,3,6]", isSimulatorRegister: "1" } },
-      rnConfig: { rnLang: "en" },
-      agreementConfig: {
-        jsonConfig: { agreementUrl: documentUrls.agreement },
-        disposeAccountAgreementUrl: documentUrls.disposeAgreement,
-      },
-    }),
-  );
-
 }

@@ -13,6 +13,7 @@ import {
 } from "./identity";
 import { createMsgMgr, genMsgDlgObj } from "./messages";
 import { getProjectKey, resetProjectConfig } from "./projectConfig";
+import { $resetStartAndLoad } from "./startAndLoad";
 import { getTool, installAcState } from "./state";
 import { $resetToolbox } from "./toolbox";
 
@@ -89,4 +90,5 @@ export function resetSdk(): void {
   resetProjectConfig();
   $resetToolbox();
   setProviderSignInLoader(undefined);
+  $resetStartAndLoad();
 }

@@ -33,8 +33,8 @@ describe("the ability road", () => {
   });
 
   it("answers an error at once for a plugin the host does not have", async () => {
-    const [error] = await answerOf((cb) => handleAbility("video", "default", "play", {}, cb));
-    expect(error).toMatchObject({ msg: "no plugin video" });
+    const [error] = await answerOf((cb) => handleAbility("share", "default", "share", {}, cb));
+    expect(error).toMatchObject({ msg: "no plugin share" });
   });
 });
 

@@ -61,7 +61,7 @@ function asText(value: unknown): string {
 }
 
 /** The message shown for an error status that the caller did not take on. */
-function statusMessage(reply: IServerResponse): StatusMessage {
+export function statusMessage(reply: IServerResponse): StatusMessage {
   const { status, msg } = reply;
   const number = (value: unknown) => ({ number: value });
   switch (typeof status === "string" && status.trim() !== "" ? Number(status) : status) {

@@ -78,8 +78,71 @@ export interface ICommonInfo {
   hasCloseLoading: boolean;
 }
 
-/** The package configuration's server switches ("1" on, "0" off) and texts. */
-export type IOfficialConfig = Record<string, string | undefined>;
+/** The package configuration's server switches: texts "1" (on) or "0", and a few texts and numbers. */
+export interface IOfficialConfig {
+  isJumpUpgrade?: string;
+  isPosteriorUpgrade?: string;
+  isHideUserAgreement?: string;
+  isDeviceDirectLogin?: string;
+  isSimulatorRegister?: string;
+  /** JSON text of the list of login-type numbers. */
+  accountLoginType?: string;
+  language?: string;
+  region?: string;
+  latestVersion?: string;
+  versionNum?: string;
+  apkUrl?: string;
+  accountRegisterShowVerifyCode?: string | number;
+  isOpenSendEmailRandomCode?: string | number;
+  accountOrderShow?: string | number;
+  isPromotionGame?: string | boolean;
+  isSelectOneClickAgreement?: string;
+  loginSelectedPrivacyAgreement?: string;
+  taptapAppId?: string;
+  [field: string]: unknown;
+}
+
+export interface IZipConfig {
+  cdnList?: string[];
+  path?: string;
+  tryCount?: number;
+  /** The zip's SHA-256 as hexadecimal text, checked by the host before unpacking. */
+  sha256?: string;
+}
+
+export interface IGameConfig {
+  gameId?: string;
+  clid?: string;
+  /** "aud" loads the zip that ships inside the application. */
+  env?: string;
+  gameVersion?: string;
+  [field: string]: unknown;
+}
+
+/** The package configuration that the host fetched before the start (launch property `res`). */
+export interface IPackageConfig {
+  status?: string;
+  code?: number;
+  url?: string;
+  data?: {
+    gameConfig?: IGameConfig;
+    zadodConfig?: { cdnList?: string[]; officialConfig?: IOfficialConfig };
+    agreementConfig?: {
+      jsonConfig?: { agreementUrl?: string };
+      disposeAccountAgreementUrl?: string;
+      htmlConfig?: { cdnList?: string[]; path?: { protocol?: string; privacy?: string } };
+    };
+    rnConfig?: { rnLang?: string };
+    customerConfig?: { customerLang?: string };
+    appConfig?: { loadModeIs?: string; ntDebugConfig?: { openNtDebug?: unknown; [field: string]: unknown } };
+    zipConfig?: IZipConfig;
+    nativeConfig?: Record<string, unknown>;
+    switches?: { showEighteenAgeTips?: boolean; showVerEighteenAgeTips?: boolean };
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+}
+
 
 /** The account's profile as the user-info reply gives it (the fields the state starts with, and the rest). */
 export interface IUserProfile {

@@ -251,6 +251,8 @@ const CASES: Case[] = [
 
   ["logoutValid", (a, cb) => a.logoutValid({ name: "13800000000", code: "1", countryCode: "" }, cb),
     MServPath.logoutValid, "single", { name: "13800000000", code: "1", countryCode: "" }],
+  ["logoutValidRealName", (a, cb) => a.logoutValidRealName({ cardName: "测试", cardId: "11010519491231002X" }, cb),
+    MServPath.logoutValidRealName, "single", { cardName: "测试", cardId: "11010519491231002X" }],
   ["logoutBindInfoQuery", (a, cb) => a.logoutBindInfoQuery({ packageName: PACKAGE_NAME, platform: "Android", version: "v2.2.3", deviceId: DEVICE_ID, area: 2, sdkClId: 7, sdkGameId: "", gameAppid: "" }, cb),
     MServPath.logoutBindInfo, "single",
     { packageName: PACKAGE_NAME, platform: "Android", version: "v2.2.3", deviceId: DEVICE_ID, area: 2, sdkClId: 7, sdkGameId: "", gameAppid: "" }],
@@ -324,8 +326,8 @@ describe("every request method", () => {
     const sent = new Set(CASES.map((c) => c[2]));
     const unsent: string[] = [MServPath.completeInfo, MServPath.oneClick, MServPath.qqLogin, MServPath.uploadHeadImage, MServPath.setEmail];
     const all: string[] = Object.values({ ...ACCOUNT_PATHS, ...USER_PATHS, ...PAY_PATHS, ...PACK_PATHS });
-    expect(all).toHaveLength(87);
-    expect([Object.keys(ACCOUNT_PATHS).length, Object.keys(USER_PATHS).length, Object.keys(PAY_PATHS).length, Object.keys(PACK_PATHS).length]).toEqual([31, 47, 6, 3]);
+    expect(all).toHaveLength(88);
+    expect([Object.keys(ACCOUNT_PATHS).length, Object.keys(USER_PATHS).length, Object.keys(PAY_PATHS).length, Object.keys(PACK_PATHS).length]).toEqual([31, 48, 6, 3]);
     expect([...sent].sort()).toEqual(all.filter((p) => !unsent.includes(p)).sort());
   });
 

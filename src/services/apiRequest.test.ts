@@ -180,7 +180,8 @@ describe("the failover transport", () => {
     });
     const c = calls();
     $api.queryPackageConfig({ sysLanguage: "en" }, c.cb);
-    expect((await answered(c))[1].status).toBe(0);
+    // The package configuration answers "success", which the road hands on as 1.
+    expect((await answered(c))[1].status).toBe(1);
     expect(portsOf(MServPath.queryPackageConfig)).toEqual([dev.ports[2]]);
     expect(cfg().currentservHostSDK).toBe(dev.urls[2]);
     expect(cfg().currentServHost).toBe(dev.urls[0]);

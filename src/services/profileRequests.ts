@@ -54,6 +54,7 @@ export const PROFILE_REQUESTS = {
   })),
 
   logoutValid: direct(P.logoutValid, "single"),
+  logoutValidRealName: direct(P.logoutValidRealName, "single"),
   logoutBindInfoQuery: direct(P.logoutBindInfo, "single"),
   logoutBind: direct(P.logoutBind, "single"),
   /** Posts the empty text. */

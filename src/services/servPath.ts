@@ -43,6 +43,7 @@ export const USER_PATHS = {
   bindGoogle: "/user/bind/google",
   bindLine: "/user/bind/line",
   logoutValid: "/user/bind/logout/valid",
+  logoutValidRealName: "/user/bind/logout/valid/realName",
   bindOneClick: "/user/bind/oneClickLogin",
   bindPhone: "/user/bind/phone",
   bindQuery: "/user/bind/query",

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { deviceScreen, deviceWindow, startBrowserKit, type BrowserKit } from "./kit.ts";
+import { deviceScreen, deviceWindow, grantStoragePermission, startBrowserKit, type BrowserKit } from "./kit.ts";
 
 // Records, from the very start of the page, the order in which the root's parts first appear.
 const recordAppearances = () => {
@@ -24,6 +24,7 @@ describe("the page boots the account layer", () => {
     const page = await kit.browser.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
+    await grantStoragePermission(page);
     await page.addInitScript(recordAppearances);
     await page.goto(kit.playground.url + "?area=2&platform=android&lang=en");
     const screen = deviceScreen(page);

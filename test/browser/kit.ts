@@ -40,10 +40,22 @@ export async function deviceWindow(page: Page): Promise<Frame> {
   }
 }
 
+/**
+ * The device as after an earlier start that granted the storage permission, so its prompt does not cover the page
+ * (a first run clears it again).
+ */
+export async function grantStoragePermission(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const key = "vq.host:permission:android.permission.WRITE_EXTERNAL_STORAGE";
+    if (localStorage.getItem(key) === null) localStorage.setItem(key, "granted");
+  });
+}
+
 export interface BrowserKit {
   playground: Playground;
   browser: Browser;
-  newPage(query?: string): Promise<Page>;
+  /** `permissions` "ask" leaves the storage permission unanswered, so the start asks for it. */
+  newPage(query?: string, options?: { permissions?: "granted" | "ask" }): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -84,9 +96,10 @@ export async function startBrowserKit(): Promise<BrowserKit> {
   return {
     playground,
     browser,
-    async newPage(query = "") {
+    async newPage(query = "", options = {}) {
       const page = await browser.newPage();
       page.on("pageerror", (e) => console.error("page error:", e.message));
+      if (options.permissions !== "ask") await grantStoragePermission(page);
       await page.goto(playground.url + query);
       return page;
     },

@@ -58,7 +58,7 @@ describe("screens and locales loaded on demand, on the page of npm start", () =>
     await page.close();
   });
 
-  it("loads the login service and the provider sheet with the first sign-in, not at boot", async () => {
+  it("loads the provider sheet with the first sign-in, not at boot", async () => {
     const page = await kit.newPage("?lang=en");
     await deviceScreen(page).getByTestId("tray-busy").waitFor({ state: "attached" });
     const device = await deviceWindow(page);
@@ -66,7 +66,8 @@ describe("screens and locales loaded on demand, on the page of npm start", () =>
       device.evaluate(() =>
         performance.getEntriesByType("resource").map((e) => e.name).filter((n) => /loginService|providerSheet/.test(n)),
       );
-    expect(await loaded()).toEqual([]);
+    // The start flow moves old saved passwords first, so the login service itself may be in already.
+    expect((await loaded()).filter((n) => /providerSheet/.test(n))).toEqual([]);
     const answer = device.evaluate(
       () =>
         new Promise<unknown>((resolve) => {

@@ -13,6 +13,7 @@ import { getBuildSettings } from "@services/buildSettings";
 
 import { BaseAction } from "./baseAction";
 import { markSent, openRandomCaptchaDlg, reCaptchaTarget } from "./captchaChoice";
+import { nativeFields, realNameFields } from "./loginBodies";
 import { api, deviceId, loginService, toast, toolFn, type Reply, type ReplyCallback } from "./sdkCalls";
 
 type Any = Record<string, any>;
@@ -130,17 +131,8 @@ export class ImageCodeAction extends BaseAction {
       captchaType: view.captchaViewProps?.type,
       registerSign: smsCodeApiMd5Sign(`${username}${deviceId()}`),
       skipStatus: [707, 4011, 4012, 3003, 3007, 3010],
-      showVerEighteenAgeTips: tool.$nativeInfo?.showVerEighteenAgeTips,
-      simCountryCode: tool.$nativeInfo?.simCountryCode,
-      storeCountryCode: tool.$nativeInfo?.storeCountryCode,
-      networkCountryCode: tool.$nativeInfo?.networkCountryCode,
-      sysLanguage: tool.$nativeInfo?.sysLanguage,
-      residentAddress: form.vie_address,
-      IDCardNo: form.vie_card,
-      dateOfIssuance: form.vie_issue_date,
-      certificateIssuanceLocation: form.vie_issue_address,
-      fullName: form.vie_real_name,
-      birthday: form.vie_birthday,
+      ...nativeFields(),
+      ...realNameFields(form),
     };
     if (form.vie_sex !== undefined && form.vie_sex !== null && form.vie_sex !== "") body.sex = form.vie_sex;
     addSecret(body.value);

@@ -15,6 +15,7 @@ import { plainDescriptors } from "./rowDescriptors";
 import { registerSchemas } from "./schemas";
 import { AreaCodeAction, genAreaCodeDlg, UserCenterProtocolAction } from "./systemActions";
 import { SYSTEM_CONTROLLERS, SYSTEM_DESCRIPTORS } from "./systemControllers";
+import { CENTRE_CONTROLLERS, CENTRE_DESCRIPTORS } from "./centreControllers";
 
 const OPENERS = { ...PLAIN_OPENERS, ...LAZY_OPENERS };
 const pageToolNames = () => ["closeMultiPage", "hasPages", ...Object.keys(OPENERS)];
@@ -24,8 +25,9 @@ const CONTROLLERS: Readonly<Record<string, new () => object>> = {
   AreaCodeAction,
   UserCenterProtocolAction,
   InputAction,
-  ...SYSTEM_CONTROLLERS,
   ...LOGIN_FLOW_CONTROLLERS,
+  ...SYSTEM_CONTROLLERS,
+  ...CENTRE_CONTROLLERS,
 };
 
 export function registerFlowControllers(): void {
@@ -34,7 +36,14 @@ export function registerFlowControllers(): void {
 }
 
 function descriptors(): Record<string, unknown> {
-  return { ...plainDescriptors(), genLoginDlg, genAreaCodeDlg, ...SYSTEM_DESCRIPTORS, ...LOGIN_FLOW_DESCRIPTORS };
+  return {
+    ...plainDescriptors(),
+    genLoginDlg,
+    genAreaCodeDlg,
+    ...SYSTEM_DESCRIPTORS,
+    ...LOGIN_FLOW_DESCRIPTORS,
+    ...CENTRE_DESCRIPTORS,
+  };
 }
 
 export function registerDescriptors(): void {

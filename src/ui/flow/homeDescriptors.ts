@@ -9,7 +9,7 @@ import { genChooseSexDlg } from "./chooseAction";
 import { describeDialog } from "./descriptor";
 import { openCustomerService, openScanQrCode, pickAreaCode } from "./loginAction";
 import {
-  dataOf, loginDeviceFields, nativeFields, password64, requestId, runLogin, statusOf, text, type Any,
+  dataOf, loginDeviceFields, nativeFields, password64, realNameFields, requestId, runLogin, statusOf, text, type Any,
 } from "./loginBodies";
 import { showProxy } from "./openers";
 import * as R from "./records";
@@ -96,12 +96,7 @@ function accountRegisterBody(form: Any): Any {
     ...loginDeviceFields(),
     skipStatus: [707, 4011, 4012, 3003, 3007, 3010, 40002],
     ...nativeFields(),
-    residentAddress: form.vie_address,
-    IDCardNo: form.vie_card,
-    dateOfIssuance: form.vie_issue_date,
-    certificateIssuanceLocation: form.vie_issue_address,
-    fullName: form.vie_real_name,
-    birthday: form.vie_birthday,
+    ...realNameFields(form),
     sex: form.vie_sex === undefined || form.vie_sex === null || form.vie_sex === "" ? 3 : form.vie_sex,
   };
 }

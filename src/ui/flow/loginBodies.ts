@@ -5,6 +5,7 @@ import { addSecret } from "@framework/log";
 import { getPackageName, getPlatform } from "@sdk/identity";
 import { getTool } from "@sdk/state";
 import { getBuildSettings } from "@services/buildSettings";
+export { nativeFields } from "@services/requestTable";
 
 import { deviceId, loginService, type Reply, type ReplyCallback } from "./sdkCalls";
 
@@ -21,14 +22,15 @@ export function password64(value: unknown): string {
   return encoded;
 }
 
-export function nativeFields(): Any {
-  const n = (getTool().$nativeInfo ?? {}) as Any;
+/** The real-name fields of a registration form, under the names the server reads. */
+export function realNameFields(form: Any): Any {
   return {
-    showVerEighteenAgeTips: n.showVerEighteenAgeTips,
-    simCountryCode: n.simCountryCode,
-    storeCountryCode: n.storeCountryCode,
-    networkCountryCode: n.networkCountryCode,
-    sysLanguage: n.sysLanguage,
+    residentAddress: form.vie_address,
+    IDCardNo: form.vie_card,
+    dateOfIssuance: form.vie_issue_date,
+    certificateIssuanceLocation: form.vie_issue_address,
+    fullName: form.vie_real_name,
+    birthday: form.vie_birthday,
   };
 }
 

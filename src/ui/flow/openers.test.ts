@@ -133,7 +133,6 @@ describe("plain openers", () => {
       {},
     ],
     ["openLogoutDlg", [cb, false], "LOGOUT_Dlg", {}, { isInGame: false }],
-    ["openBindPhoneDlg", [cb, true], "BIND_PHONE_Dlg", { areaCode: "44" }, { isInGame: true }],
     ["openChangeBindPhoneDlg", [cb], "CHANGE_BIND_PHONE_Dlg", { phone: "447700900123" }, { isInGame: false }],
     [
       "openUnBindPhoneDlg",

@@ -27,6 +27,7 @@ import { registerTextTables, resetTextTables } from "@data/texts/localeTables";
 import { setProviderSignInLoader } from "@sdk/abilityRoad";
 import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
 import { registerSdk } from "@sdk/sdkObject";
+import { registerStartAndLoad } from "@sdk/startAndLoad";
 import { registerToolbox } from "@sdk/toolbox";
 import { $api, registerAccountClient } from "@services/apiRequest";
 import { $resetLoginLoader, lazyLoginService, whenLoginServicesLoaded } from "@services/loginLoader";
@@ -81,6 +82,7 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
     registerAccountClient();
     setProviderSignInLoader(whenLoginServicesLoaded);
     registerSdk();
+    registerStartAndLoad();
     registerToolbox();
     // The dialog flow itself loads with the first opener called.
     registerOpenersOnDemand();

@@ -60,7 +60,8 @@ describe("the root component", () => {
   });
 
   it("switches the SDK's language only once the new one's tables have loaded", async () => {
-    start();
+    // A language chosen in the game earlier: the start flow hands no guess of its own to the root.
+    start(createMemoryHost({ kv: { user_language: '"en"' } }));
     const view = mount(<App lang="en" area={2} />);
     await flush();
     expect(view.queryByTestId("stage")).not.toBeNull();

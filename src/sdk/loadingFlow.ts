@@ -1,0 +1,4 @@
+// The start flow and what follows it: loaded when "init" hands over, so the layer's first frame does not carry it.
+export { $resetGameLoading, callNative, gameLoadClose, loadGame, reloadGame } from "./gameLoading";
+export { $resetPackageConfig, packInit } from "./packageConfig";
+export { startFlow } from "./startFlow";

@@ -1,0 +1,48 @@
+// Puts the start flow, the package step, the game loading and the platform operations on `AC`. The flows run
+// only once "init" hands over, so their code loads on the first call, after the layer has drawn its trays.
+import { getLogger } from "@framework/log";
+import { endFlow, getUserLanguage, installGameFlowState, listenShowPersonCenter } from "./gameFlowState";
+import { $resetPlatformOps, registerPlatformOps } from "./platformOps";
+import { acSpace } from "./sdkSpace";
+
+type LoadingFlow = typeof import("./loadingFlow");
+type Operation = "startFlow" | "packInit" | "loadGame" | "gameLoadClose" | "reloadGame" | "callNative";
+
+let loaded: LoadingFlow | undefined;
+let loading: Promise<LoadingFlow> | undefined;
+
+function loadingFlow(): Promise<LoadingFlow> {
+  loading ??= import("./loadingFlow").then((module) => (loaded = module));
+  return loading;
+}
+
+/** Fetches the flows' code ahead of their first use. */
+export function preloadLoadingFlow(): Promise<void> {
+  return loadingFlow().then(() => undefined);
+}
+
+function later(name: Operation): (...args: unknown[]) => void {
+  return (...args) => {
+    if (loaded) return void (loaded[name] as (...a: unknown[]) => void)(...args);
+    loadingFlow().then(
+      (module) => (module[name] as (...a: unknown[]) => void)(...args),
+      (error: unknown) => getLogger("AC").error("the loading flow failed to load:", name, error),
+    );
+  };
+}
+
+const LATER: readonly Operation[] = ["startFlow", "packInit", "loadGame", "gameLoadClose", "reloadGame", "callNative"];
+
+export function registerStartAndLoad(): void {
+  installGameFlowState();
+  registerPlatformOps();
+  Object.assign(acSpace(), { endFlow, getUserLanguage }, Object.fromEntries(LATER.map((name) => [name, later(name)])));
+  listenShowPersonCenter();
+}
+
+/** The module state of the flow back to its start (tests). */
+export function $resetStartAndLoad(): void {
+  loaded?.$resetGameLoading();
+  loaded?.$resetPackageConfig();
+  $resetPlatformOps();
+}

@@ -1,0 +1,259 @@
+// The start flow: from the SDK's "init" to the loading dialog, one step after another.
+import { mgr as abMgr } from "@framework/ab/ab";
+import { getLogger } from "@framework/log";
+import { isPlainObject } from "@framework/obj";
+import { setTimeout, clearTimeout } from "@framework/timers";
+import type { ViewProxy } from "@framework/viewProxy";
+import { handleAbility, storageEntry } from "./abilityRoad";
+import { getCache } from "./cache";
+import { acFn, callOpener, genDialog, toolFn, viewModel } from "./flowCalls";
+import { createGameFlowState, flow, GAME_VIEWS } from "./gameFlowState";
+import { BASIC } from "./plugins";
+import { getCommonInterface, isIOS } from "./platformOps";
+import { getProjectKey } from "./projectConfig";
+import { acSpace } from "./sdkSpace";
+import { getTool, type IPackageConfig } from "./state";
+
+const log = () => getLogger("AC");
+
+export type StartOptions = Record<string, unknown> & {
+  res?: unknown;
+  gameAdapter?: unknown;
+  sysLanguage?: unknown;
+  systemOSVersion?: unknown;
+};
+
+export const FIRST_PERMISSION_KEY = "firstPermission";
+export const USER_LANGUAGE_KEY = "user_language";
+/** How long the start waits for the video plugin's "init" before it goes on without it. */
+export const VIDEO_INIT_WAIT_MS = 10_000;
+
+/** The first match wins; a text that matches no row stays as it came, upper-cased. */
+const LANGUAGE_GUESSES: readonly (readonly [(text: string) => boolean, string])[] = [
+  [(t) => /^ZH[_-]/.test(t) && ["ZH_TW", "ZH_HK", "ZH_MO", "ZH-HK", "ZH_HANT"].some((p) => t.startsWith(p)), "cht"],
+  [(t) => /^ZH[_-]/.test(t), "zh"],
+  [(t) => t.startsWith("RU"), "ru"],
+  [(t) => t.startsWith("ES"), "spa"],
+  [(t) => t.startsWith("KO"), "kor"],
+  [(t) => t.startsWith("DE"), "de"],
+  [(t) => t.startsWith("FR"), "fra"],
+  [(t) => t.startsWith("IN") || t.startsWith("ID-"), "idn"],
+  [(t) => t.startsWith("AR"), "ara"],
+  [(t) => t.startsWith("TH"), "th"],
+  [(t) => t.startsWith("VI"), "vie"],
+  [(t) => t.startsWith("MS"), "ms"],
+  [(t) => t.startsWith("JA"), "jp"],
+  [(t) => t.startsWith("PT"), "pt"],
+  [(t) => t.startsWith("TR"), "tur"],
+];
+
+export function guessLanguage(sysLanguage: unknown): string {
+  const text = (typeof sysLanguage === "string" && sysLanguage ? sysLanguage : "en").toUpperCase();
+  return LANGUAGE_GUESSES.find(([test]) => test(text))?.[1] ?? text;
+}
+
+/** The consent dialog's regions: state 1 is the EU, state 2 California when the country is the US. */
+export function consentViewData(options: StartOptions): Record<string, unknown> {
+  const data: Record<string, unknown> = { gameName: options.gameName, consentDialogState: options.consentDialogState };
+  const state = Number(options.consentDialogState);
+  if (state === 1) Object.assign(data, { areaTypes: ["EU"], checkEU: false });
+  else if (state === 2 && String(options.countryCode ?? "").toUpperCase() === "US") {
+    Object.assign(data, { areaTypes: ["California"], checkCalifornia: false });
+  } else data.areaTypes = [];
+  return data;
+}
+
+function parseJson(text: unknown, what: string): { ok: true; value: any } | { ok: false } {
+  if (typeof text !== "string" || text === "") return { ok: false };
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    log().warn("startFlow: not JSON:", what);
+    return { ok: false };
+  }
+}
+
+const lower = (value: unknown) => String(value ?? "").toLowerCase();
+const area = () => Number(getTool().$baseInfo?.area);
+
+type Step = (next: () => void) => void;
+
+function runSteps(steps: readonly Step[]): void {
+  const run = (i: number) => {
+    if (i < steps.length) steps[i]!(() => run(i + 1));
+  };
+  run(0);
+}
+
+/** Resets the flow fields a start owns, shows the layer, and takes the game and package data from the props. */
+function prepare(props: StartOptions): IPackageConfig | undefined {
+  const f = flow();
+  const fresh = createGameFlowState();
+  Object.assign(f, {
+    loginUserInfo: {},
+    isJsReady: false,
+    closeLoading: false,
+    loadZip: fresh.loadZip,
+    unzip: fresh.unzip,
+    loadModeIs: "",
+    runModels: fresh.runModels,
+    gameUrl: "",
+    openAgreement: false,
+    isCanRegister: true,
+    isLogin: false,
+    packInitOpt: {},
+  });
+  GAME_VIEWS.showReactView();
+  GAME_VIEWS.hideFloatView();
+  if (area() !== 1) {
+    handleAbility("report", "adjust", "get", { appToken: getCommonInterface().getKey("adjust") ?? "" });
+  }
+  f.gameAdapter = typeof props.gameAdapter === "string" && props.gameAdapter ? props.gameAdapter : "egret";
+  f.gameName = String(props.gameName ?? "");
+  f.debugGameUrl = String(props.debugGameUrl ?? "");
+  const equipment = parseJson(props.equipment, "equipment");
+  if (equipment.ok && isPlainObject(equipment.value)) f.equipment = equipment.value;
+  const res = parseJson(props.res, "res");
+  if (!res.ok || !isPlainObject(res.value)) return undefined;
+  const config = res.value as IPackageConfig;
+  f.gameConfig = config.data?.gameConfig ?? {};
+  f.officialConfig = config.data?.zadodConfig?.officialConfig ?? {};
+  f.agreementConfig = config.data?.agreementConfig ?? {};
+  return config;
+}
+
+function vietnamUpdate(props: StartOptions, config: IPackageConfig | undefined): Step {
+  return (next) => {
+    const country = [props.simCountryCode, props.networkCountryCode].some((c) => lower(c) === "vn");
+    const due =
+      flow().officialConfig?.isJumpUpgrade === "1" &&
+      Boolean(getProjectKey("nativeShowUpdate")) &&
+      abMgr.appInfo.packageVersion === "2.2.3" &&
+      (country || lower(config?.data?.rnConfig?.rnLang) === "vie");
+    if (!due) return next();
+    const proxy = genDialog("genAppUpdateDlg", { isNativeShowUpdate: true }, () => next());
+    if (!proxy) return next();
+    proxy.show(viewModel("IAppUpdate", { updateType: "weak", area: 2, descriptionType: "nativeShowUpdate" }), {}, (error) => {
+      if (error) next();
+    });
+  };
+}
+
+const agreement: Step = (next) => {
+  const ios = isIOS();
+  if (getProjectKey("launchProtocol") || ios) {
+    const opened = callOpener("openAgreementDlg", { showIgnoreAgree: false, needBtn: true }, (answer: unknown) => {
+      if (Number(answer) === -1 && !ios) return BASIC.exitApp({});
+      next();
+    });
+    if (!opened) next();
+    return;
+  }
+  getCommonInterface().agreeProtocol(() => next());
+};
+
+/** Answers the first of the plugin's answer and the wait: a host that never answers must not hold the start. */
+function videoInit(props: StartOptions, done: (options: StartOptions) => void): void {
+  let settled = false;
+  const finish = (extra: unknown) => {
+    if (settled) return;
+    settled = true;
+    clearTimeout(timer);
+    done(isPlainObject(extra) ? { ...props, ...extra } : props);
+  };
+  const timer = setTimeout(() => {
+    log().warn("video init: no answer, the start goes on");
+    finish(undefined);
+  }, VIDEO_INIT_WAIT_MS);
+  handleAbility("video", "default", "init", { timeOut: 10000 }, (error, reply) => finish(error ? undefined : reply?.data));
+}
+
+function language(options: () => StartOptions, config: () => IPackageConfig | undefined, rawRes: unknown): Step {
+  return (next) => {
+    getCache(USER_LANGUAGE_KEY, (_error, cached) => {
+      if (cached === undefined || cached === null || cached === "") {
+        const setLanguage = acSpace().setLanguageCallback;
+        if (typeof setLanguage === "function") {
+          setLanguage({ res: config() ? rawRes : undefined, lang: guessLanguage(options().sysLanguage), area: getTool().$baseInfo?.area });
+        }
+      }
+      next();
+    });
+  };
+}
+
+function firstRunConsent(options: () => StartOptions, keep: (proxy: ViewProxy | undefined) => void): Step {
+  return (next) => {
+    if (getProjectKey("hideRequestStoragePermission")) return next();
+    handleAbility("storage", "default", "getItem", { key: FIRST_PERMISSION_KEY }, (_error, reply) => {
+      const value = storageEntry(reply).value;
+      // Nothing stored reads as the empty text: the dialog has never been shown.
+      if (value !== "" && value !== undefined && value !== null) return next();
+      const proxy = genDialog("genCacheProtocolDlg", (answer: unknown, shown?: ViewProxy) => {
+        const a = (isPlainObject(answer) ? answer : {}) as Record<string, unknown>;
+        handleAbility("video", "default", "checkResult", { checkEU: a.checkEU, checkCalifornia: a.checkCalifornia }, () => {
+          keep(shown ?? proxy);
+          next();
+        });
+      });
+      if (!proxy) return next();
+      proxy.show(viewModel("ICacheProtocol", consentViewData(options())), {}, (error) => {
+        // A dialog that cannot show never answers: the start goes on as after it.
+        if (error) {
+          log().warn("consent dialog not shown; the start goes on");
+          return next();
+        }
+        const api = acSpace().$api as { reportBI?: (r: unknown, cb: () => void) => void } | null;
+        api?.reportBI?.(
+          {
+            event_key: "app_authorization",
+            _scene: "app授权页",
+            args: { _step: "show", is_first_start: getTool().$commonInfo?.isFirstLoad },
+          },
+          () => {},
+        );
+      });
+      handleAbility("storage", "default", "setItem", { key: FIRST_PERMISSION_KEY, value: "true" });
+    });
+  };
+}
+
+function permissionsAndLoading(options: () => StartOptions, consent: () => ViewProxy | undefined): Step {
+  return () => {
+    getCommonInterface().requestPermission(options(), () => {
+      consent()?.close();
+      const opts = options();
+      if (toolFn("openLoadingDlg")) return callOpener("openLoadingDlg", opts);
+      log().warn("openLoadingDlg is not loaded; the package configuration runs without the loading dialog");
+      acFn("packInit")?.(opts);
+    });
+  };
+}
+
+export function startFlow(props: StartOptions): void {
+  const login = acSpace().$login as { migrateLegacyPasswords?: (cb: () => void) => void } | null | undefined;
+  if (typeof login?.migrateLegacyPasswords === "function") login.migrateLegacyPasswords(() => runStart(props));
+  else runStart(props);
+}
+
+function runStart(props: StartOptions): void {
+  const config = prepare(props ?? {});
+  let options: StartOptions = props ?? {};
+  let consentProxy: ViewProxy | undefined;
+  runSteps([
+    vietnamUpdate(options, config),
+    agreement,
+    (next) => {
+      if (flow().gameAdapter === "cocos" && config) acFn("loadGame")?.(config, "");
+      next();
+    },
+    (next) =>
+      videoInit(options, (merged) => {
+        options = merged;
+        next();
+      }),
+    language(() => options, () => config, props?.res),
+    firstRunConsent(() => options, (proxy) => (consentProxy = proxy)),
+    permissionsAndLoading(() => options, () => consentProxy),
+  ]);
+}

@@ -1,0 +1,291 @@
+// Binding, unbinding and changing the phone and the e-mail address, and the code and real-name checks of an
+// account deletion. Each controller answers its opener once; outside the game a change also tells the game and
+// reopens a fresh centre.
+import { I18n } from "@framework/rx/i18n";
+import { getLang } from "@framework/lang";
+import { getPackageName, getTextByCode } from "@sdk/identity";
+import { closePages, getPhone } from "@sdk/pageTools";
+import { getAC } from "@sdk/state";
+import { getBuildSettings } from "@services/buildSettings";
+
+import { BaseAction } from "./baseAction";
+import { area, askLeft, boundOf, profileAreaCode, reopenCentre, status, toastLeft, type Any } from "./centreCalls";
+import { showProxy } from "./openers";
+import * as R from "./records";
+import { acDescriptor } from "./rowDescriptors";
+import { api, toolFn, vaqoOnEventToSDK, type Reply } from "./sdkCalls";
+
+type Send = (body: Any, callback: (error: unknown, reply?: Reply) => void) => void;
+const request = (name: string): Send => {
+  const client = api() as unknown as Any;
+  return (body, callback) => client[name](body, callback);
+};
+
+/** Status of the real-name check when the typed pair is not the account's. */
+export const REAL_NAME_MISMATCH = 4014;
+
+/** Code-sending templates of one controller: random captcha, e-mail request, picture captcha. */
+interface Templates {
+  random: string;
+  request: string;
+  picture: string;
+}
+
+abstract class BindingAction extends BaseAction {
+  declare isInGame: boolean;
+
+  protected get record(): Any {
+    return (this.$proxy?.dataCtrl ?? {}) as Any;
+  }
+
+  /** Leaving without success answers nothing. */
+  override fallback(): void {
+    this.cb?.();
+    super.fallback();
+  }
+
+  /** After a successful bind or unbind; the fresh centre opens only after every page has closed. */
+  protected complete(event: Any, answer: Any): void {
+    if (this.isInGame !== true) {
+      vaqoOnEventToSDK(event);
+      reopenCentre();
+    }
+    this.cb?.(answer);
+    this.$proxy?.close();
+    closePages();
+  }
+
+  protected phoneCaptcha(templateId: string): void {
+    const record = this.record;
+    randomCaptcha(this, { name: getPhone(record as { areaCode?: unknown; phone?: unknown }), countryCode: record.areaCode, templateId, type: "phone" });
+  }
+
+  protected emailCode(templates: Templates): void {
+    const email = this.record.email;
+    const official = ((getAC() as unknown as Any).officialConfig ?? {}) as Any;
+    if (String(official.isOpenSendEmailRandomCode) === "1") {
+      return randomCaptcha(this, { name: email, templateId: templates.random, type: "email" });
+    }
+    if (area() === 2) return this.emailRequest(templates.request);
+    const ask = toolFn("openValidImageCodeDlg");
+    ask?.(this.$proxy, { lang: getLang(), phone: email, packageName: getPackageName(), type: "email", templateId: templates.picture }, "L");
+  }
+
+  protected emailRequest(templeId: string): void {
+    const body = { email: this.record.email, templeId, lang: getLang(), skipStatus: [12008] };
+    request("getEmailCode")(body, (_e, reply) => {
+      if (status(reply) === 0) {
+        toastLeft({ code: 19 });
+        this.record.setData?.({ hasSend: true });
+      } else if (status(reply) === 12008) {
+        toastLeft({ code: 52 });
+      }
+    });
+  }
+
+  /** Shows the last deletion confirmation over this dialog. */
+  protected confirmDeletion(): void {
+    showProxy(acDescriptor("genSureLogoutDlg")(this.cb), { type: 1 });
+  }
+
+  /** A deletion check by code to the bound number or address. */
+  protected logoutValid(name: unknown): void {
+    request("logoutValid")({ name, code: this.record.code, countryCode: "" }, (_e, reply) => {
+      if (status(reply) === 0) this.confirmDeletion();
+    });
+  }
+
+  /** A change proved the old binding; the new one answers through this dialog, which then closes. */
+  protected forward(): (answer?: unknown) => void {
+    return (...answer: unknown[]) => {
+      this.cb?.(...answer);
+      this.$proxy?.close();
+    };
+  }
+}
+
+function randomCaptcha(action: BaseAction, options: Any): void {
+  const ask = toolFn("openRandomCaptchaDlg");
+  ask?.(action.$proxy, { ...options, requestId: getBuildSettings().requestId, side: "L" });
+}
+
+/** Opens the bound-number dialogs: unbinding, changing (`type` 1) or the e-mail ones. */
+export class ChoiceAction extends BaseAction {
+  changeBind(type: unknown): void {
+    this.$proxy?.close();
+    if (Number(type) === 1) {
+      showProxy(acDescriptor("genChangeBindPhoneDlg")(), new R.BaseCtrl_IBindPhone({ phone: boundOf("PHONE") } as Any));
+    } else {
+      showProxy(acDescriptor("genChangeBindEmailDlg")(), new R.BaseCtrl_IBindEmail({ email: boundOf("EMAIL") ?? "" } as Any));
+    }
+  }
+
+  unBind(type: unknown): void {
+    this.$proxy?.close();
+    const phone = Number(type) === 1;
+    const param = { visibleClose: false, title: getTextByCode(65), okText: getTextByCode(66) };
+    askLeft(phone ? 22 : 21, param, () => {
+      if (phone) {
+        const record = new R.BaseCtrl_IBindPhone({ from: "phone", phone: boundOf("PHONE") ?? "" } as Any);
+        showProxy(acDescriptor("genUnBindPhoneDlg")(), record);
+      } else {
+        const record = new R.BaseCtrl_IBindEmail({ from: "email", email: boundOf("EMAIL") ?? "" } as Any);
+        showProxy(acDescriptor("genUnBindEmailDlg")(), record);
+      }
+    });
+  }
+}
+
+export class BindPhoneAction extends BindingAction {
+  selectCountry(): void {
+    const onPicked = (picked: Any) => {
+      const areaCode = picked?.areaCode ?? picked?.data?.areaCode;
+      if (areaCode !== undefined) this.record.setData?.({ areaCode });
+    };
+    toolFn("openAreaCodeDlg")?.(onPicked, this.record.areaCode, "AREA_CODE_Dlg_L");
+  }
+
+  getCodeValid(): void {
+    this.phoneCaptcha("PHONE_BIND");
+  }
+
+  bindPhone(): void {
+    this._bindPhone(0);
+  }
+
+  getPhoneCode(_item?: unknown): void {}
+
+  _bindPhone(isChange: number): void {
+    const { phone, areaCode, code } = this.record;
+    const body = { name: phone, countryCode: areaCode, code, isChange, skipStatus: [708] };
+    request("bindPhone")(body, (_e, reply) => {
+      if (status(reply) === 0) {
+        const answer = { status: "1", data: { phoneNum: phone, code, areaCode } };
+        return this.complete({ bindStatus: true, phoneNumber: phone, event: "phoneChanged" }, answer);
+      }
+      if (status(reply) !== 708) return;
+      (getAC() as unknown as Any).$thirdData = body;
+      const param = { account: reply?.data?.username, title: getTextByCode(69), okText: getTextByCode(70) };
+      askLeft(18, param, () => this._bindPhone(1));
+    });
+  }
+}
+
+export class UnBindPhoneAction extends BindingAction {
+  getCodeValid(): void {
+    this.phoneCaptcha("PHONE_UNBIND");
+  }
+
+  unBind(): void {
+    const { phone, code } = this.record;
+    request("unBind")({ type: "PHONE", name: phone, code, lang: getLang() }, (_e, reply) => {
+      if (status(reply) !== 0) return;
+      this.complete({ bindStatus: false, phoneNumber: "", event: "phoneChanged" }, { status: "1" });
+    });
+  }
+}
+
+export class ChangeBindPhoneAction extends BindingAction {
+  getCodeValid(): void {
+    this.phoneCaptcha("PHONE_UNBIND");
+  }
+
+  valid(): void {
+    const { phone, code } = this.record;
+    request("valid")({ name: phone, code }, (_e, reply) => {
+      if (status(reply) !== 0) return;
+      const record = new R.BaseCtrl_IBindPhone({ areaCode: profileAreaCode(), isChange: true } as Any);
+      showProxy(acDescriptor("genBindPhoneDlg")(this.forward(), this.isInGame === true), record);
+    });
+  }
+
+  logoutValidPhoneCode(): void {
+    this.logoutValid(this.record.phone);
+  }
+
+  logoutValidEmailCode(): void {
+    this.logoutValid(this.record.email);
+  }
+}
+
+export class BindEmailAction extends BindingAction {
+  getCodeValid(_template?: unknown): void {
+    const official = ((getAC() as unknown as Any).officialConfig ?? {}) as Any;
+    if (String(official.isOpenSendEmailRandomCode) === "1") {
+      return randomCaptcha(this, { name: this.record.email, templateId: "USER_BIND", type: "email" });
+    }
+    this.getEmailCode("USER_BIND");
+  }
+
+  getEmailCode(template: string): void {
+    this.emailCode({ random: template, request: template, picture: template });
+  }
+
+  bindEmail(): void {
+    this._bindEmail(0);
+  }
+
+  _bindEmail(isChange = 0): void {
+    const { email, code } = this.record;
+    request("bindEmail")({ email, code, isChange, skipStatus: [708, 12004] }, (_e, reply) => {
+      const username = reply?.data?.username;
+      switch (status(reply)) {
+        case 0:
+          return this.complete({ email, event: "bindEmail" }, { status: "1", email: email || "" });
+        case 708:
+          // No screen is bound to the choice, so the player sees nothing further.
+          return showProxy(acDescriptor("genBindChoiceDlg")(), { username, type: 7 });
+        case 12004:
+          return askLeft(20, { account: username }, () => this._bindEmail(1));
+      }
+    });
+  }
+}
+
+export class UnBindEmailAction extends BindingAction {
+  getCodeValid(): void {
+    this.emailCode({ random: "USER_BIND", request: "EMAIL_UNBIND", picture: "EMAIL_UNBIND" });
+  }
+
+  unBind(): void {
+    const { email, code } = this.record;
+    request("unBind")({ type: "EMAIL", name: email, code, lang: getLang() }, (_e, reply) => {
+      if (status(reply) === 0) this.complete({ email, event: "unbindEmail" }, { status: "1" });
+    });
+  }
+}
+
+export class ChangeBindEmailAction extends BindingAction {
+  getCodeValid(): void {
+    this.emailCode({ random: "EMAIL_CHANGE", request: "EMAIL_CHANGE", picture: "EMAIL_CHANGE" });
+  }
+
+  valid(): void {
+    const { email, code } = this.record;
+    request("valid")({ name: email, code }, (_e, reply) => {
+      if (status(reply) !== 0) return;
+      const record = new R.BaseCtrl_IBindEmail({ isChange: true } as Any);
+      showProxy(acDescriptor("genBindEmailDlg")(this.forward(), this.isInGame === true), record);
+    });
+  }
+
+  logoutValidEmailCode(): void {
+    this.logoutValid(this.record.email);
+  }
+
+  verifyCode(): void {}
+}
+
+/** The server compares the typed pair with the account's real-name record; the device never holds it. */
+export class VerifyRealNameAuthAction extends BindingAction {
+  logoutValidRealNameAuth(): void {
+    const cardName = String(this.record.cardName ?? "");
+    const cardId = String(this.record.cardId ?? "");
+    // Both field names are masked wherever a body is logged.
+    const body = { cardName, cardId, skipStatus: [REAL_NAME_MISMATCH] };
+    request("logoutValidRealName")(body, (_e, reply) => {
+      if (status(reply) === 0) return this.confirmDeletion();
+      if (status(reply) === REAL_NAME_MISMATCH) toastLeft({ msg: I18n.t("toast.info_not_same") });
+    });
+  }
+}

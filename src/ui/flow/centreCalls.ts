@@ -1,0 +1,50 @@
+// What the personal centre's controllers share: the profile's bindings, the host abilities they reach, the
+// docked-left messages and the completion steps after a binding change.
+import type { PluginReply } from "@framework/ab/types";
+import type { MsgDescriptor } from "@framework/msg";
+import { basicAbility, handleAbility } from "@sdk/abilityRoad";
+import { getAreaCode } from "@sdk/pageTools";
+import { getAC, getTool } from "@sdk/state";
+
+import { showMsg, toolFn, type Reply } from "./sdkCalls";
+
+export type Any = Record<string, any>;
+type HostAnswer = (error: unknown, reply?: PluginReply) => void;
+
+/** A reply's status, 4006 standing for a missing reply. */
+export const status = (reply: Reply): number => Number(reply?.status ?? 4006);
+
+export function centreProfile(): Any | undefined {
+  const info = (getAC() as unknown as Any).$userInfo;
+  return info && typeof info === "object" ? info : undefined;
+}
+
+/** The bound phone or e-mail address of the profile, or nothing. */
+export function boundOf(kind: "PHONE" | "EMAIL"): string | undefined {
+  const value = centreProfile()?.thirdBind?.[kind];
+  return value === undefined || value === null || value === "" ? undefined : String(value);
+}
+
+export const profileAreaCode = (): string => centreProfile()?.areaCode || getAreaCode();
+export const area = (): number => Number(getTool().$baseInfo?.area);
+
+export function basic(operation: string, args: unknown, callback?: HostAnswer): void {
+  basicAbility(operation, args, callback);
+}
+
+export function gameAbility(operation: string, callback?: HostAnswer): void {
+  handleAbility("game", "egret", operation, {}, callback);
+}
+
+export function toastLeft(message: MsgDescriptor): void {
+  showMsg({ type: 0, side: "L", ...message });
+}
+
+export function askLeft(code: number, param: Any = {}, onYes?: () => void, onNo?: () => void): void {
+  showMsg({ type: 1, code, param: { torward: "L", ...param } }, onYes, onNo);
+}
+
+/** Refreshes the profile and the package information, then opens a fresh centre. */
+export function reopenCentre(): void {
+  toolFn("openUserInfoAndConfigDlg")?.();
+}
