@@ -110,9 +110,9 @@ export function CCountryChoose({ dataCtrl, action }: ScreenProps<IAreaCode>): Re
       </View>
       <View style="CCountryChoose_choose_country_bottom" />
       <View style="CCountryChoose_search">
-        <View style="CCountryChoose_search_container">
-          {image("icon_search", "CCountryChoose_search_icon")}
-          <View style="CCountryChoose_search_flex">
+        <View style="CCountryChoose_search_flex">
+          <View style="CCountryChoose_search_container">
+            {image("icon_search", "CCountryChoose_search_icon")}
             <CTextInput
               testID="input.field"
               style="CCountryChoose_search_font"
