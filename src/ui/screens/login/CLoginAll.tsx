@@ -9,6 +9,7 @@ import { CSeparatorLine } from "@ui/runtime/widgets/marks";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
 
 import { LoginIcons } from "./CHistoryAll";
+import { LoginQuestion } from "./CLoginPhoneGN";
 import {
   LoginHeader,
   LoginLogo,
@@ -75,17 +76,7 @@ export function CLoginWay({ dataCtrl }: HomeProps): ReactElement {
 }
 
 export function CLoginBottom({ action }: HomeProps): ReactElement {
-  return (
-    <View style="CLoginPhoneGN_bottom">
-      <Text
-        testID="home.question"
-        style="CLoginPhoneGN_text_LoginProblem"
-        onPress={intent(action, "openIssueLogin")}
-      >
-        {t("loginQuestion")}
-      </Text>
-    </View>
-  );
+  return <LoginQuestion action={action} testID="home.question" />;
 }
 
 const itemOf = (entry: unknown): IHistoryLoginItem =>

@@ -128,11 +128,15 @@ function WaysRow({ dataCtrl, action }: ScreenProps<ILoginPhoneGN>): ReactElement
   );
 }
 
-function LoginQuestion({ action }: ScreenProps): ReactElement {
+/** The "Problem in Login" link at the foot of the mainland screens and the login home. */
+export function LoginQuestion({
+  action,
+  testID = "phoneGN.question",
+}: ScreenProps & { testID?: string }): ReactElement {
   return (
     <View style="CLoginPhoneGN_bottom">
       <Text
-        testID="phoneGN.question"
+        testID={testID}
         style="CLoginPhoneGN_text_LoginProblem"
         onPress={intent(action, "openIssueLogin")}
       >
