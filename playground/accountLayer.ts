@@ -45,7 +45,8 @@ export function launchPropsOf(choice: LaunchChoice): ILaunchProps {
     isSimulator: "0",
     channelPackName: choice.packageName,
     gameName: "Demo game",
-    gameAdapter: "egret",
+    gameAdapter: choice.adapter,
+    consentDialogState: choice.consent,
   };
 }
 

@@ -18,11 +18,26 @@ function useServerAgreement(): void {
   }
 }
 
-export type DemoDialog = "agreement" | "login" | "loginPhone" | "history" | "pay";
+export type DemoDialog =
+  | "agreement"
+  | "login"
+  | "loginPhone"
+  | "history"
+  | "pay"
+  | "phoneGN"
+  | "areaCode"
+  | "welcome"
+  | "notice"
+  | "expiredTip";
 
 type Tool = Record<string, (...args: unknown[]) => void>;
 
+// The descriptors come with the dialog flow, which loads on its first use.
 export function openDemoDialog(name: DemoDialog, onAnswer: (answer: unknown) => void): void {
+  void loadDialogFlow().then(() => openLoaded(name, onAnswer));
+}
+
+function openLoaded(name: DemoDialog, onAnswer: (answer: unknown) => void): void {
   const tool = getTool() as unknown as Tool;
   switch (name) {
     case "agreement":
@@ -40,18 +55,39 @@ export function openDemoDialog(name: DemoDialog, onAnswer: (answer: unknown) => 
         if (error) onAnswer(String(error));
       });
       return;
-    case "pay":
-      // The descriptors come with the dialog flow, which loads on its first use.
-      void loadDialogFlow().then(() => {
-        const gen = (getAC() as unknown as Tool).genPayChooseDlg as unknown as (cb: unknown) => never;
-        const record = new R.BaseCtrl_IPayChoose({
-          money: 6,
-          payTypes: [11, 12],
-          chooseType: 11,
-          selectedIndex: 0,
-        });
-        showProxy(gen(onAnswer), record);
-      });
+    case "phoneGN":
+      tool.openLoginPhoneGN();
       return;
+    case "areaCode":
+      tool.openAreaCodeDlg(
+        (picked: { data?: { areaCode?: string } } | undefined) => onAnswer(picked?.data?.areaCode),
+        "86",
+      );
+      return;
+    case "welcome":
+      tool.openWelcome("13812345678");
+      return;
+    case "notice": {
+      const gen = (getAC() as unknown as Tool).genOpenNoticeDlg as unknown as (cb: unknown) => never;
+      showProxy(gen(onAnswer), new R.BaseCtrl_IOpenNotice({ showType: "notify" }));
+      return;
+    }
+    case "expiredTip": {
+      const gen = (getAC() as unknown as Tool).genHomeLoginInvalidMsgDlg as unknown as () => never;
+      const loginTypeList = ["account", "phone", "facebook"].map((loginType) => ({ loginType }));
+      showProxy(gen(), new R.BaseCtrl_ILoginInvalidMsg({ username: "demo_player", loginTypeList }));
+      return;
+    }
+    case "pay": {
+      const gen = (getAC() as unknown as Tool).genPayChooseDlg as unknown as (cb: unknown) => never;
+      const record = new R.BaseCtrl_IPayChoose({
+        money: 6,
+        payTypes: [11, 12],
+        chooseType: 11,
+        selectedIndex: 0,
+      });
+      showProxy(gen(onAnswer), record);
+      return;
+    }
   }
 }

@@ -1,5 +1,4 @@
-// The tester's dialog buttons: the consent, login, history-login and pay-way dialogs opened on the device, with
-// each answer listed.
+// The tester's dialog buttons: dialogs no flow opens on the page yet, opened on the device, with each answer listed.
 import type { DemoDialog } from "./dialogOpeners";
 import type { DeviceApi } from "./device";
 
@@ -9,6 +8,11 @@ const BUTTONS: readonly (readonly [string, DemoDialog])[] = [
   ["Login by phone", "loginPhone"],
   ["History login", "history"],
   ["Pay choice", "pay"],
+  ["Mainland phone login", "phoneGN"],
+  ["Dialling code", "areaCode"],
+  ["Welcome", "welcome"],
+  ["Notification notice", "notice"],
+  ["Expired login", "expiredTip"],
 ];
 
 export function mountDialogPanel(container: HTMLElement, device: () => DeviceApi | undefined): void {
@@ -27,7 +31,7 @@ export function mountDialogPanel(container: HTMLElement, device: () => DeviceApi
     b.addEventListener("click", () => {
       device()?.openDialog(name, (answer) => {
         const li = document.createElement("li");
-        li.textContent = `${name}: ${String(answer)}`;
+        li.textContent = `${name}: ${answer !== null && typeof answer === "object" ? JSON.stringify(answer) : String(answer)}`;
         answers.appendChild(li);
       });
     });

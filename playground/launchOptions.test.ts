@@ -4,11 +4,13 @@ import { choiceToSearch, DEFAULT_CHOICE, LANGUAGES, readChoice } from "./launchO
 
 describe("readChoice", () => {
   it("takes every usable value, trimmed, with the country in capitals", () => {
-    const { choice, refused } = readChoice("?area=1&platform=ios&lang=kor&pkg=cn.wubq.taptap&country=%20jp%20&firstRun=1&device=tablet&pack=zip");
+    const { choice, refused } = readChoice(
+      "?area=1&platform=ios&lang=kor&pkg=cn.wubq.taptap&country=%20jp%20&firstRun=1&device=tablet&pack=zip&consent=2&adapter=cocos",
+    );
     expect(refused).toEqual({});
     expect(choice).toEqual({
       area: 1, platform: "ios", lang: "kor", packageName: "cn.wubq.taptap", countryCode: "JP", firstRun: true, device: "tablet",
-      pack: "zip",
+      pack: "zip", consent: 2, adapter: "cocos",
     });
     expect(readChoice(choiceToSearch(choice)).choice).toEqual(choice);
   });
@@ -23,6 +25,8 @@ describe("readChoice", () => {
     ["firstRun", "firstRun=true", "1 or 0"],
     ["device", "device=watch", "landscape, portrait, tablet"],
     ["pack", "pack=cdn", "address, zip, maintenance, bad, unreachable"],
+    ["consent", "consent=3", "0, 1, 2"],
+    ["adapter", "adapter=unity", "egret, cocos, default"],
   ])("refuses %s in %s, saying it must be %s, and keeps the default", (field, query, reason) => {
     const { choice, refused } = readChoice(`?${query}`);
     expect(Object.keys(refused)).toEqual([field]);

@@ -12,6 +12,12 @@ export type DeviceName = keyof typeof DEVICE_SIZES;
 export const PACK_CHOICES = ["address", "zip", "maintenance", "bad", "unreachable"] as const;
 export type PackChoice = (typeof PACK_CHOICES)[number];
 
+/** The consent prompt of a first run: 0 none of the regions, 1 the EU, 2 California (with a US launch country). */
+export const CONSENT_CHOICES = ["0", "1", "2"] as const;
+/** The game's engine; an "egret" game offers the repair on the loading overlay. */
+export const ADAPTER_CHOICES = ["egret", "cocos", "default"] as const;
+export type AdapterChoice = (typeof ADAPTER_CHOICES)[number];
+
 export interface LaunchChoice {
   area: 1 | 2;
   platform: "android" | "ios";
@@ -21,12 +27,14 @@ export interface LaunchChoice {
   firstRun: boolean;
   device: DeviceName;
   pack: PackChoice;
+  consent: 0 | 1 | 2;
+  adapter: AdapterChoice;
 }
 
 /** The address's parameter of each choice. */
 export const PARAMS = {
   area: "area", platform: "platform", lang: "lang", packageName: "pkg", countryCode: "country", firstRun: "firstRun",
-  device: "device", pack: "pack",
+  device: "device", pack: "pack", consent: "consent", adapter: "adapter",
 } as const satisfies Record<keyof LaunchChoice, string>;
 
 export type Refusals = Partial<Record<keyof LaunchChoice, string>>;
@@ -40,6 +48,8 @@ export const DEFAULT_CHOICE: LaunchChoice = {
   firstRun: false,
   device: "landscape",
   pack: "address",
+  consent: 0,
+  adapter: "egret",
 };
 
 /** The locale codes of the text catalogue; any other language would silently show English. */
@@ -60,6 +70,12 @@ const RULES: { [K in keyof LaunchChoice]: { parse: (text: string) => { ok: Launc
     parse: (t) => (Object.hasOwn(DEVICE_SIZES, t) ? { ok: t as DeviceName } : { no: Object.keys(DEVICE_SIZES).join(", ") }),
   },
   pack: { parse: (t) => ((PACK_CHOICES as readonly string[]).includes(t) ? { ok: t as PackChoice } : { no: PACK_CHOICES.join(", ") }) },
+  consent: {
+    parse: (t) => ((CONSENT_CHOICES as readonly string[]).includes(t) ? { ok: Number(t) as 0 | 1 | 2 } : { no: CONSENT_CHOICES.join(", ") }),
+  },
+  adapter: {
+    parse: (t) => ((ADAPTER_CHOICES as readonly string[]).includes(t) ? { ok: t as AdapterChoice } : { no: ADAPTER_CHOICES.join(", ") }),
+  },
 };
 
 export function readChoice(search: string): { choice: LaunchChoice; refused: Refusals } {
@@ -82,5 +98,7 @@ export function choiceToSearch(c: LaunchChoice): string {
   });
   if (c.firstRun) q.set("firstRun", "1");
   if (c.pack !== DEFAULT_CHOICE.pack) q.set(PARAMS.pack, c.pack);
+  if (c.consent !== DEFAULT_CHOICE.consent) q.set(PARAMS.consent, String(c.consent));
+  if (c.adapter !== DEFAULT_CHOICE.adapter) q.set(PARAMS.adapter, c.adapter);
   return `?${q}`;
 }

@@ -1,6 +1,6 @@
 // A small form for the launch properties; "Restart" reloads the page with them. A refused value is named beside its
 // field with the reason.
-import { DEVICE_SIZES, LANGUAGES, PACK_CHOICES, PARAMS, type LaunchChoice, type Refusals } from "./launchOptions";
+import { ADAPTER_CHOICES, CONSENT_CHOICES, DEVICE_SIZES, LANGUAGES, PACK_CHOICES, PARAMS, type LaunchChoice, type Refusals } from "./launchOptions";
 
 function select(name: string, options: readonly string[], value: string): HTMLSelectElement {
   const s = document.createElement("select");
@@ -34,6 +34,8 @@ export function mountLaunchPanel(container: HTMLElement, choice: LaunchChoice, r
     ["countryCode", "Country", textInput(PARAMS.countryCode, choice.countryCode)],
     ["firstRun", "First run", firstRun],
     ["pack", "Package configuration", select(PARAMS.pack, PACK_CHOICES, choice.pack)],
+    ["consent", "Consent prompt (first run)", select(PARAMS.consent, CONSENT_CHOICES, String(choice.consent))],
+    ["adapter", "Game engine", select(PARAMS.adapter, ADAPTER_CHOICES, choice.adapter)],
   ];
   for (const [key, label, input] of fields) {
     const l = document.createElement("label");

@@ -4,6 +4,7 @@ import type { DeviceApi } from "./device";
 import { choiceToSearch, DEVICE_SIZES, readChoice } from "./launchOptions";
 import { mountLaunchPanel } from "./launchPanel";
 import { mountDialogPanel } from "./dialogPanel";
+import { mountSentCodesPanel } from "./sentCodesPanel";
 import { mountMessageDemo } from "./messageDemo";
 
 /** Room the panels keep beside the frame, and the page's own margins. */
@@ -43,6 +44,7 @@ const tester = document.getElementById("tester")!;
 mountLaunchPanel(tester, choice, refused, (next) => location.assign(next));
 mountMessageDemo(tester, device);
 mountDialogPanel(tester, device);
+mountSentCodesPanel(tester);
 
 const bridge = document.createElement("section");
 bridge.setAttribute("aria-label", "Bridge");

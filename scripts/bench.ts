@@ -198,6 +198,12 @@ async function measure(browser: Browser, url: string, interact: boolean): Promis
 async function interactions(page: Page): Promise<Partial<Run>> {
   await page.waitForFunction(() => typeof (window as unknown as { deviceApi?: unknown }).deviceApi === "object");
   await page.waitForFunction(() => typeof (globalThis as any).vq?.AC?.setLanguageCallback === "function");
+  // Without an account server the start's package configuration fails and its error prompt covers the page.
+  const prompt = page.getByTestId("error.reload");
+  if (await prompt.waitFor({ timeout: 5000 }).then(() => true, () => false)) {
+    await page.getByTestId("tip.close").click();
+    await prompt.waitFor({ state: "detached" });
+  }
   const open = () => page.evaluate(openTimed, [DIALOG.descriptor, DIALOG.text] as [object, string]);
   const close = async () => {
     await page.getByRole("button", { name: DIALOG.close, exact: true }).click();

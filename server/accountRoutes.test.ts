@@ -96,6 +96,10 @@ describe("accounts", () => {
     expect((await post("/user/sms/send/v2", { name: "8613800000001", countryCode: "86" })).status).toBe(0);
     const code = server.store.lastCode("8613800000001")!;
     expect(code).toMatch(/^\d{6}$/);
+    const sent = (await (await fetch(`${dev.urls[0]}/dev/sentCodes?target=8613800000001`)).json()) as { data: unknown[] };
+    expect(sent.data.at(-1)).toMatchObject({ channel: "sms", code });
+    const none = (await (await fetch(`${dev.urls[0]}/dev/sentCodes`)).json()) as { data: unknown[] };
+    expect(none.data).toEqual([]);
     const body = { name: "13800000001", countryCode: "86", type: 1 };
     expect((await post("/account/login/phone", { ...body, code: "000000" === code ? "111111" : "000000" })).status).toBe(STATUS.PHONE_CODE_WRONG);
     const ok = await post("/account/login/phone", { ...body, code });

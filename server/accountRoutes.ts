@@ -26,6 +26,16 @@ export function addAccountRoutes(server: DevServer, options: AccountRouteOptions
   addReportRoutes(kit);
   addOrderRoutes(kit);
   addPackageRoutes(kit);
+  // The tester's view of the codes this server "sent": there is no SMS or mail behind it.
+  server.route("GET", "/dev/sentCodes", (req) => {
+    const target = typeof req.query.target === "string" ? req.query.target.trim() : "";
+    const codes = target ? store.codesFor(target) : [];
+    return {
+      status: 0,
+      msg: "ok",
+      data: codes.map(({ channel, code, purpose, issuedAt }) => ({ channel, code, purpose, issuedAt })),
+    };
+  });
   return {
     store,
     documentUrls,

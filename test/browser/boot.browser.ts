@@ -1,5 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { deviceScreen, deviceWindow, grantStoragePermission, startBrowserKit, type BrowserKit } from "./kit.ts";
+import {
+  deviceScreen,
+  deviceWindow,
+  grantStoragePermission,
+  startBrowserKit,
+  type BrowserKit,
+} from "./kit.ts";
 
 // Records, from the very start of the page, the order in which the root's parts first appear.
 const recordAppearances = () => {
@@ -30,7 +36,9 @@ describe("the page boots the account layer", () => {
     const screen = deviceScreen(page);
     await screen.getByTestId("tray-busy").waitFor({ state: "attached" });
     // The script runs in every frame; the device's own window saw the root appear.
-    const seen = await (await deviceWindow(page)).evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+    const seen = await (
+      await deviceWindow(page)
+    ).evaluate(() => (window as unknown as { __seen: string[] }).__seen);
     expect(seen.indexOf("app-booting")).toBeGreaterThanOrEqual(0);
     expect(seen.indexOf("app-booting")).toBeLessThan(seen.indexOf("stage"));
     for (const tray of ["panel", "drawer", "dialog", "message", "message-manager", "busy"]) {
@@ -38,7 +46,8 @@ describe("the page boots the account layer", () => {
     }
     // The layer lets the game be played where it shows nothing.
     await screen.locator("#game-request").selectOption("doJsReady");
-    await screen.locator("#game-send").click();
+    // A game sends from its own code; the layer's loading screen may lie over the demo's controls meanwhile.
+    await screen.locator("#game-send").dispatchEvent("click");
     await expect.poll(() => page.locator("#game-log li").count()).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await page.close();

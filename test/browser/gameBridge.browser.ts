@@ -15,7 +15,8 @@ async function request(page: Page, event: string, data?: Record<string, unknown>
   const screen = deviceScreen(page);
   await screen.locator("#game-request").selectOption(event);
   if (data) await screen.locator("#game-data").fill(JSON.stringify(data));
-  await screen.locator("#game-send").click();
+  // A game sends from its own code; the layer's loading screen may lie over the demo's controls meanwhile.
+  await screen.locator("#game-send").dispatchEvent("click");
 }
 
 /** What the game received, parsed from its log. */
@@ -45,8 +46,14 @@ async function answerOf(device: Frame, event: string): Promise<Message> {
 
 async function start(page: Page): Promise<Frame> {
   const device = await deviceWindow(page);
-  await device.waitForFunction(() => typeof (window as unknown as { deviceApi?: unknown }).deviceApi === "object");
-  await device.evaluate(() => (window as unknown as { deviceApi: { useStandInDialogs(): Promise<string[]> } }).deviceApi.useStandInDialogs());
+  await device.waitForFunction(
+    () => typeof (window as unknown as { deviceApi?: unknown }).deviceApi === "object",
+  );
+  await device.evaluate(() =>
+    (
+      window as unknown as { deviceApi: { useStandInDialogs(): Promise<string[]> } }
+    ).deviceApi.useStandInDialogs(),
+  );
   const prompt = deviceScreen(page).locator('[data-host-overlay="prompt"]');
   await prompt.waitFor();
   await prompt.getByRole("button", { name: "Allow" }).click();
@@ -61,7 +68,10 @@ describe("the demo game over the bridge", () => {
     const screen = deviceScreen(page);
 
     await request(page, "doJsReady");
-    expect((await answerOf(device, "doJsReady")).data).toMatchObject({ releaseDate: "20191205.01", functionParameters: expect.arrayContaining(["share"]) });
+    expect((await answerOf(device, "doJsReady")).data).toMatchObject({
+      releaseDate: "20191205.01",
+      functionParameters: expect.arrayContaining(["share"]),
+    });
 
     // Before the login, so the loading ends without the welcome dialog.
     await request(page, "closeLoading");
@@ -73,7 +83,12 @@ describe("the demo game over the bridge", () => {
     expect(login.data).toMatchObject({ token: expect.any(String), loginType: expect.any(String) });
     expect(login.data).not.toHaveProperty("password");
 
-    await request(page, "oneShare", { shareType: "WEIXIN", contentType: 0, shareContent: "https://example.com/play", shareTitle: "Play with me" });
+    await request(page, "oneShare", {
+      shareType: "WEIXIN",
+      contentType: 0,
+      shareContent: "https://example.com/play",
+      shareTitle: "Play with me",
+    });
     const sheet = screen.locator('[data-host-overlay="prompt"]');
     await sheet.getByText('Share "Play with me" to WeChat?').waitFor();
     await sheet.getByRole("button", { name: "Share" }).click();

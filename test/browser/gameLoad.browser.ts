@@ -38,8 +38,8 @@ describe("from the start to the game", () => {
   it("opens the network-error dialog when the package configuration cannot be fetched", async () => {
     const page = await kit.newPage("?area=2&platform=android&lang=en&pack=unreachable", { permissions: "ask" });
     await startAndAllow(page);
-    const dialog = deviceScreen(page).locator('[data-stand-in="SDK_NET_REQUEST_ERROR_Dlg"]');
-    await dialog.waitFor();
+    const dialog = deviceScreen(page).getByTestId("tip");
+    await deviceScreen(page).getByTestId("error.reload").waitFor();
     expect(await dialog.textContent()).toContain("package configuration unreachable");
     expect(await deviceScreen(page).locator('[data-host-view="game"]').count()).toBe(0);
     await page.close();

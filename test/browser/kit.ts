@@ -149,3 +149,18 @@ export async function startStylesPage(): Promise<StylesPageKit> {
     },
   };
 }
+
+/** The device once its trays are in. */
+export async function ready(page: Page): Promise<FrameLocator> {
+  const screen = deviceScreen(page);
+  await screen.getByTestId("tray-busy").waitFor({ state: "attached" });
+  return screen;
+}
+
+/** Presses one of the tester's dialog buttons beside the device. */
+export async function openTesterDialog(page: Page, label: string): Promise<void> {
+  await page.locator("#dialog-demo").getByRole("button", { name: label, exact: true }).click();
+}
+
+/** The answers the tester's dialogs gave, in order. */
+export const testerAnswers = (page: Page): Promise<string[]> => page.locator("#dialog-demo ol li").allTextContents();

@@ -1,15 +1,18 @@
 import type { FrameLocator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-import { allowStoragePrompt, deviceScreen, deviceWindow, startBrowserKit, type BrowserKit } from "./kit.ts";
+import {
+  allowStoragePrompt,
+  deviceScreen,
+  deviceWindow,
+  openTesterDialog,
+  ready,
+  startBrowserKit,
+  testerAnswers,
+  type BrowserKit,
+} from "./kit.ts";
 
 const PASSWORD = "secret99";
-
-async function ready(page: Page): Promise<FrameLocator> {
-  const screen = deviceScreen(page);
-  await screen.getByTestId("tray-busy").waitFor({ state: "attached" });
-  return screen;
-}
 
 /** A first run clears the device, so the start asks the storage permission again; the player allows it. */
 async function firstRun(page: Page): Promise<FrameLocator> {
@@ -18,11 +21,8 @@ async function firstRun(page: Page): Promise<FrameLocator> {
   return screen;
 }
 
-async function openDialog(page: Page, label: string): Promise<void> {
-  await page.locator("#dialog-demo").getByRole("button", { name: label, exact: true }).click();
-}
-
-const answers = (page: Page) => page.locator("#dialog-demo ol li").allTextContents();
+const openDialog = openTesterDialog;
+const answers = testerAnswers;
 
 /** What the device's host keeps in its store under a key, as text. */
 async function stored(page: Page, key: string): Promise<string | null> {

@@ -14,15 +14,20 @@ describe("the page of npm start", () => {
     await screen.getByRole("heading", { name: "Demo game" }).waitFor();
     await screen.getByTestId("stage").waitFor({ state: "attached" });
     await screen.locator("#game-request").selectOption("doJsReady");
-    await screen.locator("#game-send").click();
-    await expect.poll(() => page.locator("#game-log li").first().textContent()).toContain('"event":"doJsReady"');
+    // A game sends from its own code; the layer's loading screen may lie over the demo's controls meanwhile.
+    await screen.locator("#game-send").dispatchEvent("click");
+    await expect
+      .poll(() => page.locator("#game-log li").first().textContent())
+      .toContain('"event":"doJsReady"');
     await page.close();
   });
 
   it("reaches the development account server from the device", async () => {
     const page = await kit.newPage();
     const url = kit.playground.devServer.urls[0];
-    const reply = await (await deviceWindow(page)).evaluate(async (u) => (await fetch(`${u}/health`)).json(), url);
+    const reply = await (
+      await deviceWindow(page)
+    ).evaluate(async (u) => (await fetch(`${u}/health`)).json(), url);
     expect(reply).toMatchObject({ status: 0 });
     await page.close();
   });

@@ -1,0 +1,52 @@
+// The loading overlay over the game start: it shows nothing but the repair area of "egret" games, and closes on
+// the end of the game's loading.
+import { useEffect, type ReactElement } from "react";
+
+import { emitter } from "@framework/emitter";
+import { useData } from "@framework/rx/binding";
+import { Text, TouchableOpacity, View } from "@framework/rx/components";
+import { openSettings } from "@platform/settings";
+import type { ILoading } from "@ui/flow/recordTypes";
+
+import { callIntent, gated, intent, t, type ScreenProps } from "./screenKit";
+
+/** Stages above this one offer the repair. */
+export const REPAIR_AFTER_STAGE = 4;
+
+function RepairArea({ dataCtrl, action }: ScreenProps<ILoading>): ReactElement {
+  const { progressType } = useData(dataCtrl, "progressType");
+  // The opener may store the stage as text.
+  const late = Number(progressType) > REPAIR_AFTER_STAGE;
+  return (
+    <View testID="loading.fix" style="CLoading_fixbuttonBackground">
+      {late ? (
+        <TouchableOpacity
+          testID="loading.repair"
+          accessibilityRole="button"
+          style="CLoading_fixbutton"
+          onPress={gated(intent(action, "openFixButtonDlg"))}
+        >
+          <Text style="CLoading_fixbutton_text">{t("repair")}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+export function CLoading({ dataCtrl, action }: ScreenProps<ILoading>): ReactElement {
+  const { showFix } = useData(dataCtrl, "showFix");
+  useEffect(() => {
+    const done = () => callIntent(action, "fallback");
+    emitter.on("END_FLOW", done);
+    callIntent(action, "startLoading", () => void openSettings().catch(() => undefined));
+    return () => {
+      callIntent(action, "stopLoading");
+      emitter.off("END_FLOW", done);
+    };
+  }, []);
+  return (
+    <View testID="screen.CLoading" style="CLoading_parent" pointerEvents="box-none">
+      {showFix ? <RepairArea dataCtrl={dataCtrl} action={action} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,90 @@
+// The pickers' list work, kept apart from drawing: the marked entry on top, the search, and the letter headers.
+import { ns } from "@framework/globals";
+import type { ICountryItem } from "@data/countries/countryTables";
+
+/** A copy placed on top: 1 marks the current choice, 11 only suggests it. */
+export type TopMark = 1 | 11;
+
+export interface ListEntry extends Omit<ICountryItem, "select"> {
+  select: boolean | TopMark;
+}
+
+/** Where a code nobody has leads: Burundi. */
+export const FALLBACK_KEY = 36;
+
+/** The list with the entry at `index` moved to the front as a copy carrying `mark`. */
+export function moveToTop(list: readonly ListEntry[], index: number, mark: TopMark): ListEntry[] {
+  if (index < 0 || index >= list.length) return list.slice();
+  const rest = list.slice();
+  const [picked] = rest.splice(index, 1);
+  return [{ ...picked, select: mark }, ...rest];
+}
+
+/**
+ * The dialling-code list: the first entry with "+" and `code` marked on top; an unknown code marks Burundi; no
+ * code marks the first "US" entry that has a dialling code.
+ */
+export function areaCodeList(entries: readonly ListEntry[], code: unknown): ListEntry[] {
+  const wanted = code === null || code === undefined ? "" : String(code);
+  let index: number;
+  if (wanted) {
+    index = entries.findIndex((e) => e.areaCode === `+${wanted}`);
+    if (index < 0) index = entries.findIndex((e) => e.key === FALLBACK_KEY);
+  } else {
+    index = entries.findIndex((e) => e.code === "US" && !!e.areaCode);
+  }
+  return moveToTop(entries, index, 1);
+}
+
+/** The entries whose local name holds the text with its first character upper-cased; empty text gives all. */
+export function searchList(full: readonly ListEntry[], typed: unknown): ListEntry[] {
+  const text = typed === null || typed === undefined ? "" : String(typed);
+  const wanted = text.charAt(0).toUpperCase() + text.slice(1);
+  if (!wanted) return full.slice();
+  return full.filter((e) => String(e.name ?? "").includes(wanted));
+}
+
+export interface ListRow {
+  entry: ListEntry;
+  /** The entry's place in the shown list. */
+  index: number;
+  label: string;
+  /** The letter header before the row, if any; `first` for the one before position 0. */
+  header?: { letter: string; first: boolean };
+}
+
+const englishName = (key: number): string => {
+  const en = ns("G").countries_en as readonly ICountryItem[] | undefined;
+  return en?.[key]?.name ?? "";
+};
+
+/** English name, then the local one in parentheses outside "en". */
+export function labelOf(entry: ListEntry, locale: string): string {
+  const en = englishName(entry.key);
+  return locale === "en" ? en : `${en} (${entry.name})`;
+}
+
+/**
+ * Rows with their headers: one before an unmarked top row, then one at each change of initial letter. The
+ * dialling-code picker passes `needCode`, so entries without a code are neither shown nor counted.
+ */
+export function listRows(shown: readonly ListEntry[], locale: string, needCode: boolean): ListRow[] {
+  const rows: ListRow[] = [];
+  let last: string | undefined;
+  shown.forEach((entry, index) => {
+    if (needCode && !entry.areaCode) return;
+    const letter = englishName(entry.key).charAt(0);
+    const row: ListRow = { entry, index, label: labelOf(entry, locale) };
+    if (index === 0) {
+      if (!entry.select) {
+        row.header = { letter, first: true };
+        last = letter;
+      }
+    } else if (letter !== last) {
+      row.header = { letter, first: false };
+      last = letter;
+    }
+    rows.push(row);
+  });
+  return rows;
+}
