@@ -6,6 +6,7 @@ export interface ScreenModule {
 }
 
 const smallDialogs = () => import("./smallDialogScreens");
+const captchas = () => import("./captchaScreenModule");
 
 // prettier-ignore
 export const SCREEN_MODULES: Readonly<Record<string, () => Promise<ScreenModule>>> = {
@@ -22,5 +23,9 @@ export const SCREEN_MODULES: Readonly<Record<string, () => Promise<ScreenModule>
   CQuestionTip: smallDialogs,
   CShowDeleteTip: smallDialogs,
   CLoginTimeout: smallDialogs,
+  CCodeCheckModal: captchas,
+  CRotateCheckModal: captchas,
+  CSwipeCheckModal: captchas,
+  CReCaptcha: captchas,
   CDefineTextInput: () => import("@ui/screens/login/inputScreen"),
 };
