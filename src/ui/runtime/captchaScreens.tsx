@@ -15,6 +15,7 @@ import { clearTimeout, setTimeout, type TimerId } from "@framework/timers";
 import { keyboard } from "@platform/keyboard";
 import { WebView, type WebViewMessageEvent } from "@platform/webView";
 import { getAC } from "@sdk/state";
+import { getBuildSettings } from "@services/buildSettings";
 
 import { DraggableSlider } from "./DraggableSlider";
 import { CVqButton } from "./widgets/CVqButton";
@@ -417,15 +418,10 @@ export const RECAPTCHA_LANGUAGES: Readonly<Record<string, string>> = Object.free
 
 const SITE_KEY = /^[A-Za-z0-9_-]{1,100}$/;
 
-/** Where the widget loader is fetched from; the page of the development server serves a stand-in. */
-let scriptHost = "https://www.recaptcha.net";
-
-export function setReCaptchaScriptHost(host: string): void {
-  if (/^https?:\/\/[^\s"'<>]+$/.test(host)) scriptHost = host.replace(/\/+$/, "");
-}
-
-export function reCaptchaScriptHost(): string {
-  return scriptHost;
+/** The widget loader's host from the build settings; a value that is not a web address loads nothing. */
+function scriptHost(): string | null {
+  const host = getBuildSettings().reCaptchaScriptHost;
+  return typeof host === "string" && /^https?:\/\/[^\s"'<>]+$/i.test(host) ? host.replace(/\/+$/, "") : null;
 }
 
 const html = (text: string) =>
@@ -438,11 +434,12 @@ const html = (text: string) =>
 
 /** The verification page, or null when the site key is not a plain key. */
 export function reCaptchaPage(siteKey: unknown, lang: unknown): string | null {
-  if (typeof siteKey !== "string" || !SITE_KEY.test(siteKey)) return null;
+  const host = scriptHost();
+  if (typeof siteKey !== "string" || !SITE_KEY.test(siteKey) || host === null) return null;
   const hl =
     (typeof lang === "string" && Object.hasOwn(RECAPTCHA_LANGUAGES, lang) && RECAPTCHA_LANGUAGES[lang]) ||
     "en";
-  const loader = `${scriptHost}/recaptcha/enterprise.js?hl=${encodeURIComponent(hl)}`;
+  const loader = `${host}/recaptcha/enterprise.js?hl=${encodeURIComponent(hl)}`;
   return `<!DOCTYPE html>
 <html>
 <head>
