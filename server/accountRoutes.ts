@@ -2,7 +2,7 @@
 // with the reply statuses the client knows. Every other status can be scripted with `DevServer.script`.
 import { AccountStore } from "./accounts";
 import { addBindingRoutes } from "./bindingRoutes";
-import { addWidgetStandIn } from "./challengeRoutes";
+import { addChallengeHook, addWidgetStandIn } from "./challengeRoutes";
 import type { DevServer } from "./devServer";
 import { addDocumentRoutes } from "./documents";
 import { addLoginRoutes } from "./loginRoutes";
@@ -28,6 +28,7 @@ export function addAccountRoutes(server: DevServer, options: AccountRouteOptions
   addOrderRoutes(kit);
   addPackageRoutes(kit);
   addWidgetStandIn(server);
+  addChallengeHook(server, kit.captcha);
   return {
     store,
     documentUrls,

@@ -83,3 +83,17 @@ export function addWidgetStandIn(server: DevServer): void {
     file: { contentType: "text/javascript; charset=utf-8", bytes },
   }));
 }
+
+/** Path of the tester's hook that picks the kind of the next challenge (the development server only). */
+export const CHALLENGE_TYPE_HOOK = "/dev/captcha/type";
+const HOOK_TYPES = new Set(["character", "math", "rotate", "swipe", "robot", "phoneFirst", "emailFirst"]);
+
+export function addChallengeHook(server: DevServer, captcha: { type: string }): void {
+  server.route("POST", CHALLENGE_TYPE_HOOK, (req) => {
+    const type = (req.body as { type?: unknown } | undefined)?.type;
+    if (typeof type !== "string" || !HOOK_TYPES.has(type))
+      return { status: 1, msg: "unknown challenge type", data: null };
+    captcha.type = type;
+    return { status: 0, msg: "ok", data: { type } };
+  });
+}
