@@ -7,8 +7,7 @@ import QRCode from "qrcode";
 
 import { Emitter, fieldEvent } from "@framework/emitter";
 import { setBuildSettings, getBuildSettings } from "@services/buildSettings";
-import { getAC } from "@sdk/state";
-import { openRandomCaptchaDlg } from "@ui/flow/captchaChoice";
+import { getAC, getTool } from "@sdk/state";
 import { CVqCamera, registerQrScanning } from "@ui/runtime/CVqCamera";
 
 export const CHALLENGE_KINDS = ["character", "math", "rotate", "swipe", "robot"] as const;
@@ -76,14 +75,16 @@ export function mountChallengesPanel(
     if (reply.status !== 0) return note(`server refused the kind ${kind.value}`);
     // The dialog that asked for the code: its view model learns that the code went out.
     const asking = getAC().viewProxyMgr.genProxy();
-    const view = new Emitter<Record<string, unknown>>({ hasSend: false });
+    const view = new Emitter<Record<string, unknown>>({ hasSend: false, phone: phone.value, areaCode: "86" });
     asking.dataCtrl = view as never;
     view.on(
       fieldEvent("hasSend"),
       (sent: unknown) => sent && note(`code sent after a ${kind.value} challenge`),
     );
     note(`asking for a ${kind.value} challenge`);
-    openRandomCaptchaDlg(asking, {
+    // The toolbox's opener loads the challenge flow with its controllers on first use.
+    const open = (getTool() as unknown as Record<string, (...args: unknown[]) => void>).openRandomCaptchaDlg!;
+    open(asking, {
       name: phone.value,
       countryCode: "86",
       requestId: getBuildSettings().requestId,
