@@ -6,7 +6,7 @@ import { ns } from "@framework/globals";
 import { I18n } from "@framework/rx/i18n";
 import { resolutionInfo } from "@framework/rx/resolution";
 import { getAC } from "@sdk/state";
-import { change, mount, press } from "@test/kit/render";
+import { change, mount, press, touch } from "@test/kit/render";
 import { Trays, setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
 import { registerScreens } from "./captchaScreenModule";
@@ -55,20 +55,6 @@ function open(type: string, data: Record<string, unknown>) {
   proxy.setActionGenerator(() => action);
   change(() => proxy.show(dataCtrl, {}));
   return { m, action, dataCtrl, proxy };
-}
-
-// Each event gets its own time stamp: the pan responder drops a move stamped like the one before it.
-let clock = 0;
-function touch(el: HTMLElement, type: "mousedown" | "mousemove" | "mouseup", x: number): void {
-  const event = new MouseEvent(type, {
-    bubbles: true,
-    cancelable: true,
-    clientX: x,
-    clientY: 5,
-    buttons: type === "mouseup" ? 0 : 1,
-  });
-  Object.defineProperty(event, "timeStamp", { value: (clock += 16) });
-  act(() => void el.dispatchEvent(event));
 }
 
 /** Drags the knob from 100 by each distance in turn and releases it at the last. */
