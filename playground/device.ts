@@ -20,7 +20,12 @@ export type BridgeLine = { dir: "out" | "in"; text: string };
 export interface DeviceApi {
   /** What the layer was started with, as the host and the launch properties have it. */
   launched: {
-    area: number | string; platform: string; lang: string; packageName: string; firstRun: boolean; width: number;
+    area: number | string;
+    platform: string;
+    lang: string;
+    packageName: string;
+    firstRun: boolean;
+    width: number;
     height: number;
   };
   showMessage(descriptor: MsgDescriptor, onAnswer: (yes: boolean) => void): void;
@@ -39,7 +44,8 @@ export interface DeviceApi {
 const { choice } = readChoice(location.search);
 if (choice.firstRun) {
   // A first run: the device as fresh as after installing the game.
-  for (const key of Object.keys(localStorage)) if (key.startsWith(WEB_HOST_PREFIX)) localStorage.removeItem(key);
+  for (const key of Object.keys(localStorage))
+    if (key.startsWith(WEB_HOST_PREFIX)) localStorage.removeItem(key);
 }
 const host = createWebHost({
   platform: choice.platform,
@@ -76,9 +82,30 @@ listeners.push(({ dir, text }) => {
 host.onHostRecord((r) => logLine("in", `[${r.plugin}.${r.operation} ${r.adapter}] ${JSON.stringify(r.args)}`));
 
 // The Widgets panel loads when a tester asks for it, so the device boots as a game would.
-const openWidgets = Object.assign(document.createElement("button"), { id: "widgets-open", type: "button", textContent: "Widgets" });
-openWidgets.onclick = () => void import("./widgetsPanel").then((m) => m.mountWidgetsPanel(document.body, accountHosts, openWidgets));
+const openWidgets = Object.assign(document.createElement("button"), {
+  id: "widgets-open",
+  type: "button",
+  textContent: "Widgets",
+});
+openWidgets.onclick = () =>
+  void import("./widgetsPanel").then((m) => m.mountWidgetsPanel(document.body, accountHosts, openWidgets));
 buttons.appendChild(openWidgets);
+const openChallenges = Object.assign(document.createElement("button"), {
+  id: "challenges-open",
+  type: "button",
+  textContent: "Challenges",
+});
+openChallenges.onclick = () =>
+  void import("./challengesPanel").then((m) =>
+    m.mountChallengesPanel(document.body, accountHosts, openChallenges),
+  );
+const openQr = Object.assign(document.createElement("button"), {
+  id: "qr-open",
+  type: "button",
+  textContent: "QR",
+});
+openQr.onclick = () => void import("./challengesPanel").then((m) => m.mountQrPanel(document.body, openQr));
+buttons.append(openChallenges, openQr);
 
 configureDemoPackage(choice.packageName, accountHosts);
 
@@ -88,11 +115,20 @@ const props = launchPropsOf(choice);
 
 const api: DeviceApi = {
   launched: {
-    area: props.area ?? 0, platform: host.appInfo.platform, lang: props.lang ?? "", packageName: host.appInfo.packageName,
-    firstRun: choice.firstRun, width: window.innerWidth, height: window.innerHeight,
+    area: props.area ?? 0,
+    platform: host.appInfo.platform,
+    lang: props.lang ?? "",
+    packageName: host.appInfo.packageName,
+    firstRun: choice.firstRun,
+    width: window.innerWidth,
+    height: window.innerHeight,
   },
   showMessage(descriptor, onAnswer) {
-    getAC().msgMgr.show(descriptor, () => onAnswer(true), () => onAnswer(false));
+    getAC().msgMgr.show(
+      descriptor,
+      () => onAnswer(true),
+      () => onAnswer(false),
+    );
   },
   async showWidget(name) {
     const { showDemoWidget } = await import("./widgetDemo");

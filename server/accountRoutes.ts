@@ -2,6 +2,7 @@
 // with the reply statuses the client knows. Every other status can be scripted with `DevServer.script`.
 import { AccountStore } from "./accounts";
 import { addBindingRoutes } from "./bindingRoutes";
+import { addChallengeHook, addWidgetStandIn } from "./challengeRoutes";
 import type { DevServer } from "./devServer";
 import { addDocumentRoutes } from "./documents";
 import { addLoginRoutes } from "./loginRoutes";
@@ -36,6 +37,8 @@ export function addAccountRoutes(server: DevServer, options: AccountRouteOptions
       data: codes.map(({ channel, code, purpose, issuedAt }) => ({ channel, code, purpose, issuedAt })),
     };
   });
+  addWidgetStandIn(server);
+  addChallengeHook(server, kit.captcha);
   return {
     store,
     documentUrls,

@@ -78,6 +78,9 @@ export interface Captcha {
   answer: string;
   target: string;
   wrong: number;
+  /** How far a numeric answer may miss, and its modulus (360 for an angle). */
+  tolerance?: number;
+  wrap?: number;
 }
 
 export interface Order {

@@ -1,6 +1,7 @@
 // Registration paths, the completion of an account, and the verification codes and challenges.
-import { doubleDigest, md5, normalEmail, phoneForms } from "./accounts";
+import { doubleDigest, md5, normalEmail, phoneForms, type Captcha } from "./accounts";
 import type { RouteReply } from "./devServer";
+import { answerHits, drawChallenge } from "./challengePictures";
 import { BadRequest, decodePassword, type FieldSpec } from "./requestChecks";
 import { captchaImage, checkPasswordRule, checkUsername, fail, ok, STATUS, text, verifiedDevice, type Ctx, type RouteKit } from "./routeKit";
 
@@ -8,11 +9,13 @@ export function addRegistrationRoutes(kit: RouteKit): void {
   const { store, open, finishLogin, registerLimitReply, options } = kit;
   const emailIntervalMs = options.emailIntervalMs ?? 60_000;
   const siteKey = options.siteKey ?? "dev-site-key";
+  const judged = (captcha: Captcha, code: unknown) =>
+    answerHits({ answer: captcha.answer, tolerance: captcha.tolerance ?? 0, wrap: captcha.wrap ?? 0 }, text(code));
   const registerAccount = (ctx: Ctx): RouteReply => {
     const b = ctx.body;
     if (b.requestId !== undefined) {
       const captcha = store.captcha(b.requestId);
-      if (!captcha || captcha.answer !== text(b.code)) return fail(STATUS.CAPTCHA_WRONG, "wrong answer");
+      if (!captcha || !judged(captcha, b.code)) return fail(STATUS.CAPTCHA_WRONG, "wrong answer");
       store.dropCaptcha(captcha.requestId);
     }
     const name = text(b.name);
@@ -73,7 +76,7 @@ export function addRegistrationRoutes(kit: RouteKit): void {
   const answerCaptcha = (body: Record<string, unknown>): RouteReply | null => {
     const captcha = store.captcha(body.requestId);
     if (!captcha) return fail(STATUS.CAPTCHA_WRONG, "wrong answer");
-    if (!kit.challenges.needsNoAnswer(captcha.type) && captcha.answer !== text(body.code)) {
+    if (!kit.challenges.needsNoAnswer(captcha.type) && !judged(captcha, body.code)) {
       captcha.wrong += 1;
       if (captcha.wrong >= 3) {
         store.dropCaptcha(captcha.requestId);
@@ -113,7 +116,9 @@ export function addRegistrationRoutes(kit: RouteKit): void {
       const captcha = store.newCaptcha(requestId, kit.captcha.type, text(b.name));
       // A renewed challenge for the same target keeps its count of wrong answers.
       if (earlier?.target === captcha.target) captcha.wrong = earlier.wrong;
-      return ok({ type: kit.captcha.type, requestId, sign: md5(requestId + captcha.answer), imageBase64: captchaImage(captcha.answer) });
+      const drawn = drawChallenge(kit.captcha.type);
+      Object.assign(captcha, { answer: drawn.answer, tolerance: drawn.tolerance, wrap: drawn.wrap });
+      return ok({ type: kit.captcha.type, requestId, sign: md5(requestId + captcha.answer), ...drawn.fields });
     },
   );
   open(

@@ -1,5 +1,6 @@
 // What every group of account-server paths shares: the statuses, the request context, the open and
 // logged-in route forms, and the end of every login.
+import { textPicture } from "./challengePictures";
 import { AccountStore, digits, md5, type Account, type AccountStoreOptions, type ProviderKind } from "./accounts";
 import { ChallengeGate } from "./challengeRoutes";
 import type { DevServer, ReceivedRequest, RouteReply } from "./devServer";
@@ -102,12 +103,9 @@ export function closedReply(account: Account): RouteReply {
   });
 }
 
+/** The picture of a character challenge, as a data address. */
 export function captchaImage(answer: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="44">` +
-    `<rect width="120" height="44" fill="#eef"/>` +
-    `<text x="60" y="30" font-size="26" font-family="monospace" text-anchor="middle" fill="#336">${answer}</text></svg>`;
-  return Buffer.from(svg, "utf8").toString("base64");
+  return textPicture(answer);
 }
 
 /** The phone that the development carrier's one-click token names: its digits, or digits derived from it. */

@@ -1,6 +1,6 @@
 // The first form of the web view: the page at an address, shown in a frame. Only web addresses load; any
 // other address, and none, gives a blank page (a frame without an address would load the page it sits in).
-import { createElement, type ReactElement } from "react";
+import { createElement, useEffect, useRef, type ReactElement } from "react";
 
 export const BLANK_PAGE = "about:blank";
 
@@ -15,17 +15,84 @@ export function frameAddress(url: unknown): string {
   }
 }
 
-export interface WebViewProps {
-  source?: { uri?: string };
-  testID?: string;
-  title?: string;
+export interface WebViewMessageEvent {
+  nativeEvent: { data: unknown };
 }
 
-export function WebView({ source, testID, title }: WebViewProps): ReactElement {
+export interface WebViewProps {
+  /** A web address, or an inline page with the address its relative links resolve against. */
+  source?: { uri?: string; html?: string; baseUrl?: string };
+  /** Runs in the page before its own scripts. */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  javaScriptEnabled?: boolean;
+  scalesPageToFit?: boolean;
+  testID?: string;
+  title?: string;
+  style?: unknown;
+}
+
+const FRAME_STYLE = {
+  border: 0,
+  width: "100%",
+  height: "100%",
+  flex: 1,
+  backgroundColor: "#FFFFFF",
+} as const;
+
+const escapeAttr = (text: string) =>
+  text.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+
+/** The inline page as the frame gets it: the base address and the start script go first in its head. */
+export function inlineDocument(html: string, baseUrl?: string, startScript?: string): string {
+  const base =
+    baseUrl && frameAddress(baseUrl) !== BLANK_PAGE
+      ? `<base href="${escapeAttr(frameAddress(baseUrl))}">`
+      : "";
+  // A closing script tag inside the start script would end it early.
+  const script = startScript ? `<script>${startScript.replace(/<\/script/gi, "<\\/script")}</script>` : "";
+  const head = base + script;
+  if (!head) return html;
+  const at = html.search(/<head[^>]*>/i);
+  if (at < 0) return head + html;
+  const end = html.indexOf(">", at) + 1;
+  return html.slice(0, end) + head + html.slice(end);
+}
+
+export function WebView(props: WebViewProps): ReactElement {
+  const { source, testID, title, onMessage, injectedJavaScriptBeforeContentLoaded } = props;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(onMessage);
+  latest.current = onMessage;
+
+  useEffect(() => {
+    const view = frame.current?.ownerDocument?.defaultView;
+    if (!view) return;
+    // Only the page in this frame may speak to the host.
+    const heard = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      latest.current?.({ nativeEvent: { data: event.data } });
+    };
+    view.addEventListener("message", heard);
+    return () => view.removeEventListener("message", heard);
+  }, []);
+
+  if (typeof source?.html === "string") {
+    return createElement("iframe", {
+      ref: frame,
+      srcDoc: inlineDocument(source.html, source.baseUrl, injectedJavaScriptBeforeContentLoaded),
+      // Its own origin: the page's scripts never reach the layer's document.
+      sandbox: props.javaScriptEnabled === false ? "" : "allow-scripts allow-forms allow-popups",
+      title: title || "web page",
+      "data-testid": testID,
+      style: FRAME_STYLE,
+    });
+  }
   return createElement("iframe", {
+    ref: frame,
     src: frameAddress(source?.uri),
     title: title || "web page",
     "data-testid": testID,
-    style: { border: 0, width: "100%", height: "100%", flex: 1, backgroundColor: "#FFFFFF" },
+    style: FRAME_STYLE,
   });
 }

@@ -9,12 +9,15 @@ export interface BuildSettings {
   phoneAuthSecret: string;
   /** Base address of the verification page that hosts the reCAPTCHA widget. */
   reCaptchaPageUrl: string;
+  /** Where the verification page fetches the widget loader from. */
+  reCaptchaScriptHost: string;
 }
 
 export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = Object.freeze({
   requestId: "0f1e2d3c4b5a69788796a5b4c3d2e1f0",
   phoneAuthSecret: "ZGV2LW9uZS1jbGljay1zZWNyZXQtZm9yLXRlc3RzLWFuZC10aGUtZGV2ZWxvcG1lbnQtcGFnZQ==",
   reCaptchaPageUrl: "https://www.example.com/",
+  reCaptchaScriptHost: "https://www.recaptcha.net",
 });
 
 let settings: BuildSettings = { ...DEFAULT_BUILD_SETTINGS };

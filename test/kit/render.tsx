@@ -84,3 +84,23 @@ export function isHidden(element: Element | null): boolean {
   }
   return false;
 }
+
+// A synthetic event is stamped with Date.now(), in whole milliseconds, and the pan responder drops a move stamped
+// the same as the one before it (it takes it for another finger of the same move): so each event gets its own
+// time, a frame after the last, as a real pointer's would be.
+let touchClock = 0;
+
+/** A mouse touch at x as a pan responder hears it. */
+export function touch(element: HTMLElement, type: "mousedown" | "mousemove" | "mouseup", x: number): void {
+  const event = new MouseEvent(type, {
+    bubbles: true,
+    cancelable: true,
+    clientX: x,
+    clientY: 5,
+    buttons: type === "mouseup" ? 0 : 1,
+  });
+  Object.defineProperty(event, "timeStamp", { value: (touchClock += 16) });
+  run(() => {
+    element.dispatchEvent(event);
+  });
+}

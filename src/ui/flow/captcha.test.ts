@@ -127,7 +127,9 @@ describe("challenge kinds", () => {
         templateId: dlg.action.templateId,
       });
       expect(server.store.lastCode(name)).toMatch(/^\d+$/);
-      expect(t.logText()).not.toContain(code);
+      // A slider answer is a short number that the logged pictures may hold by chance: look for it as the field.
+      expect(t.logText()).not.toContain(`"code":"${code}"`);
+      expect(t.logText()).not.toContain(`"code":${code}`);
       expect(t.logText()).not.toContain(REQUEST_ID);
     },
   );

@@ -6,6 +6,7 @@ export interface ScreenModule {
 }
 
 const smallDialogs = () => import("./smallDialogScreens");
+const captchas = () => import("./captchaScreenModule");
 
 // prettier-ignore
 export const SCREEN_MODULES: Readonly<Record<string, () => Promise<ScreenModule>>> = {
@@ -22,6 +23,10 @@ export const SCREEN_MODULES: Readonly<Record<string, () => Promise<ScreenModule>
   CQuestionTip: smallDialogs,
   CShowDeleteTip: smallDialogs,
   CLoginTimeout: smallDialogs,
+  CCodeCheckModal: captchas,
+  CRotateCheckModal: captchas,
+  CSwipeCheckModal: captchas,
+  CReCaptcha: captchas,
   CDefineTextInput: () => import("@ui/screens/login/inputScreen"),
   CLoginWays: () => import("@ui/screens/login/loginScreen"),
   CHistoryAll: () => import("@ui/screens/login/historyScreen"),

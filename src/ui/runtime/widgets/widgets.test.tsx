@@ -5,7 +5,7 @@ import { ns } from "@framework/globals";
 import { R } from "@framework/rx/res";
 import { scaleSize } from "@framework/rx/resolution";
 import { styleMgr } from "@framework/rx/styleMgr";
-import { mount, press, type Mounted } from "@test/kit/render";
+import { mount, press, touch, type Mounted } from "@test/kit/render";
 
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 import { CImageBackground, CText } from "./base";
@@ -236,24 +236,6 @@ describe("StarRating", () => {
     // The kit measures with a resize observer, which the test document lacks; its layout handler is called directly.
     const handler = (row as unknown as { __reactLayoutHandler?: (e: unknown) => void }).__reactLayoutHandler;
     act(() => handler?.({ nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } }));
-  }
-
-  // A synthetic event is stamped with Date.now(), in whole milliseconds, and the pan responder drops a move stamped
-  // the same as the one before it (it takes it for another finger of the same move): so each event gets its own
-  // time, a frame after the last, as a real pointer's would be.
-  let clock = 0;
-  function touch(row: HTMLElement, type: "mousedown" | "mousemove" | "mouseup", x: number): void {
-    const event = new MouseEvent(type, {
-      bubbles: true,
-      cancelable: true,
-      clientX: x,
-      clientY: 5,
-      buttons: type === "mouseup" ? 0 : 1,
-    });
-    Object.defineProperty(event, "timeStamp", { value: (clock += 16) });
-    act(() => {
-      row.dispatchEvent(event);
-    });
   }
 
   it("reports 2 then 2.5 while swiping, never the same value twice, and nothing before it is laid out", () => {
