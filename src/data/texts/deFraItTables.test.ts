@@ -14,6 +14,7 @@ import { copyTable, keyPaths, textAt, type LangTable } from "./langTable";
 import { checkTextTable } from "./tableCheck";
 import { MASTER_TABLE, type TextTableEntry } from "./textTables";
 import { zh } from "./zh";
+import { itCatchesFaults, type FaultCase } from "@test/kit/tableFaults";
 
 // Loaded on demand in the program; the check takes them straight from their modules.
 const LOCALES: Record<string, TextTableEntry> = {
@@ -35,7 +36,7 @@ function setText(table: LangTable, path: string, text: string): void {
 }
 
 describe("the check holds each table to its own facts", () => {
-  const cases: Array<[string, string, (t: LangTable, o: LangTable) => void, RegExp]> = [
+  const cases: FaultCase[] = [
     ["a hyphen kept where it goes with the brand", "de", (_t, o) => setText(o, "home.register", "-Konto Registrierung"), /home\.register is not the table's text less the brand/],
     ["a hyphen dropped where it stays", "de", (_t, o) => setText(o, "tip.sign_in", textAt(o, "tip.sign_in")!.replace("-Spiele", "Spiele")), /tip\.sign_in is not the table's text less the brand/],
     ["the kept brand text overlaid", "de", (_t, o) => setText(o, "logoutPact.tip16", "x"), /logoutPact\.tip16 should keep the brand/],
@@ -49,13 +50,7 @@ describe("the check holds each table to its own facts", () => {
     ["an Italian closing text no longer English", "it", (t) => setText(t, "logOut.tip13", "Conto alla rovescia:"), /logOut\.tip13 is not en's text/],
   ];
 
-  it.each(cases)("%s (%s)", (_name, locale, change, expected) => {
-    const entry = LOCALES[locale];
-    const table = copyTable(entry.table);
-    const overlay = copyTable(entry.overlay);
-    change(table, overlay);
-    expect(checkTextTable(entry.facts, table, overlay, MASTER_TABLE).join("\n")).toMatch(expected);
-  });
+  itCatchesFaults(cases, (locale) => LOCALES[locale]);
 });
 
 describe("the tables in the text catalogue", () => {

@@ -10,6 +10,7 @@ import { copyTable, textAt, type LangTable } from "./langTable";
 import { checkTextTable } from "./tableCheck";
 import { registerTextTables, resetTextTables } from "./localeTables";
 import { MASTER_TABLE, TEXT_TABLES, type TextTableEntry } from "./textTables";
+import { itCatchesFaults, type FaultCase } from "@test/kit/tableFaults";
 
 const [master] = TEXT_TABLES;
 
@@ -85,7 +86,7 @@ describe("the check finds faults in a locale's stated forms", () => {
   const entry = (locale: string) => CHECKED.find((e) => e.facts.locale === locale)!;
   const text = (locale: string, path: string) => textAt(entry(locale).table, path)!;
 
-  const cases: Array<[string, string, (t: LangTable, o: LangTable) => void, RegExp]> = [
+  const cases: FaultCase[] = [
     ["a rule's number changed", "cht", (t) => setText(t, "toast.pwd_illegal", "密碼長度應在6-16位之間"), /toast\.pwd_illegal lacks the master's number 20/],
     ["a rule's Arabic-Indic number changed", "ara", (t) => setText(t, "toast.image_too_large", text("ara", "toast.image_too_large").replace("٥", "١٠")), /toast\.image_too_large lacks the master's number 5/],
     ["Arabic-Indic digits written in ASCII", "ara", (t) => setText(t, "accTip", text("ara", "accTip").replace("٦", "6").replace("٤٥", "45")), /accTip writes ascii digits, stated arabic-indic/],
@@ -97,13 +98,7 @@ describe("the check finds faults in a locale's stated forms", () => {
     ["an overlay key beyond the stated ones", "idn", (_t, o) => setText(o, "pc.account", "Akun"), /idn_no_vaqo: keys differ/],
   ];
 
-  it.each(cases)("%s (%s)", (_name, locale, change, expected) => {
-    const { facts, table, overlay } = entry(locale);
-    const t = copyTable(table);
-    const o = copyTable(overlay);
-    change(t, o);
-    expect(checkTextTable(facts, t, o, MASTER_TABLE).join("\n")).toMatch(expected);
-  });
+  itCatchesFaults(cases, (locale) => entry(locale));
 });
 
 describe("the master's stated texts", () => {

@@ -18,6 +18,7 @@ import { vie, vie_no_vaqo } from "./vie";
 import { vieFacts, vieLayout } from "./vieFacts";
 import { TUR_CAPS_VAQO, TUR_VAQO, turFacts, turLayout } from "./turFacts";
 import { zh } from "./zh";
+import { itCatchesFaults, type FaultCase } from "@test/kit/tableFaults";
 
 // Loaded on demand in the program; the checks take them straight from their modules.
 const LOCALES: Record<string, TextTableEntry & { layout: TextLayout }> = {
@@ -80,7 +81,7 @@ describe("the Turkish, Japanese and Vietnamese tables", () => {
 });
 
 describe("the check holds each table to its own facts", () => {
-  const cases: Array<[string, string, (t: LangTable, o: LangTable) => void, RegExp]> = [
+  const cases: FaultCase[] = [
     ["a placeholder dropped from a repeat", "tur", (t) => setText(t, "login_third_tip1", textAt(t, "login_third_tip1")!.replace("${loginType}", "o")), /login_third_tip1 holds placeholders \[loginType×2\]/],
     ["a line break lost", "tur", (t) => setText(t, "logOut.tip7", textAt(t, "logOut.tip7")!.replace("\n", " ")), /logOut\.tip7 has 2 lines, stated 3/],
     ["the brand written in a text that should not name it", "tur", (t) => setText(t, "home.register", "Vaqo hesabı oluştur"), /home\.register names the brand, stated not to/],
@@ -93,13 +94,7 @@ describe("the check holds each table to its own facts", () => {
     ["a captcha title translated", "tur", (t) => setText(t, "imageCode.swipetitle", "Kaydırarak doğrula"), /imageCode\.swipetitle is not zh's text/],
   ];
 
-  it.each(cases)("%s (%s)", (_name, locale, change, expected) => {
-    const entry = LOCALES[locale];
-    const table = copyTable(entry.table);
-    const overlay = copyTable(entry.overlay);
-    change(table, overlay);
-    expect(checkTextTable(entry.facts, table, overlay, MASTER_TABLE).join("\n")).toMatch(expected);
-  });
+  itCatchesFaults(cases, (locale) => LOCALES[locale]);
 });
 
 describe("the tables in the text catalogue", () => {
