@@ -11,7 +11,7 @@ import { createGameFlowState, flow, GAME_VIEWS } from "./gameFlowState";
 import { BASIC } from "./plugins";
 import { getCommonInterface, isIOS } from "./platformOps";
 import { getProjectKey } from "./projectConfig";
-import { acSpace } from "./sdkSpace";
+import { acSpace, toolSpace } from "./sdkSpace";
 import { getTool, type IPackageConfig } from "./state";
 
 const log = () => getLogger("AC");
@@ -189,31 +189,37 @@ function firstRunConsent(options: () => StartOptions, keep: (proxy: ViewProxy | 
       const value = storageEntry(reply).value;
       // Nothing stored reads as the empty text: the dialog has never been shown.
       if (value !== "" && value !== undefined && value !== null) return next();
-      const proxy = genDialog("genCacheProtocolDlg", (answer: unknown, shown?: ViewProxy) => {
-        const a = (isPlainObject(answer) ? answer : {}) as Record<string, unknown>;
-        handleAbility("video", "default", "checkResult", { checkEU: a.checkEU, checkCalifornia: a.checkCalifornia }, () => {
-          keep(shown ?? proxy);
-          next();
+      const showConsent = (): void => {
+        const proxy = genDialog("genCacheProtocolDlg", (answer: unknown, shown?: ViewProxy) => {
+          const a = (isPlainObject(answer) ? answer : {}) as Record<string, unknown>;
+          handleAbility("video", "default", "checkResult", { checkEU: a.checkEU, checkCalifornia: a.checkCalifornia }, () => {
+            keep(shown ?? proxy);
+            next();
+          });
         });
-      });
-      if (!proxy) return next();
-      proxy.show(viewModel("ICacheProtocol", consentViewData(options())), {}, (error) => {
-        // A dialog that cannot show never answers: the start goes on as after it.
-        if (error) {
-          log().warn("consent dialog not shown; the start goes on");
-          return next();
-        }
-        const api = acSpace().$api as { reportBI?: (r: unknown, cb: () => void) => void } | null;
-        api?.reportBI?.(
-          {
-            event_key: "app_authorization",
-            _scene: "app授权页",
-            args: { _step: "show", is_first_start: getTool().$commonInfo?.isFirstLoad },
-          },
-          () => {},
-        );
-      });
-      handleAbility("storage", "default", "setItem", { key: FIRST_PERMISSION_KEY, value: "true" });
+        if (!proxy) return next();
+        proxy.show(viewModel("ICacheProtocol", consentViewData(options())), {}, (error) => {
+          // A dialog that cannot show never answers: the start goes on as after it.
+          if (error) {
+            log().warn("consent dialog not shown; the start goes on");
+            return next();
+          }
+          const api = acSpace().$api as { reportBI?: (r: unknown, cb: () => void) => void } | null;
+          api?.reportBI?.(
+            {
+              event_key: "app_authorization",
+              _scene: "app授权页",
+              args: { _step: "show", is_first_start: getTool().$commonInfo?.isFirstLoad },
+            },
+            () => {},
+          );
+        });
+        handleAbility("storage", "default", "setItem", { key: FIRST_PERMISSION_KEY, value: "true" });
+      };
+      // The consent's descriptor comes with the dialog flow, which loads on first use.
+      const whenFlow = (toolSpace() as { whenDialogFlow?: (done: (error: unknown) => void) => void }).whenDialogFlow;
+      if (typeof whenFlow === "function") whenFlow(showConsent);
+      else showConsent();
     });
   };
 }

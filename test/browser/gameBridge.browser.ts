@@ -1,6 +1,6 @@
 import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { deviceScreen, deviceWindow, startBrowserKit, type BrowserKit } from "./kit.ts";
+import { allowStoragePrompt, deviceScreen, deviceWindow, startBrowserKit, type BrowserKit } from "./kit.ts";
 
 let kit: BrowserKit;
 beforeAll(async () => {
@@ -54,9 +54,7 @@ async function start(page: Page): Promise<Frame> {
       window as unknown as { deviceApi: { useStandInDialogs(): Promise<string[]> } }
     ).deviceApi.useStandInDialogs(),
   );
-  const prompt = deviceScreen(page).locator('[data-host-overlay="prompt"]');
-  await prompt.waitFor();
-  await prompt.getByRole("button", { name: "Allow" }).click();
+  await allowStoragePrompt(page);
   await deviceScreen(page).frameLocator('[data-host-view="game"]').getByText("Loaded from").waitFor();
   return device;
 }

@@ -51,9 +51,21 @@ export async function grantStoragePermission(page: Page): Promise<void> {
   });
 }
 
+/** The device as after an earlier start that answered the storage consent (a first run clears it again). */
+export async function answeredConsent(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const consent = "vq.host:storage:default:firstPermission";
+    if (localStorage.getItem(consent) === null) localStorage.setItem(consent, "true");
+  });
+}
+
 /** Answers the start's storage-permission prompt with Allow, once it shows. */
 export async function allowStoragePrompt(page: Page): Promise<void> {
+  // On a first run the storage consent comes first.
+  const consent = deviceScreen(page).getByTestId("consent.next");
   const prompt = deviceScreen(page).locator('[data-host-overlay="prompt"]');
+  await Promise.race([consent.waitFor(), prompt.waitFor()]);
+  if (await consent.isVisible()) await consent.click();
   await prompt.waitFor();
   const text = (await prompt.textContent()) ?? "";
   if (!text.includes("android.permission.WRITE_EXTERNAL_STORAGE")) throw new Error(`unexpected prompt: ${text}`);
@@ -109,6 +121,7 @@ export async function startBrowserKit(): Promise<BrowserKit> {
     async newPage(query = "", options = {}) {
       const page = await browser.newPage();
       page.on("pageerror", (e) => console.error("page error:", e.message));
+      await answeredConsent(page);
       if (options.permissions !== "ask") await grantStoragePermission(page);
       await page.goto(playground.url + query);
       return page;

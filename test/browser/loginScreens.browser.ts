@@ -14,9 +14,10 @@ import {
 
 const PASSWORD = "secret99";
 
-/** A first run clears the device, so the start asks the storage permission again; the player allows it. */
+/** A first run clears the device: the start shows the storage consent, then asks the permission; the player allows. */
 async function firstRun(page: Page): Promise<FrameLocator> {
   const screen = await ready(page);
+  await screen.getByTestId("screen.CCacheProtocol").waitFor();
   await allowStoragePrompt(page);
   return screen;
 }

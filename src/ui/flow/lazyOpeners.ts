@@ -89,6 +89,8 @@ export function registerOpenersOnDemand(): void {
   const tool = toolNs();
   tool.closeMultiPage = closeMultiPage;
   tool.hasPages = hasPages;
+  // For callers outside the flow that reach a descriptor by name (the start's consent).
+  tool.whenDialogFlow = (done: (error: unknown) => void) => void loadDialogFlow().then(() => done(null), done);
   for (const name of PLAIN_OPENER_NAMES) tool[name] = later(plainOpeners, name);
   Object.assign(tool, LAZY_OPENERS);
 }
@@ -97,7 +99,7 @@ export function registerOpenersOnDemand(): void {
 export function $resetOpenersOnDemand(load?: () => Promise<FlowModule>): void {
   if (loadedFlow) loadedFlow.$resetDialogFlow();
   const tool = toolNs();
-  for (const name of ["closeMultiPage", "hasPages", ...PLAIN_OPENER_NAMES, ...Object.keys(LAZY_OPENERS)]) delete tool[name];
+  for (const name of ["closeMultiPage", "hasPages", "whenDialogFlow", ...PLAIN_OPENER_NAMES, ...Object.keys(LAZY_OPENERS)]) delete tool[name];
   const map = proxyMap();
   for (const id of Object.keys(map)) delete map[id];
   flow = null;
