@@ -5,6 +5,8 @@ export default defineConfig({
   resolve: { alias },
   test: {
     globals: true,
+    // A test that binds a port can lose it to another suite's server between closing and reopening it.
+    retry: 1,
     projects: [
       {
         resolve: { alias },
