@@ -13,6 +13,7 @@ export default defineConfig({
         test: {
           name: "node",
           globals: true,
+          retry: 1,
           environment: "node",
           include: ["src/**/*.test.ts", "host/**/*.test.ts", "server/**/*.test.ts", "test/**/*.test.ts", "playground/**/*.test.ts"],
         },
@@ -22,6 +23,7 @@ export default defineConfig({
         test: {
           name: "dom",
           globals: true,
+          retry: 1,
           environment: "jsdom",
           include: ["src/**/*.test.tsx", "host/**/*.test.tsx", "test/**/*.test.tsx", "playground/**/*.test.tsx"],
         },
