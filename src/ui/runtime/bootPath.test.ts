@@ -9,8 +9,8 @@ const source = (path: string) => readFileSync(`${root}${path}`, "utf8");
 /** The modules the loader tables import on demand, as paths from the repository root. */
 function onDemandModules(): { screens: string[]; locales: string[] } {
   const imports = (path: string) => [...source(path).matchAll(/import\("([^"]+)"\)/g)].map((m) => m[1]);
-  const resolve = (spec: string, from: string) =>
-    spec.startsWith("@data/") ? `src/data/${spec.slice(6)}` : new URL(spec, `file:///${from}`).pathname.slice(1);
+  const resolve = (specifier: string, from: string) =>
+    specifier.startsWith("@data/") ? `src/data/${specifier.slice(6)}` : new URL(specifier, `file:///${from}`).pathname.slice(1);
   return {
     screens: [...new Set(imports("src/ui/runtime/screenModules.ts").map((s) => resolve(s, "src/ui/runtime/screenModules.ts")))],
     locales: imports("src/data/texts/localeModules.ts").map((s) => resolve(s, "src/data/texts/localeModules.ts")),
