@@ -43,4 +43,10 @@ export const SCREEN_MODULES: Readonly<Record<string, () => Promise<ScreenModule>
   CLoginInfoOutTip: () => import("@ui/screens/login/loginInfoOutTipScreen"),
   CLoginAll: () => import("@ui/screens/login/homeScreen"),
   CCountryChoose: () => import("@ui/screens/login/areaCodeScreen"),
+  // Certification, anti-addiction notices and the game's code checks.
+  CCertification: () => import("@ui/screens/login/certificationScreen"),
+  CAgeEnthrall: () => import("@ui/screens/login/ageEnthrallScreen"),
+  CPayEnthrall: () => import("@ui/screens/login/payEnthrallScreen"),
+  CVerifyPhone: () => import("@ui/screens/login/verifyPhoneScreen"),
+  CVerifyEmail: () => import("@ui/screens/login/verifyEmailScreen"),
 };
