@@ -26,7 +26,8 @@ export function ageNotice(isVer: unknown, msgCode: unknown): AgeNotice {
   const code = text(msgCode);
   const title = code === "10001" ? A.title_Notify : A.title;
   if (!isVer) {
-    if (code === "10003") return { title, body: "content", button: A.submitBtnChange, intent: "submitToChange" };
+    if (code === "10003")
+      return { title, body: "content", button: A.submitBtnChange, intent: "submitToChange" };
     return { title, body: "nal", button: A.submitBtnKnow, intent: "submitKnow" };
   }
   if (code === "10001") return { title, body: "notify", button: A.submitBtnCertify, intent: "submitToCer" };
@@ -99,7 +100,9 @@ export function CAgeEnthrall({ dataCtrl, action }: ScreenProps): ReactElement {
               title={notice.button}
               containerStyle="CAgeEnthrall_Btn_margin"
               titleStyle={
-                notice.button === A.submitBtnKnow ? "CAgeEnthrall_tip_iKnow_Btn_titleStyle" : "CAgeEnthrall_Btn_titleStyle"
+                notice.button === A.submitBtnKnow
+                  ? "CAgeEnthrall_tip_iKnow_Btn_titleStyle"
+                  : "CAgeEnthrall_Btn_titleStyle"
               }
               onPress={gated(intent(action, notice.intent))}
             />

@@ -13,13 +13,28 @@ import { CVqButton } from "@ui/runtime/widgets/CVqButton";
 import { CERTIFICATION_STYLES, NoticeCard, Runs } from "./complianceKit";
 import { CERTIFICATION_TEXT as T } from "./complianceTexts";
 import { isIdCardValid } from "./idCard";
-import { TEXT_CHANGE, callIntent, gated, image, intent, textChanger, type ScreenProps, type ViewModel } from "./screenKit";
+import {
+  TEXT_CHANGE,
+  callIntent,
+  gated,
+  image,
+  intent,
+  textChanger,
+  type ScreenProps,
+  type ViewModel,
+} from "./screenKit";
 
 type CertificationData = ICertification;
 
 type Props = ScreenProps<CertificationData>;
 
-const FORM_STATES = new Set(["ValidateUnverified", "ValidateFail", "ValidateReTry", "ValidateExit", "ValidateChangeAcc"]);
+const FORM_STATES = new Set([
+  "ValidateUnverified",
+  "ValidateFail",
+  "ValidateReTry",
+  "ValidateExit",
+  "ValidateChangeAcc",
+]);
 
 /** Which panel a state shows; the adult's success shows nothing while its toast is up. */
 export function certificationPanel(valStatus: unknown): "form" | "wait" | "minor" | "none" {
@@ -89,7 +104,11 @@ function Form({ dataCtrl, action }: Props): ReactElement {
   const param = paramOf(dataCtrl);
   const hideClose = Boolean(param.isHideClose);
   return (
-    <TouchableWithoutFeedback testID="certification.form" accessible={false} onPress={() => keyboard.dismiss()}>
+    <TouchableWithoutFeedback
+      testID="certification.form"
+      accessible={false}
+      onPress={() => keyboard.dismiss()}
+    >
       <View style="CCertification_container">
         <View style="CCertification_background">
           <View style={["CCertification_commonItems", "CCertification_title_container"]}>
@@ -124,8 +143,18 @@ function Form({ dataCtrl, action }: Props): ReactElement {
                   ) : null}
                 </Text>
               </View>
-              <InputRow dataCtrl={dataCtrl} field="name" title={T.nameTitle} placeholder={T.namePlaceholder} />
-              <InputRow dataCtrl={dataCtrl} field="card" title={T.cardTitle} placeholder={T.cardPlaceholder} />
+              <InputRow
+                dataCtrl={dataCtrl}
+                field="name"
+                title={T.nameTitle}
+                placeholder={T.namePlaceholder}
+              />
+              <InputRow
+                dataCtrl={dataCtrl}
+                field="card"
+                title={T.cardTitle}
+                placeholder={T.cardPlaceholder}
+              />
             </View>
           </View>
           <View style={["CCertification_commonItems", "CCertification_bottom"]}>

@@ -26,15 +26,29 @@ export function payRuns(param: Param): readonly Run[] {
     const band = ageBand(param.age);
     if (code === "20001") return [run(P.contentBs), run(P.contentBs1)];
     if (code === "20002") {
-      return [run(P.contentBs), run(P.contentMonthBs), run(band), run(P.contentMonthBs1), red(amount), run(P.contentMonthBs2)];
+      return [
+        run(P.contentBs),
+        run(P.contentMonthBs),
+        run(band),
+        run(P.contentMonthBs1),
+        red(amount),
+        run(P.contentMonthBs2),
+      ];
     }
     return [
-      run(P.contentBs), run(P.contentSingleBs), run(band), run(P.contentSingleBs1), red(amount),
-      run(P.contentSingleBs2), run(amount), run(P.contentSingleBs3),
+      run(P.contentBs),
+      run(P.contentSingleBs),
+      run(band),
+      run(P.contentSingleBs1),
+      red(amount),
+      run(P.contentSingleBs2),
+      run(amount),
+      run(P.contentSingleBs3),
     ];
   }
   if (code === "20001") return [run(P.content), run(age), run(P.content1)];
-  if (code === "20002") return [run(P.contentMonth), run(age), run(P.contentMonth1), red(amount), run(P.contentMonth2)];
+  if (code === "20002")
+    return [run(P.contentMonth), run(age), run(P.contentMonth1), red(amount), run(P.contentMonth2)];
   return [run(P.contentSingle), run(age), run(P.contentSingle1), red(amount), run(P.contentSingle2)];
 }
 

@@ -39,9 +39,17 @@ function family(prefix: string, scroll: string, bold: string, line = bold): Noti
   };
 }
 
-export const AGE_STYLES = family("CAgeEnthrall", "CAgeEnthrall_contentView_scroll", "CAgeEnthrall_contentHeavy");
+export const AGE_STYLES = family(
+  "CAgeEnthrall",
+  "CAgeEnthrall_contentView_scroll",
+  "CAgeEnthrall_contentHeavy",
+);
 // The pay notice scrolls in the age notice's entry and has no bold style of its own.
-export const PAY_STYLES = family("CPayEnthrall", "CAgeEnthrall_contentView_scroll", "CAgeEnthrall_contentHeavy");
+export const PAY_STYLES = family(
+  "CPayEnthrall",
+  "CAgeEnthrall_contentView_scroll",
+  "CAgeEnthrall_contentHeavy",
+);
 export const CERTIFICATION_STYLES: NoticeStyles = {
   background: "CCertification_tip_background",
   commonItems: "CCertification_tip_commonItems",
@@ -97,7 +105,14 @@ export interface NoticeCardProps {
 }
 
 /** The card: title row with the close icon, the text in a vertical scroll area, then the bottom. */
-export function NoticeCard({ styles, title, onClose, children, bottom, testID }: NoticeCardProps): ReactElement {
+export function NoticeCard({
+  styles,
+  title,
+  onClose,
+  children,
+  bottom,
+  testID,
+}: NoticeCardProps): ReactElement {
   return (
     <View testID={testID} style={styles.background}>
       <View style={[styles.commonItems, styles.titleContainer]}>
@@ -117,7 +132,11 @@ export function NoticeCard({ styles, title, onClose, children, bottom, testID }:
         </TouchableOpacity>
       ) : null}
       <View style={[styles.commonItems, styles.content]}>
-        <ScrollView testID="notice.text" style={styles.scroll} contentContainerStyle={styleMgr.use(styles.scrollContent)}>
+        <ScrollView
+          testID="notice.text"
+          style={styles.scroll}
+          contentContainerStyle={styleMgr.use(styles.scrollContent)}
+        >
           {children}
         </ScrollView>
       </View>

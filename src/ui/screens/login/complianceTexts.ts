@@ -19,7 +19,8 @@ export const run = (text: string, look: RunLook = "common"): Run => ({ text, loo
 export const red = (text: string): Run => run(text, "red");
 export const bold = (text: string): Run => run(text, "bold");
 
-const NOTICES = "《关于防止未成年人沉迷网络游戏的通知》及《关于进一步严格管理切实防止未成年人沉迷网络游戏的通知》";
+const NOTICES =
+  "《关于防止未成年人沉迷网络游戏的通知》及《关于进一步严格管理切实防止未成年人沉迷网络游戏的通知》";
 const PLAY_HOURS = "每周五、周六、周日和法定节假日20:00-21:00";
 
 /** The three rules of the review build, after its heading or its paragraph. */
@@ -60,7 +61,9 @@ export const CERTIFICATION_TEXT = {
     run("提供游戏服务。"),
   ] as readonly Run[],
   validityContentBs: [
-    run(`${INDENT}您已完成实名认证，认证信息显示您为未成年人，账号已纳入防沉迷系统，暂无法为您提供登录及充值服务。\n`),
+    run(
+      `${INDENT}您已完成实名认证，认证信息显示您为未成年人，账号已纳入防沉迷系统，暂无法为您提供登录及充值服务。\n`,
+    ),
     ...REVIEW_RULES,
   ] as readonly Run[],
   validityBtn: "我已成年，需修正信息",
@@ -85,7 +88,9 @@ export const AGE_TEXT = {
   ] as readonly Run[],
   content_Notify: [
     run("亲爱的玩家：\n"),
-    run(`${INDENT}根据国家新闻出版署${NOTICES}的要求，所有玩家须使用有效身份证件进行实名认证，未实名认证的玩家将无法登录游戏。`),
+    run(
+      `${INDENT}根据国家新闻出版署${NOTICES}的要求，所有玩家须使用有效身份证件进行实名认证，未实名认证的玩家将无法登录游戏。`,
+    ),
     bold("您当前尚未完成实名认证，请尽快进行"),
     red("实名认证"),
     bold("完成账号升级。"),

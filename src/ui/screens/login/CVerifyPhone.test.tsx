@@ -1,0 +1,127 @@
+import { act } from "react";
+
+import { Emitter, emitter } from "@framework/emitter";
+import { keyboard } from "@platform/keyboard";
+import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
+import { VerifyPhoneAction } from "@ui/flow/complianceActions";
+import { change, press, type Mounted } from "@test/kit/render";
+import { enterText, openDialog, recorder } from "@test/kit/screenTestKit";
+import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
+
+import { registerScreens as registerInput } from "./inputScreen";
+import { registerScreens as registerEmail } from "./verifyEmailScreen";
+import { registerScreens as registerPhone } from "./verifyPhoneScreen";
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setUpUi("en");
+  registerDialogFlow();
+  registerInput();
+  registerPhone();
+  registerEmail();
+});
+afterEach(() => {
+  tearDownUi();
+  $resetDialogFlow();
+  keyboard.$reset();
+  vi.useRealTimers();
+});
+
+const INTENTS = ["fallback", "getCodeValid", "getEmailCode", "validPhone", "validEmail"] as const;
+
+const KINDS = {
+  phone: { type: "VERIFY_PHONE_Dlg", field: "phone", send: "getCodeValid", verify: "validPhone" },
+  email: { type: "VERIFY_EMAIL_Dlg", field: "email", send: "getEmailCode", verify: "validEmail" },
+} as const;
+
+function open(kind: keyof typeof KINDS, address: string, data: Record<string, unknown> = {}) {
+  const record = new Emitter<Record<string, any>>({
+    [KINDS[kind].field]: address,
+    code: "",
+    hasSend: false,
+    ...data,
+  });
+  return { ...openDialog(KINDS[kind].type, record, recorder(INTENTS)), record };
+}
+
+const flush = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+const wait = (ms: number) => change(() => void vi.advanceTimersByTime(ms));
+const disabled = (m: Mounted) => m.byTestId("verify.submit").getAttribute("aria-disabled") === "true";
+
+describe("the code checks of the bound phone and e-mail", () => {
+  it.each([
+    ["phone", "13812345678", "138****5678"],
+    ["email", "hero@example.com", "he*****@example.com"],
+  ] as const)(
+    "%s: the masked address under the title; verify needs a code and calls its intent",
+    (kind, address, masked) => {
+      const { m, action, record } = open(kind, address);
+      expect(m.byTestId("verify.tip").textContent).toContain(masked);
+      expect(m.byTestId("verify.tip").textContent).not.toContain(address);
+      expect(disabled(m)).toBe(true);
+      enterText(m, 0, "7");
+      expect(record.data.code).toBe("7");
+      expect(disabled(m)).toBe(false);
+      press(m.byTestId("verify.submit"));
+      press(m.byTestId("verify.submit"));
+      // Not gated: each press reaches the controller.
+      expect(action[KINDS[kind].verify]).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it("the phone check refuses to send without a phone; the e-mail check asks even for an empty address", async () => {
+    const phone = open("phone", "");
+    press(phone.m.byTestId("verify.send"));
+    await flush();
+    expect(phone.m.byTestId("toast.text").textContent).toBe("Please type phone number");
+    expect(phone.action.getCodeValid).not.toHaveBeenCalled();
+    change(() => phone.proxy.close());
+    const email = open("email", "");
+    press(email.m.byTestId("verify.send"));
+    await flush();
+    expect(email.action.getEmailCode).toHaveBeenCalledTimes(1);
+  });
+
+  it("counts down 60 s only once hasSend is set; presses meanwhile do nothing; the end clears hasSend", async () => {
+    const { m, action, record } = open("phone", "13812345678");
+    const label = () => m.byTestId("verify.send").textContent;
+    press(m.byTestId("verify.send"));
+    await flush();
+    expect(action.getCodeValid).toHaveBeenCalledTimes(1);
+    expect(label()).toBe("Get Code");
+    change(() => record.setData({ hasSend: true }));
+    expect(label()).toBe("60sTry again after");
+    press(m.byTestId("verify.send"));
+    await flush();
+    expect(action.getCodeValid).toHaveBeenCalledTimes(1);
+    wait(59_000);
+    expect(label()).toBe("1sTry again after");
+    wait(1000);
+    expect(label()).toBe("Get Code");
+    expect(record.data.hasSend).toBe(false);
+    press(m.byTestId("verify.send"));
+    await flush();
+    expect(action.getCodeValid).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(["phone", "email"] as const)("%s: the back icon and the global close go back", (kind) => {
+    const { m, action } = open(kind, "x");
+    press(m.byTestId("header.back"));
+    change(() => emitter.emit("close"));
+    expect(action.fallback).toHaveBeenCalledTimes(2);
+  });
+
+  it("after a successful check the game hears one answer, though the screen hears close as it goes", () => {
+    const cb = vi.fn();
+    const record = new Emitter<Record<string, any>>({ phone: "13812345678", code: "123456" });
+    const action = new VerifyPhoneAction();
+    action.cb = cb;
+    const { m, proxy } = openDialog("VERIFY_PHONE_Dlg", record, action);
+    action.$proxy = proxy;
+    const answer = { status: "1", data: { phoneNum: "13812345678", code: "123456", areaCode: "86" } };
+    change(() => (action as unknown as { succeed(a: unknown): void }).succeed(answer));
+    change(() => emitter.emit("close"));
+    expect(cb.mock.calls).toEqual([[answer]]);
+    expect(m.queryByTestId("screen.CVerifyPhone")).toBeNull();
+  });
+});
