@@ -68,10 +68,16 @@ function logLine(dir: BridgeLine["dir"], text: string): void {
 host.onToGame((message) => logLine("in", typeof message === "string" ? message : JSON.stringify(message)));
 
 const buttons = document.getElementById("game-buttons")!;
-const gameLog = mountGameControls(buttons, host, (message) => {
-  logLine("out", message);
-  host.sendFromGame(message);
-});
+const certificationUrl = accountHosts.length ? new URL("/certification/check", accountHosts[0]).href : "";
+const gameLog = mountGameControls(
+  buttons,
+  host,
+  (message) => {
+    logLine("out", message);
+    host.sendFromGame(message);
+  },
+  certificationUrl,
+);
 listeners.push(({ dir, text }) => {
   const li = document.createElement("li");
   li.className = dir;

@@ -27,8 +27,20 @@ export const GAME_REQUESTS: ReadonlyArray<readonly [string, Record<string, unkno
 
 export const GAME_PAGES: Readonly<Record<string, Record<string, unknown>>> = {
   bindPhone: {}, changePhone: {}, unBindPhone: {}, changePassword: {}, bind: {}, verifyPhone: {},
-  certification: { param: { verifyScene: "login" } }, ageEnthrall: { param: { time: 90 } }, payEnthrall: { param: { amount: 50 } },
+  // The certification address is the development server's, filled in by `mountGameControls`.
+  certification: { param: { cerUrl: "", cerObj: { token: "demo-certification" }, verifyScene: "login", isHideClose: false, isVer: false } },
+  ageEnthrall: { param: { msgCode: "10003", nowTime: "20:30", isVer: false, isHideClose: false, nextTime: 0 } },
+  payEnthrall: { param: { msgCode: "20003", age: "18", amount: "50", isVer: false } },
 };
+
+/** One-press requests of the compliance pages and the code checks: label, request, page. */
+export const QUICK_REQUESTS: ReadonlyArray<readonly [string, string, string?]> = [
+  ["Certification", "vaqoCallRN", "certification"],
+  ["Age notice", "vaqoCallRN", "ageEnthrall"],
+  ["Pay notice", "vaqoCallRN", "payEnthrall"],
+  ["Verify phone", "vaqoCallRN", "verifyPhone"],
+  ["Verify e-mail", "vaqoVerifyEmail"],
+];
 
 export const GAME_ERRORS: ReadonlyArray<readonly [string, string, string]> = [
   ["Load error", "ON_EGRET_ERROR", '{"error":"load","msg":"index.js 404"}'],
@@ -42,7 +54,12 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, props: Partial<HTMLEl
 }
 
 /** Builds the controls into `root`; `send` carries a request's text to the host and into the log. */
-export function mountGameControls(root: HTMLElement, host: WebHost, send: (message: string) => void): HTMLOListElement {
+export function mountGameControls(
+  root: HTMLElement,
+  host: WebHost,
+  send: (message: string) => void,
+  certificationUrl = "",
+): HTMLOListElement {
   const names = el("select", { id: "game-request", title: "Request" });
   for (const [event] of GAME_REQUESTS) names.appendChild(el("option", { value: event, textContent: event }));
   const pages = el("select", { id: "game-page", title: "Page" });
@@ -51,6 +68,9 @@ export function mountGameControls(root: HTMLElement, host: WebHost, send: (messa
   const fill = () => {
     const base = GAME_REQUESTS.find(([event]) => event === names.value)?.[1] ?? {};
     const record = names.value === "vaqoCallRN" ? { event: pages.value, ...GAME_PAGES[pages.value] } : base;
+    if (names.value === "vaqoCallRN" && pages.value === "certification") {
+      record.param = { ...(record.param as Record<string, unknown>), cerUrl: certificationUrl };
+    }
     data.value = JSON.stringify(record);
     pages.hidden = names.value !== "vaqoCallRN";
   };
@@ -73,6 +93,20 @@ export function mountGameControls(root: HTMLElement, host: WebHost, send: (messa
   const row = el("div", { className: "game-row" });
   row.append(names, pages, sendButton);
 
+  // Each fills the request as the editor would, then sends it.
+  const quick = el("div", { className: "game-row", id: "game-quick" });
+  for (const [label, event, page] of QUICK_REQUESTS) {
+    const b = el("button", { type: "button", textContent: label });
+    b.dataset.quick = page ?? event;
+    b.onclick = () => {
+      names.value = event;
+      if (page) pages.value = page;
+      fill();
+      sendButton.click();
+    };
+    quick.appendChild(b);
+  }
+
   const errors = el("div", { className: "game-row" });
   for (const [label, event, text] of GAME_ERRORS) {
     const b = el("button", { type: "button", textContent: label });
@@ -87,7 +121,7 @@ export function mountGameControls(root: HTMLElement, host: WebHost, send: (messa
   errors.appendChild(noticeLabel);
 
   const log = el("ol", { id: "game-log" });
-  root.append(row, data, errors, log);
+  root.append(row, quick, data, errors, log);
   fill();
   return log;
 }

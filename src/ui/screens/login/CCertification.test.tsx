@@ -166,22 +166,22 @@ describe("the panels by valStatus", () => {
 });
 
 describe("with its controller", () => {
-  it("the correction brings the empty form back; the name and number reach no log line", () => {
+  it("the correction brings the empty form back; the typed name and number reach no log line", () => {
     const logs = captureLogs();
-    const record = new Emitter<Record<string, any>>({
-      certificationParam: {},
-      valStatus: "ValidateSuccessfulJuvenile",
-      name: "李四",
-      card: VALID,
-    });
+    const record = new Emitter<Record<string, any>>({ certificationParam: {}, valStatus: "ValidateUnverified" });
     const action = new CertificationAction();
     const { m, proxy } = openDialog("VERIFY_CERTIFICATION_Dlg", record, action);
     action.$proxy = proxy;
+    enterText(m, 0, "李四");
+    enterText(m, 1, VALID);
+    // As the server's answer for a minor leaves it.
+    change(() => record.setData({ valStatus: "ValidateSuccessfulJuvenile" }));
     press(m.byTestId("certification.minorBtn"));
     expect(panels(m)).toEqual(["form"]);
     expect(fields(m)).toEqual(["", ""]);
     expect(disabled(m)).toBe(true);
     logs.stop();
+    expect(logs.lines.length).toBeGreaterThan(0);
     expect(logs.lines.join("\n")).not.toMatch(/李四|0{16}1X/);
   });
 });
