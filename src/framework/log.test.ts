@@ -29,6 +29,16 @@ describe("log redaction", () => {
     expect(redact({ list: ["abcdef123456"] })).toEqual({ list: ["***"] });
   });
 
+  it("masks a name beside an identity number, in a record and in a JSON text, and leaves other names", () => {
+    const body = { name: "张三", identity_card_id: "11010519800101123X", type: "normal" };
+    expect(redact(body)).toEqual({ name: "***", identity_card_id: "***", type: "normal" });
+    expect(redact({ request: body })).toEqual({ request: { name: "***", identity_card_id: "***", type: "normal" } });
+    const line = redact(`newSend ${JSON.stringify(body)}`);
+    expect(line).not.toMatch(/张三|11010519800101123X/);
+    expect(line).toContain('"type":"normal"');
+    expect(redact({ name: "alice", status: 0 })).toEqual({ name: "alice", status: 0 });
+  });
+
   it.each([
     ["Authorization: Bearer eyJhbGciOi.payload.sig", "eyJhbGciOi.payload.sig"],
     ['{"headers":"Authorization: Bearer tok-abc-123"}', "tok-abc-123"],

@@ -24,6 +24,12 @@ function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key.toLowerCase()) || SECRET_KEY_PARTS.test(key);
 }
 
+// A "name" beside an identity number is the person's legal name: masked there, and only there.
+const IDENTITY_KEYS = new Set(["identity_card_id", "idcard", "idcardno", "idno", "idnumber", "identitynumber", "cardid"]);
+const IDENTITY_IN_TEXT = /["']?(?:identity_card_id|idcard|idcardno|idno|idnumber|identitynumber|cardid)["']?\s*[:=]/i;
+const holdsIdentity = (record: object) => Object.keys(record).some((k) => IDENTITY_KEYS.has(k.toLowerCase()));
+const isLegalName = (key: string, besideIdentity: boolean) => besideIdentity && key.toLowerCase() === "name";
+
 const knownSecrets = new Set<string>();
 
 /** Remembers a secret value (a token, a password) so that it is masked wherever it shows up in a log. */
@@ -52,8 +58,9 @@ function redactText(text: string): string {
     if (out.includes(secret)) out = out.split(secret).join(MASK);
   }
   out = out.replace(AUTH_SCHEME_CREDENTIAL, (_whole, scheme: string, gap: string) => `${scheme}${gap}${MASK}`);
+  const besideIdentity = IDENTITY_IN_TEXT.test(out);
   return out.replace(KEY_VALUE_IN_TEXT, (whole, q: string, key: string, sep: string, val: string) => {
-    if (!isSecretKey(key)) return whole;
+    if (!isSecretKey(key) && !isLegalName(key, besideIdentity)) return whole;
     const quote = val[0] === '"' || val[0] === "'" ? val[0] : "";
     return `${q}${key}${q}${sep}${quote}${MASK}${quote}`;
   });
@@ -67,8 +74,10 @@ function redactValue(value: unknown, seen: WeakSet<object>, depth: number): unkn
   seen.add(value);
   if (Array.isArray(value)) return value.map((v) => redactValue(v, seen, depth + 1));
   const out: Record<string, unknown> = {};
+  const besideIdentity = holdsIdentity(value);
   for (const [k, v] of Object.entries(value)) {
-    out[k] = isSecretKey(k) && v !== undefined && v !== null && v !== "" ? MASK : redactValue(v, seen, depth + 1);
+    const secret = isSecretKey(k) || isLegalName(k, besideIdentity);
+    out[k] = secret && v !== undefined && v !== null && v !== "" ? MASK : redactValue(v, seen, depth + 1);
   }
   return out;
 }
