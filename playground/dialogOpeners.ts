@@ -28,7 +28,8 @@ export type DemoDialog =
   | "areaCode"
   | "welcome"
   | "notice"
-  | "expiredTip";
+  | "expiredTip"
+  | "ageNotice";
 
 type Tool = Record<string, (...args: unknown[]) => void>;
 
@@ -78,6 +79,9 @@ function openLoaded(name: DemoDialog, onAnswer: (answer: unknown) => void): void
       showProxy(gen(), new R.BaseCtrl_ILoginInvalidMsg({ username: "demo_player", loginTypeList }));
       return;
     }
+    case "ageNotice":
+      tool.openAgeEnthrallDlg({ msgCode: "10003", nowTime: "20:30" }, {}, onAnswer);
+      return;
     case "pay": {
       const gen = (getAC() as unknown as Tool).genPayChooseDlg as unknown as (cb: unknown) => never;
       const record = new R.BaseCtrl_IPayChoose({
