@@ -75,14 +75,10 @@ describe("certification, anti-addiction notices and code checks on the page of n
 
   it("certification: a wrong number is refused on the device; adult, minor and pending answers each reach the game", async () => {
     const { page, screen, device } = await startDevice(kit, "?lang=zh&area=1&platform=android");
-    const certUrl = new URL(CERTIFY, kit.playground.devServer.urls[0]).href;
     const logs: string[] = [];
     page.on("console", (m) => logs.push(m.text()));
-    const certify = () =>
-      request(page, "vaqoCallRN", {
-        event: "certification",
-        param: { cerUrl: certUrl, cerObj: { token: "t-1" }, verifyScene: "login" },
-      });
+    // The demo game's one-press request carries the development server's certification address.
+    const certify = () => screen.locator('#game-quick [data-quick="certification"]').dispatchEvent("click");
     const form = screen.getByTestId("certification.form");
     const submit = screen.getByTestId("certification.submit");
     const fields = () =>
