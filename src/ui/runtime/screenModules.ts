@@ -43,4 +43,8 @@ export const SCREEN_MODULES: Readonly<Record<string, () => Promise<ScreenModule>
   CLoginInfoOutTip: () => import("@ui/screens/login/loginInfoOutTipScreen"),
   CLoginAll: () => import("@ui/screens/login/homeScreen"),
   CCountryChoose: () => import("@ui/screens/login/areaCodeScreen"),
+  // The personal-centre drawer, the about page and the order records.
+  CPersonCenter: () => import("@ui/screens/person/personCenterScreen"),
+  CPersonCenterAbout: () => import("@ui/screens/person/personAboutScreen"),
+  CPersonCenterOrder: () => import("@ui/screens/person/personOrderScreen"),
 };
