@@ -95,7 +95,7 @@ export function CPersonCenterAbout({ dataCtrl, action }: ScreenProps<IAccountCen
     <View testID="screen.CPersonCenterAbout" style="CPersonCenterAbout_container">
       <View style="CPersonCenterAbout_inner">
         <View style="CPersonCenterAbout_imageBackground">
-          <Img source="sdk_bg_grzx" resizeMode="stretch" style={{ position: "absolute", top: 0, left: 0, right: 0, bottom: 0 }} />
+          <Img source="sdk_bg_grzx" resizeMode="stretch" style={{ position: "absolute", top: 0, left: 0, width: "100%", height: "100%" }} />
           <BackButton action={action} style="CPersonCenterAbout_go_back_touch" iconStyle="CPersonCenterAbout_item_goto" />
           <Text style="CPersonCenterAbout_title">{t("pc.about")}</Text>
           {mainland ? image("sdk_mask_group", "CPersonCenterAbout_logo_2", "about.mask") : null}

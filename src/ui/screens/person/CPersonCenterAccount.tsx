@@ -13,7 +13,7 @@ import { CSeparatorLine } from "@ui/runtime/widgets/marks";
 import { LoginIcons } from "@ui/screens/login/CHistoryAll";
 import { callIntent, image, intent, t, type ScreenProps } from "@ui/screens/login/screenKit";
 
-import { SectionTitle, filled, isOn, plain } from "./personKit";
+import { KEEP_HEIGHT, SectionTitle, filled, isOn, plain } from "./personKit";
 
 type Props = ScreenProps<IAccountCenterDrawer>;
 type Profile = Record<string, any>;
@@ -46,7 +46,7 @@ function ProviderRow({ way, first, user, action }: { way: IAccountBindWays; firs
   const identity = user?.[plain(way.icon).toUpperCase()];
   const picture = Object.hasOwn(LoginIcons, plain(way.icon)) ? LoginIcons[plain(way.icon)] : undefined;
   return (
-    <View style={first ? "CPersonCenterAccount_CHeaderHandle_container_half" : "CPersonCenterAccount_CHeaderHandle_container_none"}>
+    <View style={[first ? "CPersonCenterAccount_CHeaderHandle_container_half" : "CPersonCenterAccount_CHeaderHandle_container_none", KEEP_HEIGHT]}>
       <TouchableOpacity
         testID={`account.bind.${plain(way.icon)}`}
         accessibilityRole="button"
@@ -54,9 +54,7 @@ function ProviderRow({ way, first, user, action }: { way: IAccountBindWays; firs
         activeOpacity={bound ? 1 : 0.2}
         onPress={bound ? undefined : () => callIntent(action, "bindThird", way)}
       >
-        <View style="CPersonCenterAccount_CHeaderHandle_left">
-          {picture ? image(picture, "CPersonCenterAccount_CHeaderHandle_icon") : null}
-        </View>
+        {picture ? image(picture, "CPersonCenterAccount_CHeaderHandle_icon") : <View style="CPersonCenterAccount_CHeaderHandle_icon" />}
         <View style="CPersonCenterAccount_CHeaderHandle_name">
           <Text style="CPersonCenterAccount_CHeaderHandle_name_font" numberOfLines={1}>
             {providerName(way.name)}
@@ -244,7 +242,7 @@ export function CPersonCenterAccount({ dataCtrl, action }: Props): ReactElement 
   const ways = Array.isArray(bindWays) ? bindWays : [];
   const user = (data.userInfo ?? {}) as Profile;
   return (
-    <ScrollView testID="account.page" style="CPersonCenterAccount_flatlist" showsVerticalScrollIndicator={false}>
+    <ScrollView testID="account.page" style={["CPersonCenterAccount_flatlist", { flex: 1 }]} showsVerticalScrollIndicator={false}>
       <SectionTitle textKey="personcenter_safe" />
       <ProviderRows dataCtrl={dataCtrl} action={action} ways={ways} />
       <ContactCard user={user} action={action} allCorners={ways.length === 0} />
@@ -261,7 +259,7 @@ export function CPersonCenterAccount({ dataCtrl, action }: Props): ReactElement 
       ) : null}
       {isOn(data.isPromotionGame) ? <ExploreSection dataCtrl={dataCtrl} action={action} /> : null}
       <SettingsSection dataCtrl={dataCtrl} action={action} />
-      <TouchableOpacity testID="account.logout" accessibilityRole="button" style="CPersonCenterAccount_CFooterHandle_logout_touch" onPress={intent(action, "logoutConfirm")}>
+      <TouchableOpacity testID="account.logout" accessibilityRole="button" style={["CPersonCenterAccount_CFooterHandle_logout_touch", KEEP_HEIGHT]} onPress={intent(action, "logoutConfirm")}>
         <Text style="CPersonCenterAccount_CFooterHandle_normal_font_3">{t("btn_logout")}</Text>
       </TouchableOpacity>
     </ScrollView>

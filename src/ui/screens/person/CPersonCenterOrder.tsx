@@ -182,7 +182,7 @@ export function CPersonCenterOrder({ dataCtrl, action }: ScreenProps<IOrderRecor
   const Img = RX.ImageFast;
   return (
     <View testID="screen.CPersonCenterOrder" style="CPersonCenterOrder_container_parent">
-      <Img source="sdk_bg_grzx1" resizeMode="stretch" style={{ position: "absolute", top: 0, left: 0, right: 0, height: scaleSize(600) }} />
+      <Img source="sdk_bg_grzx1" resizeMode="stretch" style={{ position: "absolute", top: 0, left: 0, width: "100%", height: scaleSize(600) }} />
       <View style="CPersonCenterOrder_container">
         <CHeaderTitle title="personcenter_pay_order" action={action as never} />
         <FlatList

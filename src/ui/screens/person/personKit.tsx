@@ -15,6 +15,9 @@ export function isOn(value: unknown): boolean {
 /** A value that is there and not the empty text. */
 export const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== "";
 
+/** For a row of fixed height in a scroll list: its flex share must not shrink it to its text. */
+export const KEEP_HEIGHT = { flexBasis: "auto" } as const;
+
 /** The text form of a value from outside (a server or the host): shown as text, whatever it holds. */
 export const plain = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
 
