@@ -28,7 +28,8 @@ export type DemoDialog =
   | "areaCode"
   | "welcome"
   | "notice"
-  | "expiredTip";
+  | "expiredTip"
+  | "centre";
 
 type Tool = Record<string, (...args: unknown[]) => void>;
 
@@ -78,6 +79,10 @@ function openLoaded(name: DemoDialog, onAnswer: (answer: unknown) => void): void
       showProxy(gen(), new R.BaseCtrl_ILoginInvalidMsg({ username: "demo_player", loginTypeList }));
       return;
     }
+    case "centre":
+      // The drawer over the profile of the current login (an empty one before any).
+      tool.openAccountCenterDlg();
+      return;
     case "pay": {
       const gen = (getAC() as unknown as Tool).genPayChooseDlg as unknown as (cb: unknown) => never;
       const record = new R.BaseCtrl_IPayChoose({

@@ -13,6 +13,7 @@ const BUTTONS: readonly (readonly [string, DemoDialog])[] = [
   ["Welcome", "welcome"],
   ["Notification notice", "notice"],
   ["Expired login", "expiredTip"],
+  ["Personal centre", "centre"],
 ];
 
 export function mountDialogPanel(container: HTMLElement, device: () => DeviceApi | undefined): void {

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useState, type ReactElement } from "react";
 
 import { Animated, Text, TouchableOpacity, View } from "@framework/rx/components";
+import { RX } from "@framework/rx/index";
 import { resolutionInfo } from "@framework/rx/resolution";
 import { nativeDriver } from "@platform/animation";
 import type { IAccountCenterDrawer } from "@ui/flow/recordTypes";
@@ -92,6 +93,7 @@ export function CPersonCenter({ dataCtrl, action }: ScreenProps<IAccountCenterDr
       if (finished) callIntent(action, "submitClose");
     });
 
+  const Img = RX.ImageFast;
   const shade = offset.interpolate({ inputRange: [-width, 0], outputRange: [0, 1], extrapolate: "clamp" });
   return (
     <View testID="screen.CPersonCenter" style="CPersonCenter_container">
@@ -100,7 +102,7 @@ export function CPersonCenter({ dataCtrl, action }: ScreenProps<IAccountCenterDr
       <Animated.View testID="centre.drawer" style={["CPersonCenter_animated", { transform: [{ translateX: offset }] }] as any}>
         <View style="CPersonCenter_left">
           <View style="CPersonCenter_imageBackground">
-            {image("sdk_bg_grzx", "CPersonCenter_imageBackground_image")}
+            <Img source="sdk_bg_grzx" resizeMode="stretch" style="CPersonCenter_imageBackground_image" />
             <View style="CPersonCenter_top">
               <ServiceCorner styles={CORNER} onPress={gated(intent(action, "openCustomerServiceDlg"))} />
               <View style="CPersonCenter_top_space" />
