@@ -1,6 +1,8 @@
 import { Emitter, emitter } from "@framework/emitter";
 import { I18n } from "@framework/rx/i18n";
 import { appState } from "@platform/appState";
+import { backHandler } from "@platform/backKey";
+import { $resetPlatformOS, setPlatformOS } from "@platform/os";
 import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
 import { $resetThrottle } from "@ui/runtime/throttle";
 import { change, press, type Mounted } from "@test/kit/render";
@@ -119,6 +121,24 @@ describe("the drawer", () => {
     expect(action.fallback).toHaveBeenCalledTimes(1);
     change(() => void vi.advanceTimersByTime(400));
     expect(action.submitClose).not.toHaveBeenCalled();
+  });
+
+  it("on Android the back key is taken while the drawer shows, and does nothing", () => {
+    setPlatformOS("android");
+    try {
+      const leave = vi.fn();
+      backHandler.setDefaultAction(leave);
+      const { m, action, proxy } = openCentre();
+      expect(backHandler.press()).toBe(true);
+      expect(leave).not.toHaveBeenCalled();
+      expect(calls(action).map(([n]) => n)).toEqual(["hideFloatView", "requestPushAuth"]);
+      change(() => proxy.close());
+      expect(m.queryByTestId("screen.CPersonCenter")).toBeNull();
+      expect(backHandler.press()).toBe(false);
+    } finally {
+      backHandler.$reset();
+      $resetPlatformOS();
+    }
   });
 
   it("the service pill and the profile row pass the 1.5 s gate", () => {
