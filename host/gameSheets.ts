@@ -64,7 +64,7 @@ export function createGameSheets(
 
   const basic: Record<string, OperationHandler> = {
     // The device's notification switch: on until the tester turns it off (the demo game's "Notices" box).
-    queryNotice: (_args, answer) => answer(null, { status: settings.get(NOTICE_KEY) === "off" ? 0 : 1 }),
+    queryNotice: (_args, answer) => answer(null, { status: noticesOn(settings) ? 1 : 0 }),
   };
 
   const game: Record<string, OperationHandler> = {
@@ -90,3 +90,5 @@ export function createGameSheets(
 export function setNoticeSwitch(settings: { set(key: string, value: string): void }, on: boolean): void {
   settings.set(NOTICE_KEY, on ? "on" : "off");
 }
+
+export const noticesOn = (settings: { get(key: string): string | null }): boolean => settings.get(NOTICE_KEY) !== "off";

@@ -52,3 +52,28 @@ export function showExited(doc: Document, text = "app exited"): void {
 export function removeOverlays(doc: Document): void {
   doc.querySelectorAll("[data-host-overlay]").forEach((el) => el.remove());
 }
+
+/** The system settings' page of the app: its notification switch and the way back; settles on the way back. */
+export function showSettingsPage(doc: Document, notices: { get(): boolean; set(on: boolean): void }): Promise<void> {
+  return new Promise((resolve) => {
+    doc.querySelector('[data-host-overlay="settings"]')?.remove();
+    const { root, box } = overlay(doc, "settings", "Settings · Demo game");
+    const label = doc.createElement("label");
+    const toggle = doc.createElement("input");
+    toggle.type = "checkbox";
+    toggle.checked = notices.get();
+    toggle.setAttribute("data-host-setting", "notices");
+    toggle.addEventListener("change", () => notices.set(toggle.checked));
+    label.append(toggle, " Allow notifications");
+    box.appendChild(label);
+    const back = doc.createElement("button");
+    back.type = "button";
+    back.textContent = "Back to the game";
+    back.setAttribute("style", BUTTON_STYLE);
+    back.addEventListener("click", () => {
+      root.remove();
+      resolve();
+    });
+    box.append(doc.createElement("br"), back);
+  });
+}

@@ -18,9 +18,9 @@ import {
 import { mayLoadCode } from "@sdk/addressRule";
 
 import { addWebDevicePlugins } from "./devicePlugins";
-import { createGameSheets, setNoticeSwitch, type HostRecordListener } from "./gameSheets";
+import { createGameSheets, noticesOn, setNoticeSwitch, type HostRecordListener } from "./gameSheets";
 import { gameViewOperations } from "./gameViews";
-import { askInPage, removeOverlays, showExited } from "./pageOverlays";
+import { askInPage, removeOverlays, showExited, showSettingsPage } from "./pageOverlays";
 import { lazyLoginPlugin } from "./loginPlugin";
 import { PAY_ADAPTER_IDS, PAY_OPERATIONS } from "./payIds";
 
@@ -59,6 +59,8 @@ export interface WebHost extends NativeHost {
   onHostRecord(listener: HostRecordListener): () => void;
   /** The device's notification switch. */
   setNotices(on: boolean): void;
+  /** The system settings' page of the app, with its notification switch; settles when the player goes back. */
+  openSettingsPage(): Promise<void>;
   /** The SDK showing or hiding views over the game. */
   onViewChange(listener: ViewChangeListener): () => void;
   fire(plugin: string, event: string, payload?: unknown): void;
@@ -394,6 +396,7 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
     },
     onHostRecord: (listener) => sheets.onRecord(listener),
     setNotices: (on) => setNoticeSwitch(settings, on),
+    openSettingsPage: () => showSettingsPage(doc(), { get: () => noticesOn(settings), set: (on) => setNoticeSwitch(settings, on) }),
     onViewChange(listener) {
       viewChange.add(listener);
       return () => void viewChange.delete(listener);

@@ -3,7 +3,7 @@
 import { AppRegistry } from "react-native";
 
 import type { WebHost } from "@host/webHost";
-import { watchPage } from "@platform/index";
+import { appState, setSettingsOpener, watchPage } from "@platform/index";
 import { startAccountCentre } from "@ui/runtime/entry";
 import { ROOT_NAME, type ILaunchProps } from "@ui/runtime/root";
 
@@ -52,6 +52,11 @@ export function launchPropsOf(choice: LaunchChoice): ILaunchProps {
 
 export async function mountAccountLayer(container: HTMLElement, host: WebHost, choice: LaunchChoice, accountHosts: readonly string[] = []): Promise<ILaunchProps> {
   watchPage(window);
+  // The app's page in the system settings: the app is in the background until the player comes back.
+  setSettingsOpener(() => {
+    appState.$set("background");
+    void host.openSettingsPage().then(() => appState.$set("active"));
+  });
   startAccountCentre({ host, window: { width: window.innerWidth, height: window.innerHeight } });
   const props = { ...launchPropsOf(choice), ...(await fetchPackageConfig(choice, host, accountHosts)) };
   AppRegistry.runApplication(ROOT_NAME, { rootTag: container, initialProps: props });

@@ -29,7 +29,8 @@ export type DemoDialog =
   | "welcome"
   | "notice"
   | "expiredTip"
-  | "ageNotice";
+  | "ageNotice"
+  | "centre";
 
 type Tool = Record<string, (...args: unknown[]) => void>;
 
@@ -81,6 +82,10 @@ function openLoaded(name: DemoDialog, onAnswer: (answer: unknown) => void): void
     }
     case "ageNotice":
       tool.openAgeEnthrallDlg({ msgCode: "10003", nowTime: "20:30" }, {}, onAnswer);
+      return;
+    case "centre":
+      // The drawer over the profile of the current login (an empty one before any).
+      tool.openAccountCenterDlg();
       return;
     case "pay": {
       const gen = (getAC() as unknown as Tool).genPayChooseDlg as unknown as (cb: unknown) => never;

@@ -14,6 +14,7 @@ const BUTTONS: readonly (readonly [string, DemoDialog])[] = [
   ["Notification notice", "notice"],
   ["Expired login", "expiredTip"],
   ["Age notice", "ageNotice"],
+  ["Personal centre", "centre"],
 ];
 
 export function mountDialogPanel(container: HTMLElement, device: () => DeviceApi | undefined): void {

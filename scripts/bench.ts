@@ -14,13 +14,14 @@ const out = path.join(root, "dist-bench");
 const RUNS = Number(process.env.BENCH_RUNS) || 9;
 /** A locale the page has not loaded at start, with message texts and country names of its own. */
 const SWITCH_TO = "cht";
-/** The dialog opened: message kind 1 and the text it shows in English. */
 /** The dialog opened: message kind 1 as the tester's button shows it, and the text it shows in English. */
 const DIALOG = { descriptor: { type: 1, code: 22 }, text: "Are you sure to unlink it?", close: "Cancel" };
-/** A screen dialog with its own module: the login dialog, known by its link (in the locale switched to). */
-const LOGIN_DIALOG: [string, string] = ["login", "忘記密碼"];
-/** A compliance notice, known by its fixed title. */
-const NOTICE_DIALOG: [string, string] = ["ageNotice", "健康提醒"];
+/** Screen dialogs with modules of their own, opened in this order after the locale switch: row label, tester name, a text it shows. */
+const SCREEN_DIALOGS: ReadonlyArray<[label: string, name: string, text: string]> = [
+  ["login dialog", "login", "忘記密碼"],
+  ["age notice", "ageNotice", "健康提醒"],
+  ["centre", "centre", "登出"],
+];
 
 async function buildPage(name: string, pageRoot: string, withProjectConfig: boolean): Promise<string> {
   const outDir = path.join(out, name);
@@ -150,8 +151,7 @@ interface Run {
   firstOpen?: number;
   secondOpen?: number;
   localeSwitch?: number;
-  loginOpen?: number;
-  noticeOpen?: number;
+  screenOpens?: number[];
 }
 
 async function measure(browser: Browser, url: string, interact: boolean): Promise<Run[]> {
@@ -217,9 +217,9 @@ async function interactions(page: Page): Promise<Partial<Run>> {
   const secondOpen = await open();
   await close();
   const localeSwitch = await page.evaluate(switchTimed, SWITCH_TO);
-  const loginOpen = await page.evaluate(openDialogTimed, LOGIN_DIALOG);
-  const noticeOpen = await page.evaluate(openDialogTimed, NOTICE_DIALOG);
-  return { firstOpen, secondOpen, localeSwitch, loginOpen, noticeOpen };
+  const screenOpens: number[] = [];
+  for (const [, name, text] of SCREEN_DIALOGS) screenOpens.push(await page.evaluate(openDialogTimed, [name, text] as [string, string]));
+  return { firstOpen, secondOpen, localeSwitch, screenOpens };
 }
 
 const stats = (xs: number[]) => {
@@ -256,7 +256,7 @@ try {
   const ps = stats(page.map((r) => r.mounted));
   const bs = stats(base.map((r) => r.mounted));
   const [ph, bh] = [median(page.map((r) => r.heap)), median(base.map((r) => r.heap))];
-  const timed = (key: "firstOpen" | "secondOpen" | "localeSwitch" | "loginOpen" | "noticeOpen") => stats(page.map((r) => r[key] ?? NaN));
+  const timed = (key: "firstOpen" | "secondOpen" | "localeSwitch") => stats(page.map((r) => r[key] ?? NaN));
   const range = (s: { median: number; min: number; max: number }) => `${msText(s.median)} (${s.min.toFixed(0)}-${s.max.toFixed(0)})`;
   const rows: Array<[string, string, string, string]> = [
     ["JavaScript before trays (gzip)", kb(pb.gzip), kb(bb.gzip), ratio(pb.gzip, bb.gzip)],
@@ -270,8 +270,9 @@ try {
     ["first dialog opening (loads it)", range(timed("firstOpen")), "-", "-"],
     ["second dialog opening", range(timed("secondOpen")), "-", "-"],
     [`locale switch to "${SWITCH_TO}" (loads it)`, range(timed("localeSwitch")), "-", "-"],
-    ["login dialog first opening (loads it)", range(timed("loginOpen")), "-", "-"],
-    ["age notice first opening (loads it)", range(timed("noticeOpen")), "-", "-"],
+    ...SCREEN_DIALOGS.map(([label], i): [string, string, string, string] => [
+      `${label} first opening (loads it)`, range(stats(page.map((r) => r.screenOpens?.[i] ?? NaN))), "-", "-",
+    ]),
   ];
   const widths = [38, 22, 14, 7];
   const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join(" | ");

@@ -196,7 +196,7 @@ describe("records, orders and the device change", () => {
     expect((await post("/pay/order/success/google", delivery, token)).status).toBe(0);
     expect((await post("/pay/order/success/google", delivery, token)).status).toBe(STATUS.ORDER_DELIVERED);
     const list = await post("/pay/order/select/list", { appId: "app-1", orderResult: 1, pageNum: 1, pageSize: 10 }, token);
-    expect(list.data).toEqual([expect.objectContaining({ ucOrderId: created.data, orderName: "60 gems", resultCode: 1 })]);
+    expect(list.data).toEqual([expect.objectContaining({ ucOrderId: created.data, orderName: "60 gems", resultCode: 0 })]);
     expect((await post("/pay/order/delete", { orderId: created.data }, token)).status).toBe(0);
     expect((await post("/pay/order/select/list", { pageNum: 1, pageSize: 10 }, token)).data).toEqual([]);
   });

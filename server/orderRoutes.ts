@@ -80,17 +80,18 @@ export function addOrderRoutes(kit: RouteKit): void {
   });
   authed("/pay/order/select/list", { appId: "text?", orderResult: "scalar?", pageNum: "numeric?", pageSize: "numeric?" }, (ctx, account) => {
     const b = ctx.body;
-    const wanted = b.orderResult === undefined || b.orderResult === "" || Number(b.orderResult) < 0 ? null : Number(b.orderResult);
+    // The client always asks with `orderResult` 0 and tells credited from not by `resultCode` (0 credited), so the
+    // list holds every order in that form.
     const list = store
       .ordersOf(account.userId)
-      .filter((o) => (b.appId ? o.appId === b.appId : true) && (wanted === null || o.resultCode === wanted))
+      .filter((o) => (b.appId ? o.appId === b.appId : true))
       .map((o) => ({
         ucOrderId: o.orderNo,
         orderName: o.orderName,
         orderAmount: o.orderAmount,
         currency: o.currency,
         createTime: timeText(o.createTime),
-        resultCode: o.resultCode,
+        resultCode: o.resultCode === 1 ? 0 : 1,
       }));
     return ok(pageOf(list, b.pageNum, b.pageSize));
   });

@@ -98,7 +98,7 @@ export function addPackageRoutes(kit: RouteKit): void {
     if (mode === "bad") return { status: "fail", msg: "no configuration for this package", data: null, fields: { code: 500 } };
     const data: Record<string, unknown> = {
       gameConfig: { gameId: "1001", clid: "1", gameVersion: "1.0.0", env: "" },
-      zadodConfig: { cdnList: server.urls, officialConfig: { accountLoginType: "[0,9,13,1,2,3,6]", isSimulatorRegister: "1", isDeviceDirectLogin: "1", isHideUserAgreement: "1" } },
+      zadodConfig: { cdnList: server.urls, officialConfig: { accountLoginType: "[0,9,13,1,2,3,6]", isSimulatorRegister: "1", isDeviceDirectLogin: "1", isHideUserAgreement: "1", accountOrderShow: "1", isPromotionGame: "1" } },
       rnConfig: { rnLang: ctx.body.language },
       agreementConfig: {
         jsonConfig: { agreementUrl: documentUrls.agreement },

@@ -49,4 +49,8 @@ export const SCREEN_MODULES: Readonly<Record<string, () => Promise<ScreenModule>
   CPayEnthrall: () => import("@ui/screens/login/payEnthrallScreen"),
   CVerifyPhone: () => import("@ui/screens/login/verifyPhoneScreen"),
   CVerifyEmail: () => import("@ui/screens/login/verifyEmailScreen"),
+  // The personal-centre drawer, the about page and the order records.
+  CPersonCenter: () => import("@ui/screens/person/personCenterScreen"),
+  CPersonCenterAbout: () => import("@ui/screens/person/personAboutScreen"),
+  CPersonCenterOrder: () => import("@ui/screens/person/personOrderScreen"),
 };

@@ -30,6 +30,9 @@ export function operateIconSource(icon: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(OPERATE_ICONS, icon) ? OPERATE_ICONS[icon] : undefined;
 }
 
+// A row in a list of unknown height keeps its own height rather than shrinking to its text.
+const KEEP_HEIGHT = { flexBasis: "auto" } as const;
+
 export interface COperateButtonProps {
   onPress?: () => void;
   title?: ReactNode;
@@ -61,7 +64,7 @@ export function COperateButton(props: COperateButtonProps): ReactElement {
   const Img = RX.ImageFast;
   const source = icon ? operateIconSource(icon) : undefined;
   return (
-    <View style="COperateButton_container">
+    <View style={["COperateButton_container", KEEP_HEIGHT]}>
       <View style={paddingLeft !== undefined ? { flex: paddingLeft } : "COperateButton_container_inner"} />
       {icon ? (
         <View style="COperateButton_image">
