@@ -5,10 +5,12 @@ import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
 
 import { CAccountInfoUpdate } from "./CAccountInfoUpdate";
+import { registerDatePickerStyles } from "./identityFields";
 
 export function registerScreens(): void {
   registerDisplayWidgets();
   registerInputWidgets();
   registerScreenSheets(1, 10, 11, 19, 80, 82, 83);
+  registerDatePickerStyles();
   Object.assign(ns("G"), { CAccountInfoUpdate });
 }

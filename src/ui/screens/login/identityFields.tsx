@@ -4,6 +4,7 @@ import type { ReactElement } from "react";
 
 import { useData, useEvents } from "@framework/rx/binding";
 import { Text, TouchableOpacity, View } from "@framework/rx/components";
+import { styleMgr } from "@framework/rx/styleMgr";
 import { now } from "@framework/timers";
 import { DateTimePicker } from "@platform/datePicker";
 import { isIOS } from "@platform/os";
@@ -56,8 +57,8 @@ export const UPDATE_NAMES: IdentityNames = {
   issueAddress: "issue_address",
 };
 
-/** Real-name mode: official switches arrive as numbers or as texts. */
-export const realNameOn = (flag: unknown): boolean => flag === 1 || flag === "1";
+/** Real-name mode: official switches arrive as numbers or as texts; the package configuration hands over a boolean. */
+export const realNameOn = (flag: unknown): boolean => flag === 1 || flag === "1" || flag === true;
 
 export const filled = (v: unknown): boolean => typeof v === "string" && v.length > 0;
 
@@ -299,4 +300,16 @@ export function DatePickerArea({
       />
     </View>
   );
+}
+
+/** The picker area's three styles, where no sheet has given them (the registration's are in none). */
+export function registerDatePickerStyles(prefix = "CRegisterWays"): void {
+  const looks: Record<string, Record<string, unknown>> = {
+    show_date_container: { backgroundColor: "#F8F8F8" },
+    show_date: { flexDirection: "row-reverse", paddingLeft: 15, paddingTop: 15 },
+    DateTimePicker: {},
+  };
+  for (const [part, look] of Object.entries(looks)) {
+    if (!styleMgr.has(`${prefix}_${part}`)) styleMgr.set(`${prefix}_${part}`, look);
+  }
 }
