@@ -17,15 +17,34 @@ const UNREACHABLE = "http://127.0.0.1:9";
  * What the host fetches before it starts the layer: the package configuration as text (`res`), or the failure as
  * text (`err`).
  */
-export async function fetchPackageConfig(choice: LaunchChoice, host: WebHost, accountHosts: readonly string[]): Promise<Pick<ILaunchProps, "res" | "err">> {
+export async function fetchPackageConfig(
+  choice: LaunchChoice,
+  host: WebHost,
+  accountHosts: readonly string[],
+): Promise<Pick<ILaunchProps, "res" | "err">> {
   const base = choice.pack === "unreachable" ? UNREACHABLE : accountHosts[0];
   if (!base) return {};
   const { deviceId, packageName, packageVersion, platform } = host.appInfo;
   try {
     const reply = await fetch(`${base}/pack/queryPackageConfig`, {
       method: "POST",
-      headers: { "Content-Type": "application/json", token: "", lang: choice.lang, deviceId, appId: DEMO_APP_ID, packageName },
-      body: JSON.stringify({ deviceId, clid: 1, packageName, platform, version: packageVersion, language: choice.lang, loadMode: choice.pack }),
+      headers: {
+        "Content-Type": "application/json",
+        token: "",
+        lang: choice.lang,
+        deviceId,
+        appId: DEMO_APP_ID,
+        packageName,
+      },
+      body: JSON.stringify({
+        deviceId,
+        clid: 1,
+        packageName,
+        platform,
+        version: packageVersion,
+        language: choice.lang,
+        loadMode: choice.pack,
+      }),
     });
     if (!reply.ok) return { err: `package configuration: HTTP ${reply.status}` };
     return { res: await reply.text() };
@@ -50,7 +69,12 @@ export function launchPropsOf(choice: LaunchChoice): ILaunchProps {
   };
 }
 
-export async function mountAccountLayer(container: HTMLElement, host: WebHost, choice: LaunchChoice, accountHosts: readonly string[] = []): Promise<ILaunchProps> {
+export async function mountAccountLayer(
+  container: HTMLElement,
+  host: WebHost,
+  choice: LaunchChoice,
+  accountHosts: readonly string[] = [],
+): Promise<ILaunchProps> {
   watchPage(window);
   startAccountCentre({ host, window: { width: window.innerWidth, height: window.innerHeight } });
   const props = { ...launchPropsOf(choice), ...(await fetchPackageConfig(choice, host, accountHosts)) };

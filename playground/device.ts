@@ -79,7 +79,9 @@ listeners.push(({ dir, text }) => {
   gameLog.prepend(li);
 });
 // What the game's other plugins were asked: shown, as a device would show its report traffic in a debug log.
-host.onHostRecord((r) => logLine("in", `[${r.plugin}.${r.operation} ${r.adapter}] ${JSON.stringify(r.args)}`));
+host.onHostRecord((r) =>
+  logLine("in", `[${r.plugin}.${r.operation} ${r.adapter}] ${JSON.stringify(r.args)}`),
+);
 
 // The Widgets panel loads when a tester asks for it, so the device boots as a game would.
 const openWidgets = Object.assign(document.createElement("button"), {

@@ -13,6 +13,9 @@ const BUTTONS: readonly (readonly [string, DemoDialog])[] = [
   ["Welcome", "welcome"],
   ["Notification notice", "notice"],
   ["Expired login", "expiredTip"],
+  ["Login (real-name mode)", "loginRealName"],
+  ["Unbind choice", "unbindChoice"],
+  ["Centre agreement", "centreProtocol"],
 ];
 
 export function mountDialogPanel(container: HTMLElement, device: () => DeviceApi | undefined): void {

@@ -4,30 +4,79 @@ import type { WebHost } from "@host/webHost";
 
 /** Each request with the fields its operation reads, ready to edit. */
 export const GAME_REQUESTS: ReadonlyArray<readonly [string, Record<string, unknown>]> = [
-  ["doJsReady", {}], ["init", {}], ["vaqoLogin", {}], ["runProgress", { cur: 3, total: 4 }], ["closeLoading", {}],
-  ["showConversation", {}], ["vaqoSetGameArea", { area: "s1" }], ["tagLayerList", {}], ["reloadGame", {}],
+  ["doJsReady", {}],
+  ["init", {}],
+  ["vaqoLogin", {}],
+  ["runProgress", { cur: 3, total: 4 }],
+  ["closeLoading", {}],
+  ["showConversation", {}],
+  ["vaqoSetGameArea", { area: "s1" }],
+  ["tagLayerList", {}],
+  ["reloadGame", {}],
   ["vaqoPay", { productId: "gem_60", amount: 6, currency: "USD", orderId: "demo-order-1" }],
-  ["oneShare", { shareType: "FACEBOOK", contentType: 0, shareContent: "https://example.com/play", shareTitle: "Play with me", shareDes: "A demo share", bitmapUrl: "" }],
-  ["moreShare", {}], ["vaqoEnterFanPage", { url: "https://example.com/fans" }], ["setClipboardData", { content: "demo text" }],
+  [
+    "oneShare",
+    {
+      shareType: "FACEBOOK",
+      contentType: 0,
+      shareContent: "https://example.com/play",
+      shareTitle: "Play with me",
+      shareDes: "A demo share",
+      bitmapUrl: "",
+    },
+  ],
+  ["moreShare", {}],
+  ["vaqoEnterFanPage", { url: "https://example.com/fans" }],
+  ["setClipboardData", { content: "demo text" }],
   ["forum", { packageName: "com.example.community", url: "https://example.com/forum", appUrl: "" }],
-  ["vaqoShowAppAgreement", { showAgreeBtn: 1 }], ["vaqoAgreeAppAgreement", { agree: 1 }], ["vaqoQueryAppAgreement", {}],
-  ["vaqoLoadVideo", {}], ["vaqoPlayVideo", {}], ["vaqoQueryBound", {}], ["sdkOnEventInit", {}],
-  ["vaqoSetLang", { language: "en" }], ["sdk2Firebase", { evenCode: "level_up", param: { level: 2 } }],
-  ["sdk2Adjust", { key: "abc123" }], ["vaqoVibrateShort", {}], ["vaqoVibrateLong", {}], ["exitGame", {}],
-  ["vaqoExitApp", {}], ["vaqoScore", {}], ["showLoadingMsg", { msg: "Loading the next level…" }], ["clearResCache", {}],
-  ["vaqoQueryAuthStatus", {}], ["vaqoShowNotifyAuth", {}], ["vaqoShowMicrophoneAuth", {}], ["loginFail", {}],
+  ["vaqoShowAppAgreement", { showAgreeBtn: 1 }],
+  ["vaqoAgreeAppAgreement", { agree: 1 }],
+  ["vaqoQueryAppAgreement", {}],
+  ["vaqoLoadVideo", {}],
+  ["vaqoPlayVideo", {}],
+  ["vaqoQueryBound", {}],
+  ["sdkOnEventInit", {}],
+  ["vaqoSetLang", { language: "en" }],
+  ["sdk2Firebase", { evenCode: "level_up", param: { level: 2 } }],
+  ["sdk2Adjust", { key: "abc123" }],
+  ["vaqoVibrateShort", {}],
+  ["vaqoVibrateLong", {}],
+  ["exitGame", {}],
+  ["vaqoExitApp", {}],
+  ["vaqoScore", {}],
+  ["showLoadingMsg", { msg: "Loading the next level…" }],
+  ["clearResCache", {}],
+  ["vaqoQueryAuthStatus", {}],
+  ["vaqoShowNotifyAuth", {}],
+  ["vaqoShowMicrophoneAuth", {}],
+  ["loginFail", {}],
   ["vaqoRoleLogin", { roleId: "r1", createTime: "1700000000", roleName: "Hero", roleServer: "s1" }],
-  ["setVolume", { volume: 0.5 }], ["openUrl", { url: "https://example.com/news", isExternal: 1 }],
-  ["vaqoReloadGame", { gameId: "1001" }], ["vaqoBindEmail", {}], ["vaqoUnBindEmail", {}], ["vaqoVerifyEmail", {}],
-  ["vaqoCallRN", { event: "bindPhone" }], ["vaqoAppLovinMax", { revenue: 0.01, network: "demo", adUnit: "reward" }],
-  ["vaqoSaveImgToLocal", { base64: "iVBORw0KGgo=" }], ["vaqoDisposeAccount", {}], ["loginSuccess", {}],
-  ["jumpApplet", { userName: "gh_demo", path: "pages/index", miniprogramType: 0 }], ["newVersionDlg", {}],
+  ["setVolume", { volume: 0.5 }],
+  ["openUrl", { url: "https://example.com/news", isExternal: 1 }],
+  ["vaqoReloadGame", { gameId: "1001" }],
+  ["vaqoBindEmail", {}],
+  ["vaqoUnBindEmail", {}],
+  ["vaqoVerifyEmail", {}],
+  ["vaqoCallRN", { event: "bindPhone" }],
+  ["vaqoAppLovinMax", { revenue: 0.01, network: "demo", adUnit: "reward" }],
+  ["vaqoSaveImgToLocal", { base64: "iVBORw0KGgo=" }],
+  ["vaqoDisposeAccount", {}],
+  ["loginSuccess", {}],
+  ["jumpApplet", { userName: "gh_demo", path: "pages/index", miniprogramType: 0 }],
+  ["newVersionDlg", {}],
   ["showAuth", { type: "camera" }],
 ];
 
 export const GAME_PAGES: Readonly<Record<string, Record<string, unknown>>> = {
-  bindPhone: {}, changePhone: {}, unBindPhone: {}, changePassword: {}, bind: {}, verifyPhone: {},
-  certification: { param: { verifyScene: "login" } }, ageEnthrall: { param: { time: 90 } }, payEnthrall: { param: { amount: 50 } },
+  bindPhone: {},
+  changePhone: {},
+  unBindPhone: {},
+  changePassword: {},
+  bind: {},
+  verifyPhone: {},
+  certification: { param: { verifyScene: "login" } },
+  ageEnthrall: { param: { time: 90 } },
+  payEnthrall: { param: { amount: 50 } },
 };
 
 export const GAME_ERRORS: ReadonlyArray<readonly [string, string, string]> = [
@@ -37,16 +86,24 @@ export const GAME_ERRORS: ReadonlyArray<readonly [string, string, string]> = [
   ["Script error", "ON_EGRET_JS_ERROR", "TypeError: player is undefined"],
 ];
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, props: Partial<HTMLElementTagNameMap[K]> = {}): HTMLElementTagNameMap[K] {
+function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  props: Partial<HTMLElementTagNameMap[K]> = {},
+): HTMLElementTagNameMap[K] {
   return Object.assign(document.createElement(tag), props);
 }
 
 /** Builds the controls into `root`; `send` carries a request's text to the host and into the log. */
-export function mountGameControls(root: HTMLElement, host: WebHost, send: (message: string) => void): HTMLOListElement {
+export function mountGameControls(
+  root: HTMLElement,
+  host: WebHost,
+  send: (message: string) => void,
+): HTMLOListElement {
   const names = el("select", { id: "game-request", title: "Request" });
   for (const [event] of GAME_REQUESTS) names.appendChild(el("option", { value: event, textContent: event }));
   const pages = el("select", { id: "game-page", title: "Page" });
-  for (const page of Object.keys(GAME_PAGES)) pages.appendChild(el("option", { value: page, textContent: page }));
+  for (const page of Object.keys(GAME_PAGES))
+    pages.appendChild(el("option", { value: page, textContent: page }));
   const data = el("textarea", { id: "game-data", rows: 3, spellcheck: false });
   const fill = () => {
     const base = GAME_REQUESTS.find(([event]) => event === names.value)?.[1] ?? {};

@@ -9,8 +9,16 @@ describe("readChoice", () => {
     );
     expect(refused).toEqual({});
     expect(choice).toEqual({
-      area: 1, platform: "ios", lang: "kor", packageName: "cn.wubq.taptap", countryCode: "JP", firstRun: true, device: "tablet",
-      pack: "zip", consent: 2, adapter: "cocos",
+      area: 1,
+      platform: "ios",
+      lang: "kor",
+      packageName: "cn.wubq.taptap",
+      countryCode: "JP",
+      firstRun: true,
+      device: "tablet",
+      pack: "zip",
+      consent: 2,
+      adapter: "cocos",
     });
     expect(readChoice(choiceToSearch(choice)).choice).toEqual(choice);
   });

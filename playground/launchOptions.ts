@@ -33,8 +33,16 @@ export interface LaunchChoice {
 
 /** The address's parameter of each choice. */
 export const PARAMS = {
-  area: "area", platform: "platform", lang: "lang", packageName: "pkg", countryCode: "country", firstRun: "firstRun",
-  device: "device", pack: "pack", consent: "consent", adapter: "adapter",
+  area: "area",
+  platform: "platform",
+  lang: "lang",
+  packageName: "pkg",
+  countryCode: "country",
+  firstRun: "firstRun",
+  device: "device",
+  pack: "pack",
+  consent: "consent",
+  adapter: "adapter",
 } as const satisfies Record<keyof LaunchChoice, string>;
 
 export type Refusals = Partial<Record<keyof LaunchChoice, string>>;
@@ -53,28 +61,65 @@ export const DEFAULT_CHOICE: LaunchChoice = {
 };
 
 /** The locale codes of the text catalogue; any other language would silently show English. */
-export const LANGUAGES = ["zh", "cht", "en", "ara", "de", "fra", "idn", "it", "kor", "pt", "ru", "spa", "th", "tur", "jp", "vie"];
+export const LANGUAGES = [
+  "zh",
+  "cht",
+  "en",
+  "ara",
+  "de",
+  "fra",
+  "idn",
+  "it",
+  "kor",
+  "pt",
+  "ru",
+  "spa",
+  "th",
+  "tur",
+  "jp",
+  "vie",
+];
 
 const PACKAGE_ID = /^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/;
 
-const RULES: { [K in keyof LaunchChoice]: { parse: (text: string) => { ok: LaunchChoice[K] } | { no: string } } } = {
-  area: { parse: (t) => (t === "1" || t === "2" ? { ok: Number(t) as 1 | 2 } : { no: "1 (mainland) or 2 (overseas)" }) },
+const RULES: {
+  [K in keyof LaunchChoice]: { parse: (text: string) => { ok: LaunchChoice[K] } | { no: string } };
+} = {
+  area: {
+    parse: (t) =>
+      t === "1" || t === "2" ? { ok: Number(t) as 1 | 2 } : { no: "1 (mainland) or 2 (overseas)" },
+  },
   platform: { parse: (t) => (t === "android" || t === "ios" ? { ok: t } : { no: "android or ios" }) },
   lang: { parse: (t) => (LANGUAGES.includes(t) ? { ok: t } : { no: `one of ${LANGUAGES.join(", ")}` }) },
   packageName: {
-    parse: (t) => (t.length <= 100 && PACKAGE_ID.test(t) ? { ok: t } : { no: "a package id such as com.demo.game" }),
+    parse: (t) =>
+      t.length <= 100 && PACKAGE_ID.test(t) ? { ok: t } : { no: "a package id such as com.demo.game" },
   },
-  countryCode: { parse: (t) => (/^[A-Za-z]{2}$/.test(t) ? { ok: t.toUpperCase() } : { no: "two letters, such as US" }) },
+  countryCode: {
+    parse: (t) => (/^[A-Za-z]{2}$/.test(t) ? { ok: t.toUpperCase() } : { no: "two letters, such as US" }),
+  },
   firstRun: { parse: (t) => (t === "1" || t === "0" ? { ok: t === "1" } : { no: "1 or 0" }) },
   device: {
-    parse: (t) => (Object.hasOwn(DEVICE_SIZES, t) ? { ok: t as DeviceName } : { no: Object.keys(DEVICE_SIZES).join(", ") }),
+    parse: (t) =>
+      Object.hasOwn(DEVICE_SIZES, t) ? { ok: t as DeviceName } : { no: Object.keys(DEVICE_SIZES).join(", ") },
   },
-  pack: { parse: (t) => ((PACK_CHOICES as readonly string[]).includes(t) ? { ok: t as PackChoice } : { no: PACK_CHOICES.join(", ") }) },
+  pack: {
+    parse: (t) =>
+      (PACK_CHOICES as readonly string[]).includes(t)
+        ? { ok: t as PackChoice }
+        : { no: PACK_CHOICES.join(", ") },
+  },
   consent: {
-    parse: (t) => ((CONSENT_CHOICES as readonly string[]).includes(t) ? { ok: Number(t) as 0 | 1 | 2 } : { no: CONSENT_CHOICES.join(", ") }),
+    parse: (t) =>
+      (CONSENT_CHOICES as readonly string[]).includes(t)
+        ? { ok: Number(t) as 0 | 1 | 2 }
+        : { no: CONSENT_CHOICES.join(", ") },
   },
   adapter: {
-    parse: (t) => ((ADAPTER_CHOICES as readonly string[]).includes(t) ? { ok: t as AdapterChoice } : { no: ADAPTER_CHOICES.join(", ") }),
+    parse: (t) =>
+      (ADAPTER_CHOICES as readonly string[]).includes(t)
+        ? { ok: t as AdapterChoice }
+        : { no: ADAPTER_CHOICES.join(", ") },
   },
 };
 
@@ -94,7 +139,12 @@ export function readChoice(search: string): { choice: LaunchChoice; refused: Ref
 
 export function choiceToSearch(c: LaunchChoice): string {
   const q = new URLSearchParams({
-    area: String(c.area), platform: c.platform, lang: c.lang, pkg: c.packageName, country: c.countryCode, device: c.device,
+    area: String(c.area),
+    platform: c.platform,
+    lang: c.lang,
+    pkg: c.packageName,
+    country: c.countryCode,
+    device: c.device,
   });
   if (c.firstRun) q.set("firstRun", "1");
   if (c.pack !== DEFAULT_CHOICE.pack) q.set(PARAMS.pack, c.pack);

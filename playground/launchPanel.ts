@@ -1,6 +1,15 @@
 // A small form for the launch properties; "Restart" reloads the page with them. A refused value is named beside its
 // field with the reason.
-import { ADAPTER_CHOICES, CONSENT_CHOICES, DEVICE_SIZES, LANGUAGES, PACK_CHOICES, PARAMS, type LaunchChoice, type Refusals } from "./launchOptions";
+import {
+  ADAPTER_CHOICES,
+  CONSENT_CHOICES,
+  DEVICE_SIZES,
+  LANGUAGES,
+  PACK_CHOICES,
+  PARAMS,
+  type LaunchChoice,
+  type Refusals,
+} from "./launchOptions";
 
 function select(name: string, options: readonly string[], value: string): HTMLSelectElement {
   const s = document.createElement("select");
@@ -17,7 +26,12 @@ function textInput(name: string, value: string): HTMLInputElement {
   return i;
 }
 
-export function mountLaunchPanel(container: HTMLElement, choice: LaunchChoice, refused: Refusals, onRestart: (search: string) => void): void {
+export function mountLaunchPanel(
+  container: HTMLElement,
+  choice: LaunchChoice,
+  refused: Refusals,
+  onRestart: (search: string) => void,
+): void {
   const form = document.createElement("form");
   form.id = "launch-panel";
   form.setAttribute("aria-label", "Launch properties");
@@ -34,7 +48,11 @@ export function mountLaunchPanel(container: HTMLElement, choice: LaunchChoice, r
     ["countryCode", "Country", textInput(PARAMS.countryCode, choice.countryCode)],
     ["firstRun", "First run", firstRun],
     ["pack", "Package configuration", select(PARAMS.pack, PACK_CHOICES, choice.pack)],
-    ["consent", "Consent prompt (first run)", select(PARAMS.consent, CONSENT_CHOICES, String(choice.consent))],
+    [
+      "consent",
+      "Consent prompt (first run)",
+      select(PARAMS.consent, CONSENT_CHOICES, String(choice.consent)),
+    ],
     ["adapter", "Game engine", select(PARAMS.adapter, ADAPTER_CHOICES, choice.adapter)],
   ];
   for (const [key, label, input] of fields) {

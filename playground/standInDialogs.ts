@@ -3,9 +3,14 @@
 import { getAC } from "@sdk/state";
 import { SCREEN_MODULES } from "@ui/runtime/screenModules";
 
-const STAND_INS: Readonly<Record<string, { screen: string; text: (data: Record<string, unknown>) => string }>> = {
+const STAND_INS: Readonly<
+  Record<string, { screen: string; text: (data: Record<string, unknown>) => string }>
+> = {
   LOADING_Dlg: { screen: "CLoading", text: () => "Loading…" },
-  SDK_NET_REQUEST_ERROR_Dlg: { screen: "CErrorLoading", text: (d) => `Network error: ${String(d.errorInfo ?? "")}` },
+  SDK_NET_REQUEST_ERROR_Dlg: {
+    screen: "CErrorLoading",
+    text: (d) => `Network error: ${String(d.errorInfo ?? "")}`,
+  },
 };
 
 const BOX =
@@ -24,7 +29,9 @@ export function useStandInDialogs(root: HTMLElement): string[] {
       box.setAttribute("style", BOX);
       return {
         show(dataCtrl: unknown) {
-          box.textContent = standIn.text(((dataCtrl as { data?: Record<string, unknown> })?.data ?? {}) as Record<string, unknown>);
+          box.textContent = standIn.text(
+            ((dataCtrl as { data?: Record<string, unknown> })?.data ?? {}) as Record<string, unknown>,
+          );
           root.appendChild(box);
         },
         close: () => box.remove(),

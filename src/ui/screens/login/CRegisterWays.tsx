@@ -3,16 +3,13 @@ import type { ReactElement } from "react";
 
 import { useData, useEvents } from "@framework/rx/binding";
 import { Text, View } from "@framework/rx/components";
-import { styleMgr } from "@framework/rx/styleMgr";
 import { keyboard } from "@platform/keyboard";
 import type { IRegister, IRegisterAccountItem, IRegisterPhoneItem } from "@ui/flow/recordTypes";
 import { CClearBtnInput } from "@ui/runtime/widgets/CInput";
 import { CPhoneChoose } from "@ui/runtime/widgets/CPhoneChoose";
-import { CVqTextInput } from "@ui/runtime/widgets/CTextInput";
-import { CTimerButton } from "@ui/runtime/widgets/CTimerButton";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
 
-import { accountValid, CODE_SECONDS, passwordValid } from "./CLoginWays";
+import { accountValid, passwordValid } from "./CLoginWays";
 import {
   DatePickerArea,
   FORM_EVENTS,
@@ -24,6 +21,7 @@ import {
   passwordRefusal,
   realNameOn,
 } from "./identityFields";
+import { SentCodeRow } from "./recoveryScreens";
 import {
   BackKeyHold,
   CloseListener,
@@ -199,40 +197,29 @@ function PhoneRegisterButton({ dataCtrl, action }: RegisterProps): ReactElement 
 }
 
 function PhoneCodeRow({ dataCtrl, action }: RegisterProps): ReactElement {
-  const { hasSend } = useData(dataCtrl, "hasSend");
-  const item = phoneItem(dataCtrl);
   const ask = () => {
     keyboard.dismiss();
     if (filled(phoneItem(dataCtrl)?.data?.phone)) callIntent(action, "registerCodeValid");
     else refuse("toast.phone_input");
-    // Only a code that went out (`hasSend`) starts the countdown.
-    return false;
   };
   return (
-    <View style="CRegisterPhone_code">
-      <View style="CRegisterPhone_code_flex">
-        <CVqTextInput
-          testID="register.code"
-          style="CRegisterPhone_code_font"
-          {...styleMgr.use("CRegisterPhone_placeholder")}
-          keyboardType="numeric"
-          placeholder={t("placeholder.code")}
-          value={item?.data?.smsCode ?? ""}
-          onChangeText={textChanger(dataCtrl, "smsCode", item)}
-        />
-      </View>
-      <CTimerButton
-        testID="register.sendCode"
-        seconds={CODE_SECONDS}
-        style="CRegisterPhone_timerButton"
-        TextStyle="CRegisterPhone_timerButton_font"
-        btnText={t("btn.code_send1")}
-        timerText={t("btn.code_send2")}
-        autoSend={hasSend === true}
-        onPress={ask}
-        timerFinish={() => dataCtrl?.setData?.({ hasSend: false })}
-      />
-    </View>
+    <SentCodeRow
+      dataCtrl={dataCtrl}
+      item={phoneItem(dataCtrl)}
+      field="smsCode"
+      testID="register"
+      placeholder="placeholder.code"
+      numeric
+      styles={[
+        "CRegisterPhone_code",
+        "CRegisterPhone_code_flex",
+        "CRegisterPhone_code_font",
+        "CRegisterPhone_placeholder",
+        "CRegisterPhone_timerButton",
+        "CRegisterPhone_timerButton_font",
+      ]}
+      onAsk={ask}
+    />
   );
 }
 

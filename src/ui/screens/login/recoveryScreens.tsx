@@ -121,17 +121,73 @@ export function CRetrievePassword({ action }: ScreenProps): ReactElement {
   );
 }
 
+export interface SentCodeRowProps extends ScreenProps {
+  /** The record the code field writes (an item record), else the view model itself. */
+  item?: ScreenProps["dataCtrl"];
+  field: string;
+  testID: string;
+  placeholder: string;
+  numeric?: boolean;
+  /** Styles: the row, the field's box, the field, its placeholder colour, the button and its text. */
+  styles: [string, string, string, string, string, string];
+  /** The press of the code button; the countdown waits for `hasSend`. */
+  onAsk: () => void;
+}
+
+/** A code field beside its 60-second code button, which counts down once `hasSend` turns on and ends it. */
+export function SentCodeRow({
+  dataCtrl,
+  item,
+  field,
+  testID,
+  placeholder,
+  numeric,
+  styles,
+  onAsk,
+}: SentCodeRowProps): ReactElement {
+  const { hasSend } = useData(dataCtrl, "hasSend");
+  const [row, box, font, hint, button, buttonFont] = styles;
+  const target = item ?? dataCtrl;
+  return (
+    <View style={row}>
+      <View style={box}>
+        <CVqTextInput
+          testID={`${testID}.code`}
+          style={font}
+          {...styleMgr.use(hint)}
+          {...(numeric ? { keyboardType: "numeric" } : {})}
+          placeholder={t(placeholder)}
+          value={target?.data?.[field] ?? ""}
+          onChangeText={textChanger(dataCtrl, field, item)}
+        />
+      </View>
+      <CTimerButton
+        testID={`${testID}.sendCode`}
+        seconds={CODE_SECONDS}
+        style={button}
+        TextStyle={buttonFont}
+        btnText={t("btn.code_send1")}
+        timerText={t("btn.code_send2")}
+        autoSend={hasSend === true}
+        onPress={() => {
+          onAsk();
+          return false;
+        }}
+        timerFinish={() => dataCtrl?.setData?.({ hasSend: false })}
+      />
+    </View>
+  );
+}
+
 const atLeastSix = (text: string) => passwordValid(text);
 
 function PhoneCodeStep({ dataCtrl, action }: ScreenProps): ReactElement {
-  const { hasSend } = useData(dataCtrl, "hasSend");
   const data = dataCtrl?.data;
   const ready = filled(data?.code) && filled(data?.phone) && filled(data?.areaCode);
   const ask = () => {
     keyboard.dismiss();
     if (filled(dataCtrl?.data?.phone)) callIntent(action, "submitSendCode");
     else refuse("toast.phone_input");
-    return false;
   };
   return (
     <View testID="reset.step1" style="CPhoneReset_middle">
@@ -146,30 +202,22 @@ function PhoneCodeStep({ dataCtrl, action }: ScreenProps): ReactElement {
           onTextChange={textChanger(dataCtrl, "phone")}
         />
       </View>
-      <View style="CPhoneReset_code">
-        <View style="CPhoneReset_phoneLogin">
-          <CVqTextInput
-            testID="reset.code"
-            style="CPhoneReset_phoneLogin_font_2"
-            {...styleMgr.use("CPhoneReset_placeholder")}
-            keyboardType="numeric"
-            placeholder={t("placeholder.code")}
-            value={data?.code ?? ""}
-            onChangeText={textChanger(dataCtrl, "code")}
-          />
-        </View>
-        <CTimerButton
-          testID="reset.sendCode"
-          seconds={CODE_SECONDS}
-          style="CPhoneReset_send"
-          TextStyle="CPhoneReset_send_font"
-          btnText={t("btn.code_send1")}
-          timerText={t("btn.code_send2")}
-          autoSend={hasSend === true}
-          onPress={ask}
-          timerFinish={() => dataCtrl?.setData?.({ hasSend: false })}
-        />
-      </View>
+      <SentCodeRow
+        dataCtrl={dataCtrl}
+        field="code"
+        testID="reset"
+        placeholder="placeholder.code"
+        numeric
+        styles={[
+          "CPhoneReset_code",
+          "CPhoneReset_phoneLogin",
+          "CPhoneReset_phoneLogin_font_2",
+          "CPhoneReset_placeholder",
+          "CPhoneReset_send",
+          "CPhoneReset_send_font",
+        ]}
+        onAsk={ask}
+      />
       <CVqButton
         testID="reset.next"
         title={t("imageCode.submit")}
@@ -352,13 +400,11 @@ function PlainButton({
 }
 
 function EmailCodeStep({ dataCtrl, action }: ScreenProps): ReactElement {
-  const { hasSend } = useData(dataCtrl, "hasSend");
   const data = dataCtrl?.data;
   const ask = () => {
     // This press leaves the keyboard up.
     if (filled(dataCtrl?.data?.email)) callIntent(action, "submitSendCode");
     else refuse("toast.email_empty");
-    return false;
   };
   return (
     <View testID="reset.step1" style="CEmailReset_middle">
@@ -372,29 +418,21 @@ function EmailCodeStep({ dataCtrl, action }: ScreenProps): ReactElement {
           />
         </View>
       </View>
-      <View style="CEmailReset_codeContent1">
-        <View style="CEmailReset_flex_1">
-          <CVqTextInput
-            testID="reset.code"
-            style="CEmailReset_check_code_font"
-            {...styleMgr.use("CEmailReset_placeholder")}
-            placeholder={t("placeholder_code")}
-            value={data?.checkCode ?? ""}
-            onChangeText={textChanger(dataCtrl, "checkCode")}
-          />
-        </View>
-        <CTimerButton
-          testID="reset.sendCode"
-          seconds={CODE_SECONDS}
-          style="CEmailReset_timer"
-          TextStyle="CEmailReset_timer_font"
-          btnText={t("btn.code_send1")}
-          timerText={t("btn.code_send2")}
-          autoSend={hasSend === true}
-          onPress={ask}
-          timerFinish={() => dataCtrl?.setData?.({ hasSend: false })}
-        />
-      </View>
+      <SentCodeRow
+        dataCtrl={dataCtrl}
+        field="checkCode"
+        testID="reset"
+        placeholder="placeholder_code"
+        styles={[
+          "CEmailReset_codeContent1",
+          "CEmailReset_flex_1",
+          "CEmailReset_check_code_font",
+          "CEmailReset_placeholder",
+          "CEmailReset_timer",
+          "CEmailReset_timer_font",
+        ]}
+        onAsk={ask}
+      />
       <PlainButton
         testID="reset.next"
         label="imageCode.submit"
