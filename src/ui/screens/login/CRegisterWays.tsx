@@ -2,7 +2,7 @@
 import type { ReactElement } from "react";
 
 import { useData, useEvents } from "@framework/rx/binding";
-import { Text, View } from "@framework/rx/components";
+import { ScrollView, Text, View } from "@framework/rx/components";
 import { keyboard } from "@platform/keyboard";
 import type { IRegister, IRegisterAccountItem, IRegisterPhoneItem } from "@ui/flow/recordTypes";
 import { CClearBtnInput } from "@ui/runtime/widgets/CInput";
@@ -119,51 +119,53 @@ export function CRegisterAccount({ dataCtrl, action }: RegisterProps): ReactElem
     <View testID="register.account" style="CRegisterAccount_parent">
       <CloseListener action={action} />
       <BackKeyHold />
-      <View style="CRegisterAccount_container">
-        <CClearBtnInput
-          placeholder={t("placeholder.username_login")}
-          defaultValue={data?.username}
-          verify={t("accTip")}
-          onCheckValid={accountValid}
-          inputFun={textChanger(dataCtrl, "username", item)}
-          clearFun={textChanger(dataCtrl, "username", item)}
-        />
-        <View style="CRegisterAccount_psd_contaner">
+      <ScrollView style="CRegisterAccount_scrollView">
+        <View style="CRegisterAccount_container">
+          <CClearBtnInput
+            placeholder={t("placeholder.username_login")}
+            defaultValue={data?.username}
+            verify={t("accTip")}
+            onCheckValid={accountValid}
+            inputFun={textChanger(dataCtrl, "username", item)}
+            clearFun={textChanger(dataCtrl, "username", item)}
+          />
+          <View style="CRegisterAccount_psd_contaner">
+            <CClearBtnInput
+              isPwd
+              placeholder={t("placeholder.pwd")}
+              defaultValue={data?.passwd}
+              onCheckValid={passwordValid}
+              inputFun={textChanger(dataCtrl, "passwd", item)}
+              clearFun={textChanger(dataCtrl, "passwd", item)}
+            />
+          </View>
           <CClearBtnInput
             isPwd
-            placeholder={t("placeholder.pwd")}
-            defaultValue={data?.passwd}
+            placeholder={t("placeholder.pwd_re")}
+            defaultValue={data?.confirmPasswd}
             onCheckValid={passwordValid}
-            inputFun={textChanger(dataCtrl, "passwd", item)}
-            clearFun={textChanger(dataCtrl, "passwd", item)}
+            inputFun={textChanger(dataCtrl, "confirmPasswd", item)}
+            clearFun={textChanger(dataCtrl, "confirmPasswd", item)}
           />
+          {realNameOn(showVerEighteenAgeTips) ? (
+            <IdentityFields root={dataCtrl} record={item} names={REGISTER_NAMES} action={action} handOver />
+          ) : null}
+          <Text testID="register.note" style="CRegisterAccount_sign_inn">
+            {t("tip.sign_in")}
+          </Text>
+          <AccountRegisterButton dataCtrl={dataCtrl} action={action} />
+          {hideRegisterPageOtherRegister ? null : (
+            <CVqButton
+              testID="register.usePhone"
+              textButton
+              title={t("phoneLogin.usePhone")}
+              titleStyle="CRegisterAccount_CBtn_use_phone_Text"
+              containerStyle="CRegisterAccount_register_container"
+              onPress={intent(action, "switchRegisterWays", 1)}
+            />
+          )}
         </View>
-        <CClearBtnInput
-          isPwd
-          placeholder={t("placeholder.pwd_re")}
-          defaultValue={data?.confirmPasswd}
-          onCheckValid={passwordValid}
-          inputFun={textChanger(dataCtrl, "confirmPasswd", item)}
-          clearFun={textChanger(dataCtrl, "confirmPasswd", item)}
-        />
-        {realNameOn(showVerEighteenAgeTips) ? (
-          <IdentityFields root={dataCtrl} record={item} names={REGISTER_NAMES} action={action} handOver />
-        ) : null}
-        <Text testID="register.note" style="CRegisterAccount_sign_inn">
-          {t("tip.sign_in")}
-        </Text>
-        <AccountRegisterButton dataCtrl={dataCtrl} action={action} />
-        {hideRegisterPageOtherRegister ? null : (
-          <CVqButton
-            testID="register.usePhone"
-            textButton
-            title={t("phoneLogin.usePhone")}
-            titleStyle="CRegisterAccount_CBtn_use_phone_Text"
-            containerStyle="CRegisterAccount_register_container"
-            onPress={intent(action, "switchRegisterWays", 1)}
-          />
-        )}
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -230,33 +232,35 @@ export function CRegisterPhone({ dataCtrl, action }: RegisterProps): ReactElemen
   return (
     <View testID="register.phone" style="CRegisterPhone_parent">
       <CloseListener action={action} />
-      <View style="CRegisterPhone_container">
-        <CPhoneChoose
-          data={item}
-          placeholder={t("phoneLogin.phone")}
-          onChooseArea={() => {
-            keyboard.dismiss();
-            gated(intent(action, "openHomeCountryCode"))();
-          }}
-          onTextChange={textChanger(dataCtrl, "phone", item)}
-        />
-        <PhoneCodeRow dataCtrl={dataCtrl} action={action} />
-        {realNameOn(showVerEighteenAgeTips) ? (
-          <IdentityFields root={dataCtrl} record={item} names={REGISTER_NAMES} action={action} handOver />
-        ) : null}
-        <Text testID="register.note" style="CRegisterPhone_sign_inn">
-          {t("tip.sign_in")}
-        </Text>
-        <PhoneRegisterButton dataCtrl={dataCtrl} action={action} />
-        <CVqButton
-          testID="register.toAccount"
-          textButton
-          title={t("btn.tip_1")}
-          titleStyle="CRegisterAccount_CBtn_use_phone_Text"
-          containerStyle="CRegisterPhone_btn_use_phone"
-          onPress={intent(action, "skipAccountLoginDlg")}
-        />
-      </View>
+      <ScrollView style="CRegisterPhone_scrollView">
+        <View style="CRegisterPhone_container">
+          <CPhoneChoose
+            data={item}
+            placeholder={t("phoneLogin.phone")}
+            onChooseArea={() => {
+              keyboard.dismiss();
+              gated(intent(action, "openHomeCountryCode"))();
+            }}
+            onTextChange={textChanger(dataCtrl, "phone", item)}
+          />
+          <PhoneCodeRow dataCtrl={dataCtrl} action={action} />
+          {realNameOn(showVerEighteenAgeTips) ? (
+            <IdentityFields root={dataCtrl} record={item} names={REGISTER_NAMES} action={action} handOver />
+          ) : null}
+          <Text testID="register.note" style="CRegisterPhone_sign_inn">
+            {t("tip.sign_in")}
+          </Text>
+          <PhoneRegisterButton dataCtrl={dataCtrl} action={action} />
+          <CVqButton
+            testID="register.toAccount"
+            textButton
+            title={t("btn.tip_1")}
+            titleStyle="CRegisterAccount_CBtn_use_phone_Text"
+            containerStyle="CRegisterPhone_btn_use_phone"
+            onPress={intent(action, "skipAccountLoginDlg")}
+          />
+        </View>
+      </ScrollView>
     </View>
   );
 }
