@@ -223,6 +223,9 @@ describe("registration, recovery and the account update on the page of npm start
     await screen.getByTestId("screen.CResetSuccess").waitFor();
     await screen.getByTestId("tip.ok").click();
     // The login dialog that opened the recovery lies beneath the one the tip opens.
+    // The e-mail form is a message dialog and stays above the login dialog the tip opened: back leaves it.
+    await screen.getByTestId("screen.CEmailReset").getByTestId("header.back").click();
+    await screen.getByTestId("screen.CEmailReset").waitFor({ state: "detached" });
     const login = screen.getByTestId("login.account").last();
     await expect.poll(() => screen.getByTestId("login.account").count()).toBe(2);
     expect(await login.getByTestId("input.field").nth(0).inputValue()).toBe("mail_player");
