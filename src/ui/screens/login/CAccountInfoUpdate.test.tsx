@@ -5,7 +5,7 @@ import { keyboard } from "@platform/keyboard";
 import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
 import { $resetThrottle } from "@ui/runtime/throttle";
 import { change, press, type Mounted } from "@test/kit/render";
-import { calls, enterText, openDialog, recorder } from "@test/kit/screenTestKit";
+import { calls, enterText, openDialog, pickDate, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
 import { registerScreens } from "./accountInfoUpdateScreen";
@@ -48,14 +48,6 @@ function openUpdate(data: Record<string, unknown> = {}) {
 const disabled = (m: Mounted) => m.byTestId("update.submit").getAttribute("aria-disabled") === "true";
 const toasts = (m: Mounted) => m.allByTestId("toast.text").map((e) => e.textContent);
 
-function pick(m: Mounted, value: string): void {
-  const input = m.byTestId("datePicker.picker") as HTMLInputElement;
-  act(() => {
-    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(input, value);
-    input.dispatchEvent(new Event("input", { bubbles: true }));
-  });
-}
-
 describe("the account-information form", () => {
   it("shows the opener's name, takes every field, and picking the two dates last enables Yes at once", () => {
     const { m, record, action } = openUpdate({ token: "tok-secret" });
@@ -69,10 +61,10 @@ describe("the account-information form", () => {
     press(m.byTestId("identity.birthday"));
     expect(record.data).toMatchObject({ date_picker_type: 1, showDatePicker: true });
     expect((m.byTestId("datePicker.picker") as HTMLInputElement).value).toBe("2020-01-01");
-    pick(m, "2000-05-05");
+    pickDate(m, "2000-05-05");
     press(m.byTestId("identity.issueDate"));
     expect(record.data.date_picker_type).toBe(2);
-    pick(m, "2020-05-05");
+    pickDate(m, "2020-05-05");
     expect(record.data).toMatchObject({ ...DATES, showDatePicker: false });
     expect(disabled(m)).toBe(false);
     press(m.byTestId("identity.sex"));

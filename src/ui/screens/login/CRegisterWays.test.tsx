@@ -7,7 +7,7 @@ import { keyboard } from "@platform/keyboard";
 import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
 import { $resetThrottle } from "@ui/runtime/throttle";
 import { change, press, type Mounted } from "@test/kit/render";
-import { calls, enterText, openDialog, recorder } from "@test/kit/screenTestKit";
+import { calls, enterText, openDialog, pickDate, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
 import { registerScreens as registerInput } from "./inputScreen";
@@ -59,15 +59,6 @@ const disabled = (m: Mounted) => m.byTestId("register.submit").getAttribute("ari
 const toasts = (m: Mounted) => m.allByTestId("toast.text").map((e) => e.textContent);
 const flush = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
 
-/** The date field of the picker as a person uses it: a date, or an empty value for a dismissal. */
-function pick(m: Mounted, value: string): void {
-  const input = m.byTestId("datePicker.picker") as HTMLInputElement;
-  act(() => {
-    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(input, value);
-    input.dispatchEvent(new Event("input", { bubbles: true }));
-  });
-}
-
 const ID = {
   account: { username: "new_player", passwd: "secret1", confirmPasswd: "secret1" },
   texts: {
@@ -111,11 +102,11 @@ describe("the account form", () => {
     expect(record.data.registerAccount.data.passwd).toBe(passwd);
   });
 
-  it("in real-name mode needs the six identity texts but no sex, in the stated order", () => {
-    const { m, record, action } = openRegister(
-      { showVerEighteenAgeTips: "1" },
-      { ...ID.account, ...ID.texts },
-    );
+  it("in real-name mode needs the six identity texts but no sex, in the stated order, and logs none of them", () => {
+    const logs = captureLogs();
+    const { m, record, action } = openRegister({ showVerEighteenAgeTips: "1" }, ID.account);
+    ["Nguyen An", "Hanoi", "123456789012", "Hanoi"].forEach((text, i) => enterText(m, i + 3, text));
+    expect(record.data.registerAccount.data).toMatchObject(ID.texts);
     const order = [...m.byTestId("identity").querySelectorAll("[data-testid]")]
       .map((e) => e.getAttribute("data-testid"))
       .filter((id) => id === "input.field" || /^identity\.[a-zA-Z]+$/.test(id!));
@@ -131,15 +122,19 @@ describe("the account form", () => {
     expect(m.byTestId("identity.sex.text").textContent).toBe("Gender");
     expect(disabled(m)).toBe(true);
     press(m.byTestId("identity.birthday"));
-    pick(m, "2000-05-05");
+    pickDate(m, "2000-05-05");
     expect(disabled(m)).toBe(true);
     press(m.byTestId("identity.issueDate"));
-    pick(m, "2020-05-05");
+    pickDate(m, "2020-05-05");
     // Picking the last date enables the button at once.
     expect(disabled(m)).toBe(false);
     expect(record.data.registerAccount.data).toMatchObject(ID.dates);
     press(m.byTestId("register.submit"));
     expect(calls(action)).toEqual([["registerAccountSubmit", []]]);
+    logs.stop();
+    for (const secret of ["Nguyen An", "123456789012", "2000-05-05", "secret1"]) {
+      expect(logs.lines.join("\n")).not.toContain(secret);
+    }
   });
 
   it.each([
@@ -257,7 +252,7 @@ describe("the date picker", () => {
     const input = () => m.byTestId("datePicker.picker") as HTMLInputElement;
     expect([input().value, input().max]).toEqual(["2020-01-01", "2027-01-15"]);
     expect(record.data.registerAccount.data.date_picker_type).toBe(1);
-    pick(m, "");
+    pickDate(m, "");
     expect(m.queryByTestId("datePicker")).toBeNull();
     press(m.byTestId("identity.issueDate"));
     expect(input().value).toBe("2015-06-30");
@@ -268,25 +263,25 @@ describe("the date picker", () => {
     const birthday = vi.fn();
     record.on("onBirthdayChange", birthday);
     press(m.byTestId("identity.birthday"));
-    pick(m, "");
+    pickDate(m, "");
     expect(record.data.registerAccount.data.vie_birthday).toBeUndefined();
     expect(m.byTestId("identity.birthday.text").textContent).toBe("Date of Birth");
     expect(birthday).not.toHaveBeenCalled();
     press(m.byTestId("identity.birthday"));
-    pick(m, "2001-03-09");
+    pickDate(m, "2001-03-09");
     expect(m.queryByTestId("datePicker")).toBeNull();
     expect(record.data.registerAccount.data.vie_birthday).toBe("2001-03-09");
     expect(m.byTestId("identity.birthday.text").textContent).toBe("2001-03-09");
     expect(birthday).toHaveBeenCalledTimes(1);
     press(m.byTestId("identity.issueDate"));
-    pick(m, "2030-02-02");
+    pickDate(m, "2030-02-02");
     expect(record.data.registerAccount.data.vie_issue_date).toBe("2027-01-15");
   });
 
   it("edits the record of the form that shows", () => {
     const { m, record } = openRegister({ showVerEighteenAgeTips: 1, pageType: 1 });
     press(m.byTestId("identity.issueDate"));
-    pick(m, "2019-09-09");
+    pickDate(m, "2019-09-09");
     expect(record.data.registerPhone.data.vie_issue_date).toBe("2019-09-09");
     expect(record.data.registerAccount.data.vie_issue_date).toBeUndefined();
   });
