@@ -152,6 +152,20 @@ describe("the account form", () => {
     expect(record.data.registerAccount.data).toMatchObject({ vie_card, vie_birthday });
   });
 
+  it("the entry's submit key takes a short password, which the press then refuses; the name's length is not tested", () => {
+    const { m, record, action } = openRegister();
+    enterText(m, 0, "abc", "submit");
+    enterText(m, 1, "abc", "submit");
+    enterText(m, 2, "abc", "submit");
+    expect(record.data.registerAccount.data).toEqual({ username: "abc", passwd: "abc", confirmPasswd: "abc" });
+    press(m.byTestId("register.submit"));
+    expect(toasts(m)).toEqual(["Password should be between 6-20 digits"]);
+    enterText(m, 1, "secret1");
+    enterText(m, 2, "secret1");
+    press(m.byTestId("register.submit"));
+    expect(action.registerAccountSubmit).toHaveBeenCalledTimes(1);
+  });
+
   it("the plain button switches to the phone form unless hidden; the header's corners call their intents", () => {
     const { m, action, record } = openRegister();
     press(m.byTestId("register.usePhone"));
