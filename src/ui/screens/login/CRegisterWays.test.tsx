@@ -157,7 +157,11 @@ describe("the account form", () => {
     enterText(m, 0, "abc", "submit");
     enterText(m, 1, "abc", "submit");
     enterText(m, 2, "abc", "submit");
-    expect(record.data.registerAccount.data).toEqual({ username: "abc", passwd: "abc", confirmPasswd: "abc" });
+    expect(record.data.registerAccount.data).toEqual({
+      username: "abc",
+      passwd: "abc",
+      confirmPasswd: "abc",
+    });
     press(m.byTestId("register.submit"));
     expect(toasts(m)).toEqual(["Password should be between 6-20 digits"]);
     enterText(m, 1, "secret1");
