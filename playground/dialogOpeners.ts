@@ -30,7 +30,10 @@ export type DemoDialog =
   | "notice"
   | "expiredTip"
   | "ageNotice"
-  | "centre";
+  | "centre"
+  | "loginRealName"
+  | "unbindChoice"
+  | "centreProtocol";
 
 type Tool = Record<string, (...args: unknown[]) => void>;
 
@@ -87,6 +90,38 @@ function openLoaded(name: DemoDialog, onAnswer: (answer: unknown) => void): void
       // The drawer over the profile of the current login (an empty one before any).
       tool.openAccountCenterDlg();
       return;
+    case "loginRealName":
+      // As a package whose configuration switches real-name mode on.
+      (getTool() as unknown as { $nativeInfo: Record<string, unknown> }).$nativeInfo.showVerEighteenAgeTips =
+        true;
+      tool.openLoginDlg(0);
+      return;
+    case "unbindChoice": {
+      const gen = (getAC() as unknown as Tool).genChoiceDlg as unknown as () => never;
+      showProxy(gen(), new R.BaseCtrl_IBindChoice({ type: 1 }));
+      return;
+    }
+    case "centreProtocol": {
+      useServerAgreement();
+      const url = String(
+        (getAC() as unknown as { $baseInfo: { agreementUrl?: string } }).$baseInfo.agreementUrl ?? "",
+      );
+      const api = (getAC() as unknown as { $api: Record<string, (...a: unknown[]) => void> }).$api;
+      api.requestProtocol(
+        { url },
+        (error: unknown, doc: { protocol?: unknown; privacy?: unknown } | undefined) => {
+          if (error || !doc) return onAnswer(String(error ?? "no document"));
+          const gen = (getAC() as unknown as Tool).genUserCenterProtocolDlg as unknown as (
+            cb: unknown,
+          ) => never;
+          showProxy(
+            gen(onAnswer),
+            new R.BaseCtrl_IProtocol({ type: "privacy", protocol: doc.protocol, privacy: doc.privacy }),
+          );
+        },
+      );
+      return;
+    }
     case "pay": {
       const gen = (getAC() as unknown as Tool).genPayChooseDlg as unknown as (cb: unknown) => never;
       const record = new R.BaseCtrl_IPayChoose({

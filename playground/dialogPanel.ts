@@ -15,6 +15,9 @@ const BUTTONS: readonly (readonly [string, DemoDialog])[] = [
   ["Expired login", "expiredTip"],
   ["Age notice", "ageNotice"],
   ["Personal centre", "centre"],
+  ["Login (real-name mode)", "loginRealName"],
+  ["Unbind choice", "unbindChoice"],
+  ["Centre agreement", "centreProtocol"],
 ];
 
 export function mountDialogPanel(container: HTMLElement, device: () => DeviceApi | undefined): void {

@@ -100,24 +100,32 @@ export const VQRNDatePicker = {
 
 export interface DateTimePickerProps {
   value?: Date | number | string;
+  /** The latest date that can be chosen; a later one snaps back to it, as a native spinner does. */
+  maximumDate?: Date | number | string;
   onChange?: (event: { type: string }, date?: Date) => void;
+  testID?: string;
   [prop: string]: unknown;
 }
 
+const dateText = (d: Date) =>
+  Number.isNaN(d.getTime()) ? "" : `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
 /** The platform's date-picker component: the browser's own date field. */
-export function DateTimePicker({ value, onChange }: DateTimePickerProps): ReactElement {
+export function DateTimePicker({ value, maximumDate, onChange, testID }: DateTimePickerProps): ReactElement {
   const d = new Date(value ?? 0);
-  const text = Number.isNaN(d.getTime())
-    ? ""
-    : `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  const max = maximumDate === undefined ? null : new Date(maximumDate);
+  const latest = max && !Number.isNaN(max.getTime()) ? max : null;
   return createElement("input", {
     type: "date",
-    defaultValue: text,
+    defaultValue: dateText(d),
+    ...(latest ? { max: dateText(latest) } : {}),
+    ...(testID ? { "data-testid": testID } : {}),
     onChange: (e: { target: { value: string } }) => {
       const [year, month, day] = e.target.value.split("-").map(Number);
       if (!year) return onChange?.({ type: "dismissed" });
-      const next = Number.isNaN(d.getTime()) ? new Date(0) : new Date(d);
+      let next = Number.isNaN(d.getTime()) ? new Date(0) : new Date(d);
       next.setFullYear(year, month - 1, day);
+      if (latest && next.getTime() > latest.getTime()) next = new Date(latest);
       onChange?.({ type: "set" }, next);
     },
   });

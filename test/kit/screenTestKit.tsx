@@ -75,3 +75,12 @@ export function submitKey(m: Mounted): void {
     entry(m)!.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true }));
   });
 }
+
+/** The platform date field as a person uses it: a date "YYYY-MM-DD", or an empty value for a dismissal. */
+export function pickDate(m: Mounted, value: string, testID = "datePicker.picker"): void {
+  const input = m.byTestId(testID) as HTMLInputElement;
+  act(() => {
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(input, value);
+    input.dispatchEvent(new Event("input", { bubbles: true }));
+  });
+}

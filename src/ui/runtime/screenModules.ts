@@ -53,4 +53,15 @@ export const SCREEN_MODULES: Readonly<Record<string, () => Promise<ScreenModule>
   CPersonCenter: () => import("@ui/screens/person/personCenterScreen"),
   CPersonCenterAbout: () => import("@ui/screens/person/personAboutScreen"),
   CPersonCenterOrder: () => import("@ui/screens/person/personOrderScreen"),
+  // Registration, password recovery, account-information update, and the small personal-centre screens.
+  CRegisterWays: () => import("@ui/screens/login/registerScreen"),
+  CRetrievePassword: () => import("@ui/screens/login/retrievePasswordScreen"),
+  CPhoneReset: () => import("@ui/screens/login/phoneResetScreen"),
+  CEmailReset: () => import("@ui/screens/login/emailResetScreen"),
+  CResetSuccess: () => import("@ui/screens/login/resetSuccessScreen"),
+  CAccountInfoUpdate: () => import("@ui/screens/login/accountInfoUpdateScreen"),
+  CPersonUnBindTip: () => import("@ui/screens/login/unBindTipScreen"),
+  CPersonSetAccount: () => import("@ui/screens/login/setAccountScreen"),
+  CPersonUnBindConfirm: () => import("@ui/screens/login/unBindConfirmScreen"),
+  CPersonProtocol: () => import("@ui/screens/login/personProtocolScreen"),
 };

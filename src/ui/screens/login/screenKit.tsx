@@ -240,3 +240,6 @@ export function ScreenFrame({
     </View>
   );
 }
+
+/** For a part of a screen that holds its own "close" subscription beside its frame's. */
+export { CloseOnEvent as CloseListener };
