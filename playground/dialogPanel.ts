@@ -13,6 +13,8 @@ const BUTTONS: readonly (readonly [string, DemoDialog])[] = [
   ["Welcome", "welcome"],
   ["Notification notice", "notice"],
   ["Expired login", "expiredTip"],
+  ["Country or region", "countryEdit"],
+  ["Scan QR code", "scanQr"],
 ];
 
 export function mountDialogPanel(container: HTMLElement, device: () => DeviceApi | undefined): void {
