@@ -8,10 +8,10 @@ import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/componen
 import { styleMgr } from "@framework/rx/styleMgr";
 import type { ICityItem } from "@data/countries/cityTable";
 import type { IChooseItem } from "@ui/flow/recordTypes";
-import { CTextInput } from "@ui/runtime/widgets/CTextInput";
 
 import { searchList, type ListEntry } from "./countryList";
-import { callIntent, image, intent, t, type ScreenProps } from "./screenKit";
+import { PickerClose, PickerSearch } from "./pickerParts";
+import { callIntent, intent, t, type ScreenProps } from "./screenKit";
 
 export const INDEX_LETTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZ".split("");
 
@@ -102,28 +102,17 @@ export function CCityChoose({ dataCtrl, action }: ScreenProps<CityData>): ReactE
       <View style="CCountryChoose_choose_country">
         <Text style="CCountryChoose_choose_country_text">{t("chooseRegion")}</Text>
         <View style="CCity_close">
-          <TouchableOpacity
-            testID="city.close"
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            style="CCity_close_touch"
-            onPress={intent(action, "fallback")}
-          >
-            {image("areacode_close", "CCountryChoose_close_icon")}
-          </TouchableOpacity>
+          <PickerClose testID="city.close" style="CCity_close_touch" onPress={intent(action, "fallback")} />
         </View>
       </View>
       <View style="CCity_search">
-        <View style="CCity_search_container">
-          {image("icon_search", "CCountryChoose_search_icon")}
-          <CTextInput
-            testID="input.field"
-            style="CCountryChoose_search_font"
-            placeholder={t("search")}
-            value={search}
-            onChangeText={onSearch}
-          />
-        </View>
+        <PickerSearch
+          box="CCity_search_container"
+          icon="CCountryChoose_search_icon"
+          font="CCountryChoose_search_font"
+          value={search}
+          onChange={onSearch}
+        />
       </View>
       <View style="CCity_content">
         <View style={{ flex: 1 }}>{body}</View>

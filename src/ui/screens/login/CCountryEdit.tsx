@@ -7,9 +7,9 @@ import { I18n } from "@framework/rx/i18n";
 import { styleMgr } from "@framework/rx/styleMgr";
 import type { IChooseItem } from "@ui/flow/recordTypes";
 import { currentCountries } from "@ui/runtime/areaCode";
-import { CTextInput } from "@ui/runtime/widgets/CTextInput";
 
 import { countryEditList, listRows, searchList, type ListEntry, type ListRow } from "./countryList";
+import { PickerClose, PickerSearch } from "./pickerParts";
 import { callIntent, image, intent, t, type ScreenProps } from "./screenKit";
 
 export const FIRST_BATCH = 20;
@@ -71,29 +71,22 @@ export function CCountryEdit({ dataCtrl, action }: ScreenProps<IChooseItem>): Re
         <View style="CCountryEdit_country">
           <Text style="CCountryEdit_country_font">{t("title.country")}</Text>
         </View>
-        <TouchableOpacity
+        <PickerClose
           testID="country.close"
-          accessibilityRole="button"
-          accessibilityLabel="close"
           style={{ flex: 1, alignItems: "center", justifyContent: "center" }}
           onPress={intent(action, "fallback")}
-        >
-          {image("areacode_close", "CCountryChoose_close_icon")}
-        </TouchableOpacity>
+        />
       </View>
       <View style="CCountryEdit_flatList_parent">
         <View style={{ flex: 1 }}>
-          <View style="CCountryEdit_search">
-            {image("icon_search", "CCountryEdit_search_icon")}
-            <CTextInput
-              testID="input.field"
-              style="CCountryEdit_text_input"
-              placeholder={t("search")}
-              placeholderTextColor={placeholderTextColor}
-              value={search}
-              onChangeText={onSearch}
-            />
-          </View>
+          <PickerSearch
+            box="CCountryEdit_search"
+            icon="CCountryEdit_search_icon"
+            font="CCountryEdit_text_input"
+            placeholderTextColor={placeholderTextColor}
+            value={search}
+            onChange={onSearch}
+          />
           <FlatList
             testID="country.list"
             style="CCountryEdit_flatList"

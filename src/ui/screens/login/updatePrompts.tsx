@@ -1,5 +1,5 @@
 // The store-update prompt and the package-download dialog; both hold the back key and close only by their buttons.
-import { useEffect, type ReactElement } from "react";
+import { useEffect, type ReactElement, type ReactNode } from "react";
 
 import { useData } from "@framework/rx/binding";
 import { Text, TouchableOpacity, View } from "@framework/rx/components";
@@ -83,6 +83,31 @@ function Button({
   );
 }
 
+/** The header picture with the title, and what follows it, over it. */
+function CardHeader({
+  family,
+  testID,
+  title,
+  children,
+}: {
+  family: "CStrongUpdate" | "CAppDownload";
+  testID: string;
+  title: string;
+  children?: ReactNode;
+}): ReactElement {
+  return (
+    <View style={`${family}_header`}>
+      {image("sdk_pic_sj", `${family}_header1`)}
+      <View style={{ position: "absolute", top: 0, left: 0, right: 0 }}>
+        <Text testID={testID} style={`${family}_tipText`}>
+          {title}
+        </Text>
+        {children}
+      </View>
+    </View>
+  );
+}
+
 function VersionTag({ version }: { version: unknown }): ReactElement | null {
   if (!present(version)) return null;
   return (
@@ -138,15 +163,13 @@ export function CStrongUpdate({ dataCtrl, action }: ScreenProps<IAppUpdate>): Re
   return (
     <View testID="screen.CStrongUpdate" style="CStrongUpdate_container">
       <BackKeyHold />
-      <View style="CStrongUpdate_header">
-        {image("sdk_pic_sj", "CStrongUpdate_header1")}
-        <View style={{ position: "absolute", top: 0, left: 0, right: 0 }}>
-          <Text testID="update.title" style="CStrongUpdate_tipText">
-            {present(data.version) ? `${title}${String(data.version)}` : title}
-          </Text>
-          <VersionTag version={data.version} />
-        </View>
-      </View>
+      <CardHeader
+        family="CStrongUpdate"
+        testID="update.title"
+        title={present(data.version) ? `${title}${String(data.version)}` : title}
+      >
+        <VersionTag version={data.version} />
+      </CardHeader>
       <View testID="update.description" style="CStrongUpdate_content">
         <Description data={data} />
       </View>
@@ -172,19 +195,13 @@ export function CAppDownload({ dataCtrl, action }: ScreenProps<IAppUpdate>): Rea
   return (
     <View testID="screen.CAppDownload" style="CAppDownload_container">
       <BackKeyHold />
-      <View style="CAppDownload_header">
-        {image("sdk_pic_sj", "CAppDownload_header1")}
-        <View style={{ position: "absolute", top: 0, left: 0, right: 0 }}>
-          <Text testID="download.title" style="CAppDownload_tipText">
-            {t("update.download")}
-          </Text>
-          {present(data.version) ? (
-            <View testID="download.version" style="CAppDownload_version">
-              <Text style="CAppDownload_version_text">{String(data.version)}</Text>
-            </View>
-          ) : null}
-        </View>
-      </View>
+      <CardHeader family="CAppDownload" testID="download.title" title={t("update.download")}>
+        {present(data.version) ? (
+          <View testID="download.version" style="CAppDownload_version">
+            <Text style="CAppDownload_version_text">{String(data.version)}</Text>
+          </View>
+        ) : null}
+      </CardHeader>
       <View style="CAppDownload_content">
         <View style="CAppDownload_content2">
           <CProgressBar percent={shownPercent(data.percent)} viewWidth={0.34 * resolutionInfo.viewWidth} />
