@@ -18,10 +18,15 @@ import {
 
 const PACKAGE_CONFIG = "/pack/queryPackageConfig";
 
+/** Once the game shows, the start has settled: it no longer hides or shows the layer. */
+async function gameShown(page: Page): Promise<void> {
+  await deviceScreen(page).frameLocator('[data-host-view="game"]').getByText("Loaded from its address.").waitFor();
+}
+
 /** Sends one of the demo game's requests with its default data, as the game's own code would, once it runs. */
 async function gameRequest(page: Page, name: string): Promise<void> {
   const screen = deviceScreen(page);
-  await screen.frameLocator('[data-host-view="game"]').getByText("Loaded from its address.").waitFor();
+  await gameShown(page);
   await screen.locator("#game-request").selectOption(name);
   await screen.locator("#game-send").dispatchEvent("click");
 }
@@ -143,6 +148,7 @@ describe("the rating, update and customer-service screens on the page of npm sta
   it("the country picker chooses a country in area 2, the province picker a region in area 1", async () => {
     const page = await kit.newPage("?area=2&platform=android&lang=en&device=portrait");
     const screen = await ready(page);
+    await gameShown(page);
     await openTesterDialog(page, "Country or region");
     await screen.getByTestId("screen.CCountryEdit").waitFor();
     // The language is no country code: Burundi is suggested on top.
@@ -156,6 +162,7 @@ describe("the rating, update and customer-service screens on the page of npm sta
 
     const mainland = await kit.newPage("?area=1&platform=android&lang=zh&device=portrait");
     const inland = await ready(mainland);
+    await gameShown(mainland);
     await openTesterDialog(mainland, "Country or region");
     await inland.getByTestId("screen.CCityChoose").waitFor();
     await inland.getByText("山西省", { exact: true }).click();
@@ -187,6 +194,7 @@ describe("the scanning page with a camera", () => {
     await grantStoragePermission(page);
     await page.goto(`${kit.playground.url}?area=2&platform=android&lang=en`);
     const screen = await ready(page);
+    await gameShown(page);
     await openTesterDialog(page, "Scan QR code");
     await screen.getByTestId("changeDev.scan").click();
     await expect.poll(() => screen.getByTestId("camera.view").getAttribute("data-permission")).toBe("granted");

@@ -9,6 +9,6 @@ import { CEvaluation } from "./ratingPrompts";
 export function registerScreens(): void {
   registerScreenSheets(31);
   // The heart before "Like it" has no entry in the sheets.
-  styleMgr.set("CEvaluation_btn_icon", { width: scaleSize(33), height: scaleSize(33), marginRight: scaleSize(10) });
+  styleMgr.set("CEvaluation_btn_icon", { width: scaleSize(33), height: scaleSize(33) });
   Object.assign(ns("G"), { CEvaluation });
 }
