@@ -17,6 +17,7 @@ export function configureDemoPackage(packageName: string, accountHosts: readonly
       servHostSDK: [...accountHosts],
       currentservHostSDK: accountHosts[0],
       appId: DEMO_APP_ID,
+      custUrl: `${accountHosts[0]}/cs/chat`,
     },
   });
   RnProjectKeys[packageName] = { rnResourceCdnList: [`${accountHosts[0]}/rnResource/`] };

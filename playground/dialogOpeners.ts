@@ -1,5 +1,6 @@
 // The device side of the tester's dialog buttons: each opens a dialog through the layer's own openers and
 // descriptors, as the flows will once they open these dialogs themselves; the answer goes back to the tester.
+import { getLang } from "@framework/lang";
 import { SDK_START_DEFAULTS } from "@sdk/sdkObject";
 import { getAC, getTool } from "@sdk/state";
 import { loadDialogFlow } from "@ui/flow/lazyOpeners";
@@ -33,7 +34,9 @@ export type DemoDialog =
   | "centre"
   | "loginRealName"
   | "unbindChoice"
-  | "centreProtocol";
+  | "centreProtocol"
+  | "countryEdit"
+  | "scanQr";
 
 type Tool = Record<string, (...args: unknown[]) => void>;
 
@@ -122,6 +125,16 @@ function openLoaded(name: DemoDialog, onAnswer: (answer: unknown) => void): void
       );
       return;
     }
+    case "countryEdit": {
+      // As the profile editor asks: the profile's country (none here) and the language as the code.
+      const gen = (getAC() as unknown as Tool).genCountryEditDlg as unknown as (target: unknown) => never;
+      const editor = { dataCtrl: { setData: (picked: unknown) => onAnswer(picked) } };
+      showProxy(gen(editor), new R.BaseCtrl_IChooseItem({ arg: { countryCode: getLang() } }));
+      return;
+    }
+    case "scanQr":
+      tool.openHomeScanQrCodeDlg();
+      return;
     case "pay": {
       const gen = (getAC() as unknown as Tool).genPayChooseDlg as unknown as (cb: unknown) => never;
       const record = new R.BaseCtrl_IPayChoose({

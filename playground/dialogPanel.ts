@@ -18,6 +18,8 @@ const BUTTONS: readonly (readonly [string, DemoDialog])[] = [
   ["Login (real-name mode)", "loginRealName"],
   ["Unbind choice", "unbindChoice"],
   ["Centre agreement", "centreProtocol"],
+  ["Country or region", "countryEdit"],
+  ["Scan QR code", "scanQr"],
 ];
 
 export function mountDialogPanel(container: HTMLElement, device: () => DeviceApi | undefined): void {

@@ -152,7 +152,8 @@ function sendRaw(
   contentType = "text/plain; charset=utf-8",
 ): void {
   if (res.destroyed || res.writableEnded) return;
-  res.writeHead(httpStatus, { ...CORS_HEADERS, "Content-Type": contentType });
+  // The length lets a download report its progress.
+  res.writeHead(httpStatus, { ...CORS_HEADERS, "Content-Type": contentType, "Content-Length": Buffer.byteLength(body) });
   res.end(body);
 }
 

@@ -82,9 +82,32 @@ export const DEMO_ZIP = storedZip({
 });
 export const DEMO_ZIP_SHA256 = createHash("sha256").update(DEMO_ZIP).digest("hex");
 
+/** The customer-service page of the demo package: it shows what it was given and posts to the page around it. */
+export const CUSTOMER_SERVICE_PATH = "/cs/chat";
+
+const CUSTOMER_PAGE =
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Customer service</title>` +
+  `<style>body{font:16px system-ui,sans-serif;margin:16px}button{display:block;margin:8px 0}</style></head>` +
+  `<body><h1>Customer service</h1><pre id="cs-data"></pre>` +
+  `<button id="cs-leave" data-send='{"method":"toDestroyCustomer"}'>Leave customer service</button>` +
+  `<button id="cs-text" data-send="hello">Send plain text</button>` +
+  `<button id="cs-broken" data-send='{"method":'>Send broken JSON</button>` +
+  `<button id="cs-other" data-send='{"method":"toOpenOrder"}'>Send another method</button>` +
+  // The layer cannot put a script into a page of another origin, so the page posts to its parent itself.
+  `<script>document.getElementById("cs-data").textContent=new URLSearchParams(location.search).get("data")||"";` +
+  `for(const b of document.querySelectorAll("button[data-send]"))` +
+  `b.onclick=()=>parent.postMessage(b.dataset.send,"*");</script></body></html>`;
+
+/** A package for the update download, with its digest. */
+export const DEMO_APK_PATH = "/demo/update.apk";
+export const DEMO_APK = Buffer.alloc(256 * 1024, "demo package ");
+export const DEMO_APK_SHA256 = createHash("sha256").update(DEMO_APK).digest("hex");
+
 export function addDemoGameRoutes(server: DevServer): void {
   const html = (text: string) => ({ status: 0, file: { contentType: "text/html; charset=utf-8", bytes: Buffer.from(text, "utf8") } });
   server.route("GET", DEMO_GAME_PATH, () => html(gamePage("its address")));
+  server.route("GET", CUSTOMER_SERVICE_PATH, () => html(CUSTOMER_PAGE));
+  server.route("GET", DEMO_APK_PATH, () => ({ status: 0, file: { contentType: "application/vnd.android.package-archive", bytes: DEMO_APK } }));
   server.route("GET", `${DEMO_ZIP_FOLDER}${DEMO_ZIP_NAME}.zip`, () => ({ status: 0, file: { contentType: "application/zip", bytes: DEMO_ZIP } }));
 }
 

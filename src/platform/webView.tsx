@@ -16,7 +16,8 @@ export function frameAddress(url: unknown): string {
 }
 
 export interface WebViewMessageEvent {
-  nativeEvent: { data: unknown };
+  /** `origin` is the posting page's origin, for the receiver to check against the address it loaded. */
+  nativeEvent: { data: unknown; origin?: string };
 }
 
 export interface WebViewProps {
@@ -25,6 +26,10 @@ export interface WebViewProps {
   /** Runs in the page before its own scripts. */
   injectedJavaScriptBeforeContentLoaded?: string;
   onMessage?: (event: WebViewMessageEvent) => void;
+  /** A page starts loading: the address was set, or (same-origin pages only) the page shown is being left. */
+  onLoadStart?: () => void;
+  /** A page finished loading. */
+  onLoadEnd?: () => void;
   javaScriptEnabled?: boolean;
   scalesPageToFit?: boolean;
   testID?: string;
@@ -64,6 +69,25 @@ export function WebView(props: WebViewProps): ReactElement {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(onMessage);
   latest.current = onMessage;
+  const loads = useRef({ start: props.onLoadStart, end: props.onLoadEnd });
+  loads.current = { start: props.onLoadStart, end: props.onLoadEnd };
+  const address = typeof source?.html === "string" ? `html:${source.html}` : frameAddress(source?.uri);
+
+  useEffect(() => {
+    loads.current.start?.();
+  }, [address]);
+
+  const loaded = () => {
+    loads.current.end?.();
+    // A cross-origin page cannot be watched: its next load is seen only when it ends.
+    try {
+      frame.current?.contentWindow?.addEventListener("pagehide", () => loads.current.start?.(), {
+        once: true,
+      });
+    } catch {
+      /* cross-origin */
+    }
+  };
 
   useEffect(() => {
     const view = frame.current?.ownerDocument?.defaultView;
@@ -71,7 +95,7 @@ export function WebView(props: WebViewProps): ReactElement {
     // Only the page in this frame may speak to the host.
     const heard = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      latest.current?.({ nativeEvent: { data: event.data } });
+      latest.current?.({ nativeEvent: { data: event.data, origin: event.origin } });
     };
     view.addEventListener("message", heard);
     return () => view.removeEventListener("message", heard);
@@ -86,6 +110,7 @@ export function WebView(props: WebViewProps): ReactElement {
       title: title || "web page",
       "data-testid": testID,
       style: FRAME_STYLE,
+      onLoad: loaded,
     });
   }
   return createElement("iframe", {
@@ -94,5 +119,6 @@ export function WebView(props: WebViewProps): ReactElement {
     title: title || "web page",
     "data-testid": testID,
     style: FRAME_STYLE,
+    onLoad: loaded,
   });
 }

@@ -52,7 +52,8 @@ export function buildCountryList(locale: CountryLocale, names: readonly string[]
   return names.map((name, key) => ({ key, name, code: COUNTRY_CODES[key], select: false }));
 }
 
-function areaLang(): Record<string, ICountryItem[]> {
+/** `G.AREA.LANG`, made when missing. */
+export function areaLang(): Record<string, any> {
   const G = ns("G");
   if (!G.AREA || typeof G.AREA !== "object") G.AREA = {};
   if (!G.AREA.LANG || typeof G.AREA.LANG !== "object") G.AREA.LANG = {};

@@ -54,12 +54,17 @@ function listFor(locale: string | undefined): ICountryItem[] {
   return countries[FALLBACK_LOCALE] ?? [];
 }
 
+/** The current locale's country list (the English one when it has none), as it stands. */
+export function currentCountries(): readonly ICountryItem[] {
+  return listFor(currentLocale());
+}
+
 /**
  * The current locale's country list as a new sequence of the same shared records; each record first gets its
  * `areaCode` ("+" and the dialling code, or null). A locale without a list of its own gets the English list.
  */
 export function getCL(): ICountryItem[] {
-  const list = listFor(currentLocale());
+  const list = currentCountries() as ICountryItem[];
   list.forEach((item, i) => {
     const code = areaCode[i];
     item.areaCode = code === null || code === undefined ? null : `+${code}`;

@@ -7,6 +7,7 @@ export interface ScreenModule {
 
 const smallDialogs = () => import("./smallDialogScreens");
 const captchas = () => import("./captchaScreenModule");
+const deviceChange = () => import("@ui/screens/login/deviceChangeScreen");
 
 // prettier-ignore
 export const SCREEN_MODULES: Readonly<Record<string, () => Promise<ScreenModule>>> = {
@@ -64,4 +65,20 @@ export const SCREEN_MODULES: Readonly<Record<string, () => Promise<ScreenModule>
   CPersonSetAccount: () => import("@ui/screens/login/setAccountScreen"),
   CPersonUnBindConfirm: () => import("@ui/screens/login/unBindConfirmScreen"),
   CPersonProtocol: () => import("@ui/screens/login/personProtocolScreen"),
+  // Rating and update prompts, customer service, the country and province pickers, the device-change family
+  CEvaluation: () => import("@ui/screens/login/evaluationScreen"),
+  CEvaluateStarRating: () => import("@ui/screens/login/starRatingScreen"),
+  CStrongUpdate: () => import("@ui/screens/login/strongUpdateScreen"),
+  CAppDownload: () => import("@ui/screens/login/appDownloadScreen"),
+  CWebCustomer: () => import("@ui/screens/login/customerServiceScreen"),
+  CCountryEdit: () => import("@ui/screens/login/countryEditScreen"),
+  CCityChoose: () => import("@ui/screens/login/cityChooseScreen"),
+  CChangeDev: () => import("@ui/screens/login/changeDevScreen"),
+  CChangeHint: deviceChange,
+  CQRCodeImage: deviceChange,
+  CQRLoginOldDevice: deviceChange,
+  CChangeDevHowScan: deviceChange,
+  CQRLogin: deviceChange,
+  CChangeDevScanWhere: deviceChange,
+  CQRLoginConfirm: deviceChange,
 };

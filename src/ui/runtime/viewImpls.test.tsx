@@ -18,6 +18,7 @@ import { getAC, getTool } from "@sdk/state";
 
 import { MsgDlg } from "./msgDlg";
 import { BOUND_DIALOGS, PAY_DRAWER_CLOSE } from "./registerViewImpls";
+import { SCREEN_MODULES } from "./screenModules";
 import { Trays, setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 import { ViewDrawerImpl, ViewImpl, newImageCodeViewImpl, newMsgViewImpl } from "./viewImpls";
 
@@ -214,6 +215,11 @@ describe("the dialog binding", () => {
 
   it("logs an error and shows nothing for a dialog whose screen is not defined", () => {
     delete ns("G").CQRLogin;
+    // Nor has it a module to load it from.
+    const modules = SCREEN_MODULES as Record<string, unknown>;
+    const load = modules.CQRLogin;
+    delete modules.CQRLogin;
+    onTestFinished(() => void (modules.CQRLogin = load));
     const logs = captureLogs();
     const m = mount(<Trays />);
     let result: ReturnType<typeof open> | undefined;

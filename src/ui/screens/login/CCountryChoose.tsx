@@ -8,10 +8,10 @@ import { setTimeout, clearTimeout } from "@framework/timers";
 import type { IAreaCode } from "@ui/flow/recordTypes";
 import { getCL } from "@ui/runtime/areaCode";
 import { showLoading } from "@ui/runtime/utils";
-import { CTextInput } from "@ui/runtime/widgets/CTextInput";
 
 import { areaCodeList, listRows, searchList, type ListEntry } from "./countryList";
-import { callIntent, image, intent, t, type ScreenProps } from "./screenKit";
+import { PickerClose, PickerSearch } from "./pickerParts";
+import { callIntent, intent, t, type ScreenProps } from "./screenKit";
 
 export const LIST_DELAY_MS = 500;
 
@@ -97,30 +97,23 @@ export function CCountryChoose({ dataCtrl, action }: ScreenProps<IAreaCode>): Re
       <View style="CCountryChoose_choose_country">
         <Text style="CCountryChoose_choose_country_text">{t("chooseCountry")}</Text>
         <View style="CCountryChoose_close">
-          <TouchableOpacity
+          <PickerClose
             testID="country.close"
-            accessibilityRole="button"
-            accessibilityLabel="close"
             style="CCountryChoose_close_touch"
             onPress={intent(action, "fallback")}
-          >
-            {image("areacode_close", "CCountryChoose_close_icon")}
-          </TouchableOpacity>
+          />
         </View>
       </View>
       <View style="CCountryChoose_choose_country_bottom" />
       <View style="CCountryChoose_search">
         <View style="CCountryChoose_search_flex">
-          <View style="CCountryChoose_search_container">
-            {image("icon_search", "CCountryChoose_search_icon")}
-            <CTextInput
-              testID="input.field"
-              style="CCountryChoose_search_font"
-              placeholder={t("search")}
-              value={search}
-              onChangeText={onSearch}
-            />
-          </View>
+          <PickerSearch
+            box="CCountryChoose_search_container"
+            icon="CCountryChoose_search_icon"
+            font="CCountryChoose_search_font"
+            value={search}
+            onChange={onSearch}
+          />
         </View>
       </View>
       {body}

@@ -88,3 +88,31 @@ export function listRows(shown: readonly ListEntry[], locale: string, needCode: 
   });
   return rows;
 }
+
+const COUNTRY_KEY = /^\d+$/;
+
+/** A country key, 0 to 252, given as a whole number or a text of digits; anything else is none. */
+export function countryKey(value: unknown, count = 253): number | undefined {
+  let n: number;
+  if (typeof value === "number") n = value;
+  else if (typeof value === "string" && COUNTRY_KEY.test(value)) n = Number(value);
+  else return undefined;
+  return Number.isInteger(n) && n >= 0 && n < count ? n : undefined;
+}
+
+/**
+ * The country list of the profile editor, without dialling codes: the profile's country marked on top; else the
+ * first exact match of `countryCode`, or Burundi, suggested on top without a mark.
+ */
+export function countryEditList(
+  entries: readonly ListEntry[],
+  arg: { country?: unknown; countryCode?: unknown } | null | undefined,
+): ListEntry[] {
+  const list = entries.map(({ areaCode: _dropped, ...entry }) => ({ ...entry }));
+  const key = countryKey(arg?.country, list.length);
+  if (key !== undefined) return moveToTop(list, list.findIndex((e) => e.key === key), 1);
+  const code = arg?.countryCode;
+  let index = typeof code === "string" && code !== "" ? list.findIndex((e) => e.code === code) : -1;
+  if (index < 0) index = list.findIndex((e) => e.key === FALLBACK_KEY);
+  return moveToTop(list, index, 11);
+}

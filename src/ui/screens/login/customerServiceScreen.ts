@@ -1,0 +1,8 @@
+// The screen module of the customer-service page.
+import { ns } from "@framework/globals";
+
+import { CWebCustomer } from "./CWebCustomer";
+
+export function registerScreens(): void {
+  Object.assign(ns("G"), { CWebCustomer });
+}
