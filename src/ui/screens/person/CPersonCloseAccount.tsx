@@ -1,0 +1,152 @@
+// The closing confirmation (two states, the request sent only from the second) and the cool-off notice shown at a
+// login of an account in its protection period or already closed.
+import { useEffect, useRef, useState, type ReactElement } from "react";
+
+import { useData } from "@framework/rx/binding";
+import { ScrollView, Text, View } from "@framework/rx/components";
+import { clearInterval, setInterval } from "@framework/timers";
+import { Throttle } from "@ui/runtime/throttle";
+import { getTemplateMsg } from "@ui/runtime/utils";
+import { showTip } from "@ui/runtime/widgets/tip";
+import { CVqButton, CVqButton1 } from "@ui/runtime/widgets/CVqButton";
+import { callIntent, intent, t, type ScreenProps } from "@ui/screens/login/screenKit";
+
+export interface ISureLogoutData {
+  type?: number;
+  logoutAccountFlow?: number;
+}
+
+export function CPersonCloseAccountConfirm({ dataCtrl, action }: ScreenProps<ISureLogoutData>): ReactElement {
+  const { logoutAccountFlow } = useData(dataCtrl, "logoutAccountFlow");
+  useEffect(() => void dataCtrl?.setData?.({ logoutAccountFlow: dataCtrl?.data?.type }), []);
+  const submitted = Number(logoutAccountFlow) === 2;
+  const content = (
+    <ScrollView style="CHistory_modal_maxHeight">
+      <Text testID="closeConfirm.text" style="CHistory_modal_tipText">
+        {t(submitted ? "logOut.tip7" : "logOut.tip6")}
+      </Text>
+    </ScrollView>
+  );
+  const bottom = submitted ? (
+    <View style="CPersonCloseAccount_dlg">
+      <CVqButton
+        testID="closeConfirm.yes"
+        title={t("btn_yes")}
+        containerStyle="CPersonCloseAccount_btn1"
+        onPress={intent(action, "confirm")}
+      />
+    </View>
+  ) : (
+    <View style="CPersonCloseAccount_dlg">
+      <CVqButton1
+        testID="closeConfirm.cancel"
+        plain
+        title={t("btn_cancel")}
+        containerStyle="CPersonCloseAccount_btn"
+        onPress={intent(action, "fallback")}
+      />
+      <CVqButton1
+        testID="closeConfirm.next"
+        title={t("logOut.tip8")}
+        containerStyle="CPersonCloseAccount_btn"
+        onPress={() => dataCtrl?.setData?.({ logoutAccountFlow: 2 })}
+      />
+    </View>
+  );
+  return (
+    <View testID="screen.CPersonCloseAccountConfirm">
+      {showTip({
+        title: t("reminder"),
+        content,
+        bottom,
+        showClose: !submitted,
+        onClose: intent(action, "fallback"),
+        torward: "L",
+      })}
+    </View>
+  );
+}
+
+export const TICK_MS = 1000;
+export const MAIN_PRESS_MS = 500;
+
+/** The countdown's three numbers for the remaining milliseconds; the minute count adds one. */
+export function countdownParts(ms: number): { days: number; hours: number; minutes: number } {
+  const days = Math.floor(ms / 1000 / 60 / 60 / 24);
+  const hours = Math.floor(ms / 1000 / 60 / 60 - 24 * days);
+  const minutes = Math.floor(ms / 1000 / 60 - 1440 * days - 60 * hours) + 1;
+  return { days, hours, minutes };
+}
+
+export interface ICloseAccountAfterData {
+  dueTime?: number;
+  isDue?: boolean;
+  accountId?: unknown;
+  historyLoginItem?: unknown;
+}
+
+/** The countdown text, empty until the first tick; when the time runs out the notice leaves through `fallback`. */
+function useCountdown(dueTime: unknown, running: boolean, onEnd: () => void): string {
+  const [text, setText] = useState("");
+  const latest = useRef(onEnd);
+  latest.current = onEnd;
+  useEffect(() => {
+    if (!running) return;
+    let left = Number(dueTime) || 0;
+    const id = setInterval(() => {
+      left -= TICK_MS;
+      if (left < 0) {
+        clearInterval(id);
+        return latest.current();
+      }
+      setText(getTemplateMsg(t("timeIn"), countdownParts(left)));
+    }, TICK_MS);
+    return () => clearInterval(id);
+  }, []);
+  return text;
+}
+
+export function CPersonCloseAccountAfter({ dataCtrl, action }: ScreenProps<ICloseAccountAfterData>): ReactElement {
+  const data = dataCtrl?.data ?? {};
+  const due = data.isDue === true;
+  // The due notice waits for an answer: a countdown from nothing would close it unanswered.
+  const countdown = useCountdown(data.dueTime, !due, () => callIntent(action, "fallback"));
+  const content = due ? (
+    <Text testID="closeAfter.text" style="CHistory_modal_tipText">
+      {t("logOut.tip11")}
+    </Text>
+  ) : (
+    <View>
+      <Text testID="closeAfter.text" style="CHistory_modal_tipText">
+        {t("logOut.tip12")}
+      </Text>
+      <Text testID="closeAfter.countdown" style="CHistory_modal_tipText">
+        {t("logOut.tip13")}
+        {countdown}
+      </Text>
+    </View>
+  );
+  const main = due ? "submitJumpToReg" : "submitJumpToLogin";
+  const bottom = (
+    <View style="CPersonCloseAccount_dlg">
+      <CVqButton1
+        testID="closeAfter.quit"
+        plain
+        title={t("quit")}
+        containerStyle="CPersonCloseAccount_btn"
+        onPress={intent(action, "fallback")}
+      />
+      <CVqButton1
+        testID="closeAfter.main"
+        title={t(due ? "logOut.tip14" : "logOut.tip15")}
+        containerStyle="CPersonCloseAccount_btn"
+        onPress={() => Throttle(intent(action, main), [], MAIN_PRESS_MS)}
+      />
+    </View>
+  );
+  return (
+    <View testID="screen.CPersonCloseAccountAfter">
+      {showTip({ title: t("reminder"), content, bottom, showClose: true, onClose: intent(action, "fallback") })}
+    </View>
+  );
+}

@@ -1,0 +1,145 @@
+// What the account editor and the password change share: the header over the stretched background, three
+// fields written into the view model, and the confirm button that waits for all three.
+import { useState, type ReactElement, type ReactNode } from "react";
+
+import { useEvents } from "@framework/rx/binding";
+import { Text, TouchableOpacity, View } from "@framework/rx/components";
+import { getAC } from "@sdk/state";
+import { CImageBackground } from "@ui/runtime/widgets/base";
+import { CClearBtnInput } from "@ui/runtime/widgets/CInput";
+import { CVqButton } from "@ui/runtime/widgets/CVqButton";
+import { TEXT_CHANGE, image, intent, t, textChanger, type Action, type ViewModel } from "@ui/screens/login/screenKit";
+
+export const MIN_PASSWORD = 6;
+export const MAX_PASSWORD = 20;
+export const atLeastSix = (text: string): boolean => String(text ?? "").length >= MIN_PASSWORD;
+
+/** The personal centre's refusal: the text docked left, with the manager's default kind. */
+export function refuseLeft(key: string): void {
+  getAC().msgMgr?.show({ msg: t(key), side: "L" });
+}
+
+export interface FieldSpec {
+  field: string;
+  placeholder: string;
+  isPwd?: boolean;
+  hint?: string;
+  onCheckValid: (text: string) => boolean;
+}
+
+const filled = (v: unknown): boolean => v !== undefined && v !== null && v !== "";
+
+/** The screen's own fields start empty at each opening, whatever the record held. */
+export function useEmptyFields(dataCtrl: ViewModel | null | undefined, fields: readonly string[]): void {
+  const [done] = useState(() => {
+    if (dataCtrl?.data) for (const f of fields) dataCtrl.data[f] = "";
+    return true;
+  });
+  void done;
+}
+
+export function PasswordFormHeader({
+  prefix,
+  action,
+  title,
+  tip,
+}: {
+  prefix: string;
+  action?: Action | null;
+  title: string;
+  tip: string;
+}): ReactElement {
+  return (
+    <CImageBackground
+      source="sdk_bg_grzx1"
+      resizeMode="stretch"
+      style="CPersonAccountEdit_ImageBackground"
+      imageStyle="CPersonAccountEdit_imageBackground_image"
+    >
+      <View style={`${prefix}_back_parent`}>
+        <TouchableOpacity
+          testID="header.back"
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          style={`${prefix}_back_touch`}
+          onPress={intent(action, "fallback")}
+        >
+          {image("sdk_ic_back", `${prefix}_back_icon`)}
+        </TouchableOpacity>
+        <View style={`${prefix}_changeAcc`}>
+          <Text testID="form.title" style={`${prefix}_changeAcc_font`}>
+            {title}
+          </Text>
+        </View>
+      </View>
+      <Text testID="form.tip" style={`${prefix}_font_2`}>
+        {tip}
+      </Text>
+    </CImageBackground>
+  );
+}
+
+export function FormFields({
+  prefix,
+  dataCtrl,
+  fields,
+}: {
+  prefix: string;
+  dataCtrl?: ViewModel | null;
+  fields: readonly FieldSpec[];
+}): ReactElement {
+  return (
+    <View style={`${prefix}_input`}>
+      {fields.map((f) => (
+        <View key={f.field} style={`${prefix}_setpsd`}>
+          <CClearBtnInput
+            placeholder={t(f.placeholder)}
+            defaultValue={dataCtrl?.data?.[f.field] ?? ""}
+            isPwd={f.isPwd}
+            verify={f.hint}
+            onCheckValid={f.onCheckValid}
+            inputFun={textChanger(dataCtrl, f.field)}
+            clearFun={textChanger(dataCtrl, f.field)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Enabled once every field holds text; the press runs the screen's own test. */
+export function ConfirmButton({
+  dataCtrl,
+  fields,
+  title,
+  style,
+  testID,
+  onPress,
+}: {
+  dataCtrl?: ViewModel | null;
+  fields: readonly string[];
+  title: string;
+  style: string;
+  testID: string;
+  onPress: () => void;
+}): ReactElement {
+  useEvents(dataCtrl, TEXT_CHANGE);
+  const enabled = fields.every((f) => filled(dataCtrl?.data?.[f]));
+  return (
+    <CVqButton
+      testID={testID}
+      title={title}
+      containerStyle={enabled ? style : `${style}_disable`}
+      disabled={!enabled}
+      onPress={onPress}
+    />
+  );
+}
+
+export function FormCard({ prefix, children }: { prefix: string; children?: ReactNode }): ReactElement {
+  return (
+    <View testID={`screen.${prefix}`} style={`${prefix}_container`}>
+      <View style={`${prefix}_container1`}>{children}</View>
+    </View>
+  );
+}
