@@ -28,7 +28,13 @@ export type DemoDialog =
   | "areaCode"
   | "welcome"
   | "notice"
-  | "expiredTip";
+  | "expiredTip"
+  | "profileEdit"
+  | "accountEdit"
+  | "accountChange"
+  | "passwordChange"
+  | "accountClosing"
+  | "closingConfirm";
 
 type Tool = Record<string, (...args: unknown[]) => void>;
 
@@ -37,8 +43,32 @@ export function openDemoDialog(name: DemoDialog, onAnswer: (answer: unknown) => 
   void loadDialogFlow().then(() => openLoaded(name, onAnswer));
 }
 
+type CentrePage = "dlgUserInfo" | "editAccountInfo" | "setAccountInfo" | "dlgResetPassword" | "cancel";
+
+/** A page of the logged-in player's centre, opened as its row opens it, over the profile loaded afresh. */
+function openCentrePage(page: CentrePage): void {
+  const ac = getAC() as unknown as Record<string, any>;
+  const open = () => new ac.AccountCenterAction()[page]();
+  const request = ac.$api?.getUserInfo?.();
+  if (!request) return open();
+  request("en", (_error: unknown, reply: { status?: unknown; data?: unknown } | undefined) => {
+    if (Number(reply?.status) === 0) ac.$userInfo = reply?.data;
+    open();
+  });
+}
+
+const CENTRE_PAGES: Partial<Record<DemoDialog, CentrePage>> = {
+  profileEdit: "dlgUserInfo",
+  accountEdit: "editAccountInfo",
+  accountChange: "setAccountInfo",
+  passwordChange: "dlgResetPassword",
+  accountClosing: "cancel",
+};
+
 function openLoaded(name: DemoDialog, onAnswer: (answer: unknown) => void): void {
   const tool = getTool() as unknown as Tool;
+  const page = CENTRE_PAGES[name];
+  if (page) return openCentrePage(page);
   switch (name) {
     case "agreement":
       useServerAgreement();
@@ -87,6 +117,11 @@ function openLoaded(name: DemoDialog, onAnswer: (answer: unknown) => void): void
         selectedIndex: 0,
       });
       showProxy(gen(onAnswer), record);
+      return;
+    }
+    case "closingConfirm": {
+      const gen = (getAC() as unknown as Tool).genSureLogoutDlg as unknown as (onLeave: unknown) => never;
+      showProxy(gen(() => onAnswer("left")), { type: 1 });
       return;
     }
   }

@@ -13,6 +13,12 @@ const BUTTONS: readonly (readonly [string, DemoDialog])[] = [
   ["Welcome", "welcome"],
   ["Notification notice", "notice"],
   ["Expired login", "expiredTip"],
+  ["Profile editor", "profileEdit"],
+  ["Account name and password", "accountEdit"],
+  ["Change account name", "accountChange"],
+  ["Password change", "passwordChange"],
+  ["Account closing", "accountClosing"],
+  ["Closing confirmation", "closingConfirm"],
 ];
 
 export function mountDialogPanel(container: HTMLElement, device: () => DeviceApi | undefined): void {
