@@ -28,8 +28,11 @@ export interface LiveSuite extends CentreSuite {
   recorded: ShownDialog[];
   /** Lets replies and module loads land until the test id is drawn. */
   drawn(id: string): Promise<HTMLElement>;
-  /** Types into the `n`-th field as a person does: focus, the docked entry, OK. */
-  enter(n: number, text: string): Promise<void>;
+  /**
+   * Types into the `n`-th field as a person does: focus, the docked entry, then OK, or the keyboard's enter key,
+   * which commits text that OK would refuse.
+   */
+  enter(n: number, text: string, via?: "ok" | "submit"): Promise<void>;
 }
 
 function recordOnly(types: readonly string[], dialogs: ShownDialog[]): void {
@@ -56,7 +59,7 @@ export function liveCentreSuite(prefix: string, observed: readonly string[] = []
     await suite.t.settle(() => suite.m.queryByTestId(id) !== null);
     return suite.m.byTestId(id);
   };
-  suite.enter = async (n, text) => {
+  suite.enter = async (n, text, via = "ok") => {
     const field = suite.m.allByTestId("input.field")[n] as HTMLInputElement;
     change(() => field.focus());
     change(() => void vi.advanceTimersByTime(OPEN_INPUT_DELAY_MS));
@@ -65,7 +68,8 @@ export function liveCentreSuite(prefix: string, observed: readonly string[] = []
       Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(entry, text);
       entry.dispatchEvent(new Event("input", { bubbles: true }));
     });
-    press(suite.m.byTestId("input.ok"));
+    if (via === "ok") press(suite.m.byTestId("input.ok"));
+    else change(() => void entry.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true })));
     await suite.t.settle(() => suite.m.queryByTestId("input.entry") === null);
   };
   beforeEach(() => {
