@@ -9,6 +9,7 @@ import * as R from "@ui/flow/records";
 import { accountHosts } from "./device";
 
 const AGREEMENT_PATH = "/docs/agreement.json";
+const DISPOSE_AGREEMENT_PATH = "/docs/disposeAccountAgreement.json";
 
 /** Until the start flow brings the package's own address, the consent document comes from the account server. */
 function useServerAgreement(): void {
@@ -43,11 +44,21 @@ export function openDemoDialog(name: DemoDialog, onAnswer: (answer: unknown) => 
   void loadDialogFlow().then(() => openLoaded(name, onAnswer));
 }
 
+/** Likewise the account-deletion agreement. */
+function useServerDisposeAgreement(): void {
+  const base = (getAC() as unknown as { $baseInfo: { disposeAccountAgreementUrl?: string } }).$baseInfo;
+  const url = base.disposeAccountAgreementUrl;
+  if (accountHosts.length && (!url || url === SDK_START_DEFAULTS.disposeAccountAgreementUrl)) {
+    base.disposeAccountAgreementUrl = new URL(DISPOSE_AGREEMENT_PATH, accountHosts[0]).href;
+  }
+}
+
 type CentrePage = "dlgUserInfo" | "editAccountInfo" | "setAccountInfo" | "dlgResetPassword" | "cancel";
 
 /** A page of the logged-in player's centre, opened as its row opens it, over the profile loaded afresh. */
 function openCentrePage(page: CentrePage): void {
   const ac = getAC() as unknown as Record<string, any>;
+  if (page === "cancel") useServerDisposeAgreement();
   const open = () => new ac.AccountCenterAction()[page]();
   const request = ac.$api?.getUserInfo?.();
   if (!request) return open();

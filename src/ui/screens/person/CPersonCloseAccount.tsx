@@ -2,7 +2,6 @@
 // login of an account in its protection period or already closed.
 import { useEffect, useRef, useState, type ReactElement } from "react";
 
-import { useData } from "@framework/rx/binding";
 import { ScrollView, Text, View } from "@framework/rx/components";
 import { clearInterval, setInterval } from "@framework/timers";
 import { Throttle } from "@ui/runtime/throttle";
@@ -16,10 +15,25 @@ export interface ISureLogoutData {
   logoutAccountFlow?: number;
 }
 
+type PlainOrModel = ISureLogoutData & { data?: ISureLogoutData; setData?(d: Partial<ISureLogoutData>): unknown };
+
+/** The dialog opens with a plain record or a view model: the state goes into whichever it is, and redraws here. */
+function useFlowState(dataCtrl: unknown): [number | undefined, (flow: number | undefined) => void] {
+  const record = (dataCtrl ?? {}) as PlainOrModel;
+  const fields = typeof record.setData === "function" ? (record.data ?? {}) : record;
+  const [flow, setFlow] = useState<number | undefined>(undefined);
+  const write = (next: number | undefined) => {
+    if (typeof record.setData === "function") record.setData({ logoutAccountFlow: next });
+    else record.logoutAccountFlow = next;
+    setFlow(next);
+  };
+  useEffect(() => write(fields.type === undefined ? undefined : Number(fields.type)), []);
+  return [flow, write];
+}
+
 export function CPersonCloseAccountConfirm({ dataCtrl, action }: ScreenProps<ISureLogoutData>): ReactElement {
-  const { logoutAccountFlow } = useData(dataCtrl, "logoutAccountFlow");
-  useEffect(() => void dataCtrl?.setData?.({ logoutAccountFlow: dataCtrl?.data?.type }), []);
-  const submitted = Number(logoutAccountFlow) === 2;
+  const [logoutAccountFlow, setFlow] = useFlowState(dataCtrl);
+  const submitted = logoutAccountFlow === 2;
   const content = (
     <ScrollView style="CHistory_modal_maxHeight">
       <Text testID="closeConfirm.text" style="CHistory_modal_tipText">
@@ -49,7 +63,7 @@ export function CPersonCloseAccountConfirm({ dataCtrl, action }: ScreenProps<ISu
         testID="closeConfirm.next"
         title={t("logOut.tip8")}
         containerStyle="CPersonCloseAccount_btn"
-        onPress={() => dataCtrl?.setData?.({ logoutAccountFlow: 2 })}
+        onPress={() => setFlow(2)}
       />
     </View>
   );
