@@ -1,0 +1,111 @@
+// The profile editor, the account name and password, the password change and the account closing, reached from
+// the tester's dialog buttons by a logged-in player.
+import type { FrameLocator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+
+import type { Account } from "../../server/accounts.ts";
+import { deviceScreen, deviceWindow, openTesterDialog, ready, startBrowserKit, type BrowserKit } from "./kit.ts";
+
+const PASSWORD = "secret99";
+const AVATAR_LIMIT = 5 * 1024 * 1024;
+// A one-pixel PNG.
+const PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+/** Types into a field as a person does; the enter key commits text that OK would refuse. */
+async function typeInto(screen: FrameLocator, field: number, text: string, via: "ok" | "enter" = "ok"): Promise<void> {
+  await screen.getByTestId("input.field").nth(field).click();
+  const entry = screen.getByTestId("input.entry");
+  await entry.waitFor();
+  await entry.fill(text);
+  if (via === "ok") await screen.getByTestId("input.ok").click();
+  else await entry.press("Enter");
+  await entry.waitFor({ state: "detached" });
+}
+
+describe("the personal centre's editing pages on the page of npm start", () => {
+  let kit: BrowserKit;
+  beforeAll(async () => {
+    kit = await startBrowserKit();
+  });
+  afterAll(async () => kit?.close());
+
+  const store = () => kit.playground.accounts!.store;
+  const received = (path: string) => kit.playground.devServer.received(path);
+
+  /** A fresh page with the player logged in through the login dialog. */
+  async function loggedIn(username: string, init: Partial<Account> = {}, query = "?lang=en"): Promise<{ page: Page; screen: FrameLocator; user: Account }> {
+    const page = await kit.newPage(query);
+    const screen = await ready(page);
+    await screen.getByTestId("screen.CLoading").waitFor({ state: "attached" });
+    const device = await deviceWindow(page);
+    const packageName = await device.evaluate(() => (window as any).deviceApi.launched.packageName as string);
+    const user = store().createAccount({ username, password: PASSWORD, packageName, ...init });
+    await login(page, screen, username);
+    return { page, screen, user };
+  }
+
+  async function login(page: Page, screen: FrameLocator, username: string): Promise<void> {
+    await openTesterDialog(page, "Login");
+    await screen.getByTestId("login.account").waitFor();
+    await typeInto(screen, 0, username);
+    await typeInto(screen, 1, PASSWORD);
+    await screen.getByTestId("login.submit").click();
+  }
+
+  async function loginDone(screen: FrameLocator): Promise<void> {
+    await screen.getByTestId("login.account").waitFor({ state: "detached" });
+  }
+
+  it("edits the nickname, the sex and the birthday, saves them, and shows them on reopening", async () => {
+    const { page, screen, user } = await loggedIn("profile_player");
+    await loginDone(screen);
+    await openTesterDialog(page, "Profile editor");
+    await screen.getByTestId("screen.CPersonInfoEdit").waitFor();
+    await typeInto(screen, 0, "Sunny");
+    await screen.getByTestId("infoEdit.sex").click();
+    // The sex drawer's rows overlap on this device: the press goes to the row itself.
+    await screen.getByTestId("sex.2").dispatchEvent("click");
+    await expect.poll(() => screen.getByTestId("infoEdit.sex.value").textContent()).toBe("Female");
+    await screen.getByTestId("infoEdit.birthday").click();
+    const picker = screen.getByRole("dialog", { name: "Pick a date" });
+    await picker.locator("input").fill("2001-02-03");
+    await picker.getByRole("button", { name: "OK" }).click();
+    await expect.poll(() => screen.getByTestId("infoEdit.birthday.value").textContent()).toBe("2001-02-3");
+    await screen.getByTestId("infoEdit.save").click();
+    await screen.getByTestId("screen.CPersonInfoEdit").waitFor({ state: "detached" });
+    const saved = store().accounts.get(user.userId)!;
+    expect([saved.nickname, saved.sex, saved.birthday]).toEqual(["Sunny", 2, "2001-02-3"]);
+
+    await openTesterDialog(page, "Profile editor");
+    await screen.getByTestId("screen.CPersonInfoEdit").waitFor();
+    expect(await screen.getByTestId("input.field").inputValue()).toBe("Sunny");
+    expect(await screen.getByTestId("infoEdit.sex.value").textContent()).toBe("Female");
+    expect(await screen.getByTestId("infoEdit.birthday.value").textContent()).toBe("2001-02-3");
+    await page.close();
+  });
+
+  it("uploads an avatar from a file; a file over 5 MiB is refused and the typed nickname stays", async () => {
+    const { page, screen, user } = await loggedIn("avatar_player");
+    await loginDone(screen);
+    await openTesterDialog(page, "Profile editor");
+    await screen.getByTestId("screen.CPersonInfoEdit").waitFor();
+    const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+      const chooser = page.waitForEvent("filechooser");
+      await screen.getByTestId("infoEdit.avatar").click();
+      await (await chooser).setFiles(file);
+    };
+    await pick({ name: "me.png", mimeType: "image/png", buffer: PNG });
+    await expect.poll(() => received("/user/image/upload").length).toBe(1);
+    await expect.poll(() => store().accounts.get(user.userId)!.headImage).toContain("/user/image/file?id=");
+
+    await typeInto(screen, 0, "Kept");
+    await pick({ name: "big.png", mimeType: "image/png", buffer: Buffer.concat([PNG, Buffer.alloc(AVATAR_LIMIT + 1 - PNG.length)]) });
+    await screen.getByText("Image size cannot exceed 5MB, please choose another one").waitFor();
+    expect(received("/user/image/upload")).toHaveLength(1);
+    expect(await screen.getByTestId("input.field").inputValue()).toBe("Kept");
+    await page.close();
+  });
+});
