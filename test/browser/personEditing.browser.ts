@@ -25,6 +25,20 @@ async function typeInto(screen: FrameLocator, field: number, text: string, via: 
   await entry.waitFor({ state: "detached" });
 }
 
+/** One request of the demo game; the layer's screens may lie over its controls, as on a device. */
+async function gameRequest(screen: FrameLocator, event: string): Promise<void> {
+  await screen.locator("#game-request").selectOption(event);
+  await screen.locator("#game-send").dispatchEvent("click");
+}
+
+/** What the device's host keeps in its store under a key, as text. */
+async function stored(page: Page, key: string): Promise<string | null> {
+  return (await deviceWindow(page)).evaluate(
+    (k) => Object.entries(localStorage).find(([name]) => name.startsWith("vq.host:") && name.endsWith(k))?.[1] ?? null,
+    key,
+  );
+}
+
 describe("the personal centre's editing pages on the page of npm start", () => {
   let kit: BrowserKit;
   beforeAll(async () => {
@@ -106,6 +120,63 @@ describe("the personal centre's editing pages on the page of npm start", () => {
     await screen.getByText("Image size cannot exceed 5MB, please choose another one").waitFor();
     expect(received("/user/image/upload")).toHaveLength(1);
     expect(await screen.getByTestId("input.field").inputValue()).toBe("Kept");
+    await page.close();
+  });
+
+  it("a device account refuses a 5-character password, then sets its name and password; the centre reopens 2 s later", async () => {
+    const { page, screen, user } = await loggedIn("device_like");
+    await loginDone(screen);
+    // As a device login leaves it: no account name yet.
+    Object.assign(store().accounts.get(user.userId)!, { username: undefined, accChance: 0 });
+    await openTesterDialog(page, "Account name and password");
+    await screen.getByTestId("screen.CPersonAccountEdit").waitFor();
+    const confirm = screen.getByTestId("accountEdit.confirm");
+    await typeInto(screen, 0, "device_owner");
+    await typeInto(screen, 1, "abcde", "enter");
+    expect(await confirm.getAttribute("aria-disabled")).toBe("true");
+    await typeInto(screen, 2, "abcde", "enter");
+    await confirm.click();
+    await screen.getByText("Password should be between 6-20 digits").waitFor();
+    expect(received("/user/account/set")).toHaveLength(0);
+    expect(await screen.getByTestId("input.field").nth(0).inputValue()).toBe("device_owner");
+
+    await typeInto(screen, 1, PASSWORD);
+    await typeInto(screen, 2, PASSWORD);
+    const profiles = received("/user/info/get").length;
+    await confirm.click();
+    await screen.getByTestId("screen.CPersonAccountEdit").waitFor({ state: "detached" });
+    const savedAt = Date.now();
+    expect(store().accounts.get(user.userId)!.username).toBe("device_owner");
+    await expect.poll(() => received("/user/info/get").length, { timeout: 5000 }).toBeGreaterThan(profiles);
+    expect(Date.now() - savedAt).toBeGreaterThanOrEqual(1900);
+    await page.close();
+  });
+
+  it("a password change drops the token and the reloaded game asks for a login; the forgotten-password link leads to the ways", async () => {
+    const { page, screen } = await loggedIn("changing_player");
+    await loginDone(screen);
+    await expect.poll(() => stored(page, "user_login_token")).not.toBeNull();
+    await openTesterDialog(page, "Password change");
+    await screen.getByTestId("screen.CPersonPasswordReset").waitFor();
+    await screen.getByTestId("passwordReset.forgot").click();
+    await screen.getByTestId("way.phone").waitFor();
+    await screen.getByTestId("way.cancel").click();
+    await screen.getByTestId("way.phone").waitFor({ state: "detached" });
+
+    await typeInto(screen, 0, PASSWORD);
+    await typeInto(screen, 1, "newsecret1");
+    await typeInto(screen, 2, "newsecret1");
+    await screen.getByTestId("passwordReset.confirm").click();
+    await screen.getByTestId("screen.CPersonPasswordReset").waitFor({ state: "detached" });
+    const device = await deviceWindow(page);
+    const token = () => device.evaluate(() => (window as any).vq?.AC?.$token ?? "");
+    expect(await token()).toBe("");
+    // The game restarts and, as a game does, asks for its login again: without a token the player must log in.
+    expect(await stored(page, "user_login_token")).toBeNull();
+    await gameRequest(screen, "closeLoading");
+    await gameRequest(screen, "vaqoLogin");
+    const loginScreen = ["screen.CHistoryAll", "screen.CLoginWays", "screen.CLoginAll"].map((id) => screen.getByTestId(id));
+    await loginScreen[0]!.or(loginScreen[1]!).or(loginScreen[2]!).first().waitFor({ timeout: 15_000 });
     await page.close();
   });
 });
