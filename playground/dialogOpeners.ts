@@ -44,9 +44,10 @@ export function openDemoDialog(name: DemoDialog, onAnswer: (answer: unknown) => 
   void loadDialogFlow().then(() => openLoaded(name, onAnswer));
 }
 
-/** Likewise the account-deletion agreement. */
+/** Likewise the account-deletion agreement, in the start configuration the closing controller reads. */
 function useServerDisposeAgreement(): void {
-  const base = (getAC() as unknown as { $baseInfo: { disposeAccountAgreementUrl?: string } }).$baseInfo;
+  const base = (getTool() as unknown as { $baseInfo?: { disposeAccountAgreementUrl?: string } }).$baseInfo;
+  if (!base) return;
   const url = base.disposeAccountAgreementUrl;
   if (accountHosts.length && (!url || url === SDK_START_DEFAULTS.disposeAccountAgreementUrl)) {
     base.disposeAccountAgreementUrl = new URL(DISPOSE_AGREEMENT_PATH, accountHosts[0]).href;

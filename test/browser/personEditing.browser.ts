@@ -4,7 +4,7 @@ import type { FrameLocator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import type { Account } from "../../server/accounts.ts";
-import { deviceScreen, deviceWindow, openTesterDialog, ready, startBrowserKit, type BrowserKit } from "./kit.ts";
+import { deviceWindow, openTesterDialog, ready, startBrowserKit, type BrowserKit } from "./kit.ts";
 
 const PASSWORD = "secret99";
 const AVATAR_LIMIT = 5 * 1024 * 1024;
@@ -156,6 +156,9 @@ describe("the personal centre's editing pages on the page of npm start", () => {
     const { page, screen } = await loggedIn("changing_player");
     await loginDone(screen);
     await expect.poll(() => stored(page, "user_login_token")).not.toBeNull();
+    const device = await deviceWindow(page);
+    const token = () => device.evaluate(() => (window as any).vq.AC.$token ?? "");
+    expect(await token()).not.toBe("");
     await openTesterDialog(page, "Password change");
     await screen.getByTestId("screen.CPersonPasswordReset").waitFor();
     await screen.getByTestId("passwordReset.forgot").click();
@@ -168,8 +171,6 @@ describe("the personal centre's editing pages on the page of npm start", () => {
     await typeInto(screen, 2, "newsecret1");
     await screen.getByTestId("passwordReset.confirm").click();
     await screen.getByTestId("screen.CPersonPasswordReset").waitFor({ state: "detached" });
-    const device = await deviceWindow(page);
-    const token = () => device.evaluate(() => (window as any).vq?.AC?.$token ?? "");
     expect(await token()).toBe("");
     // The game restarts and, as a game does, asks for its login again: without a token the player must log in.
     expect(await stored(page, "user_login_token")).toBeNull();
@@ -177,6 +178,64 @@ describe("the personal centre's editing pages on the page of npm start", () => {
     await gameRequest(screen, "vaqoLogin");
     const loginScreen = ["screen.CHistoryAll", "screen.CLoginWays", "screen.CLoginAll"].map((id) => screen.getByTestId(id));
     await loginScreen[0]!.or(loginScreen[1]!).or(loginScreen[2]!).first().waitFor({ timeout: 15_000 });
+    await page.close();
+  });
+
+  it("closes an account end to end; a later login meets the cool-off notice, whose continue restores and logs in", async () => {
+    const realName = { name: "测试", cardId: "11010519491231002X" };
+    const { page, screen, user } = await loggedIn("closing_player", { phone: { areaCode: "86", number: "13800000002" }, realName });
+    await loginDone(screen);
+    await openTesterDialog(page, "Account closing");
+    await screen.getByTestId("screen.CCancellationAgreement").waitFor();
+    await screen.getByText("Account Deletion Agreement").waitFor();
+    await screen.getByTestId("agreement.agree").click();
+    await screen.getByTestId("way.phone").click();
+    await screen.getByTestId("screen.CCancellationAgreement").waitFor({ state: "detached" });
+    await screen.getByTestId("way.phone").waitFor({ state: "detached" });
+
+    // The verification page comes with the code screens; its proof is the same request.
+    const device = await deviceWindow(page);
+    const proof = await device.evaluate(
+      (pair) =>
+        new Promise((resolve) =>
+          (window as any).vq.AC.$api.logoutValidRealName({ cardName: pair.name, cardId: pair.cardId }, (_e: unknown, reply: any) => resolve(reply?.status)),
+        ),
+      realName,
+    );
+    expect(Number(proof)).toBe(0);
+
+    await openTesterDialog(page, "Closing confirmation");
+    const text = screen.getByTestId("closeConfirm.text");
+    await text.waitFor();
+    expect(await text.textContent()).toContain("Please confirm whether to cancel it?");
+    await screen.getByTestId("closeConfirm.next").click();
+    await expect.poll(() => text.textContent()).toContain("submitted successfully");
+    expect(await screen.getByTestId("tip.close").count()).toBe(0);
+    expect(received("/account/logout/account")).toHaveLength(0);
+    await screen.getByTestId("closeConfirm.yes").click();
+    await screen.getByTestId("screen.CPersonCloseAccountConfirm").waitFor({ state: "detached" });
+    await expect.poll(() => store().accounts.get(user.userId)!.closedAt).toBeDefined();
+    // The application restarts without a login; the game ends its loading and the player logs in.
+    await expect.poll(() => stored(page, "user_login_token")).toBeNull();
+    await screen.getByTestId("screen.CLoading").waitFor({ state: "attached" });
+    await gameRequest(screen, "closeLoading");
+    await screen.getByTestId("screen.CLoading").waitFor({ state: "detached" });
+
+    await login(page, screen, "closing_player");
+    const notice = screen.getByTestId("screen.CPersonCloseAccountAfter");
+    await notice.waitFor();
+    expect(await screen.getByTestId("closeAfter.text").textContent()).toContain("protection period");
+    await expect
+      .poll(() => screen.getByTestId("closeAfter.countdown").textContent())
+      .toMatch(/^Countdown to the protection period:6day\(s\)23hr\(s\)60min\(s\)$/);
+    await screen.getByTestId("closeAfter.main").click();
+    await notice.waitFor({ state: "detached" });
+    expect(store().accounts.get(user.userId)!.closedAt).toBeUndefined();
+    // An account login leaves no record to log in with: the player hears so and logs in again.
+    await screen.getByText("Account activated, please log in again").waitFor();
+    // The login form it came from is still there, filled in.
+    await screen.locator('[data-testid="login.submit"]:visible').click();
+    await expect.poll(() => stored(page, "user_login_token")).not.toBeNull();
     await page.close();
   });
 });
