@@ -19,6 +19,8 @@ const SWITCH_TO = "cht";
 const DIALOG = { descriptor: { type: 1, code: 22 }, text: "Are you sure to unlink it?", close: "Cancel" };
 /** A screen dialog with its own module: the login dialog, known by its link (in the locale switched to). */
 const LOGIN_DIALOG: [string, string] = ["login", "忘記密碼"];
+/** A personal-centre dialog with its own module: the closing confirmation, known by its text. */
+const CLOSING_DIALOG: [string, string] = ["closingConfirm", "帳號註銷後"];
 
 async function buildPage(name: string, pageRoot: string, withProjectConfig: boolean): Promise<string> {
   const outDir = path.join(out, name);
@@ -149,6 +151,7 @@ interface Run {
   secondOpen?: number;
   localeSwitch?: number;
   loginOpen?: number;
+  closingOpen?: number;
 }
 
 async function measure(browser: Browser, url: string, interact: boolean): Promise<Run[]> {
@@ -215,7 +218,8 @@ async function interactions(page: Page): Promise<Partial<Run>> {
   await close();
   const localeSwitch = await page.evaluate(switchTimed, SWITCH_TO);
   const loginOpen = await page.evaluate(openDialogTimed, LOGIN_DIALOG);
-  return { firstOpen, secondOpen, localeSwitch, loginOpen };
+  const closingOpen = await page.evaluate(openDialogTimed, CLOSING_DIALOG);
+  return { firstOpen, secondOpen, localeSwitch, loginOpen, closingOpen };
 }
 
 const stats = (xs: number[]) => {
@@ -252,7 +256,7 @@ try {
   const ps = stats(page.map((r) => r.mounted));
   const bs = stats(base.map((r) => r.mounted));
   const [ph, bh] = [median(page.map((r) => r.heap)), median(base.map((r) => r.heap))];
-  const timed = (key: "firstOpen" | "secondOpen" | "localeSwitch" | "loginOpen") => stats(page.map((r) => r[key] ?? NaN));
+  const timed = (key: "firstOpen" | "secondOpen" | "localeSwitch" | "loginOpen" | "closingOpen") => stats(page.map((r) => r[key] ?? NaN));
   const range = (s: { median: number; min: number; max: number }) => `${msText(s.median)} (${s.min.toFixed(0)}-${s.max.toFixed(0)})`;
   const rows: Array<[string, string, string, string]> = [
     ["JavaScript before trays (gzip)", kb(pb.gzip), kb(bb.gzip), ratio(pb.gzip, bb.gzip)],
@@ -267,8 +271,9 @@ try {
     ["second dialog opening", range(timed("secondOpen")), "-", "-"],
     [`locale switch to "${SWITCH_TO}" (loads it)`, range(timed("localeSwitch")), "-", "-"],
     ["login dialog first opening (loads it)", range(timed("loginOpen")), "-", "-"],
+    ["closing confirmation first opening (loads it)", range(timed("closingOpen")), "-", "-"],
   ];
-  const widths = [38, 22, 14, 7];
+  const widths = [46, 22, 14, 7];
   const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join(" | ");
   console.log(`\n${RUNS} runs each in headless Chromium; medians with (min-max)\n`);
   console.log(line(["", "account layer", "baseline", "ratio"]));
