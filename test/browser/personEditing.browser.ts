@@ -15,7 +15,12 @@ const PNG = Buffer.from(
 );
 
 /** Types into a field as a person does; the enter key commits text that OK would refuse. */
-async function typeInto(screen: FrameLocator, field: number, text: string, via: "ok" | "enter" = "ok"): Promise<void> {
+async function typeInto(
+  screen: FrameLocator,
+  field: number,
+  text: string,
+  via: "ok" | "enter" = "ok",
+): Promise<void> {
   await screen.getByTestId("input.field").nth(field).click();
   const entry = screen.getByTestId("input.entry");
   await entry.waitFor();
@@ -34,7 +39,9 @@ async function gameRequest(screen: FrameLocator, event: string): Promise<void> {
 /** What the device's host keeps in its store under a key, as text. */
 async function stored(page: Page, key: string): Promise<string | null> {
   return (await deviceWindow(page)).evaluate(
-    (k) => Object.entries(localStorage).find(([name]) => name.startsWith("vq.host:") && name.endsWith(k))?.[1] ?? null,
+    (k) =>
+      Object.entries(localStorage).find(([name]) => name.startsWith("vq.host:") && name.endsWith(k))?.[1] ??
+      null,
     key,
   );
 }
@@ -50,7 +57,11 @@ describe("the personal centre's editing pages on the page of npm start", () => {
   const received = (path: string) => kit.playground.devServer.received(path);
 
   /** A fresh page with the player logged in through the login dialog. */
-  async function loggedIn(username: string, init: Partial<Account> = {}, query = "?lang=en"): Promise<{ page: Page; screen: FrameLocator; user: Account }> {
+  async function loggedIn(
+    username: string,
+    init: Partial<Account> = {},
+    query = "?lang=en",
+  ): Promise<{ page: Page; screen: FrameLocator; user: Account }> {
     const page = await kit.newPage(query);
     const screen = await ready(page);
     await screen.getByTestId("screen.CLoading").waitFor({ state: "attached" });
@@ -116,7 +127,11 @@ describe("the personal centre's editing pages on the page of npm start", () => {
     await expect.poll(() => store().accounts.get(user.userId)!.headImage).toContain("/user/image/file?id=");
 
     await typeInto(screen, 0, "Kept");
-    await pick({ name: "big.png", mimeType: "image/png", buffer: Buffer.concat([PNG, Buffer.alloc(AVATAR_LIMIT + 1 - PNG.length)]) });
+    await pick({
+      name: "big.png",
+      mimeType: "image/png",
+      buffer: Buffer.concat([PNG, Buffer.alloc(AVATAR_LIMIT + 1 - PNG.length)]),
+    });
     await screen.getByText("Image size cannot exceed 5MB, please choose another one").waitFor();
     expect(received("/user/image/upload")).toHaveLength(1);
     expect(await screen.getByTestId("input.field").inputValue()).toBe("Kept");
@@ -176,14 +191,19 @@ describe("the personal centre's editing pages on the page of npm start", () => {
     expect(await stored(page, "user_login_token")).toBeNull();
     await gameRequest(screen, "closeLoading");
     await gameRequest(screen, "vaqoLogin");
-    const loginScreen = ["screen.CHistoryAll", "screen.CLoginWays", "screen.CLoginAll"].map((id) => screen.getByTestId(id));
+    const loginScreen = ["screen.CHistoryAll", "screen.CLoginWays", "screen.CLoginAll"].map((id) =>
+      screen.getByTestId(id),
+    );
     await loginScreen[0]!.or(loginScreen[1]!).or(loginScreen[2]!).first().waitFor({ timeout: 15_000 });
     await page.close();
   });
 
   it("closes an account end to end; a later login meets the cool-off notice, whose continue restores and logs in", async () => {
     const realName = { name: "测试", cardId: "11010519491231002X" };
-    const { page, screen, user } = await loggedIn("closing_player", { phone: { areaCode: "86", number: "13800000002" }, realName });
+    const { page, screen, user } = await loggedIn("closing_player", {
+      phone: { areaCode: "86", number: "13800000002" },
+      realName,
+    });
     await loginDone(screen);
     await openTesterDialog(page, "Account closing");
     await screen.getByTestId("screen.CCancellationAgreement").waitFor();
@@ -198,7 +218,10 @@ describe("the personal centre's editing pages on the page of npm start", () => {
     const proof = await device.evaluate(
       (pair) =>
         new Promise((resolve) =>
-          (window as any).vq.AC.$api.logoutValidRealName({ cardName: pair.name, cardId: pair.cardId }, (_e: unknown, reply: any) => resolve(reply?.status)),
+          (window as any).vq.AC.$api.logoutValidRealName(
+            { cardName: pair.name, cardId: pair.cardId },
+            (_e: unknown, reply: any) => resolve(reply?.status),
+          ),
         ),
       realName,
     );

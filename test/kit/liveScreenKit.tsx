@@ -69,7 +69,8 @@ export function liveCentreSuite(prefix: string, observed: readonly string[] = []
       entry.dispatchEvent(new Event("input", { bubbles: true }));
     });
     if (via === "ok") press(suite.m.byTestId("input.ok"));
-    else change(() => void entry.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true })));
+    else
+      change(() => void entry.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true })));
     await suite.t.settle(() => suite.m.queryByTestId("input.entry") === null);
   };
   beforeEach(() => {
@@ -85,7 +86,9 @@ export function liveCentreSuite(prefix: string, observed: readonly string[] = []
     registerDisplayWidgets();
     // Messages stay recorded, as the centre tests read them.
     const mgr = getAC().viewProxyMgr;
-    const messageKinds = Object.values(MSG_KIND_VIEW_TYPE).map((type) => [type, mgr.getImplGenerator(type)] as const);
+    const messageKinds = Object.values(MSG_KIND_VIEW_TYPE).map(
+      (type) => [type, mgr.getImplGenerator(type)] as const,
+    );
     registerViewImpls();
     for (const [type, generator] of messageKinds) if (generator) mgr.setImplGenerator(type, generator);
     // As the root installs it.

@@ -8,6 +8,7 @@ import { CImageBackground } from "@ui/runtime/widgets/base";
 import { callIntent, image, intent, t, type ScreenProps } from "@ui/screens/login/screenKit";
 
 import { ChoiceBox } from "./CPersonPasswordReset";
+import { BackButton } from "./editPageParts";
 
 export interface AgreementNode {
   name?: unknown;
@@ -58,15 +59,11 @@ export function CCancellationAgreement({ dataCtrl, action }: ScreenProps): React
         imageStyle="CCancellationAgreement_imageBackground_image"
       >
         <View style="CCancellationAgreement_1_back_parent">
-          <TouchableOpacity
-            testID="header.back"
-            accessibilityRole="button"
-            accessibilityLabel="back"
+          <BackButton
+            action={action}
             style="CCancellationAgreement_1_back_touch"
-            onPress={intent(action, "fallback")}
-          >
-            {image("sdk_ic_back", "CCancellationAgreement_1_back_icon")}
-          </TouchableOpacity>
+            iconStyle="CCancellationAgreement_1_back_icon"
+          />
           <View style="CCancellationAgreement_1_changeAcc">
             <Text style="CCancellationAgreement_1_changeAcc_font">{t("logOut.tip5")}</Text>
           </View>

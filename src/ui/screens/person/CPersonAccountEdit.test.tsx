@@ -26,7 +26,10 @@ async function fill(account: string, password: string, again: string): Promise<v
   await s.enter(2, again, "submit");
 }
 
-const refusals = () => s.t.messages().filter((m) => m.msg === I18n.t("toast.pwd_illegal") || m.msg === I18n.t("toast.pwd_not_the_same"));
+const refusals = () =>
+  s.t
+    .messages()
+    .filter((m) => m.msg === I18n.t("toast.pwd_illegal") || m.msg === I18n.t("toast.pwd_not_the_same"));
 
 describe("the account editor", () => {
   it.each([
@@ -48,7 +51,11 @@ describe("the account editor", () => {
       expect(sets()).toHaveLength(0);
       expect(fieldValues()[0]).toBe("new_name_1");
     } else {
-      expect(JSON.parse(sets()[0]!.rawBody)).toMatchObject({ username: "new_name_1", password: btoa(password), type: 3 });
+      expect(JSON.parse(sets()[0]!.rawBody)).toMatchObject({
+        username: "new_name_1",
+        password: btoa(password),
+        type: 3,
+      });
     }
   });
 
@@ -88,6 +95,7 @@ describe("the account editor", () => {
     change(() => void vi.advanceTimersByTime(1));
     await s.t.settle(() => s.recorded.length > 0);
     expect(s.recorded[0]!.type).toBe("ACCOUNT_Dlg");
+    expect(s.t.logText()).not.toContain("secret1");
   });
 
   it.each([

@@ -1,13 +1,9 @@
 // The account editor: an account name and a password, set for the first time or changed once.
 import type { ReactElement } from "react";
 
-import { keyboard } from "@platform/keyboard";
-import { callIntent, t, type ScreenProps } from "@ui/screens/login/screenKit";
+import { t, type ScreenProps } from "@ui/screens/login/screenKit";
 
-import {
-  ConfirmButton, FormCard, FormFields, MAX_PASSWORD, MIN_PASSWORD, PasswordFormHeader, atLeastSix, refuseLeft,
-  useEmptyFields, type FieldSpec,
-} from "./passwordForm";
+import { FieldForm, MAX_PASSWORD, MIN_PASSWORD, atLeastSix, type FieldSpec } from "./editPageParts";
 
 export interface IEditAccountData {
   from?: string;
@@ -17,7 +13,6 @@ export interface IEditAccountData {
 }
 
 const PREFIX = "CPersonAccountEdit";
-const NAMES = ["account", "password", "passwordRe"] as const;
 const nameLength = (text: string): boolean => {
   const n = String(text ?? "").length;
   return n >= 6 && n <= 45;
@@ -38,27 +33,23 @@ export function accountInputRefusal(data: IEditAccountData): string | undefined 
 }
 
 export function CPersonAccountEdit({ dataCtrl, action }: ScreenProps<IEditAccountData>): ReactElement {
-  useEmptyFields(dataCtrl, NAMES);
   const fields = FIELDS.map((f) => (f.hint ? { ...f, hint: t(f.hint) } : f));
   const tip = dataCtrl?.data?.from === "changeAccPW" ? t("changeAcc.tip") : t("tip.account_edit");
-  const confirm = () => {
-    keyboard.dismiss();
-    const refusal = accountInputRefusal(dataCtrl?.data ?? {});
-    if (refusal) return refuseLeft(refusal);
-    callIntent(action, "saveAccount");
-  };
   return (
-    <FormCard prefix={PREFIX}>
-      <PasswordFormHeader prefix={PREFIX} action={action} title={t("changeAcc.tit")} tip={tip} />
-      <FormFields prefix={PREFIX} dataCtrl={dataCtrl} fields={fields} />
-      <ConfirmButton
-        testID="accountEdit.confirm"
-        dataCtrl={dataCtrl}
-        fields={NAMES}
-        title={t("btn.edit")}
-        style="CPersonAccountEdit_finish"
-        onPress={confirm}
-      />
-    </FormCard>
+    <FieldForm
+      prefix={PREFIX}
+      dataCtrl={dataCtrl}
+      action={action}
+      title={t("changeAcc.tit")}
+      tip={tip}
+      fields={fields}
+      confirm={{
+        testID: "accountEdit.confirm",
+        title: t("btn.edit"),
+        style: "CPersonAccountEdit_finish",
+        refusalOf: accountInputRefusal,
+        intent: "saveAccount",
+      }}
+    />
   );
 }

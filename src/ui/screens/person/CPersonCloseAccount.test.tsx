@@ -100,7 +100,9 @@ describe("the closing confirmation", () => {
   it("the first state only leads on; the second has no close icon and its yes closes the account and restarts", async () => {
     const user = s.login();
     s.server.store.accounts.get(user.userId)!.realName = { name: "测试", cardId: "11010519491231002X" };
-    await new Promise((done) => ac().$api.logoutValidRealName({ cardName: "测试", cardId: "11010519491231002X" }, done));
+    await new Promise((done) =>
+      ac().$api.logoutValidRealName({ cardName: "测试", cardId: "11010519491231002X" }, done),
+    );
     await openConfirm();
     expect(s.m.byTestId("closeConfirm.text").textContent).toBe(I18n.t("logOut.tip6"));
     expect(drawn("tip.close")).toBe(true);
@@ -135,7 +137,12 @@ describe("the cool-off notice", () => {
   const NOTICE = ["fallback", "submitJumpToLogin", "submitJumpToReg"] as const;
 
   async function openNotice(data: Record<string, unknown>) {
-    const opened = openDialog("CLOSE_ACCOUNT_AFTER_Dlg", new Emitter<Record<string, unknown>>(data), recorder(NOTICE), s.m);
+    const opened = openDialog(
+      "CLOSE_ACCOUNT_AFTER_Dlg",
+      new Emitter<Record<string, unknown>>(data),
+      recorder(NOTICE),
+      s.m,
+    );
     await s.drawn("screen.CPersonCloseAccountAfter");
     return opened.action;
   }

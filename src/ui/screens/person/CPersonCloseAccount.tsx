@@ -15,7 +15,30 @@ export interface ISureLogoutData {
   logoutAccountFlow?: number;
 }
 
-type PlainOrModel = ISureLogoutData & { data?: ISureLogoutData; setData?(d: Partial<ISureLogoutData>): unknown };
+type ButtonSpec = readonly [id: string, title: string, onPress: () => void];
+
+/** The plain button and the main one side by side. */
+function ButtonPair({ id, plain, main }: { id: string; plain: ButtonSpec; main: ButtonSpec }): ReactElement {
+  return (
+    <View style="CPersonCloseAccount_dlg">
+      {[plain, main].map(([name, title, onPress], i) => (
+        <CVqButton1
+          key={name}
+          testID={`${id}.${name}`}
+          plain={i === 0}
+          title={title}
+          containerStyle="CPersonCloseAccount_btn"
+          onPress={onPress}
+        />
+      ))}
+    </View>
+  );
+}
+
+type PlainOrModel = ISureLogoutData & {
+  data?: ISureLogoutData;
+  setData?(d: Partial<ISureLogoutData>): unknown;
+};
 
 /** The dialog opens with a plain record or a view model: the state goes into whichever it is, and redraws here. */
 function useFlowState(dataCtrl: unknown): [number | undefined, (flow: number | undefined) => void] {
@@ -51,21 +74,11 @@ export function CPersonCloseAccountConfirm({ dataCtrl, action }: ScreenProps<ISu
       />
     </View>
   ) : (
-    <View style="CPersonCloseAccount_dlg">
-      <CVqButton1
-        testID="closeConfirm.cancel"
-        plain
-        title={t("btn_cancel")}
-        containerStyle="CPersonCloseAccount_btn"
-        onPress={intent(action, "fallback")}
-      />
-      <CVqButton1
-        testID="closeConfirm.next"
-        title={t("logOut.tip8")}
-        containerStyle="CPersonCloseAccount_btn"
-        onPress={() => setFlow(2)}
-      />
-    </View>
+    <ButtonPair
+      id="closeConfirm"
+      plain={["cancel", t("btn_cancel"), intent(action, "fallback")]}
+      main={["next", t("logOut.tip8"), () => setFlow(2)]}
+    />
   );
   return (
     <View testID="screen.CPersonCloseAccountConfirm">
@@ -120,7 +133,10 @@ function useCountdown(dueTime: unknown, running: boolean, onEnd: () => void): st
   return text;
 }
 
-export function CPersonCloseAccountAfter({ dataCtrl, action }: ScreenProps<ICloseAccountAfterData>): ReactElement {
+export function CPersonCloseAccountAfter({
+  dataCtrl,
+  action,
+}: ScreenProps<ICloseAccountAfterData>): ReactElement {
   const data = dataCtrl?.data ?? {};
   const due = data.isDue === true;
   // The due notice waits for an answer: a countdown from nothing would close it unanswered.
@@ -142,25 +158,25 @@ export function CPersonCloseAccountAfter({ dataCtrl, action }: ScreenProps<IClos
   );
   const main = due ? "submitJumpToReg" : "submitJumpToLogin";
   const bottom = (
-    <View style="CPersonCloseAccount_dlg">
-      <CVqButton1
-        testID="closeAfter.quit"
-        plain
-        title={t("quit")}
-        containerStyle="CPersonCloseAccount_btn"
-        onPress={intent(action, "fallback")}
-      />
-      <CVqButton1
-        testID="closeAfter.main"
-        title={t(due ? "logOut.tip14" : "logOut.tip15")}
-        containerStyle="CPersonCloseAccount_btn"
-        onPress={() => Throttle(intent(action, main), [], MAIN_PRESS_MS)}
-      />
-    </View>
+    <ButtonPair
+      id="closeAfter"
+      plain={["quit", t("quit"), intent(action, "fallback")]}
+      main={[
+        "main",
+        t(due ? "logOut.tip14" : "logOut.tip15"),
+        () => Throttle(intent(action, main), [], MAIN_PRESS_MS),
+      ]}
+    />
   );
   return (
     <View testID="screen.CPersonCloseAccountAfter">
-      {showTip({ title: t("reminder"), content, bottom, showClose: true, onClose: intent(action, "fallback") })}
+      {showTip({
+        title: t("reminder"),
+        content,
+        bottom,
+        showClose: true,
+        onClose: intent(action, "fallback"),
+      })}
     </View>
   );
 }

@@ -1,7 +1,12 @@
 import { ns } from "@framework/globals";
 import { I18n } from "@framework/rx/i18n";
 import { files } from "@platform/files";
-import { PERMISSION_REFUSED, scriptedPicks, setImagePickerScript, type ImagePickerAnswer } from "@platform/imagePicker";
+import {
+  PERMISSION_REFUSED,
+  scriptedPicks,
+  setImagePickerScript,
+  type ImagePickerAnswer,
+} from "@platform/imagePicker";
 import { $resetPlatformOS, setPlatformOS } from "@platform/os";
 import { $resetSettings, setSettingsOpener } from "@platform/settings";
 import { getAC } from "@sdk/state";
@@ -13,7 +18,8 @@ import { placeText } from "./CPersonInfoEdit";
 
 const s = liveCentreSuite("info_edit");
 // A one-pixel PNG.
-const PNG = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==";
+const PNG =
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==";
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -33,7 +39,9 @@ async function openEditor(): Promise<void> {
 
 const shown = (id: string) => s.m.byTestId(`infoEdit.${id}.value`).textContent;
 const editorRecord = () =>
-  getAC().viewProxyMgr.openProxies().find((p) => p.type === "EDIT_USER_INFO_Dlg")!.dataCtrl!.data as Record<string, unknown>;
+  getAC()
+    .viewProxyMgr.openProxies()
+    .find((p) => p.type === "EDIT_USER_INFO_Dlg")!.dataCtrl!.data as Record<string, unknown>;
 const editorOpen = () => s.m.queryByTestId("screen.CPersonInfoEdit") !== null;
 
 describe("the profile editor", () => {
@@ -52,7 +60,10 @@ describe("the profile editor", () => {
 
   it("saves the typed nickname, the picked sex and the host's date together, and the profile follows", async () => {
     const user = s.login({ nickname: "Kim", sex: 0, birthday: "" });
-    s.t.host.script("basic", "showVqDatePickerView", { status: 1, timesStamp: new Date(2001, 1, 3).getTime() });
+    s.t.host.script("basic", "showVqDatePickerView", {
+      status: 1,
+      timesStamp: new Date(2001, 1, 3).getTime(),
+    });
     await openEditor();
     expect(shown("sex")).toBe("Please choose gender");
     expect(shown("birthday")).toBe("Please choose birthdate");
@@ -66,7 +77,11 @@ describe("the profile editor", () => {
     press(s.m.byTestId("infoEdit.save"));
     await s.t.settle(() => !editorOpen());
     expect(updates()).toHaveLength(1);
-    expect(JSON.parse(updates()[0]!.rawBody)).toMatchObject({ nickname: "Kimberly", sex: 2, birthday: "2001-02-3" });
+    expect(JSON.parse(updates()[0]!.rawBody)).toMatchObject({
+      nickname: "Kimberly",
+      sex: 2,
+      birthday: "2001-02-3",
+    });
     const stored = s.server.store.accounts.get(user.userId)!;
     expect([stored.nickname, stored.sex, stored.birthday]).toEqual(["Kimberly", 2, "2001-02-3"]);
     expect(ac().$userInfo).toMatchObject({ nickname: "Kimberly", sex: 2, birthday: "2001-02-3" });
@@ -149,7 +164,10 @@ describe("the avatar", () => {
     const [ask] = s.t.shown;
     expect(ask!.msg).toMatchObject({
       type: 1,
-      msg: I18n.t("toast.openFileCameraTipPrefix") + I18n.t("toast.openFileCameraTipBody") + I18n.t("toast.openFileCameraTipSuffix"),
+      msg:
+        I18n.t("toast.openFileCameraTipPrefix") +
+        I18n.t("toast.openFileCameraTipBody") +
+        I18n.t("toast.openFileCameraTipSuffix"),
       param: { torward: "L", okText: I18n.t("changeDev.goChange") },
     });
     expect(opened).not.toHaveBeenCalled();
@@ -158,8 +176,18 @@ describe("the avatar", () => {
   });
 
   it.each([
-    ["Android: the file's address", "android", { uri: "file:///images/a.png", data: "AAAA" }, "file:///images/a.png"],
-    ["iOS: the Base64 data", "ios", { uri: "file:///images/a.png", data: "AAAA" }, "data:image/jpeg;base64,AAAA"],
+    [
+      "Android: the file's address",
+      "android",
+      { uri: "file:///images/a.png", data: "AAAA" },
+      "file:///images/a.png",
+    ],
+    [
+      "iOS: the Base64 data",
+      "ios",
+      { uri: "file:///images/a.png", data: "AAAA" },
+      "data:image/jpeg;base64,AAAA",
+    ],
     ["no size: taken", "android", { uri: "blob:x" }, "blob:x"],
   ])("the upload address on %s", (_name, os, answer, address) => {
     setPlatformOS(os);
@@ -169,7 +197,12 @@ describe("the avatar", () => {
 
 describe("the country row", () => {
   beforeEach(() => {
-    ns("G").AREA.LANG.city = [1, 2, 3].map((key) => ({ key, name: `province ${key}`, code: "A", select: false }));
+    ns("G").AREA.LANG.city = [1, 2, 3].map((key) => ({
+      key,
+      name: `province ${key}`,
+      code: "A",
+      select: false,
+    }));
   });
 
   const country5 = () => ns("G").countries.en[5].name as string;

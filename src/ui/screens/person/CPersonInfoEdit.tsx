@@ -11,6 +11,7 @@ import { CTextInput } from "@ui/runtime/widgets/CTextInput";
 import { TEXT_CHANGE, image, intent, t, type ScreenProps, type ViewModel } from "@ui/screens/login/screenKit";
 
 import { pickAvatar } from "./avatarPick";
+import { BackButton } from "./editPageParts";
 
 export interface IEditUserInfoData {
   headImage?: string;
@@ -64,7 +65,12 @@ function ChoiceRow({
   return (
     <View style="CPersonInfoEdit_infoContent">
       <Text style="CPersonInfoEdit_infoItem">{label}</Text>
-      <TouchableOpacity testID={`infoEdit.${id}`} accessibilityRole="button" style="CPersonInfoEdit_editBtn" onPress={onPress}>
+      <TouchableOpacity
+        testID={`infoEdit.${id}`}
+        accessibilityRole="button"
+        style="CPersonInfoEdit_editBtn"
+        onPress={onPress}
+      >
         <Text testID={`infoEdit.${id}.value`} style="CPersonInfoEdit_editText">
           {value}
         </Text>
@@ -127,14 +133,28 @@ function NicknameRow({ dataCtrl }: { dataCtrl?: ViewModel<IEditUserInfoData> | n
 
 function SexRow({ dataCtrl, action }: ScreenProps<IEditUserInfoData>): ReactElement {
   const { sex } = useData(dataCtrl, "sex");
-  return <ChoiceRow id="sex" label={t("userInfo.sex")} value={sexText(sex)} onPress={intent(action, "sexChoose")} />;
+  return (
+    <ChoiceRow
+      id="sex"
+      label={t("userInfo.sex")}
+      value={sexText(sex)}
+      onPress={intent(action, "sexChoose")}
+    />
+  );
 }
 
 function BirthdayRow({ dataCtrl, action }: ScreenProps<IEditUserInfoData>): ReactElement {
   useEvents(dataCtrl, "onBirthdayChange");
   const birthday = dataCtrl?.data?.birthday;
   const value = given(birthday) ? String(birthday) : t("placeholder.birthday");
-  return <ChoiceRow id="birthday" label={t("userInfo.birthday")} value={value} onPress={intent(action, "birthdayChoose")} />;
+  return (
+    <ChoiceRow
+      id="birthday"
+      label={t("userInfo.birthday")}
+      value={value}
+      onPress={intent(action, "birthdayChoose")}
+    />
+  );
 }
 
 function PlaceRow({ dataCtrl, action }: ScreenProps<IEditUserInfoData>): ReactElement {
@@ -146,17 +166,13 @@ function PlaceRow({ dataCtrl, action }: ScreenProps<IEditUserInfoData>): ReactEl
 export function CPersonInfoEdit({ dataCtrl, action }: ScreenProps<IEditUserInfoData>): ReactElement {
   return (
     <View testID="screen.CPersonInfoEdit" style="CPersonInfoEdit_container">
-      <CImageBackground source="sdk_bg_grzx1" style="CPersonInfoEdit_container_parent" imageStyle="CPersonAccountEdit_imageBackground_image">
+      <CImageBackground
+        source="sdk_bg_grzx1"
+        style="CPersonInfoEdit_container_parent"
+        imageStyle="CPersonAccountEdit_imageBackground_image"
+      >
         <View style="CPersonInfoEdit_header">
-          <TouchableOpacity
-            testID="header.back"
-            accessibilityRole="button"
-            accessibilityLabel="back"
-            style="CPersonInfoEdit_back"
-            onPress={intent(action, "fallback")}
-          >
-            {image("sdk_ic_back", "CPersonInfoEdit_back_icon")}
-          </TouchableOpacity>
+          <BackButton action={action} style="CPersonInfoEdit_back" iconStyle="CPersonInfoEdit_back_icon" />
           <View style="CPersonInfoEdit_info_edit">
             <Text testID="infoEdit.title" style="CPersonInfoEdit_info_edit_font">
               {t("title.info_edit")}

@@ -27,7 +27,13 @@ async function fill(old: string, next: string, again: string): Promise<void> {
 
 describe("the password change", () => {
   it.each([
-    ["new equal to old but unlike the confirmation: the mismatch first", "secret1", "secret1", "secret9", "toast.pwd_not_the_same"],
+    [
+      "new equal to old but unlike the confirmation: the mismatch first",
+      "secret1",
+      "secret1",
+      "secret9",
+      "toast.pwd_not_the_same",
+    ],
     ["new equal to old", "secret1", "secret1", "secret1", "toast.pwd_cant_the_same"],
   ])("%s", async (_name, old, next, again, refusal) => {
     s.login({ username: "pw_owner_1" });
@@ -47,7 +53,11 @@ describe("the password change", () => {
     await fill("pw-123456", "abc", "abc");
     press(s.m.byTestId("passwordReset.confirm"));
     await s.t.settle(() => changes().length > 0 && s.t.messages().length > 0);
-    expect(JSON.parse(changes()[0]!.rawBody)).toMatchObject({ oldPassword: btoa("pw-123456"), newPassword: btoa("abc"), username: "pw_owner_2" });
+    expect(JSON.parse(changes()[0]!.rawBody)).toMatchObject({
+      oldPassword: btoa("pw-123456"),
+      newPassword: btoa("abc"),
+      username: "pw_owner_2",
+    });
     expect(isOpen()).toBe(true);
     expect(fieldValues()).toEqual(["pw-123456", "abc", "abc"]);
   });
@@ -83,6 +93,7 @@ describe("the password change", () => {
     expect(restarts()).toHaveLength(0);
     change(() => void vi.advanceTimersByTime(1));
     expect(restarts()).toHaveLength(1);
+    expect(s.t.logText()).not.toMatch(/pw-123456|secret77/);
   });
 
   it("closes on the global close", async () => {

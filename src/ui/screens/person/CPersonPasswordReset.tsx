@@ -2,14 +2,11 @@
 import type { ReactElement } from "react";
 
 import { Text, TouchableOpacity, View } from "@framework/rx/components";
-import { keyboard } from "@platform/keyboard";
 import { getTemplateMsg, regEmitter } from "@ui/runtime/utils";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
 import { callIntent, intent, t, type ScreenProps } from "@ui/screens/login/screenKit";
 
-import {
-  ConfirmButton, FormCard, FormFields, PasswordFormHeader, atLeastSix, refuseLeft, useEmptyFields, type FieldSpec,
-} from "./passwordForm";
+import { FieldForm, atLeastSix, type FieldSpec } from "./editPageParts";
 
 export interface IResetPasswdData {
   from?: string;
@@ -20,7 +17,6 @@ export interface IResetPasswdData {
 }
 
 const PREFIX = "CPersonPasswordReset";
-const NAMES = ["oldPassword", "newPassword", "newPasswordRe"] as const;
 
 const FIELDS: readonly FieldSpec[] = [
   { field: "oldPassword", placeholder: "placeholder.pwd_old", isPwd: true, onCheckValid: atLeastSix },
@@ -42,35 +38,27 @@ function CloseOnEvent({ action }: Pick<ScreenProps, "action">): null {
 }
 
 export function CPersonPasswordReset({ dataCtrl, action }: ScreenProps<IResetPasswdData>): ReactElement {
-  useEmptyFields(dataCtrl, NAMES);
   // The old-password road, on every drawing.
   if (dataCtrl?.data) dataCtrl.data.from = "default";
   const accountName = dataCtrl?.data?.userInfo?.loginType?.ACCOUNT;
   const account = accountName === undefined || accountName === null ? "" : String(accountName);
-  const confirm = () => {
-    keyboard.dismiss();
-    const refusal = resetInputRefusal(dataCtrl?.data ?? {});
-    if (refusal) return refuseLeft(refusal);
-    callIntent(action, "resetPassword");
-  };
   return (
-    <FormCard prefix={PREFIX}>
+    <FieldForm
+      prefix={PREFIX}
+      dataCtrl={dataCtrl}
+      action={action}
+      title={t("changePW.rePassword")}
+      tip={getTemplateMsg(t("changePW.rePasswordeTipCode"), { account })}
+      fields={FIELDS}
+      confirm={{
+        testID: "passwordReset.confirm",
+        title: t("changePW.confirm"),
+        style: "CPersonPasswordReset_submit",
+        refusalOf: resetInputRefusal,
+        intent: "resetPassword",
+      }}
+    >
       <CloseOnEvent action={action} />
-      <PasswordFormHeader
-        prefix={PREFIX}
-        action={action}
-        title={t("changePW.rePassword")}
-        tip={getTemplateMsg(t("changePW.rePasswordeTipCode"), { account })}
-      />
-      <FormFields prefix={PREFIX} dataCtrl={dataCtrl} fields={FIELDS} />
-      <ConfirmButton
-        testID="passwordReset.confirm"
-        dataCtrl={dataCtrl}
-        fields={NAMES}
-        title={t("changePW.confirm")}
-        style="CPersonPasswordReset_submit"
-        onPress={confirm}
-      />
       <View style="CPersonPasswordReset_way">
         <CVqButton
           testID="passwordReset.forgot"
@@ -80,7 +68,7 @@ export function CPersonPasswordReset({ dataCtrl, action }: ScreenProps<IResetPas
           onPress={intent(action, "forgotPassword")}
         />
       </View>
-    </FormCard>
+    </FieldForm>
   );
 }
 

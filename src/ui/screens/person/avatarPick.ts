@@ -12,10 +12,16 @@ const log = createLogger("AvatarPick");
 export const AVATAR_LIMIT_BYTES = 5 * 1024 * 1024;
 
 function askForPermission(): void {
-  const msg = t("toast.openFileCameraTipPrefix") + t("toast.openFileCameraTipBody") + t("toast.openFileCameraTipSuffix");
-  getAC().msgMgr?.show({ type: 1, msg, side: "L", param: { torward: "L", okText: t("changeDev.goChange") } }, () => {
-    openSettings().catch((e: unknown) => log.warn("settings page not opened:", e));
-  });
+  const msg =
+    t("toast.openFileCameraTipPrefix") +
+    t("toast.openFileCameraTipBody") +
+    t("toast.openFileCameraTipSuffix");
+  getAC().msgMgr?.show(
+    { type: 1, msg, side: "L", param: { torward: "L", okText: t("changeDev.goChange") } },
+    () => {
+      openSettings().catch((e: unknown) => log.warn("settings page not opened:", e));
+    },
+  );
 }
 
 /** The upload's picture address for a picked image, or nothing when the answer ends the pick. */

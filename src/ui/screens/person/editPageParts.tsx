@@ -1,14 +1,24 @@
-// What the account editor and the password change share: the header over the stretched background, three
-// fields written into the view model, and the confirm button that waits for all three.
+// What the editing pages share: the back icon; and for the account editor and the password change, the header over
+// the stretched background, three fields written into the view model and the confirm button that waits for them.
 import { useState, type ReactElement, type ReactNode } from "react";
 
 import { useEvents } from "@framework/rx/binding";
 import { Text, TouchableOpacity, View } from "@framework/rx/components";
+import { keyboard } from "@platform/keyboard";
 import { getAC } from "@sdk/state";
 import { CImageBackground } from "@ui/runtime/widgets/base";
 import { CClearBtnInput } from "@ui/runtime/widgets/CInput";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
-import { TEXT_CHANGE, image, intent, t, textChanger, type Action, type ViewModel } from "@ui/screens/login/screenKit";
+import {
+  TEXT_CHANGE,
+  callIntent,
+  image,
+  intent,
+  t,
+  textChanger,
+  type Action,
+  type ViewModel,
+} from "@ui/screens/login/screenKit";
 
 export const MIN_PASSWORD = 6;
 export const MAX_PASSWORD = 20;
@@ -38,6 +48,44 @@ export function useEmptyFields(dataCtrl: ViewModel | null | undefined, fields: r
   void done;
 }
 
+/** The back icon of the centre's pages, calling `fallback`. */
+export function BackButton({
+  action,
+  style,
+  iconStyle,
+}: {
+  action?: Action | null;
+  style: string;
+  iconStyle: string;
+}): ReactElement {
+  return (
+    <TouchableOpacity
+      testID="header.back"
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      style={style}
+      onPress={intent(action, "fallback")}
+    >
+      {image("sdk_ic_back", iconStyle)}
+    </TouchableOpacity>
+  );
+}
+
+/** The confirm press: the keyboard goes, the screen's own test refuses or the intent runs. */
+export function testedPress(
+  dataCtrl: ViewModel | null | undefined,
+  action: Action | null | undefined,
+  refusalOf: (data: Record<string, any>) => string | undefined,
+  name: string,
+): () => void {
+  return () => {
+    keyboard.dismiss();
+    const refusal = refusalOf(dataCtrl?.data ?? {});
+    if (refusal) return refuseLeft(refusal);
+    callIntent(action, name);
+  };
+}
+
 export function PasswordFormHeader({
   prefix,
   action,
@@ -57,15 +105,7 @@ export function PasswordFormHeader({
       imageStyle="CPersonAccountEdit_imageBackground_image"
     >
       <View style={`${prefix}_back_parent`}>
-        <TouchableOpacity
-          testID="header.back"
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          style={`${prefix}_back_touch`}
-          onPress={intent(action, "fallback")}
-        >
-          {image("sdk_ic_back", `${prefix}_back_icon`)}
-        </TouchableOpacity>
+        <BackButton action={action} style={`${prefix}_back_touch`} iconStyle={`${prefix}_back_icon`} />
         <View style={`${prefix}_changeAcc`}>
           <Text testID="form.title" style={`${prefix}_changeAcc_font`}>
             {title}
@@ -141,5 +181,52 @@ export function FormCard({ prefix, children }: { prefix: string; children?: Reac
     <View testID={`screen.${prefix}`} style={`${prefix}_container`}>
       <View style={`${prefix}_container1`}>{children}</View>
     </View>
+  );
+}
+
+export interface FieldFormProps {
+  prefix: string;
+  dataCtrl?: ViewModel | null;
+  action?: Action | null;
+  title: string;
+  tip: string;
+  fields: readonly FieldSpec[];
+  confirm: {
+    testID: string;
+    title: string;
+    style: string;
+    refusalOf: (data: Record<string, any>) => string | undefined;
+    intent: string;
+  };
+  children?: ReactNode;
+}
+
+/** A page of fields that start empty, with its header and the confirm button that tests before it sends. */
+export function FieldForm({
+  prefix,
+  dataCtrl,
+  action,
+  title,
+  tip,
+  fields,
+  confirm,
+  children,
+}: FieldFormProps): ReactElement {
+  const names = fields.map((f) => f.field);
+  useEmptyFields(dataCtrl, names);
+  return (
+    <FormCard prefix={prefix}>
+      <PasswordFormHeader prefix={prefix} action={action} title={title} tip={tip} />
+      <FormFields prefix={prefix} dataCtrl={dataCtrl} fields={fields} />
+      <ConfirmButton
+        testID={confirm.testID}
+        dataCtrl={dataCtrl}
+        fields={names}
+        title={confirm.title}
+        style={confirm.style}
+        onPress={testedPress(dataCtrl, action, confirm.refusalOf, confirm.intent)}
+      />
+      {children}
+    </FormCard>
   );
 }
