@@ -138,6 +138,22 @@ describe("the personal centre's editing pages on the page of npm start", () => {
     await page.close();
   });
 
+  it("on iOS the avatar goes up from the picture's Base64 data, byte for byte", async () => {
+    const { page, screen, user } = await loggedIn("ios_avatar", {}, "?lang=en&platform=ios");
+    await loginDone(screen);
+    await openTesterDialog(page, "Profile editor");
+    await screen.getByTestId("screen.CPersonInfoEdit").waitFor();
+    const chooser = page.waitForEvent("filechooser");
+    await screen.getByTestId("infoEdit.avatar").click();
+    await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: PNG });
+    await expect.poll(() => store().accounts.get(user.userId)!.headImage).toContain("/user/image/file?id=");
+    const stored = Buffer.from(
+      await (await fetch(store().accounts.get(user.userId)!.headImage)).arrayBuffer(),
+    );
+    expect(stored.equals(PNG)).toBe(true);
+    await page.close();
+  });
+
   it("a device account refuses a 5-character password, then sets its name and password; the centre reopens 2 s later", async () => {
     const { page, screen, user } = await loggedIn("device_like");
     await loginDone(screen);
