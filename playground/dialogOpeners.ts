@@ -10,6 +10,7 @@ import * as R from "@ui/flow/records";
 import { accountHosts } from "./device";
 
 const AGREEMENT_PATH = "/docs/agreement.json";
+const DISPOSE_AGREEMENT_PATH = "/docs/disposeAccountAgreement.json";
 
 /** Until the start flow brings the package's own address, the consent document comes from the account server. */
 function useServerAgreement(): void {
@@ -36,7 +37,13 @@ export type DemoDialog =
   | "unbindChoice"
   | "centreProtocol"
   | "countryEdit"
-  | "scanQr";
+  | "scanQr"
+  | "profileEdit"
+  | "accountEdit"
+  | "accountChange"
+  | "passwordChange"
+  | "accountClosing"
+  | "closingConfirm";
 
 type Tool = Record<string, (...args: unknown[]) => void>;
 
@@ -45,8 +52,43 @@ export function openDemoDialog(name: DemoDialog, onAnswer: (answer: unknown) => 
   void loadDialogFlow().then(() => openLoaded(name, onAnswer));
 }
 
+/** Likewise the account-deletion agreement, in the start configuration the closing controller reads. */
+function useServerDisposeAgreement(): void {
+  const base = (getTool() as unknown as { $baseInfo?: { disposeAccountAgreementUrl?: string } }).$baseInfo;
+  if (!base) return;
+  const url = base.disposeAccountAgreementUrl;
+  if (accountHosts.length && (!url || url === SDK_START_DEFAULTS.disposeAccountAgreementUrl)) {
+    base.disposeAccountAgreementUrl = new URL(DISPOSE_AGREEMENT_PATH, accountHosts[0]).href;
+  }
+}
+
+type CentrePage = "dlgUserInfo" | "editAccountInfo" | "setAccountInfo" | "dlgResetPassword" | "cancel";
+
+/** A page of the logged-in player's centre, opened as its row opens it, over the profile loaded afresh. */
+function openCentrePage(page: CentrePage): void {
+  const ac = getAC() as unknown as Record<string, any>;
+  if (page === "cancel") useServerDisposeAgreement();
+  const open = () => new ac.AccountCenterAction()[page]();
+  const request = ac.$api?.getUserInfo?.();
+  if (!request) return open();
+  request("en", (_error: unknown, reply: { status?: unknown; data?: unknown } | undefined) => {
+    if (Number(reply?.status) === 0) ac.$userInfo = reply?.data;
+    open();
+  });
+}
+
+const CENTRE_PAGES: Partial<Record<DemoDialog, CentrePage>> = {
+  profileEdit: "dlgUserInfo",
+  accountEdit: "editAccountInfo",
+  accountChange: "setAccountInfo",
+  passwordChange: "dlgResetPassword",
+  accountClosing: "cancel",
+};
+
 function openLoaded(name: DemoDialog, onAnswer: (answer: unknown) => void): void {
   const tool = getTool() as unknown as Tool;
+  const page = CENTRE_PAGES[name];
+  if (page) return openCentrePage(page);
   switch (name) {
     case "agreement":
       useServerAgreement();
@@ -144,6 +186,11 @@ function openLoaded(name: DemoDialog, onAnswer: (answer: unknown) => void): void
         selectedIndex: 0,
       });
       showProxy(gen(onAnswer), record);
+      return;
+    }
+    case "closingConfirm": {
+      const gen = (getAC() as unknown as Tool).genSureLogoutDlg as unknown as (onLeave: unknown) => never;
+      showProxy(gen(() => onAnswer("left")), { type: 1 });
       return;
     }
   }

@@ -20,6 +20,12 @@ const BUTTONS: readonly (readonly [string, DemoDialog])[] = [
   ["Centre agreement", "centreProtocol"],
   ["Country or region", "countryEdit"],
   ["Scan QR code", "scanQr"],
+  ["Profile editor", "profileEdit"],
+  ["Account name and password", "accountEdit"],
+  ["Change account name", "accountChange"],
+  ["Password change", "passwordChange"],
+  ["Account closing", "accountClosing"],
+  ["Closing confirmation", "closingConfirm"],
 ];
 
 export function mountDialogPanel(container: HTMLElement, device: () => DeviceApi | undefined): void {

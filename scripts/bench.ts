@@ -21,6 +21,7 @@ const SCREEN_DIALOGS: ReadonlyArray<[label: string, name: string, text: string]>
   ["login dialog", "login", "忘記密碼"],
   ["age notice", "ageNotice", "健康提醒"],
   ["centre", "centre", "登出"],
+  ["closing confirmation", "closingConfirm", "帳號註銷後"],
 ];
 
 async function buildPage(name: string, pageRoot: string, withProjectConfig: boolean): Promise<string> {

@@ -5,6 +5,7 @@ import { addAccountRoutes, STATUS, type AccountServer } from "./accountRoutes";
 import { startDevServer, type DevServer } from "./devServer";
 import { identityBirthDate } from "./documents";
 import { MALFORMED } from "./requestChecks";
+import { PROTECTION_MS } from "./routeKit";
 
 let dev: DevServer;
 let server: AccountServer;
@@ -120,6 +121,14 @@ describe("accounts", () => {
     expect((await post("/user/bind/query", { deviceId: DEVICE, clid: 1, packageName: PACKAGE, platform: "Android", version: "v1" }, data.token)).status).toBe(STATUS.TOKEN_INVALID);
     const refused = await login("closing_1", "pass-123");
     expect(refused).toMatchObject({ status: STATUS.ACCOUNT_CLOSED, data: { accountId: data.userId, logoutTime: expect.any(Number) } });
+    // What is left of the protection period, not the moment of the closing; nothing once it is over.
+    expect(refused.data.logoutTime).toBeGreaterThan(PROTECTION_MS - 60_000);
+    expect(refused.data.logoutTime).toBeLessThanOrEqual(PROTECTION_MS);
+    const closed = server.store.byUsername("closing_1")!;
+    const closedAt = closed.closedAt!;
+    closed.closedAt = closedAt - PROTECTION_MS - 1000;
+    expect((await login("closing_1", "pass-123")).data.logoutTime).toBe(0);
+    closed.closedAt = closedAt;
 
     expect((await post("/account/logout/account/active", { accountId: data.userId, sign: "WRONG" })).status).toBe(MALFORMED);
     // A checksum anyone can compute proves nothing: another device may not reactivate the account.

@@ -162,6 +162,8 @@ export function addProfileRoutes(kit: RouteKit): void {
       return ok(store.profile(account));
     },
   );
+  const PLACE_FIELDS = ["region", "country"] as const;
+  const given = (value: unknown) => value !== undefined && value !== null;
   const updateProfile = (ctx: Ctx, account: Account): RouteReply => {
     const b = ctx.body;
     if (typeof b.nickname === "string") {
@@ -175,14 +177,20 @@ export function addProfileRoutes(kit: RouteKit): void {
       }
     }
     if (b.sex !== undefined && ![0, 1, 2, 3].includes(Number(b.sex))) throw new BadRequest("field sex must be 0, 1, 2 or 3");
+    for (const field of PLACE_FIELDS) {
+      const value = b[field];
+      if (given(value) && typeof value !== "string" && !(typeof value === "number" && Number.isInteger(value))) {
+        throw new BadRequest(`field ${field} must be a text or a whole number`);
+      }
+    }
     if (typeof b.nickname === "string") account.nickname = b.nickname;
     if (b.birthday !== undefined) account.birthday = text(b.birthday);
     if (b.sex !== undefined) account.sex = Number(b.sex);
-    if (typeof b.region === "string") account.region = b.region;
-    if (typeof b.country === "string") account.country = b.country;
+    // The pickers hand over an entry's key, a number; the profile keeps it as text. Null leaves it unset.
+    for (const field of PLACE_FIELDS) if (given(b[field])) account[field] = text(b[field]);
     return ok(store.profile(account));
   };
-  const profileSpec: FieldSpec = { sex: "numeric?", birthday: "text?", nickname: "text?", region: "text?", country: "text?" };
+  const profileSpec: FieldSpec = { sex: "numeric?", birthday: "text?", nickname: "text?", region: "any?", country: "any?" };
   authed("/user/info/update", profileSpec, updateProfile);
   // The completion of an account after status 40002: no one under 18, and the reply ends the login.
   const ADULT_YEARS = 18;

@@ -95,9 +95,13 @@ export function checkPasswordRule(password: string): RouteReply | null {
   return null;
 }
 
+/** After the closing, the account can be restored for this long. */
+export const PROTECTION_MS = 7 * 24 * 60 * 60 * 1000;
+
+/** `logoutTime` is what is left of the protection period, 0 once it is over. */
 export function closedReply(account: Account): RouteReply {
   return fail(STATUS.ACCOUNT_CLOSED, "the account is closed", {
-    logoutTime: account.closedAt,
+    logoutTime: Math.max(0, (account.closedAt ?? 0) + PROTECTION_MS - Date.now()),
     accountId: account.userId,
     username: account.username ?? "",
   });

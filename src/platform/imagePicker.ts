@@ -7,6 +7,8 @@ export interface ImagePickerOptions {
   takePhotoButtonTitle?: string;
   chooseFromLibraryButtonTitle?: string;
   storageOptions?: { skipBackup?: boolean; path?: string; privateDirectory?: boolean };
+  /** Also answer the picture's bytes as Base64 `data`. */
+  includeBase64?: boolean;
 }
 
 export interface ImagePickerAnswer {
@@ -15,7 +17,14 @@ export interface ImagePickerAnswer {
   customButton?: string;
   path?: string;
   uri?: string;
+  /** Size of the picked file in bytes. */
+  fileSize?: number;
+  /** The picture's bytes in Base64, when asked for. */
+  data?: string;
 }
+
+/** The error text of a pick the person did not allow. */
+export const PERMISSION_REFUSED = "Permissions weren't granted";
 
 export type ImagePickerScript = (options: ImagePickerOptions) => Promise<ImagePickerAnswer>;
 
@@ -26,7 +35,26 @@ export function setImagePickerScript(next: ImagePickerScript | null): void {
   script = next;
 }
 
-function chooseFile(doc: Document): Promise<ImagePickerAnswer> {
+/** A script that answers the given picks in turn, then cancels. */
+export function scriptedPicks(...answers: (ImagePickerAnswer | Error)[]): ImagePickerScript {
+  const queue = [...answers];
+  return async () => {
+    const next = queue.shift() ?? { didCancel: true };
+    if (next instanceof Error) throw next;
+    return next;
+  };
+}
+
+function base64Of(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ""));
+    reader.onerror = () => reject(reader.error ?? new Error("the picture could not be read"));
+    reader.readAsDataURL(file);
+  });
+}
+
+function chooseFile(doc: Document, includeBase64 = false): Promise<ImagePickerAnswer> {
   return new Promise((resolve) => {
     const input = doc.createElement("input");
     input.type = "file";
@@ -39,7 +67,13 @@ function chooseFile(doc: Document): Promise<ImagePickerAnswer> {
     };
     input.addEventListener("change", () => {
       const file = input.files?.[0];
-      done(file ? { uri: URL.createObjectURL(file) } : { didCancel: true });
+      if (!file) return done({ didCancel: true });
+      const picked: ImagePickerAnswer = { uri: URL.createObjectURL(file), fileSize: file.size };
+      if (!includeBase64) return done(picked);
+      base64Of(file).then(
+        (data) => done({ ...picked, data }),
+        (e: unknown) => done({ error: String((e as Error)?.message ?? e) }),
+      );
     });
     input.addEventListener("cancel", () => done({ didCancel: true }));
     doc.body.appendChild(input);
@@ -51,6 +85,9 @@ export function launchImageLibrary(
   options: ImagePickerOptions,
   callback: (answer: ImagePickerAnswer) => void,
 ): void {
-  const run = script ? script(options) : chooseFile(document);
+  const run = script ? script(options) : chooseFile(document, options.includeBase64);
   run.then(callback, (error: unknown) => callback({ error: String((error as Error)?.message ?? error) }));
 }
+
+/** The picker offering camera and album; the browser's file chooser serves both. */
+export const showImagePicker = launchImageLibrary;

@@ -81,4 +81,13 @@ export const SCREEN_MODULES: Readonly<Record<string, () => Promise<ScreenModule>
   CQRLogin: deviceChange,
   CChangeDevScanWhere: deviceChange,
   CQRLoginConfirm: deviceChange,
+  // Profile, account name and password, account closing, password change
+  CPersonInfoEdit: () => import("@ui/screens/person/infoEditScreen"),
+  CPersonAccountEdit: () => import("@ui/screens/person/accountEditScreen"),
+  CCancellationAgreement: () => import("@ui/screens/person/cancellationAgreementScreen"),
+  CCancellationVerifyWay: () => import("@ui/screens/person/cancellationWayScreen"),
+  CPersonCloseAccountConfirm: () => import("@ui/screens/person/closeConfirmScreen"),
+  CPersonCloseAccountAfter: () => import("@ui/screens/person/closeAfterScreen"),
+  CPersonPasswordReset: () => import("@ui/screens/person/passwordResetScreen"),
+  CPersonResetWay: () => import("@ui/screens/person/resetWayScreen"),
 };

@@ -1,0 +1,12 @@
+// The screen module of the closing agreement.
+import { ns } from "@framework/globals";
+import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
+
+import { CCancellationAgreement } from "./CCancellationAgreement";
+
+export function registerScreens(): void {
+  registerDisplayWidgets();
+  registerScreenSheets(92);
+  Object.assign(ns("G"), { CCancellationAgreement });
+}

@@ -1,0 +1,232 @@
+// What the editing pages share: the back icon; and for the account editor and the password change, the header over
+// the stretched background, three fields written into the view model and the confirm button that waits for them.
+import { useState, type ReactElement, type ReactNode } from "react";
+
+import { useEvents } from "@framework/rx/binding";
+import { Text, TouchableOpacity, View } from "@framework/rx/components";
+import { keyboard } from "@platform/keyboard";
+import { getAC } from "@sdk/state";
+import { CImageBackground } from "@ui/runtime/widgets/base";
+import { CClearBtnInput } from "@ui/runtime/widgets/CInput";
+import { CVqButton } from "@ui/runtime/widgets/CVqButton";
+import {
+  TEXT_CHANGE,
+  callIntent,
+  image,
+  intent,
+  t,
+  textChanger,
+  type Action,
+  type ViewModel,
+} from "@ui/screens/login/screenKit";
+
+export const MIN_PASSWORD = 6;
+export const MAX_PASSWORD = 20;
+export const atLeastSix = (text: string): boolean => String(text ?? "").length >= MIN_PASSWORD;
+
+/** The personal centre's refusal: the text docked left, with the manager's default kind. */
+export function refuseLeft(key: string): void {
+  getAC().msgMgr?.show({ msg: t(key), side: "L" });
+}
+
+export interface FieldSpec {
+  field: string;
+  placeholder: string;
+  isPwd?: boolean;
+  hint?: string;
+  onCheckValid: (text: string) => boolean;
+}
+
+const filled = (v: unknown): boolean => v !== undefined && v !== null && v !== "";
+
+/** The screen's own fields start empty at each opening, whatever the record held. */
+export function useEmptyFields(dataCtrl: ViewModel | null | undefined, fields: readonly string[]): void {
+  const [done] = useState(() => {
+    if (dataCtrl?.data) for (const f of fields) dataCtrl.data[f] = "";
+    return true;
+  });
+  void done;
+}
+
+/** The back icon of the centre's pages, calling `fallback`. */
+export function BackButton({
+  action,
+  style,
+  iconStyle,
+}: {
+  action?: Action | null;
+  style: string;
+  iconStyle: string;
+}): ReactElement {
+  return (
+    <TouchableOpacity
+      testID="header.back"
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      style={style}
+      onPress={intent(action, "fallback")}
+    >
+      {image("sdk_ic_back", iconStyle)}
+    </TouchableOpacity>
+  );
+}
+
+/** The confirm press: the keyboard goes, the screen's own test refuses or the intent runs. */
+export function testedPress(
+  dataCtrl: ViewModel | null | undefined,
+  action: Action | null | undefined,
+  refusalOf: (data: Record<string, any>) => string | undefined,
+  name: string,
+): () => void {
+  return () => {
+    keyboard.dismiss();
+    const refusal = refusalOf(dataCtrl?.data ?? {});
+    if (refusal) return refuseLeft(refusal);
+    callIntent(action, name);
+  };
+}
+
+export function PasswordFormHeader({
+  prefix,
+  action,
+  title,
+  tip,
+}: {
+  prefix: string;
+  action?: Action | null;
+  title: string;
+  tip: string;
+}): ReactElement {
+  return (
+    <CImageBackground
+      source="sdk_bg_grzx1"
+      resizeMode="stretch"
+      style="CPersonAccountEdit_ImageBackground"
+      imageStyle="CPersonAccountEdit_imageBackground_image"
+    >
+      <View style={`${prefix}_back_parent`}>
+        <BackButton action={action} style={`${prefix}_back_touch`} iconStyle={`${prefix}_back_icon`} />
+        <View style={`${prefix}_changeAcc`}>
+          <Text testID="form.title" style={`${prefix}_changeAcc_font`}>
+            {title}
+          </Text>
+        </View>
+      </View>
+      <Text testID="form.tip" style={`${prefix}_font_2`}>
+        {tip}
+      </Text>
+    </CImageBackground>
+  );
+}
+
+export function FormFields({
+  prefix,
+  dataCtrl,
+  fields,
+}: {
+  prefix: string;
+  dataCtrl?: ViewModel | null;
+  fields: readonly FieldSpec[];
+}): ReactElement {
+  return (
+    <View style={`${prefix}_input`}>
+      {fields.map((f) => (
+        <View key={f.field} style={`${prefix}_setpsd`}>
+          <CClearBtnInput
+            placeholder={t(f.placeholder)}
+            defaultValue={dataCtrl?.data?.[f.field] ?? ""}
+            isPwd={f.isPwd}
+            verify={f.hint}
+            onCheckValid={f.onCheckValid}
+            inputFun={textChanger(dataCtrl, f.field)}
+            clearFun={textChanger(dataCtrl, f.field)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Enabled once every field holds text; the press runs the screen's own test. */
+export function ConfirmButton({
+  dataCtrl,
+  fields,
+  title,
+  style,
+  testID,
+  onPress,
+}: {
+  dataCtrl?: ViewModel | null;
+  fields: readonly string[];
+  title: string;
+  style: string;
+  testID: string;
+  onPress: () => void;
+}): ReactElement {
+  useEvents(dataCtrl, TEXT_CHANGE);
+  const enabled = fields.every((f) => filled(dataCtrl?.data?.[f]));
+  return (
+    <CVqButton
+      testID={testID}
+      title={title}
+      containerStyle={enabled ? style : `${style}_disable`}
+      disabled={!enabled}
+      onPress={onPress}
+    />
+  );
+}
+
+export function FormCard({ prefix, children }: { prefix: string; children?: ReactNode }): ReactElement {
+  return (
+    <View testID={`screen.${prefix}`} style={`${prefix}_container`}>
+      <View style={`${prefix}_container1`}>{children}</View>
+    </View>
+  );
+}
+
+export interface FieldFormProps {
+  prefix: string;
+  dataCtrl?: ViewModel | null;
+  action?: Action | null;
+  title: string;
+  tip: string;
+  fields: readonly FieldSpec[];
+  confirm: {
+    testID: string;
+    title: string;
+    style: string;
+    refusalOf: (data: Record<string, any>) => string | undefined;
+    intent: string;
+  };
+  children?: ReactNode;
+}
+
+/** A page of fields that start empty, with its header and the confirm button that tests before it sends. */
+export function FieldForm({
+  prefix,
+  dataCtrl,
+  action,
+  title,
+  tip,
+  fields,
+  confirm,
+  children,
+}: FieldFormProps): ReactElement {
+  const names = fields.map((f) => f.field);
+  useEmptyFields(dataCtrl, names);
+  return (
+    <FormCard prefix={prefix}>
+      <PasswordFormHeader prefix={prefix} action={action} title={title} tip={tip} />
+      <FormFields prefix={prefix} dataCtrl={dataCtrl} fields={fields} />
+      <ConfirmButton
+        testID={confirm.testID}
+        dataCtrl={dataCtrl}
+        fields={names}
+        title={confirm.title}
+        style={confirm.style}
+        onPress={testedPress(dataCtrl, action, confirm.refusalOf, confirm.intent)}
+      />
+      {children}
+    </FormCard>
+  );
+}

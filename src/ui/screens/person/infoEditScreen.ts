@@ -1,0 +1,14 @@
+// The screen module of the profile editor.
+import { ns } from "@framework/globals";
+import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
+import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
+
+import { CPersonInfoEdit } from "./CPersonInfoEdit";
+
+export function registerScreens(): void {
+  registerDisplayWidgets();
+  registerInputWidgets();
+  registerScreenSheets(35, 39);
+  Object.assign(ns("G"), { CPersonInfoEdit });
+}

@@ -1,0 +1,280 @@
+// The profile editor, the account name and password, the password change and the account closing, reached from
+// the tester's dialog buttons by a logged-in player.
+import type { FrameLocator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+
+import type { Account } from "../../server/accounts.ts";
+import { deviceWindow, openTesterDialog, ready, startBrowserKit, type BrowserKit } from "./kit.ts";
+
+const PASSWORD = "secret99";
+const AVATAR_LIMIT = 5 * 1024 * 1024;
+// A one-pixel PNG.
+const PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+/** Types into a field as a person does; the enter key commits text that OK would refuse. */
+async function typeInto(
+  screen: FrameLocator,
+  field: number,
+  text: string,
+  via: "ok" | "enter" = "ok",
+): Promise<void> {
+  await screen.getByTestId("input.field").nth(field).click();
+  const entry = screen.getByTestId("input.entry");
+  await entry.waitFor();
+  await entry.fill(text);
+  if (via === "ok") await screen.getByTestId("input.ok").click();
+  else await entry.press("Enter");
+  await entry.waitFor({ state: "detached" });
+}
+
+/** One request of the demo game; the layer's screens may lie over its controls, as on a device. */
+async function gameRequest(screen: FrameLocator, event: string): Promise<void> {
+  await screen.locator("#game-request").selectOption(event);
+  await screen.locator("#game-send").dispatchEvent("click");
+}
+
+/** What the device's host keeps in its store under a key, as text. */
+async function stored(page: Page, key: string): Promise<string | null> {
+  return (await deviceWindow(page)).evaluate(
+    (k) =>
+      Object.entries(localStorage).find(([name]) => name.startsWith("vq.host:") && name.endsWith(k))?.[1] ??
+      null,
+    key,
+  );
+}
+
+describe("the personal centre's editing pages on the page of npm start", () => {
+  let kit: BrowserKit;
+  beforeAll(async () => {
+    kit = await startBrowserKit();
+  });
+  afterAll(async () => kit?.close());
+
+  const store = () => kit.playground.accounts!.store;
+  const received = (path: string) => kit.playground.devServer.received(path);
+
+  /** A fresh page with the player logged in through the login dialog. */
+  async function loggedIn(
+    username: string,
+    init: Partial<Account> = {},
+    query = "?lang=en",
+  ): Promise<{ page: Page; screen: FrameLocator; user: Account }> {
+    const page = await kit.newPage(query);
+    const screen = await ready(page);
+    await screen.getByTestId("screen.CLoading").waitFor({ state: "attached" });
+    const device = await deviceWindow(page);
+    const packageName = await device.evaluate(() => (window as any).deviceApi.launched.packageName as string);
+    const user = store().createAccount({ username, password: PASSWORD, packageName, ...init });
+    await login(page, screen, username);
+    return { page, screen, user };
+  }
+
+  async function login(page: Page, screen: FrameLocator, username: string): Promise<void> {
+    await openTesterDialog(page, "Login");
+    await screen.getByTestId("login.account").waitFor();
+    await typeInto(screen, 0, username);
+    await typeInto(screen, 1, PASSWORD);
+    await screen.getByTestId("login.submit").click();
+  }
+
+  async function loginDone(screen: FrameLocator): Promise<void> {
+    await screen.getByTestId("login.account").waitFor({ state: "detached" });
+  }
+
+  it("edits the nickname, the sex and the birthday, saves them, and shows them on reopening", async () => {
+    const { page, screen, user } = await loggedIn("profile_player");
+    await loginDone(screen);
+    await openTesterDialog(page, "Profile editor");
+    await screen.getByTestId("screen.CPersonInfoEdit").waitFor();
+    await typeInto(screen, 0, "Sunny");
+    await screen.getByTestId("infoEdit.sex").click();
+    // The sex drawer's rows overlap on this device: the press goes to the row itself.
+    await screen.getByTestId("sex.2").dispatchEvent("click");
+    await expect.poll(() => screen.getByTestId("infoEdit.sex.value").textContent()).toBe("Female");
+    await screen.getByTestId("infoEdit.birthday").click();
+    const picker = screen.getByRole("dialog", { name: "Pick a date" });
+    await picker.locator("input").fill("2001-02-03");
+    await picker.getByRole("button", { name: "OK" }).click();
+    await expect.poll(() => screen.getByTestId("infoEdit.birthday.value").textContent()).toBe("2001-02-3");
+    await screen.getByTestId("infoEdit.save").click();
+    await screen.getByTestId("screen.CPersonInfoEdit").waitFor({ state: "detached" });
+    const saved = store().accounts.get(user.userId)!;
+    expect([saved.nickname, saved.sex, saved.birthday]).toEqual(["Sunny", 2, "2001-02-3"]);
+
+    await openTesterDialog(page, "Profile editor");
+    await screen.getByTestId("screen.CPersonInfoEdit").waitFor();
+    expect(await screen.getByTestId("input.field").inputValue()).toBe("Sunny");
+    expect(await screen.getByTestId("infoEdit.sex.value").textContent()).toBe("Female");
+    expect(await screen.getByTestId("infoEdit.birthday.value").textContent()).toBe("2001-02-3");
+    await page.close();
+  });
+
+  it("uploads an avatar from a file; a file over 5 MiB is refused and the typed nickname stays", async () => {
+    const { page, screen, user } = await loggedIn("avatar_player");
+    await loginDone(screen);
+    await openTesterDialog(page, "Profile editor");
+    await screen.getByTestId("screen.CPersonInfoEdit").waitFor();
+    const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+      const chooser = page.waitForEvent("filechooser");
+      await screen.getByTestId("infoEdit.avatar").click();
+      await (await chooser).setFiles(file);
+    };
+    await pick({ name: "me.png", mimeType: "image/png", buffer: PNG });
+    await expect.poll(() => received("/user/image/upload").length).toBe(1);
+    await expect.poll(() => store().accounts.get(user.userId)!.headImage).toContain("/user/image/file?id=");
+
+    await typeInto(screen, 0, "Kept");
+    await pick({
+      name: "big.png",
+      mimeType: "image/png",
+      buffer: Buffer.concat([PNG, Buffer.alloc(AVATAR_LIMIT + 1 - PNG.length)]),
+    });
+    await screen.getByText("Image size cannot exceed 5MB, please choose another one").waitFor();
+    expect(received("/user/image/upload")).toHaveLength(1);
+    expect(await screen.getByTestId("input.field").inputValue()).toBe("Kept");
+    await page.close();
+  });
+
+  it("on iOS the avatar goes up from the picture's Base64 data, byte for byte", async () => {
+    const { page, screen, user } = await loggedIn("ios_avatar", {}, "?lang=en&platform=ios");
+    await loginDone(screen);
+    await openTesterDialog(page, "Profile editor");
+    await screen.getByTestId("screen.CPersonInfoEdit").waitFor();
+    const chooser = page.waitForEvent("filechooser");
+    await screen.getByTestId("infoEdit.avatar").click();
+    await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: PNG });
+    await expect.poll(() => store().accounts.get(user.userId)!.headImage).toContain("/user/image/file?id=");
+    const stored = Buffer.from(
+      await (await fetch(store().accounts.get(user.userId)!.headImage)).arrayBuffer(),
+    );
+    expect(stored.equals(PNG)).toBe(true);
+    await page.close();
+  });
+
+  it("a device account refuses a 5-character password, then sets its name and password; the centre reopens 2 s later", async () => {
+    const { page, screen, user } = await loggedIn("device_like");
+    await loginDone(screen);
+    // As a device login leaves it: no account name yet.
+    Object.assign(store().accounts.get(user.userId)!, { username: undefined, accChance: 0 });
+    await openTesterDialog(page, "Account name and password");
+    await screen.getByTestId("screen.CPersonAccountEdit").waitFor();
+    const confirm = screen.getByTestId("accountEdit.confirm");
+    await typeInto(screen, 0, "device_owner");
+    await typeInto(screen, 1, "abcde", "enter");
+    expect(await confirm.getAttribute("aria-disabled")).toBe("true");
+    await typeInto(screen, 2, "abcde", "enter");
+    await confirm.click();
+    await screen.getByText("Password should be between 6-20 digits").waitFor();
+    expect(received("/user/account/set")).toHaveLength(0);
+    expect(await screen.getByTestId("input.field").nth(0).inputValue()).toBe("device_owner");
+
+    await typeInto(screen, 1, PASSWORD);
+    await typeInto(screen, 2, PASSWORD);
+    const profiles = received("/user/info/get").length;
+    await confirm.click();
+    await screen.getByTestId("screen.CPersonAccountEdit").waitFor({ state: "detached" });
+    const savedAt = Date.now();
+    expect(store().accounts.get(user.userId)!.username).toBe("device_owner");
+    await expect.poll(() => received("/user/info/get").length, { timeout: 5000 }).toBeGreaterThan(profiles);
+    expect(Date.now() - savedAt).toBeGreaterThanOrEqual(1900);
+    await page.close();
+  });
+
+  it("a password change drops the token and the reloaded game asks for a login; the forgotten-password link leads to the ways", async () => {
+    const { page, screen } = await loggedIn("changing_player");
+    await loginDone(screen);
+    await expect.poll(() => stored(page, "user_login_token")).not.toBeNull();
+    const device = await deviceWindow(page);
+    const token = () => device.evaluate(() => (window as any).vq.AC.$token ?? "");
+    expect(await token()).not.toBe("");
+    await openTesterDialog(page, "Password change");
+    await screen.getByTestId("screen.CPersonPasswordReset").waitFor();
+    await screen.getByTestId("passwordReset.forgot").click();
+    await screen.getByTestId("way.phone").waitFor();
+    await screen.getByTestId("way.cancel").click();
+    await screen.getByTestId("way.phone").waitFor({ state: "detached" });
+
+    await typeInto(screen, 0, PASSWORD);
+    await typeInto(screen, 1, "newsecret1");
+    await typeInto(screen, 2, "newsecret1");
+    await screen.getByTestId("passwordReset.confirm").click();
+    await screen.getByTestId("screen.CPersonPasswordReset").waitFor({ state: "detached" });
+    expect(await token()).toBe("");
+    // The game restarts and, as a game does, asks for its login again: without a token the player must log in.
+    expect(await stored(page, "user_login_token")).toBeNull();
+    await gameRequest(screen, "closeLoading");
+    await gameRequest(screen, "vaqoLogin");
+    const loginScreen = ["screen.CHistoryAll", "screen.CLoginWays", "screen.CLoginAll"].map((id) =>
+      screen.getByTestId(id),
+    );
+    await loginScreen[0]!.or(loginScreen[1]!).or(loginScreen[2]!).first().waitFor({ timeout: 15_000 });
+    await page.close();
+  });
+
+  it("closes an account end to end; a later login meets the cool-off notice, whose continue restores and logs in", async () => {
+    const realName = { name: "测试", cardId: "11010519491231002X" };
+    const { page, screen, user } = await loggedIn("closing_player", {
+      phone: { areaCode: "86", number: "13800000002" },
+      realName,
+    });
+    await loginDone(screen);
+    await openTesterDialog(page, "Account closing");
+    await screen.getByTestId("screen.CCancellationAgreement").waitFor();
+    await screen.getByText("Account Deletion Agreement").waitFor();
+    await screen.getByTestId("agreement.agree").click();
+    await screen.getByTestId("way.phone").click();
+    await screen.getByTestId("screen.CCancellationAgreement").waitFor({ state: "detached" });
+    await screen.getByTestId("way.phone").waitFor({ state: "detached" });
+
+    // The verification page comes with the code screens; its proof is the same request.
+    const device = await deviceWindow(page);
+    const proof = await device.evaluate(
+      (pair) =>
+        new Promise((resolve) =>
+          (window as any).vq.AC.$api.logoutValidRealName(
+            { cardName: pair.name, cardId: pair.cardId },
+            (_e: unknown, reply: any) => resolve(reply?.status),
+          ),
+        ),
+      realName,
+    );
+    expect(Number(proof)).toBe(0);
+
+    await openTesterDialog(page, "Closing confirmation");
+    const text = screen.getByTestId("closeConfirm.text");
+    await text.waitFor();
+    expect(await text.textContent()).toContain("Please confirm whether to cancel it?");
+    await screen.getByTestId("closeConfirm.next").click();
+    await expect.poll(() => text.textContent()).toContain("submitted successfully");
+    expect(await screen.getByTestId("tip.close").count()).toBe(0);
+    expect(received("/account/logout/account")).toHaveLength(0);
+    await screen.getByTestId("closeConfirm.yes").click();
+    await screen.getByTestId("screen.CPersonCloseAccountConfirm").waitFor({ state: "detached" });
+    await expect.poll(() => store().accounts.get(user.userId)!.closedAt).toBeDefined();
+    // The application restarts without a login; the game ends its loading and the player logs in.
+    await expect.poll(() => stored(page, "user_login_token")).toBeNull();
+    await screen.getByTestId("screen.CLoading").waitFor({ state: "attached" });
+    await gameRequest(screen, "closeLoading");
+    await screen.getByTestId("screen.CLoading").waitFor({ state: "detached" });
+
+    await login(page, screen, "closing_player");
+    const notice = screen.getByTestId("screen.CPersonCloseAccountAfter");
+    await notice.waitFor();
+    expect(await screen.getByTestId("closeAfter.text").textContent()).toContain("protection period");
+    await expect
+      .poll(() => screen.getByTestId("closeAfter.countdown").textContent())
+      .toMatch(/^Countdown to the protection period:6day\(s\)23hr\(s\)60min\(s\)$/);
+    await screen.getByTestId("closeAfter.main").click();
+    await notice.waitFor({ state: "detached" });
+    expect(store().accounts.get(user.userId)!.closedAt).toBeUndefined();
+    // An account login leaves no record to log in with: the player hears so and logs in again.
+    await screen.getByText("Account activated, please log in again").waitFor();
+    // The login form it came from is still there, filled in.
+    await screen.locator('[data-testid="login.submit"]:visible').click();
+    await expect.poll(() => stored(page, "user_login_token")).not.toBeNull();
+    await page.close();
+  });
+});
