@@ -132,8 +132,6 @@ describe("the personal centre on the page of npm start", () => {
   it("the about page copies a contact and asks for the agreement once; the orders page through two dates; log-out restarts", async () => {
     const page = await kit.newPage("?area=2&platform=android&lang=en&firstRun=1", { permissions: "ask" });
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
-    const problems: string[] = [];
-    page.on("console", (m) => problems.push(m.text()));
     const { screen, account } = await loggedIn(page);
     addOrders(account);
     await openCentre(screen);
@@ -149,13 +147,15 @@ describe("the personal centre on the page of npm start", () => {
 
     const docs = () => kit.playground.devServer.received("/docs/agreement.json").length;
     const asked = docs();
-    await screen.getByTestId("about.press.protocol").click();
-    await screen.getByTestId("about.press.protocol").click();
-    // The agreement dialog opens over the page (its screen, or the note that it has none yet).
-    await expect
-      .poll(async () => problems.some((p) => p.includes("USER_CENTER_PROTOCOL_Dlg")) || (await screen.locator('[data-testid*="Protocol"]').count()) > 0)
-      .toBe(true);
+    // Two quick presses: the second lands before the agreement page covers the row.
+    const protocolRow = screen.getByTestId("about.press.protocol");
+    await protocolRow.dispatchEvent("click");
+    await protocolRow.dispatchEvent("click");
+    const protocol = screen.getByTestId("screen.CPersonProtocol");
+    await protocol.waitFor();
     expect(docs() - asked).toBe(1);
+    await protocol.getByTestId("header.back").click();
+    await protocol.waitFor({ state: "detached" });
     await screen.getByTestId("page.back").click();
     await screen.getByTestId("screen.CPersonCenterAbout").waitFor({ state: "detached" });
 
