@@ -2,11 +2,13 @@
 // own error reports and the device's notification switch; every line the game sends or receives shows in its log.
 import type { WebHost } from "@host/webHost";
 
+import { SAMPLE_ORDER } from "./demoLists";
+
 /** Each request with the fields its operation reads, ready to edit. */
 export const GAME_REQUESTS: ReadonlyArray<readonly [string, Record<string, unknown>]> = [
   ["doJsReady", {}], ["init", {}], ["vaqoLogin", {}], ["runProgress", { cur: 3, total: 4 }], ["closeLoading", {}],
   ["showConversation", {}], ["vaqoSetGameArea", { area: "s1" }], ["tagLayerList", {}], ["reloadGame", {}],
-  ["vaqoPay", { productId: "gem_60", amount: 6, currency: "USD", orderId: "demo-order-1" }],
+  ["vaqoPay", SAMPLE_ORDER],
   ["oneShare", { shareType: "FACEBOOK", contentType: 0, shareContent: "https://example.com/play", shareTitle: "Play with me", shareDes: "A demo share", bitmapUrl: "" }],
   ["moreShare", {}], ["vaqoEnterFanPage", { url: "https://example.com/fans" }], ["setClipboardData", { content: "demo text" }],
   ["forum", { packageName: "com.example.community", url: "https://example.com/forum", appUrl: "" }],
