@@ -240,3 +240,14 @@ export async function typeDocked(screen: FrameLocator, field: Locator, text: str
   await entry.press("Enter");
   await entry.waitFor({ state: "detached" });
 }
+
+/** A page of the kit's server like `newPage`, on a device whose host storage already holds `storage`. */
+export async function newPageWithStorage(kit: BrowserKit, query: string, storage: Record<string, string>): Promise<Page> {
+  const page = await kit.browser.newPage();
+  page.on("pageerror", (e) => console.error("page error:", e.message));
+  await answeredConsent(page);
+  await grantStoragePermission(page);
+  await seedDeviceStorage(page, storage);
+  await page.goto(kit.playground.url + query);
+  return page;
+}
