@@ -46,6 +46,8 @@ export async function deviceWindow(page: Page): Promise<Frame> {
  */
 export async function grantStoragePermission(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // The tester's page only: a frame the host opens later (the game's view) must not undo a first run's clearing.
+    if (window !== window.top) return;
     const key = "vq.host:permission:android.permission.WRITE_EXTERNAL_STORAGE";
     if (localStorage.getItem(key) === null) localStorage.setItem(key, "granted");
   });
@@ -54,6 +56,7 @@ export async function grantStoragePermission(page: Page): Promise<void> {
 /** The device as after an earlier start that answered the storage consent (a first run clears it again). */
 export async function answeredConsent(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    if (window !== window.top) return;
     const consent = "vq.host:storage:default:firstPermission";
     if (localStorage.getItem(consent) === null) localStorage.setItem(consent, "true");
   });
@@ -228,6 +231,7 @@ export async function gameLoaded(page: Page): Promise<void> {
 /** The device as after earlier runs that left these entries in the host's storage (a first run clears them). */
 export async function seedDeviceStorage(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript((seed) => {
+    if (window !== window.top) return;
     for (const [key, value] of Object.entries(seed)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
   }, entries);
 }

@@ -1,11 +1,14 @@
-// The mainland start-of-game login on the page: the phone entry a device reaches without server records, its
-// challenge and six-box code, the guest way, and the tip after a history login with nothing to log in with.
+// The start of a game on the page: a first run's consent and loading overlay, the mainland phone entry a device
+// reaches without server records (its challenge and six-box code, the guest way), and the tip after a history login
+// with nothing to log in with.
 import type { Frame, FrameLocator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import { DEFAULT_BUILD_SETTINGS } from "@services/buildSettings";
 
 import {
+  allowStoragePrompt,
+  deviceScreen,
   deviceWindow,
   gameAnswer,
   gameLoaded,
@@ -20,6 +23,43 @@ import {
 const MAINLAND = "?area=1&lang=en&platform=android&country=CN";
 const PACKAGE = "com.demo.game";
 const PHONE = "13800138000";
+
+describe("a first run on the page of npm start", () => {
+  let kit: BrowserKit;
+  beforeAll(async () => {
+    kit = await startBrowserKit();
+  });
+  afterAll(async () => kit?.close());
+
+  it.each([
+    ["egret", true, true],
+    ["cocos", false, false],
+  ])("%s: the EU consent answers the switch, then the loading overlay stays until the game ends its loading", async (adapter, euOn, repairArea) => {
+    const page = await kit.newPage(`?lang=en&firstRun=1&consent=1&adapter=${adapter}`, { permissions: "ask" });
+    const consentAnswers: string[] = [];
+    page.on("console", (m) => {
+      if (m.text().includes("video default checkResult")) consentAnswers.push(m.text().slice(m.text().indexOf("{")));
+    });
+    const screen = deviceScreen(page);
+    await screen.getByTestId("consent.text.EU").waitFor();
+    expect(await screen.getByTestId("consent.switch.California").count()).toBe(0);
+    if (euOn) await screen.getByTestId("consent.switch.EU").click();
+    await allowStoragePrompt(page);
+    await screen.getByTestId("screen.CCacheProtocol").waitFor({ state: "detached" });
+    await expect.poll(() => consentAnswers).toEqual([JSON.stringify({ checkEU: euOn })]);
+
+    await screen.getByTestId("screen.CLoading").waitFor({ state: "attached" });
+    await gameLoaded(page);
+    // Only an Egret game has the repair area; the repair itself waits for a stage the page never reaches.
+    expect(await screen.getByTestId("loading.fix").count()).toBe(repairArea ? 1 : 0);
+    expect(await screen.getByTestId("loading.repair").count()).toBe(0);
+    await page.waitForTimeout(500);
+    expect(await screen.getByTestId("screen.CLoading").count()).toBe(1);
+    await gameRequest(page, "closeLoading");
+    await screen.getByTestId("screen.CLoading").waitFor({ state: "detached" });
+    await page.close();
+  });
+});
 
 describe("the mainland login on the page of npm start", () => {
   let kit: BrowserKit;
