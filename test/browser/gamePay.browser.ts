@@ -67,6 +67,35 @@ describe("the game's payment on the page of npm start", () => {
     await page.close();
   });
 
+  it("a purchase whose delivery was refused stays with the store; after a restart the game's loginSuccess delivers and consumes it", async () => {
+    const delivery = "/pay/order/success/google";
+    const { page, device, userId } = await loggedIn("?area=2&lang=en&platform=android");
+    const deliveries = () => kit.playground.devServer.received(delivery).length;
+    const before = deliveries();
+    kit.playground.devServer.script(delivery, { status: 1, msg: "refused for the test" }, { times: 1 });
+    await gameRequest(page, "vaqoPay");
+    await sheet(page).getByRole("button", { name: "Pay", exact: true }).click();
+    // The store's answer reaches the game before the delivery.
+    expect((await gameAnswer(device, "vaqoPay")).data).toEqual(PAID);
+    await expect.poll(deliveries).toBe(before + 1);
+    await page.waitForTimeout(300);
+    expect(await purchasesLeft(device, "google")).toBe(1);
+    expect(ordersOf(userId).map((o) => o.resultCode)).toEqual([0]);
+
+    await page.reload();
+    await ready(page);
+    await gameLoaded(page);
+    const again = await deviceWindow(page);
+    expect(await purchasesLeft(again, "google")).toBe(1);
+    await gameRequest(page, "vaqoLogin");
+    expect(String((await gameAnswer(again, "vaqoLogin")).data.userId)).toBe(userId);
+    await gameRequest(page, "loginSuccess");
+    await expect.poll(deliveries).toBe(before + 2);
+    await expect.poll(() => purchasesLeft(again, "google")).toBe(0);
+    expect(ordersOf(userId).map((o) => o.resultCode)).toEqual([1]);
+    await page.close();
+  });
+
   it("in the mainland the drawer's Alipay goes to its sheet and answers the game; a dismissed drawer answers -1", async () => {
     const { page, device } = await loggedIn("?area=1&lang=zh&platform=android&country=CN");
     const screen = page.frameLocator("#device-frame");
