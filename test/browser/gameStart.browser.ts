@@ -115,12 +115,16 @@ describe("the mainland login on the page of npm start", () => {
     expect(await screen.getByTestId("verify.sentTo").textContent()).toContain("138****8000");
     // The code went to the number with its dialling code in front.
     const code = kit.playground.accounts!.store.lastCode(`86${PHONE}`)!;
-    await typeDocked(screen, screen.getByTestId("verify.box.0"), code);
+    await screen.getByTestId("verify.box.0").click();
+    await screen.getByTestId("input.entry").fill(code);
     const typedAt = Date.now();
+    await screen.getByTestId("input.entry").press("Enter");
+    await screen.getByTestId("input.entry").waitFor({ state: "detached" });
     expect(await Promise.all([0, 5].map((i) => screen.getByTestId(`verify.box.${i}`).inputValue()))).toEqual([code[0], code[5]]);
     expect(logins()).toHaveLength(0);
     await expect.poll(() => logins().length, { timeout: 5000 }).toBe(1);
-    expect(Date.now() - typedAt).toBeGreaterThanOrEqual(1400);
+    // Submitted by its 1500 ms timer, not at once.
+    expect(Date.now() - typedAt).toBeGreaterThanOrEqual(1500);
     expect(JSON.parse(logins()[0].rawBody)).toMatchObject({ name: PHONE, countryCode: "86", code });
 
     const login = await gameAnswer(device, "vaqoLogin");
