@@ -67,6 +67,14 @@ describe("the game's payment on the page of npm start", () => {
     await page.close();
   });
 
+  it("the tester's Pay on iOS runs the platform payment with the sample order and shows its answer 1", async () => {
+    const { page } = await loggedIn("?area=2&lang=en&platform=ios");
+    await page.locator("#message-demo").getByRole("button", { name: "Pay", exact: true }).click();
+    await sheet(page).getByRole("button", { name: "Pay", exact: true }).click();
+    await expect.poll(() => page.getByRole("list", { name: "Message answers" }).locator("li").allTextContents()).toEqual(["pay: null 1"]);
+    await page.close();
+  });
+
   it("a purchase whose delivery was refused stays with the store; after a restart the game's loginSuccess delivers and consumes it", async () => {
     const delivery = "/pay/order/success/google";
     const { page, device, userId } = await loggedIn("?area=2&lang=en&platform=android");
