@@ -2,7 +2,7 @@
 // own error reports and the device's notification switch; every line the game sends or receives shows in its log.
 import type { WebHost } from "@host/webHost";
 
-import { SAMPLE_ORDER } from "./demoLists";
+import { SAMPLE_ORDER } from "./sampleOrder";
 
 /** Each request with the fields its operation reads, ready to edit. */
 export const GAME_REQUESTS: ReadonlyArray<readonly [string, Record<string, unknown>]> = [
