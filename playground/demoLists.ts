@@ -10,17 +10,3 @@ export const DEMO_MESSAGES: readonly (readonly [string, MsgDescriptor])[] = [
 ];
 
 export const DEMO_WIDGETS = ["CShowToast", "CVqStep", "Msg_default"] as const;
-
-/** A game's purchase order as "vaqoPay" carries it. */
-export const SAMPLE_ORDER: Readonly<Record<string, unknown>> = Object.freeze({
-  product_id: "gem60",
-  appid: "demo-app",
-  openid: "demo-open-id",
-  cp_order_id: "cp-demo-1",
-  order_name: "60 gems",
-  order_amount: "6.00",
-  currency: "USD",
-  timestamp: 1700000000,
-  notify_url: "https://example.com/notify",
-  signature: "demo-signature",
-});

@@ -2,11 +2,25 @@
 // own error reports and the device's notification switch; every line the game sends or receives shows in its log.
 import type { WebHost } from "@host/webHost";
 
+/** The game's purchase order as "vaqoPay" carries it; the tester's Pay sends it too. */
+export const SAMPLE_ORDER: Readonly<Record<string, unknown>> = Object.freeze({
+  product_id: "gem60",
+  appid: "demo-app",
+  openid: "demo-open-id",
+  cp_order_id: "cp-demo-1",
+  order_name: "60 gems",
+  order_amount: "6.00",
+  currency: "USD",
+  timestamp: 1700000000,
+  notify_url: "https://example.com/notify",
+  signature: "demo-signature",
+});
+
 /** Each request with the fields its operation reads, ready to edit. */
 export const GAME_REQUESTS: ReadonlyArray<readonly [string, Record<string, unknown>]> = [
   ["doJsReady", {}], ["init", {}], ["vaqoLogin", {}], ["runProgress", { cur: 3, total: 4 }], ["closeLoading", {}],
   ["showConversation", {}], ["vaqoSetGameArea", { area: "s1" }], ["tagLayerList", {}], ["reloadGame", {}],
-  ["vaqoPay", { productId: "gem_60", amount: 6, currency: "USD", orderId: "demo-order-1" }],
+  ["vaqoPay", SAMPLE_ORDER],
   ["oneShare", { shareType: "FACEBOOK", contentType: 0, shareContent: "https://example.com/play", shareTitle: "Play with me", shareDes: "A demo share", bitmapUrl: "" }],
   ["moreShare", {}], ["vaqoEnterFanPage", { url: "https://example.com/fans" }], ["setClipboardData", { content: "demo text" }],
   ["forum", { packageName: "com.example.community", url: "https://example.com/forum", appUrl: "" }],

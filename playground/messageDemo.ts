@@ -1,6 +1,7 @@
 // The tester's controls for the device: a message of each kind through the SDK's message manager, in the layer's
 // real shells and trays, with how each one was answered; and the widgets that no screen uses yet.
-import { DEMO_MESSAGES, DEMO_WIDGETS, SAMPLE_ORDER } from "./demoLists";
+import { DEMO_MESSAGES, DEMO_WIDGETS } from "./demoLists";
+import { SAMPLE_ORDER } from "./gameControls";
 import type { DeviceApi } from "./device";
 
 export function mountMessageDemo(container: HTMLElement, device: () => DeviceApi | undefined): void {

@@ -1,48 +1,21 @@
 import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { allowStoragePrompt, deviceScreen, deviceWindow, startBrowserKit, type BrowserKit } from "./kit.ts";
+import {
+  allowStoragePrompt,
+  deviceScreen,
+  deviceWindow,
+  gameAnswer as answerOf,
+  gameLoaded,
+  gameRequest as request,
+  startBrowserKit,
+  type BrowserKit,
+} from "./kit.ts";
 
 let kit: BrowserKit;
 beforeAll(async () => {
   kit = await startBrowserKit();
 });
 afterAll(() => kit?.close());
-
-type Message = Record<string, any>;
-
-/** Sends one request from the demo game, with `data` typed into its field when given. */
-async function request(page: Page, event: string, data?: Record<string, unknown>): Promise<void> {
-  const screen = deviceScreen(page);
-  await screen.locator("#game-request").selectOption(event);
-  if (data) await screen.locator("#game-data").fill(JSON.stringify(data));
-  // A game sends from its own code; the layer's loading screen may lie over the demo's controls meanwhile.
-  await screen.locator("#game-send").dispatchEvent("click");
-}
-
-/** What the game received, parsed from its log. */
-function received(device: Frame): Promise<Message[]> {
-  return device.$$eval("#game-log li.in", (els) =>
-    els
-      .map((e) => e.textContent!.replace(/^← /, ""))
-      .flatMap((text) => {
-        try {
-          const record = JSON.parse(text);
-          return [typeof record.message === "string" ? JSON.parse(record.message) : record];
-        } catch {
-          return [];
-        }
-      }),
-  );
-}
-
-async function answerOf(device: Frame, event: string): Promise<Message> {
-  for (let i = 0; i < 100; i++) {
-    const found = (await received(device)).find((m) => m.event === event);
-    if (found) return found;
-    await device.waitForTimeout(100);
-  }
-  throw new Error(`no answer to ${event}`);
-}
 
 async function start(page: Page): Promise<Frame> {
   const device = await deviceWindow(page);
@@ -55,7 +28,7 @@ async function start(page: Page): Promise<Frame> {
     ).deviceApi.useStandInDialogs(),
   );
   await allowStoragePrompt(page);
-  await deviceScreen(page).frameLocator('[data-host-view="game"]').getByText("Loaded from").waitFor();
+  await gameLoaded(page);
   return device;
 }
 

@@ -2,7 +2,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { chromium, type Browser, type Frame, type FrameLocator, type Page } from "playwright-core";
+import { chromium, type Browser, type Frame, type FrameLocator, type Locator, type Page } from "playwright-core";
 import { createServer } from "vite";
 
 import { startPlayground, type Playground } from "../../scripts/playground.ts";
@@ -46,6 +46,8 @@ export async function deviceWindow(page: Page): Promise<Frame> {
  */
 export async function grantStoragePermission(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // The tester's page only: a frame the host opens later (the game's view) must not undo a first run's clearing.
+    if (window !== window.top) return;
     const key = "vq.host:permission:android.permission.WRITE_EXTERNAL_STORAGE";
     if (localStorage.getItem(key) === null) localStorage.setItem(key, "granted");
   });
@@ -54,6 +56,7 @@ export async function grantStoragePermission(page: Page): Promise<void> {
 /** The device as after an earlier start that answered the storage consent (a first run clears it again). */
 export async function answeredConsent(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    if (window !== window.top) return;
     const consent = "vq.host:storage:default:firstPermission";
     if (localStorage.getItem(consent) === null) localStorage.setItem(consent, "true");
   });
@@ -177,3 +180,78 @@ export async function openTesterDialog(page: Page, label: string): Promise<void>
 
 /** The answers the tester's dialogs gave, in order. */
 export const testerAnswers = (page: Page): Promise<string[]> => page.locator("#dialog-demo ol li").allTextContents();
+
+// --- The demo game's requests and answers, the device's stored state, the docked entry ---
+
+export type GameMessage = Record<string, any>;
+
+/** Sends one request from the demo game, with `data` typed into its field when given. */
+export async function gameRequest(page: Page, event: string, data?: Record<string, unknown>): Promise<void> {
+  const screen = deviceScreen(page);
+  await screen.locator("#game-request").selectOption(event);
+  if (data) await screen.locator("#game-data").fill(JSON.stringify(data));
+  // A game sends from its own code; the layer's loading screen may lie over the demo's controls meanwhile.
+  await screen.locator("#game-send").dispatchEvent("click");
+}
+
+/** What the game received, oldest first, parsed from its log. */
+export async function gameReceived(device: Frame): Promise<GameMessage[]> {
+  const newestFirst = await device.$$eval("#game-log li.in", (els) => els.map((e) => e.textContent!.replace(/^← /, "")));
+  return newestFirst.reverse().flatMap((text) => {
+    try {
+      const record = JSON.parse(text);
+      return [typeof record.message === "string" ? JSON.parse(record.message) : record];
+    } catch {
+      return [];
+    }
+  });
+}
+
+/** The game's answers to one request name, oldest first. */
+export async function gameAnswers(device: Frame, event: string): Promise<GameMessage[]> {
+  return (await gameReceived(device)).filter((m) => m.event === event);
+}
+
+/** The game's first answer to `event`, once it came. */
+export async function gameAnswer(device: Frame, event: string, timeoutMs = 10_000): Promise<GameMessage> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const found = (await gameAnswers(device, event))[0];
+    if (found) return found;
+    if (Date.now() > deadline) throw new Error(`no answer to ${event}`);
+    await device.waitForTimeout(100);
+  }
+}
+
+/** Waits until the host has loaded the demo game into its view, so the bridge is up. */
+export async function gameLoaded(page: Page): Promise<void> {
+  await deviceScreen(page).frameLocator('[data-host-view="game"]').getByText("Loaded from").waitFor();
+}
+
+/** The device as after earlier runs that left these entries in the host's storage (a first run clears them). */
+export async function seedDeviceStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((seed) => {
+    if (window !== window.top) return;
+    for (const [key, value] of Object.entries(seed)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** Types into a field as a person does: a tap opens the docked entry, the text goes in, the submit key confirms. */
+export async function typeDocked(screen: FrameLocator, field: Locator, text: string): Promise<void> {
+  await field.click();
+  const entry = screen.getByTestId("input.entry");
+  await entry.fill(text);
+  await entry.press("Enter");
+  await entry.waitFor({ state: "detached" });
+}
+
+/** A page of the kit's server like `newPage`, on a device whose host storage already holds `storage`. */
+export async function newPageWithStorage(kit: BrowserKit, query: string, storage: Record<string, string>): Promise<Page> {
+  const page = await kit.browser.newPage();
+  page.on("pageerror", (e) => console.error("page error:", e.message));
+  await answeredConsent(page);
+  await grantStoragePermission(page);
+  await seedDeviceStorage(page, storage);
+  await page.goto(kit.playground.url + query);
+  return page;
+}
