@@ -29,7 +29,6 @@ import {
   type ScreenProps,
 } from "./screenKit";
 
-
 function Panel({ children }: { children?: React.ReactNode }): ReactElement {
   return (
     <View style="CLoginPhoneGN_parent_self">

@@ -10,10 +10,20 @@ import { keyboard } from "@platform/keyboard";
 import { getAC } from "@sdk/state";
 import { regEmitter } from "@ui/runtime/utils";
 import { CTextInput } from "@ui/runtime/widgets/CTextInput";
+import { CImageBackground } from "@ui/runtime/widgets/base";
 import { CTimerButton } from "@ui/runtime/widgets/CTimerButton";
 import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
-import { callIntent, image, intent, t, TEXT_CHANGE, type Action, type ScreenProps, type ViewModel } from "@ui/screens/login/screenKit";
+import {
+  callIntent,
+  image,
+  intent,
+  t,
+  TEXT_CHANGE,
+  type Action,
+  type ScreenProps,
+  type ViewModel,
+} from "@ui/screens/login/screenKit";
 
 export const CODE_LENGTH = 6;
 export const CODE_SECONDS = 60;
@@ -105,7 +115,15 @@ export interface CodeButtonProps {
 }
 
 /** "Get Code": counts 60 s down from the moment `hasSend` turns true, then writes it false. */
-export function CodeButton({ dataCtrl, onPress, timerText, style, textStyle, intervalTextStyle, testID = "code.send" }: CodeButtonProps): ReactElement {
+export function CodeButton({
+  dataCtrl,
+  onPress,
+  timerText,
+  style,
+  textStyle,
+  intervalTextStyle,
+  testID = "code.send",
+}: CodeButtonProps): ReactElement {
   const { hasSend } = useData(dataCtrl, "hasSend");
   return (
     <CTimerButton
@@ -181,7 +199,13 @@ export function BackTitle({
   );
   return (
     <View style={styles.row}>
-      <TouchableOpacity testID="page.back" accessibilityRole="button" accessibilityLabel="back" style={styles.touch} onPress={intent(action, "fallback")}>
+      <TouchableOpacity
+        testID="page.back"
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        style={styles.touch}
+        onPress={intent(action, "fallback")}
+      >
         {image("sdk_ic_back", styles.icon)}
       </TouchableOpacity>
       {styles.titleBox ? <View style={styles.titleBox}>{text}</View> : text}
@@ -199,4 +223,82 @@ export function registerCodeScreenSupport(): void {
   registerDisplayWidgets();
   registerInputWidgets();
   registerScreenSheets(...CODE_SHEETS);
+}
+
+/** A page's background picture, under the whole sheet. */
+export const SHEET_PICTURE = { top: 0, left: 0, width: "100%", height: "100%" } as const;
+
+export type PageFamily =
+  "CPersonVerifyPhone" | "CPersonVerifyRealNameAuth" | "CPersonByPhone" | "CPersonByEmail";
+
+// The header frame and picture of each step page, which the families name apart.
+const PAGE_HEADERS: Readonly<Record<PageFamily, { frame: string; picture: string }>> = {
+  CPersonVerifyPhone: {
+    frame: "CPersonVerifyPhone_ImageBackground",
+    picture: "CPersonVerifyPhone_1_imageBackground_image",
+  },
+  CPersonVerifyRealNameAuth: {
+    frame: "CPersonVerifyRealNameAuth_ImageBackground",
+    picture: "CPersonVerifyRealNameAuth_imageBackground_image",
+  },
+  CPersonByPhone: {
+    frame: "CPersonByPhone_1_ImageBackground",
+    picture: "CPersonByPhone_1_imageBackground_image",
+  },
+  CPersonByEmail: {
+    frame: "CPersonByEmail_ImageBackground",
+    picture: "CPersonByEmail_imageBackground_image",
+  },
+};
+
+/** A step page: the white sheet at the left edge, its pictured header with the back icon and the title, then the body. */
+export function StepPage({
+  screen,
+  family,
+  title,
+  action,
+  children,
+}: {
+  screen: string;
+  family: PageFamily;
+  title: string;
+  action?: Action | null;
+  children?: ReactNode;
+}): ReactElement {
+  const header = PAGE_HEADERS[family];
+  return (
+    <View testID={`screen.${screen}`} style={`${family}_1_container1`}>
+      <LeaveOn event="close" action={action} />
+      <CImageBackground
+        style={header.frame}
+        imageStyle={header.picture}
+        source="sdk_bg_grzx1"
+        resizeMode="stretch"
+      >
+        <BackTitle
+          action={action}
+          title={title}
+          styles={{
+            row: `${family}_1_back_parent`,
+            touch: `${family}_1_back_touch`,
+            icon: `${family}_1_back_icon`,
+            titleBox: `${family}_1_changeAcc`,
+            title: `${family}_1_changeAcc_font`,
+          }}
+        />
+      </CImageBackground>
+      {children}
+    </View>
+  );
+}
+
+/** The one line under a step page's header. */
+export function HeaderLine({ family, text }: { family: PageFamily; text: string }): ReactElement {
+  return (
+    <View style={`${family}_1_text`}>
+      <Text testID="page.line" style={`${family}_1_font_3`}>
+        {text}
+      </Text>
+    </View>
+  );
 }
