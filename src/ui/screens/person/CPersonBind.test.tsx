@@ -5,7 +5,7 @@ import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
 import * as R from "@ui/flow/records";
 import { $resetThrottle } from "@ui/runtime/throttle";
 import { change, press, type Mounted } from "@test/kit/render";
-import { enterText, focusField, openDialog, recorder, submitKey, typeText } from "@test/kit/screenTestKit";
+import { enterText, focusField, openDialog, recorder, typeText } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 import { registerScreens as registerInput } from "@ui/screens/login/inputScreen";
 
