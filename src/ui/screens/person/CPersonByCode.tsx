@@ -147,6 +147,8 @@ function EmailField({ dataCtrl }: { dataCtrl?: ViewModel | null }): ReactElement
   const typed = (text: string) => {
     if (!dataCtrl?.data) return;
     const value = String(text ?? "");
+    // The field reports back a text the screen gave it; only a new text is a change.
+    if (value === String(dataCtrl.data.email ?? "")) return;
     Object.assign(dataCtrl.data, { email: value, emailSelect: value !== "" && !value.includes("@") });
     dataCtrl.emit?.(EMAIL_SELECT_CHANGE);
     dataCtrl.emit?.(TEXT_CHANGE);
