@@ -28,7 +28,18 @@ export type DemoDialog =
   | "areaCode"
   | "welcome"
   | "notice"
-  | "expiredTip";
+  | "expiredTip"
+  | "bindPhone"
+  | "bindEmail"
+  | "changePhone"
+  | "unbindPhone"
+  | "changeEmail"
+  | "unbindEmail"
+  | "closeByPhone"
+  | "closeByEmail"
+  | "closeByRealName"
+  | "resetByPhone"
+  | "resetByEmail";
 
 type Tool = Record<string, (...args: unknown[]) => void>;
 
@@ -39,6 +50,8 @@ export function openDemoDialog(name: DemoDialog, onAnswer: (answer: unknown) => 
 
 function openLoaded(name: DemoDialog, onAnswer: (answer: unknown) => void): void {
   const tool = getTool() as unknown as Tool;
+  const centre = CENTRE_OPENERS[name];
+  if (centre) return withProfile(() => tool[centre]!(statusOf(onAnswer), false));
   switch (name) {
     case "agreement":
       useServerAgreement();
@@ -90,4 +103,39 @@ function openLoaded(name: DemoDialog, onAnswer: (answer: unknown) => void): void
       return;
     }
   }
+}
+
+// The personal-centre code dialogs, as the account page's rows will open them for a logged-in player.
+const CENTRE_OPENERS: Partial<Record<DemoDialog, string>> = {
+  bindPhone: "openBindPhoneDlg",
+  bindEmail: "openBindEmailDlg",
+  changePhone: "openChangeBindPhoneDlg",
+  unbindPhone: "openUnBindPhoneDlg",
+  changeEmail: "openChangeBindEmailDlg",
+  unbindEmail: "openUnBindEmailDlg",
+  closeByPhone: "openLogoutVerifyPhoneDlg",
+  closeByEmail: "openVerifyForChangeBindEmailDlg",
+  closeByRealName: "openLogoutVerifyRealNameAuthDlg",
+  resetByPhone: "openPhoneResetPasswordDlg",
+  resetByEmail: "openEmailResetPasswordDlg",
+};
+
+/** The dialog's result status for the tester, "0" when it ended without one; the code it carries stays out. */
+const statusOf =
+  (onAnswer: (answer: unknown) => void) =>
+  (answer?: { status?: unknown }): void =>
+    onAnswer(answer?.status ?? "0");
+
+type ProfileReply = { status?: unknown; data?: unknown };
+
+/** The dialogs read the bound phone and address from the profile: it is loaded afresh first. */
+function withProfile(then: () => void): void {
+  const ac = getAC() as unknown as {
+    $api: { getUserInfo(): (lang: string, cb: (error: unknown, reply?: ProfileReply) => void) => void };
+    $userInfo?: unknown;
+  };
+  ac.$api.getUserInfo()("en", (_error, reply) => {
+    if (Number(reply?.status) === 0) ac.$userInfo = reply?.data;
+    then();
+  });
 }

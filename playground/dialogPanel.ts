@@ -13,6 +13,17 @@ const BUTTONS: readonly (readonly [string, DemoDialog])[] = [
   ["Welcome", "welcome"],
   ["Notification notice", "notice"],
   ["Expired login", "expiredTip"],
+  ["Bind phone", "bindPhone"],
+  ["Bind e-mail", "bindEmail"],
+  ["Change phone", "changePhone"],
+  ["Unbind phone", "unbindPhone"],
+  ["Change e-mail", "changeEmail"],
+  ["Unbind e-mail", "unbindEmail"],
+  ["Closing check by phone", "closeByPhone"],
+  ["Closing check by e-mail", "closeByEmail"],
+  ["Closing check by real name", "closeByRealName"],
+  ["New password by SMS", "resetByPhone"],
+  ["New password by e-mail", "resetByEmail"],
 ];
 
 export function mountDialogPanel(container: HTMLElement, device: () => DeviceApi | undefined): void {
