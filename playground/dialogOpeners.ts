@@ -128,12 +128,14 @@ const statusOf =
 
 type ProfileReply = { status?: unknown; data?: unknown };
 
-/** The dialogs read the bound phone and address from the profile: it is loaded afresh first. */
+/** The dialogs read the bound phone and address from the profile: it is loaded afresh first, for a logged-in player. */
 function withProfile(then: () => void): void {
   const ac = getAC() as unknown as {
     $api: { getUserInfo(): (lang: string, cb: (error: unknown, reply?: ProfileReply) => void) => void };
     $userInfo?: unknown;
+    $token?: unknown;
   };
+  if (!ac.$token) return then();
   ac.$api.getUserInfo()("en", (_error, reply) => {
     if (Number(reply?.status) === 0) ac.$userInfo = reply?.data;
     then();

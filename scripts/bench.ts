@@ -19,6 +19,8 @@ const SWITCH_TO = "cht";
 const DIALOG = { descriptor: { type: 1, code: 22 }, text: "Are you sure to unlink it?", close: "Cancel" };
 /** A screen dialog with its own module: the login dialog, known by its link (in the locale switched to). */
 const LOGIN_DIALOG: [string, string] = ["login", "忘記密碼"];
+/** A personal-centre code screen with its own module: the e-mail binding, known by its title. */
+const BIND_EMAIL_DIALOG: [string, string] = ["bindEmail", "綁定Email"];
 
 async function buildPage(name: string, pageRoot: string, withProjectConfig: boolean): Promise<string> {
   const outDir = path.join(out, name);
@@ -149,6 +151,7 @@ interface Run {
   secondOpen?: number;
   localeSwitch?: number;
   loginOpen?: number;
+  bindEmailOpen?: number;
 }
 
 async function measure(browser: Browser, url: string, interact: boolean): Promise<Run[]> {
@@ -215,7 +218,8 @@ async function interactions(page: Page): Promise<Partial<Run>> {
   await close();
   const localeSwitch = await page.evaluate(switchTimed, SWITCH_TO);
   const loginOpen = await page.evaluate(openDialogTimed, LOGIN_DIALOG);
-  return { firstOpen, secondOpen, localeSwitch, loginOpen };
+  const bindEmailOpen = await page.evaluate(openDialogTimed, BIND_EMAIL_DIALOG);
+  return { firstOpen, secondOpen, localeSwitch, loginOpen, bindEmailOpen };
 }
 
 const stats = (xs: number[]) => {
@@ -252,7 +256,7 @@ try {
   const ps = stats(page.map((r) => r.mounted));
   const bs = stats(base.map((r) => r.mounted));
   const [ph, bh] = [median(page.map((r) => r.heap)), median(base.map((r) => r.heap))];
-  const timed = (key: "firstOpen" | "secondOpen" | "localeSwitch" | "loginOpen") => stats(page.map((r) => r[key] ?? NaN));
+  const timed = (key: "firstOpen" | "secondOpen" | "localeSwitch" | "loginOpen" | "bindEmailOpen") => stats(page.map((r) => r[key] ?? NaN));
   const range = (s: { median: number; min: number; max: number }) => `${msText(s.median)} (${s.min.toFixed(0)}-${s.max.toFixed(0)})`;
   const rows: Array<[string, string, string, string]> = [
     ["JavaScript before trays (gzip)", kb(pb.gzip), kb(bb.gzip), ratio(pb.gzip, bb.gzip)],
@@ -267,6 +271,7 @@ try {
     ["second dialog opening", range(timed("secondOpen")), "-", "-"],
     [`locale switch to "${SWITCH_TO}" (loads it)`, range(timed("localeSwitch")), "-", "-"],
     ["login dialog first opening (loads it)", range(timed("loginOpen")), "-", "-"],
+    ["e-mail bind dialog first opening (loads it)", range(timed("bindEmailOpen")), "-", "-"],
   ];
   const widths = [38, 22, 14, 7];
   const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join(" | ");
