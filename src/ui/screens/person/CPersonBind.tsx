@@ -1,5 +1,5 @@
 // Binding a phone number or an e-mail address with a code; also the last step of changing either.
-import type { ReactElement } from "react";
+import type { ReactElement, ReactNode } from "react";
 
 import { useData, useEvents } from "@framework/rx/binding";
 import { Text, TouchableOpacity, View } from "@framework/rx/components";
@@ -146,92 +146,94 @@ function NumberRow({ dataCtrl, action }: ScreenProps<IBindPhone>): ReactElement 
   );
 }
 
-export function CPersonBindPhone({ dataCtrl, action }: ScreenProps<IBindPhone>): ReactElement {
-  const { isChange } = useData(dataCtrl, "isChange");
+/** The bind sheet: the pictured white sheet at the left edge, the back icon and title, the tip, then the form. */
+function BindSheet({
+  screen,
+  action,
+  title,
+  tip,
+  children,
+}: {
+  screen: string;
+  action?: ScreenProps["action"];
+  title: string;
+  tip: string;
+  children?: ReactNode;
+}): ReactElement {
   return (
     <CImageBackground
-      testID="screen.CPersonBindPhone"
+      testID={`screen.${screen}`}
       style="CPersonBindEmail_parent"
       imageStyle={SHEET_PICTURE}
       source="sdk_bg_grzx1"
     >
       <DismissArea style="CPersonBindPhone_parent">
-        <BackTitle
-          action={action}
-          title={t(isChange ? "bindPhone.changeBindTit" : "bindPhone.bindTit")}
-          styles={HEADER}
-        />
-        <Text style="CPersonBind_font_2">{t("bindPhone.bindTip")}</Text>
-        <View style="CPersonBind_content">
-          <NumberRow dataCtrl={dataCtrl} action={action} />
-          <CodeRow
-            dataCtrl={dataCtrl}
-            rowStyle="CPersonBind_touch_container"
-            fieldStyle="CPersonBind_font_4"
-            placeholderStyle="CPersonBindPhone_placeholder"
-            onSend={() => withPhone(dataCtrl, () => callIntent(action, "getCodeValid"))}
-          />
-          <View style="CPersonBind_btn_parent">
-            <BindButton
-              dataCtrl={dataCtrl}
-              fields={["phone", "areaCode", "code"]}
-              style="CPersonBind_btn"
-              onPress={() => {
-                keyboard.dismiss();
-                callIntent(action, "bindPhone");
-              }}
-            />
-          </View>
-        </View>
+        <BackTitle action={action} title={t(title)} styles={HEADER} />
+        <Text style="CPersonBind_font_2">{t(tip)}</Text>
+        <View style="CPersonBind_content">{children}</View>
       </DismissArea>
     </CImageBackground>
   );
 }
 
+export function CPersonBindPhone({ dataCtrl, action }: ScreenProps<IBindPhone>): ReactElement {
+  const { isChange } = useData(dataCtrl, "isChange");
+  const title = isChange ? "bindPhone.changeBindTit" : "bindPhone.bindTit";
+  return (
+    <BindSheet screen="CPersonBindPhone" action={action} title={title} tip="bindPhone.bindTip">
+      <NumberRow dataCtrl={dataCtrl} action={action} />
+      <CodeRow
+        dataCtrl={dataCtrl}
+        rowStyle="CPersonBind_touch_container"
+        fieldStyle="CPersonBind_font_4"
+        placeholderStyle="CPersonBindPhone_placeholder"
+        onSend={() => withPhone(dataCtrl, () => callIntent(action, "getCodeValid"))}
+      />
+      <View style="CPersonBind_btn_parent">
+        <BindButton
+          dataCtrl={dataCtrl}
+          fields={["phone", "areaCode", "code"]}
+          style="CPersonBind_btn"
+          onPress={() => {
+            keyboard.dismiss();
+            callIntent(action, "bindPhone");
+          }}
+        />
+      </View>
+    </BindSheet>
+  );
+}
+
 export function CPersonBindEmail({ dataCtrl, action }: ScreenProps<IBindEmail>): ReactElement {
   const { isChange } = useData(dataCtrl, "isChange");
+  const title = isChange ? "title.change_bind" : "title.email_bind";
   return (
-    <CImageBackground
-      testID="screen.CPersonBindEmail"
-      style="CPersonBindEmail_parent"
-      imageStyle={SHEET_PICTURE}
-      source="sdk_bg_grzx1"
-    >
-      <DismissArea style="CPersonBindPhone_parent">
-        <BackTitle
-          action={action}
-          title={t(isChange ? "title.change_bind" : "title.email_bind")}
-          styles={HEADER}
+    <BindSheet screen="CPersonBindEmail" action={action} title={title} tip="bindPhone.emailBindTip">
+      <CClearBtnInput
+        placeholder={t("placeholder.email_input")}
+        defaultValue={dataCtrl?.data?.email ?? ""}
+        onCheckValid={hasAt}
+        inputFun={textChanger(dataCtrl, "email")}
+        clearFun={textChanger(dataCtrl, "email")}
+      />
+      <CodeRow
+        dataCtrl={dataCtrl}
+        rowStyle="CPersonBindEmail_code"
+        fieldStyle="CPersonBindEmail_text_input"
+        placeholderStyle="CPersonBindEmail_placeholderTextColor"
+        onSend={() => {
+          if (filled(dataCtrl?.data?.email)) callIntent(action, "getCodeValid", "USER_BIND");
+          else showLeft("toast.email_empty", 0);
+        }}
+      />
+      <View style="CPersonBind_btn_parent">
+        <BindButton
+          dataCtrl={dataCtrl}
+          fields={["email", "code"]}
+          style="CPersonBindEmail_vq_button"
+          onPress={() => callIntent(action, "bindEmail")}
         />
-        <Text style="CPersonBind_font_2">{t("bindPhone.emailBindTip")}</Text>
-        <View style="CPersonBind_content">
-          <CClearBtnInput
-            placeholder={t("placeholder.email_input")}
-            defaultValue={dataCtrl?.data?.email ?? ""}
-            onCheckValid={hasAt}
-            inputFun={textChanger(dataCtrl, "email")}
-            clearFun={textChanger(dataCtrl, "email")}
-          />
-          <CodeRow
-            dataCtrl={dataCtrl}
-            rowStyle="CPersonBindEmail_code"
-            fieldStyle="CPersonBindEmail_text_input"
-            placeholderStyle="CPersonBindEmail_placeholderTextColor"
-            onSend={() => {
-              if (filled(dataCtrl?.data?.email)) callIntent(action, "getCodeValid", "USER_BIND");
-              else showLeft("toast.email_empty", 0);
-            }}
-          />
-          <View style="CPersonBind_btn_parent">
-            <BindButton
-              dataCtrl={dataCtrl}
-              fields={["email", "code"]}
-              style="CPersonBindEmail_vq_button"
-              onPress={() => callIntent(action, "bindEmail")}
-            />
-          </View>
-        </View>
-      </DismissArea>
-    </CImageBackground>
+      </View>
+    </BindSheet>
   );
 }
