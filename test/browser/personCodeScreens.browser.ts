@@ -46,7 +46,8 @@ async function loggedInAs(username: string, password: string): Promise<Player> {
     page.on("console", (m) => console.log("console:", m.text().slice(0, 300)));
   const screen = await ready(page);
   await screen.getByTestId("screen.CLoading").waitFor({ state: "attached" });
-  // The demo game's challenge panel points the verification page at the server's stand-in widget.
+  // Every code goes through the stand-in reCAPTCHA, which the demo game's challenge panel points at the server.
+  kit.playground.accounts!.setCaptchaType("robot");
   await screen.locator("#challenges-open").dispatchEvent("click");
   const device = await deviceWindow(page);
   await openTesterDialog(page, "Login");
@@ -104,9 +105,6 @@ async function tickRobot(screen: FrameLocator): Promise<void> {
     .click({ timeout: 20_000 });
 }
 
-/** The kind of challenge the server chooses for the next codes. */
-const challengeKind = (type: string) => kit.playground.accounts!.setCaptchaType(type);
-
 /** The package offers the host's one-click binding first; the player picks another number there. */
 async function bindScreen(screen: FrameLocator) {
   await screen.getByRole("button", { name: "Use another number" }).click();
@@ -138,7 +136,6 @@ const disabled = async (locator: ReturnType<FrameLocator["getByTestId"]>) =>
 describe("the code screens on the page of npm start", () => {
   it("binds a phone, changes it with a code to the old number, then unbinds it", async () => {
     const { page, screen, username } = await loggedIn();
-    challengeKind("robot");
     await openTesterDialog(page, "Bind phone");
     const bind = await bindScreen(screen);
     expect(await bind.getByTestId("bind.areaCode").textContent()).toBe("+86");
@@ -290,6 +287,11 @@ describe("the code screens on the page of npm start", () => {
     await commit(screen, byName.getByTestId("input.field").nth(0), "测试");
     await byName.getByTestId("page.submit").click();
     await expect.poll(() => realName().length).toBe(2);
+    // Neither the identity number nor a code reaches the device's log.
+    const log = player.logs.join("\n");
+    expect(log).not.toContain("11010519491231002X");
+    for (const sent of store().codesFor(phone).concat(store().codesFor(account.email)))
+      expect(log).not.toContain(`"${sent.code}"`);
     await page.close();
   });
 
