@@ -3,7 +3,7 @@
 import { useEffect, useRef, type ComponentType, type ReactElement, type ReactNode } from "react";
 
 import { useData, useEvents } from "@framework/rx/binding";
-import { Text, TouchableOpacity, TouchableWithoutFeedback, View } from "@framework/rx/components";
+import { ScrollView, Text, TouchableOpacity, TouchableWithoutFeedback, View } from "@framework/rx/components";
 import { ns } from "@framework/globals";
 import { registerScreenSheets } from "@data/styles/screenSheets";
 import { keyboard } from "@platform/keyboard";
@@ -287,7 +287,14 @@ export function StepPage({
           }}
         />
       </CImageBackground>
-      {children}
+      {/* The landscape sheet is shorter than some forms: the body scrolls under the header. */}
+      <ScrollView
+        style={{ flex: 1 }}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        {children}
+      </ScrollView>
     </View>
   );
 }
