@@ -43,7 +43,18 @@ export type DemoDialog =
   | "accountChange"
   | "passwordChange"
   | "accountClosing"
-  | "closingConfirm";
+  | "closingConfirm"
+  | "bindPhone"
+  | "bindEmail"
+  | "changePhone"
+  | "unbindPhone"
+  | "changeEmail"
+  | "unbindEmail"
+  | "closeByPhone"
+  | "closeByEmail"
+  | "closeByRealName"
+  | "resetByPhone"
+  | "resetByEmail";
 
 type Tool = Record<string, (...args: unknown[]) => void>;
 
@@ -68,13 +79,7 @@ type CentrePage = "dlgUserInfo" | "editAccountInfo" | "setAccountInfo" | "dlgRes
 function openCentrePage(page: CentrePage): void {
   const ac = getAC() as unknown as Record<string, any>;
   if (page === "cancel") useServerDisposeAgreement();
-  const open = () => new ac.AccountCenterAction()[page]();
-  const request = ac.$api?.getUserInfo?.();
-  if (!request) return open();
-  request("en", (_error: unknown, reply: { status?: unknown; data?: unknown } | undefined) => {
-    if (Number(reply?.status) === 0) ac.$userInfo = reply?.data;
-    open();
-  });
+  withProfile(() => new ac.AccountCenterAction()[page]());
 }
 
 const CENTRE_PAGES: Partial<Record<DemoDialog, CentrePage>> = {
@@ -89,6 +94,8 @@ function openLoaded(name: DemoDialog, onAnswer: (answer: unknown) => void): void
   const tool = getTool() as unknown as Tool;
   const page = CENTRE_PAGES[name];
   if (page) return openCentrePage(page);
+  const centre = CENTRE_OPENERS[name];
+  if (centre) return withProfile(() => tool[centre]!(statusOf(onAnswer), false));
   switch (name) {
     case "agreement":
       useServerAgreement();
@@ -194,4 +201,41 @@ function openLoaded(name: DemoDialog, onAnswer: (answer: unknown) => void): void
       return;
     }
   }
+}
+
+// The personal-centre code dialogs, as the account page's rows will open them for a logged-in player.
+const CENTRE_OPENERS: Partial<Record<DemoDialog, string>> = {
+  bindPhone: "openBindPhoneDlg",
+  bindEmail: "openBindEmailDlg",
+  changePhone: "openChangeBindPhoneDlg",
+  unbindPhone: "openUnBindPhoneDlg",
+  changeEmail: "openChangeBindEmailDlg",
+  unbindEmail: "openUnBindEmailDlg",
+  closeByPhone: "openLogoutVerifyPhoneDlg",
+  closeByEmail: "openVerifyForChangeBindEmailDlg",
+  closeByRealName: "openLogoutVerifyRealNameAuthDlg",
+  resetByPhone: "openPhoneResetPasswordDlg",
+  resetByEmail: "openEmailResetPasswordDlg",
+};
+
+/** The dialog's result status for the tester, "0" when it ended without one; the code it carries stays out. */
+const statusOf =
+  (onAnswer: (answer: unknown) => void) =>
+  (answer?: { status?: unknown }): void =>
+    onAnswer(answer?.status ?? "0");
+
+type ProfileReply = { status?: unknown; data?: unknown };
+
+/** The dialogs read the bound phone and address from the profile: it is loaded afresh first, for a logged-in player. */
+function withProfile(then: () => void): void {
+  const ac = getAC() as unknown as {
+    $api: { getUserInfo(): (lang: string, cb: (error: unknown, reply?: ProfileReply) => void) => void };
+    $userInfo?: unknown;
+    $token?: unknown;
+  };
+  if (!ac.$token) return then();
+  ac.$api.getUserInfo()("en", (_error, reply) => {
+    if (Number(reply?.status) === 0) ac.$userInfo = reply?.data;
+    then();
+  });
 }

@@ -26,6 +26,17 @@ const BUTTONS: readonly (readonly [string, DemoDialog])[] = [
   ["Password change", "passwordChange"],
   ["Account closing", "accountClosing"],
   ["Closing confirmation", "closingConfirm"],
+  ["Bind phone", "bindPhone"],
+  ["Bind e-mail", "bindEmail"],
+  ["Change phone", "changePhone"],
+  ["Unbind phone", "unbindPhone"],
+  ["Change e-mail", "changeEmail"],
+  ["Unbind e-mail", "unbindEmail"],
+  ["Closing check by phone", "closeByPhone"],
+  ["Closing check by e-mail", "closeByEmail"],
+  ["Closing check by real name", "closeByRealName"],
+  ["New password by SMS", "resetByPhone"],
+  ["New password by e-mail", "resetByEmail"],
 ];
 
 export function mountDialogPanel(container: HTMLElement, device: () => DeviceApi | undefined): void {

@@ -22,6 +22,7 @@ const SCREEN_DIALOGS: ReadonlyArray<[label: string, name: string, text: string]>
   ["age notice", "ageNotice", "健康提醒"],
   ["centre", "centre", "登出"],
   ["closing confirmation", "closingConfirm", "帳號註銷後"],
+  ["e-mail bind", "bindEmail", "綁定Email"],
 ];
 
 async function buildPage(name: string, pageRoot: string, withProjectConfig: boolean): Promise<string> {

@@ -83,3 +83,39 @@ describe("the certification outcome by the number typed", () => {
     expect((await check(identityNumber("19800101", sequence))).status).toBe(status);
   });
 });
+
+describe("a password set right after a binding", () => {
+  it("takes the marker for the number or address just bound, once, and only on the device that bound it", async () => {
+    const account = server.store.createAccount({ username: "binder_1", password: "pw-123456" });
+    const token = server.store.issueToken(account);
+    const sms = server.store.issueCode("sms", ["8613700002222", "13700002222"], "PHONE_BIND").code;
+    expect(
+      (await post("/user/bind/phone", { name: "13700002222", countryCode: "86", code: sms }, token)).status,
+    ).toBe(0);
+    const mail = server.store.issueCode("email", ["binder@example.com"], "USER_BIND").code;
+    expect(
+      (await post("/user/bind/v2/email", { email: "binder@example.com", code: mail }, token)).status,
+    ).toBe(0);
+    const password = Buffer.from("newpass1").toString("base64");
+    // The e-mail binding came last: its mark replaced the phone's.
+    const byPhone = { phone: "8613700002222", password, code: "-100" };
+    expect((await post("/user/phone/set/password", byPhone)).status).toBe(STATUS.PHONE_CODE_WRONG);
+    const byEmail = { email: "binder@example.com", password, code: "-100" };
+    expect((await post("/user/email/set/password", byEmail)).status).toBe(0);
+    expect((await post("/user/email/set/password", byEmail)).status).toBe(STATUS.EMAIL_CODE_WRONG);
+
+    const again = server.store.issueCode("sms", ["8613700003333", "13700003333"], "PHONE_BIND").code;
+    expect(
+      (await post("/user/bind/phone", { name: "13700003333", countryCode: "86", code: again }, token)).status,
+    ).toBe(0);
+    const elsewhere = await fetch(`${dev.urls[0]}/user/phone/set/password`, {
+      method: "POST",
+      headers: { ...headers(""), deviceId: "dev-device-2" },
+      body: JSON.stringify({ phone: "8613700003333", password, code: "-100" }),
+    });
+    expect(((await elsewhere.json()) as { status: number }).status).toBe(STATUS.PHONE_CODE_WRONG);
+    expect(
+      (await post("/user/phone/set/password", { phone: "8613700003333", password, code: "-100" })).status,
+    ).toBe(0);
+  });
+});

@@ -90,4 +90,16 @@ export const SCREEN_MODULES: Readonly<Record<string, () => Promise<ScreenModule>
   CPersonCloseAccountAfter: () => import("@ui/screens/person/closeAfterScreen"),
   CPersonPasswordReset: () => import("@ui/screens/person/passwordResetScreen"),
   CPersonResetWay: () => import("@ui/screens/person/resetWayScreen"),
+  // The code screens of the personal centre: binding, unbinding, changing, closing verifications, new password.
+  CPersonBindPhone: () => import("@ui/screens/person/bindPhoneScreen"),
+  CPersonBindEmail: () => import("@ui/screens/person/bindEmailScreen"),
+  CPersonUnBindPhone: () => import("@ui/screens/person/unBindPhoneScreen"),
+  CPersonUnBindEmail: () => import("@ui/screens/person/unBindEmailScreen"),
+  CPersonChangeBindPhone: () => import("@ui/screens/person/changeBindPhoneScreen"),
+  CPersonChangeBindEmail: () => import("@ui/screens/person/changeBindEmailScreen"),
+  CPersonVerifyPhone: () => import("@ui/screens/person/verifyPhoneScreen"),
+  CPersonVerifyEmail: () => import("@ui/screens/person/verifyEmailScreen"),
+  CPersonVerifyRealNameAuth: () => import("@ui/screens/person/verifyRealNameAuthScreen"),
+  CPersonByPhone: () => import("@ui/screens/person/byPhoneScreen"),
+  CPersonByEmail: () => import("@ui/screens/person/byEmailScreen"),
 };

@@ -1,18 +1,17 @@
 // The mainland phone login: the number form, the six-box code screen and the list of other ways.
-import { useEffect, useRef, type ReactElement } from "react";
+import { useEffect, type ReactElement } from "react";
 
 import { useData, useEvents } from "@framework/rx/binding";
 import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/components";
-import { ns } from "@framework/globals";
 import { setTimeout } from "@framework/timers";
 import { keyboard } from "@platform/keyboard";
 import type { ILoginOther, ILoginPhoneGN, ILoginPhoneVerify, ILoginTypeItem } from "@ui/flow/recordTypes";
 import { Throttle } from "@ui/runtime/throttle";
 import { formatPhone, getTemplateMsg } from "@ui/runtime/utils";
 import { CPhoneChoose } from "@ui/runtime/widgets/CPhoneChoose";
-import { CTextInput } from "@ui/runtime/widgets/CTextInput";
-import { CTimerButton } from "@ui/runtime/widgets/CTimerButton";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
+
+import { CODE_LENGTH, CodeBoxes as SixBoxes, CodeButton, filled } from "@ui/screens/person/codeEntry";
 
 import { LoginIcons } from "./CHistoryAll";
 import {
@@ -29,8 +28,6 @@ import {
   textChanger,
   type ScreenProps,
 } from "./screenKit";
-
-const filled = (v: unknown) => v !== undefined && v !== null && v !== "" && v !== false;
 
 function Panel({ children }: { children?: React.ReactNode }): ReactElement {
   return (
@@ -175,87 +172,42 @@ export function CLoginPhoneGN({ dataCtrl, action }: ScreenProps<ILoginPhoneGN>):
   );
 }
 
-export const CODE_LENGTH = 6;
 export const SUBMIT_AFTER_MS = 1500;
-export const CODE_SECONDS = 60;
-
-const BOXES = Array.from({ length: CODE_LENGTH }, (_, i) => i);
-
-/** One `setData` of the whole code and each box's character, the boxes past its end emptied. */
-export function codeFields(text: string): Record<string, string> {
-  const out: Record<string, string> = { code: text };
-  for (const i of BOXES) out[`value${i}`] = text.charAt(i);
-  return out;
-}
 
 function CodeBoxes({ dataCtrl, action }: ScreenProps<ILoginPhoneVerify>): ReactElement {
-  useEvents(dataCtrl, TEXT_CHANGE);
-  const hidden = useRef<{ focus?: () => void } | null>(null);
-  const data = (dataCtrl?.data ?? {}) as Record<string, any>;
-  const Raw = ns("G").RXTextInput as React.ComponentType<any>;
-  const received = (text: string) => {
-    dataCtrl?.setData?.(codeFields(text) as never);
-    dataCtrl?.emit?.(TEXT_CHANGE);
-    // Every text starts its own timer; the code is read when it ends.
+  // Every text starts its own timer; the code is read when it ends.
+  const submitLater = () =>
     setTimeout(() => {
       const code = dataCtrl?.data ? (dataCtrl.data as Record<string, any>).code : undefined;
       if (String(code ?? "").length === CODE_LENGTH) callIntent(action, "submitLoginPhoneSmsCode");
     }, SUBMIT_AFTER_MS);
-  };
   return (
-    <View style="CLoginPhoneGN_verify_code_input_Parent">
-      {BOXES.map((i) => (
-        <Raw
-          key={i}
-          testID={`verify.box.${i}`}
-          style="CLoginPhoneGN_verify_code_input"
-          keyboardType="numeric"
-          value={data[`value${i}`] ?? ""}
-          onFocus={() => hidden.current?.focus?.()}
-        />
-      ))}
-      <View style={{ position: "absolute", width: 1, height: 1, opacity: 0, overflow: "hidden" }}>
-        <CTextInput
-          ref={hidden}
-          testID="input.field"
-          keyboardType="numeric"
-          maxLength={CODE_LENGTH}
-          onCheckValid={(text: string) => String(text ?? "").length === CODE_LENGTH}
-          hideAndFallback
-          value={data.code ?? ""}
-          onChangeText={received}
-        />
-      </View>
-    </View>
+    <SixBoxes
+      dataCtrl={dataCtrl}
+      parentStyle="CLoginPhoneGN_verify_code_input_Parent"
+      boxStyle="CLoginPhoneGN_verify_code_input"
+      onCommitted={submitLater}
+    />
   );
 }
 
 function ResendButton({ dataCtrl, action }: ScreenProps<ILoginPhoneVerify>): ReactElement {
-  const { hasSend } = useData(dataCtrl, "hasSend");
   const press = () => {
     const data = dataCtrl?.data;
-    if (!filled(data?.phone)) {
-      refuse("toast.phone_input");
-      return false;
-    }
+    if (!filled(data?.phone)) return refuse("toast.phone_input");
     // The button's own first press, when it opens counting, only marks the opening as done.
     if (data?.first) data.first = false;
     else callIntent(action, "getCode");
-    // The countdown waits for `hasSend`.
-    return false;
   };
   return (
-    <CTimerButton
+    <CodeButton
       testID="verify.resend"
-      seconds={CODE_SECONDS}
-      btnText={t("btn.code_send1")}
-      timerText={t("phone_check_time_hint")}
+      dataCtrl={dataCtrl}
+      timerText="phone_check_time_hint"
       style="CLoginPhoneGN_verify_code_timer"
-      TextStyle="CLoginPhoneGN_verify_code_timer_font"
+      textStyle="CLoginPhoneGN_verify_code_timer_font"
       intervalTextStyle="CLoginPhoneGN_verify_code_textStyle_white"
-      autoSend={hasSend === true}
       onPress={press}
-      timerFinish={() => dataCtrl?.setData?.({ hasSend: false })}
     />
   );
 }
