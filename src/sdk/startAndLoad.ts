@@ -1,5 +1,6 @@
 // Puts the start flow, the package step, the game loading and the platform operations on `AC`. The flows run
 // only once "init" hands over, so their code loads on the first call, after the layer has drawn its trays.
+import { afterTrays } from "@framework/afterTrays";
 import { getLogger } from "@framework/log";
 import { $resetGameBridgeSetup, registerGameBridge } from "./gameBridgeSetup";
 import { endFlow, getUserLanguage, installGameFlowState, listenShowPersonCenter } from "./gameFlowState";
@@ -13,7 +14,10 @@ let loaded: LoadingFlow | undefined;
 let loading: Promise<LoadingFlow> | undefined;
 
 function loadingFlow(): Promise<LoadingFlow> {
-  loading ??= import("./loadingFlow").then((module) => (loaded = module));
+  // "init" asks for the start flow before the trays are in; its code is not needed before they are.
+  loading ??= new Promise<void>((trays) => afterTrays(trays))
+    .then(() => import("./loadingFlow"))
+    .then((module) => (loaded = module));
   return loading;
 }
 

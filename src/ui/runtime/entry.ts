@@ -2,6 +2,7 @@
 import { AppRegistry } from "react-native";
 
 import { mgr as abMgr } from "@framework/ab/ab";
+import { $resetAfterTrays } from "@framework/afterTrays";
 import type { NativeHost } from "@framework/ab/types";
 import { D } from "@framework/D";
 import { emitter } from "@framework/emitter";
@@ -136,6 +137,7 @@ export function startAccountCentre(options: EntryOptions): void {
 /** Back to a freshly loaded process (tests). */
 export function $resetAccountCentre(): void {
   releaseConsole();
+  $resetAfterTrays();
   resetSdk();
   $resetLoginLoader();
   $resetOpenersOnDemand();
