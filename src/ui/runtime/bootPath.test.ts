@@ -64,13 +64,15 @@ describe("the boot path of the built page", () => {
     expect(heavy).toEqual([]);
   });
 
-  it("leaves the login services, the host's provider sign-in, the screen sheets' names, the dialog flow, the image manifests and the utilities on G to their first use", () => {
+  it("leaves the login services, the host's provider sign-in, the screen sheets' names, the dialog flow, the image manifests, the utilities on G and the platform's operations to their first use", () => {
     const lazy = [
       "src/services/loginService.ts", "src/services/baseLogin.ts", "src/services/loginAdapters.ts",
       "host/providerSheet.ts", "host/loginProviders.ts", "src/data/styles/sheetNames.ts", "src/data/styles/index.ts",
       "src/ui/flow/dialogFlow.ts", "src/ui/flow/openers.ts", "src/ui/flow/records.ts", "src/ui/flow/schemas.ts",
       "src/ui/flow/schemaDefs.ts", "src/ui/flow/descriptor.ts", "src/ui/flow/baseAction.ts", "src/ui/flow/systemActions.ts",
       "src/ui/runtime/uiResManifest.ts", "src/ui/runtime/resManifest.ts", "src/ui/runtime/utils.ts",
+      // The platform's operations come with the start flow.
+      "src/sdk/platformOps.ts", "src/sdk/startFlow.ts",
     ];
     expect(lazy.filter((id) => boot.includes(id))).toEqual([]);
     expect(boot).toContain("src/services/loginLoader.ts");
