@@ -64,7 +64,7 @@ describe("the boot path of the built page", () => {
     expect(heavy).toEqual([]);
   });
 
-  it("leaves the login services, the host's provider sign-in, the screen sheets' names, the dialog flow, the image manifests, the utilities on G and the platform's operations to their first use", () => {
+  it("leaves the login services, the host's provider sign-in, the screen sheets' names, the dialog flow, the image manifests, the utilities on G, the platform's operations and the request methods to their first use", () => {
     const lazy = [
       "src/services/loginService.ts", "src/services/baseLogin.ts", "src/services/loginAdapters.ts",
       "host/providerSheet.ts", "host/loginProviders.ts", "src/data/styles/sheetNames.ts", "src/data/styles/index.ts",
@@ -73,9 +73,14 @@ describe("the boot path of the built page", () => {
       "src/ui/runtime/uiResManifest.ts", "src/ui/runtime/resManifest.ts", "src/ui/runtime/utils.ts",
       // The platform's operations come with the start flow.
       "src/sdk/platformOps.ts", "src/sdk/startFlow.ts",
+      // The account-server client's request methods come with the first request.
+      "src/services/apiRequest.ts", "src/services/requestTable.ts", "src/services/loginRequests.ts",
+      "src/services/registrationRequests.ts", "src/services/bindingRequests.ts", "src/services/profileRequests.ts",
+      "src/services/orderRequests.ts", "src/services/reportRequests.ts",
     ];
     expect(lazy.filter((id) => boot.includes(id))).toEqual([]);
     expect(boot).toContain("src/services/loginLoader.ts");
+    expect(boot).toContain("src/services/apiLoader.ts");
   });
 
   it("keeps the layer's boot modules in the device page's entry chunk, and the tester's page off them", () => {

@@ -30,7 +30,7 @@ import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
 import { registerSdk } from "@sdk/sdkObject";
 import { registerStartAndLoad } from "@sdk/startAndLoad";
 import { registerToolbox } from "@sdk/toolbox";
-import { $api, registerAccountClient } from "@services/apiRequest";
+import { $resetAccountClientLoader, lazyAccountClient, registerLazyAccountClient } from "@services/apiLoader";
 import { HttpNet, registerGatewayNet } from "@services/gatewayNet";
 import { registerPayFlowOnDemand } from "@services/payLoader";
 import { $resetLoginLoader, lazyLoginService, whenLoginServicesLoaded } from "@services/loginLoader";
@@ -79,8 +79,8 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
   // The manifests themselves come with the first screen module or image.
   ["imageManifests", () => installResManifestLoader()],
   ["sdkLogic", () => {
-    loadSdkNamespaces({ api: () => $api, login: lazyLoginService });
-    registerAccountClient();
+    loadSdkNamespaces({ api: lazyAccountClient, login: lazyLoginService });
+    registerLazyAccountClient();
     setProviderSignInLoader(whenLoginServicesLoaded);
     registerGatewayNet();
     registerSdk({ gatewayNetClass: HttpNet });
@@ -140,6 +140,7 @@ export function $resetAccountCentre(): void {
   $resetAfterTrays();
   resetSdk();
   $resetLoginLoader();
+  $resetAccountClientLoader();
   $resetOpenersOnDemand();
   $resetScreenLoads();
   resetTextTables();
