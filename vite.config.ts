@@ -70,6 +70,8 @@ export default defineConfig({
   build: {
     outDir: "../dist",
     emptyOutDir: true,
+    // Every browser the page serves preloads modules itself.
+    modulePreload: { polyfill: false },
     rollupOptions: { ...chunking, input: { index: page("index"), device: page("device") } },
   },
 });

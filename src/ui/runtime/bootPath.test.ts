@@ -77,6 +77,8 @@ describe("the boot path of the built page", () => {
       "src/services/apiRequest.ts", "src/services/requestTable.ts", "src/services/loginRequests.ts",
       "src/services/registrationRequests.ts", "src/services/bindingRequests.ts", "src/services/profileRequests.ts",
       "src/services/orderRequests.ts", "src/services/reportRequests.ts",
+      // The host's game view, floating button and game zip come with their first operation.
+      "host/gameViews.ts",
     ];
     expect(lazy.filter((id) => boot.includes(id))).toEqual([]);
     expect(boot).toContain("src/services/loginLoader.ts");
