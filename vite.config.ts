@@ -70,8 +70,9 @@ export default defineConfig({
   build: {
     outDir: "../dist",
     emptyOutDir: true,
-    // Every browser the page serves preloads modules itself.
-    modulePreload: { polyfill: false },
+    // No preload helper in every on-demand import: a chunk's own imports are fetched once it arrives, one round more
+    // on a first opening, against bytes at boot for each of the many loaders.
+    modulePreload: false,
     rollupOptions: { ...chunking, input: { index: page("index"), device: page("device") } },
   },
 });

@@ -79,10 +79,13 @@ describe("the boot path of the built page", () => {
       "src/services/orderRequests.ts", "src/services/reportRequests.ts",
       // The host's game view, floating button and game zip come with their first operation.
       "host/gameViews.ts",
+      // The dialog table's flow columns come with the flow; the binding's screens and shells are at boot.
+      "src/ui/flow/dialogTable.ts",
     ];
     expect(lazy.filter((id) => boot.includes(id))).toEqual([]);
     expect(boot).toContain("src/services/loginLoader.ts");
     expect(boot).toContain("src/services/apiLoader.ts");
+    expect(boot).toContain("src/ui/flow/dialogShells.ts");
   });
 
   it("keeps the layer's boot modules in the device page's entry chunk, and the tester's page off them", () => {
