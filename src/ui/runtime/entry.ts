@@ -38,7 +38,6 @@ import { $resetOpenersOnDemand, registerOpenersOnDemand } from "@ui/flow/lazyOpe
 
 import { installResManifestLoader } from "./resManifestLoader";
 import { $resetRnProjectKeys } from "./rnProjectKeys";
-import { ImageFast, registerImageFast } from "./ImageFast";
 import {
   App, AppContent, boot, createCtrl, getHandleProps, initRazo, prepare, projLoadCfgHandler, registerProjectHandler,
   ROOT_NAME, RN_VERSION, Stage,
@@ -74,7 +73,6 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
   ["framework", () => {
     installFramework();
     installRx();
-    registerImageFast();
   }],
   // The manifests themselves come with the first screen module or image.
   ["imageManifests", () => installResManifestLoader()],
@@ -101,8 +99,9 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
       testMode: false, inputPaddingTop: 0, MyPreview: undefined, $myProjCfg: {}, RN_VERSION, App, AppContent, Stage,
       prepare, boot, initRazo, getHandleProps, createCtrl, createEmitter: () => emitter, scaleSize, scaleSizeOriginal,
       scalePercent, projLoadCfgHandler, link,
-      // The program's own elements under the kit's names; the bare framework input joins with the heavy components.
-      Text: CText, Image: ImageFast, ImageBackground: CImageBackground,
+      // The program's own elements under the kit's names; the bare framework input joins with the heavy components
+      // and the image with the first screen module.
+      Text: CText, ImageBackground: CImageBackground,
     });
     initResolution(o.window, true, DEFAULT_CANVAS, () => "width");
     // The message container; the screens and widgets come with their modules on first opening.

@@ -100,7 +100,7 @@ describe("the root component", () => {
 describe("the entry", () => {
   beforeEach(() => $resetAccountCentre());
 
-  it("puts the root's operations and the program's own elements on G, and the host's OS version on RX", () => {
+  it("puts the root's operations and the program's own elements on G, and the host's OS version on RX", async () => {
     start(createMemoryHost({ appInfo: { systemVersion: "22" } }));
     const G = ns("G");
     expect(G.boot).toBe(boot);
@@ -108,7 +108,11 @@ describe("the entry", () => {
     expect(typeof G.link).toBe("function");
     expect([G.scaleSize(100), G.scaleSizeOriginal(3, 2), G.scalePercent("45%")]).toEqual([scaleSize(100), 6, scalePercent("45%")]);
     expect(G.scalePercent("45%")).toBe("27%");
-    expect([G.Text, G.Image, G.ImageBackground]).toEqual([CText, ImageFast, CImageBackground]);
+    expect([G.Text, G.ImageBackground]).toEqual([CText, CImageBackground]);
+    // The image element joins with the first screen module.
+    expect([G.Image, RX.ImageFast]).toEqual([undefined, undefined]);
+    await whenScreenSupport();
+    expect([G.Image, RX.ImageFast]).toEqual([ImageFast, ImageFast]);
     // The bare input joins with the heavy components, when the first screen module loads.
     expect(G.RXTextInput).toBeUndefined();
     installMoreComponents();
