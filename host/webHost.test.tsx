@@ -1,9 +1,8 @@
 import type { PluginError, PluginReply } from "@framework/ab/types";
 
-import { createMemoryCredentialStore, keystoreOperations } from "./credentialStore";
 import { gameViewOperations } from "./gameViews";
 import { loadingViewOperations, type GameViewsOptions } from "./loadingView";
-import { createWebHost, GAME_VIEW_OPERATIONS, KEYSTORE_OPERATIONS, type WebHost } from "./webHost";
+import { createWebHost, GAME_VIEW_OPERATIONS, type WebHost } from "./webHost";
 
 type Answer = [PluginError | null, PluginReply | undefined];
 
@@ -53,11 +52,6 @@ describe("web host storage", () => {
     expect(again.kv.getItem("user_language")).toBe("en");
     expect(again.kv.keys()).toEqual(["user_language"]);
     expect(host.appInfo).toMatchObject({ platform: "ios", packageName: "com.example.demo" });
-  });
-
-  it("serves every keystore operation, loaded with the first call", () => {
-    expect(Object.keys(keystoreOperations(createMemoryCredentialStore())).sort()).toEqual([...KEYSTORE_OPERATIONS].sort());
-    for (const op of KEYSTORE_OPERATIONS) expect(host.hasOperation("keystore", op)).toBe(true);
   });
 
   it("seals keystore values before they reach localStorage", async () => {

@@ -4,7 +4,7 @@ import type { AppInfo, KeyValueBackend, NativeHost, PluginCallback } from "@fram
 import { getLogger } from "@framework/log";
 import * as timers from "@framework/timers";
 
-import type { CredentialStore } from "./credentialStore";
+import { createCredentialStore, keystoreOperations, type CredentialStore } from "./credentialStore";
 import {
   EventHub,
   PluginTable,
@@ -77,9 +77,6 @@ const VIEW_OPERATIONS = [
 
 /** The game plugin's operations served by gameViews.ts. */
 export const GAME_VIEW_OPERATIONS = ["loadGame", "updateGameZip", "loadNativeGameZip", "showFloatView", "hideFloatView", "restart", "exitGame"];
-
-/** The operations of the "keystore" plugin (credentialStore.ts). */
-export const KEYSTORE_OPERATIONS = ["getItem", "setItem", "removeItem"];
 
 const WINDOW_CLOSED_POLL_MS = 500;
 
@@ -181,6 +178,8 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
     default: prefixedBackend(storage, `${prefix}storage:default:`),
     file: prefixedBackend(storage, `${prefix}storage:file:`),
   };
+  const credentials =
+    options.credentialStore ?? createCredentialStore({ storage: options.storage, prefix: `${prefix}keystore:` });
 
   // Permission answers are remembered per name; prompts show one at a time.
   const permissions = prefixedBackend(storage, `${prefix}permission:`);
@@ -344,13 +343,7 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
     operations: textStoreOperations((adapter) => storageBackends[adapter], { clear: true }),
   });
   table.define("permission", { adapters: ["default"], operations: permissionOps });
-  // The sealed store and its Web Crypto code load with the first keystore call.
-  const keystore = lazyOperations(KEYSTORE_OPERATIONS, "the keystore", () =>
-    import("./credentialStore").then((m) =>
-      m.keystoreOperations(options.credentialStore ?? m.createCredentialStore({ storage: options.storage, prefix: `${prefix}keystore:` })),
-    ),
-  );
-  table.define("keystore", { adapters: ["default"], operations: keystore });
+  table.define("keystore", { adapters: ["default"], operations: keystoreOperations(credentials) });
   table.define("game", { adapters: ["default", "egret", "cocos"], operations: gameOps });
   const device = devicePlugins(deviceId, (event, payload) => events.fire("push", event, payload), log);
   // The sheets and the record replace the device's own answers of the same operations.
