@@ -4,7 +4,7 @@ import type { ComponentType } from "react";
 
 import { ns } from "../globals";
 import { useData, useEvents, useListener } from "./binding";
-import { ActivityIndicator, Pressable, Text, TouchableOpacity, View, tsx } from "./coreComponents";
+import { ActivityIndicator, Pressable, Text, View, tsx } from "./coreComponents";
 import {
   $resetTrays, Container, Dlg, Drawer, MsgDlg_new, Panel, dlgTray, drawerTray, msgDlgMgr, msgDlgTray, panelTray,
 } from "./containers";
@@ -22,7 +22,6 @@ import { CDrawerTray, CMsgDlgTray, CTray } from "./trayViews";
 export const RX = {
   View,
   Text,
-  TouchableOpacity,
   Pressable,
   ActivityIndicator,
   tsx,
@@ -79,7 +78,7 @@ export function registerRxOnG(): void {
   const G = ns("G");
   // The heavy components join when a screen module first loads (components.tsx, installMoreComponents).
   for (const name of [
-    "View", "Text", "TouchableOpacity", "Pressable", "ActivityIndicator", "useData", "useEvents", "useListener",
+    "View", "Text", "Pressable", "ActivityIndicator", "useData", "useEvents", "useListener",
   ] as const) {
     G[name] = RX[name];
   }
