@@ -70,9 +70,10 @@ export default defineConfig({
   build: {
     outDir: "../dist",
     emptyOutDir: true,
-    // No preload helper in every on-demand import: a chunk's own imports are fetched once it arrives, one round more
-    // on a first opening, against bytes at boot for each of the many loaders.
-    modulePreload: false,
+    // The pages preload their entries' chunks; an on-demand import lists no chunks to preload, so the many loaders of
+    // the boot carry no lists (a chunk's own imports follow it, one round more on a first opening). Every browser the
+    // page serves preloads modules itself.
+    modulePreload: { polyfill: false, resolveDependencies: (_file, deps, { hostType }) => (hostType === "html" ? deps : []) },
     rollupOptions: { ...chunking, input: { index: page("index"), device: page("device") } },
   },
 });

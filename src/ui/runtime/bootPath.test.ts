@@ -18,6 +18,7 @@ function onDemandModules(): { screens: string[]; locales: string[] } {
 }
 
 let boot: string[] = [];
+let deviceHtml = "";
 let chunkNames: string[] = [];
 let chunks = new Map<string, Rollup.OutputChunk>();
 
@@ -38,6 +39,8 @@ beforeAll(async () => {
     build: { write: false, outDir: `${root}dist-boot-test` },
   })) as Rollup.RollupOutput;
   chunks = new Map(out.output.filter((o): o is Rollup.OutputChunk => o.type === "chunk").map((c) => [c.fileName, c]));
+  const html = out.output.find((o): o is Rollup.OutputAsset => o.type === "asset" && o.fileName === "device.html");
+  deviceHtml = String(html?.source ?? "");
   chunkNames = [...chunks.keys()];
   // The boot path: the entry chunks and every chunk they import statically, however deep.
   const seen = new Set<string>();
@@ -96,6 +99,15 @@ describe("the boot path of the built page", () => {
     expect(elsewhere).toEqual([]);
     expect(ownModules(device)).toContain("src/ui/runtime/entry.ts");
     expect([...staticClosure(tester)].flatMap(ownModules)).toEqual([]);
+  });
+
+  it("has the device page preload every chunk its entry imports, while on-demand imports list none", () => {
+    const entry = [...chunks.values()].find((c) => c.isEntry && c.name === "device")!;
+    const preloaded = [...deviceHtml.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map((m) => m[1]);
+    // Found only once the entry is parsed, they would load one after the other.
+    expect(entry.imports.length).toBeGreaterThan(0);
+    expect([...entry.imports].sort()).toEqual(preloaded.sort());
+    expect(entry.code).not.toMatch(/__vite__mapDeps/);
   });
 
   it("names its chunks for what they hold", () => {
