@@ -253,6 +253,8 @@ export function App(props: ILaunchProps): ReactElement {
       initRazo(props);
       step();
     });
+    // A root gone before its trays holds nothing back.
+    return traysAreIn;
     // Boot runs once, after the first display.
   }, []);
   if (!booted) {
