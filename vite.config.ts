@@ -70,6 +70,10 @@ export default defineConfig({
   build: {
     outDir: "../dist",
     emptyOutDir: true,
+    // The pages preload their entries' chunks; an on-demand import lists no chunks to preload, so the many loaders of
+    // the boot carry no lists (a chunk's own imports follow it, one round more on a first opening). Every browser the
+    // page serves preloads modules itself.
+    modulePreload: { polyfill: false, resolveDependencies: (_file, deps, { hostType }) => (hostType === "html" ? deps : []) },
     rollupOptions: { ...chunking, input: { index: page("index"), device: page("device") } },
   },
 });

@@ -1,33 +1,18 @@
 // The game plugin's native side as a page serves it: the game view (the game page in a frame), the floating
-// account button, the host's loading view with its bar and texts, and the game zip's download and unpacking.
+// account button and the game zip's download and unpacking. The loading view is in loadingView.ts: the device shows
+// it from launch, while this module loads with the first of these operations.
 import * as timers from "@framework/timers";
 
 import { hostError, ok, type OperationHandler } from "./hostKit";
+import { hostElement, type GameViewsOptions } from "./loadingView";
 
-export interface GameViewsOptions {
-  document: () => Document;
-  /** Where the floating button and the loading view go; the body when not given. */
-  root?: () => HTMLElement | null | undefined;
-  /** Where the game view goes; `root` when not given. */
-  gameRoot?: () => HTMLElement | null | undefined;
-  /** Raises a game-plugin event ("clickFloatView", "updateGameZipProgress"). */
-  fire: (event: string, payload: unknown) => void;
-  /** A trusted address for code: https, or plain http to a loopback host. */
-  mayLoadCode: (address: string) => boolean;
-  /** Restarts the application (the page reloads). */
-  restart?: () => void;
-}
+export type { GameViewsOptions };
 
 const VIEW_STYLE = {
   game: "position:absolute;inset:0;border:0;width:100%;height:100%;background:#000;",
   float:
     "position:absolute;left:8px;top:45%;z-index:3;width:44px;height:44px;border-radius:22px;border:2px solid #fff;" +
     "background:#f0b429;color:#222;font:bold 12px sans-serif;cursor:pointer;",
-  loading:
-    "position:absolute;inset:0;z-index:2;display:flex;flex-direction:column;align-items:center;justify-content:flex-end;" +
-    "padding-bottom:12%;background:rgba(10,14,24,0.85);color:#fff;font:14px sans-serif;pointer-events:none;",
-  track: "width:60%;height:10px;border-radius:5px;background:#444;overflow:hidden;margin-top:8px;",
-  bar: "height:100%;width:0;background:#4caf50;",
 };
 
 interface Unpacked {
@@ -91,56 +76,7 @@ export function gameViewOperations(options: GameViewsOptions): Record<string, Op
   const unpacked = new Map<string, Unpacked>();
   const urls: string[] = [];
 
-  function element(kind: string, tag: string, style: string, parent: () => HTMLElement = root): HTMLElement {
-    let el = parent().querySelector<HTMLElement>(`[data-host-view="${kind}"]`);
-    if (!el) {
-      el = doc().createElement(tag);
-      el.setAttribute("data-host-view", kind);
-      el.setAttribute("style", style);
-      parent().appendChild(el);
-    }
-    return el;
-  }
-
-  function loadingView(): { view: HTMLElement; text: HTMLElement; bar: HTMLElement; track: HTMLElement } {
-    const view = element("loading", "div", VIEW_STYLE.loading);
-    if (!view.firstChild) {
-      const text = doc().createElement("p");
-      text.setAttribute("data-part", "desc");
-      const track = doc().createElement("div");
-      track.setAttribute("style", VIEW_STYLE.track);
-      track.setAttribute("role", "progressbar");
-      track.setAttribute("aria-valuemin", "0");
-      track.setAttribute("aria-valuemax", "100");
-      track.hidden = true;
-      const bar = doc().createElement("div");
-      bar.setAttribute("style", VIEW_STYLE.bar);
-      track.appendChild(bar);
-      const repair = doc().createElement("small");
-      repair.setAttribute("data-part", "repair");
-      view.append(text, track, repair);
-    }
-    const [text, track] = [view.children[0] as HTMLElement, view.children[1] as HTMLElement];
-    return { view, text, track, bar: track.firstElementChild as HTMLElement };
-  }
-
-  // The view's own style lays it out as a flex box, which the hidden attribute alone would not undo.
-  function showView(view: HTMLElement, shown: boolean): void {
-    view.hidden = !shown;
-    view.style.display = shown ? "flex" : "none";
-  }
-
-  function setProgress(progress: number, desc?: unknown, repair?: unknown): void {
-    const { text, track, bar, view } = loadingView();
-    const value = Math.max(0, Math.min(100, Math.round(progress)));
-    track.hidden = false;
-    track.setAttribute("aria-valuenow", String(value));
-    bar.style.width = `${value}%`;
-    // Every value shown, so a tester (or a test) can see what the bar went through.
-    view.dataset.seen = [view.dataset.seen, String(value)].filter(Boolean).join(",");
-    if (typeof desc === "string") text.textContent = desc;
-    if (typeof repair === "string") (view.children[2] as HTMLElement).textContent = repair;
-  }
+  const element = (kind: string, tag: string, style: string, parent: () => HTMLElement = root) => hostElement(doc(), parent(), kind, tag, style);
 
   function showGame(source: string): void {
     const frame = element("game", "iframe", VIEW_STYLE.game, () => options.gameRoot?.() ?? root()) as HTMLIFrameElement;
@@ -223,26 +159,6 @@ export function gameViewOperations(options: GameViewsOptions): Record<string, Op
     hideFloatView: (_args, answer) => {
       const button = root().querySelector<HTMLElement>('[data-host-view="float"]');
       if (button) button.hidden = true;
-      answer(null, ok());
-    },
-    showLoadingView: (_args, answer) => {
-      showView(loadingView().view, true);
-      answer(null, ok());
-    },
-    hideLoadingView: (_args, answer) => {
-      showView(loadingView().view, false);
-      answer(null, ok());
-    },
-    showLoadingViewProgress: (_args, answer) => {
-      loadingView().track.hidden = false;
-      answer(null, ok());
-    },
-    hideLoadingViewProgress: (_args, answer) => {
-      loadingView().track.hidden = true;
-      answer(null, ok());
-    },
-    updateProgressAndState: (args, answer) => {
-      setProgress(Number(args.progress) || 0, args.desc, args.repair);
       answer(null, ok());
     },
     restart: (_args, answer) => {

@@ -30,6 +30,32 @@ export function hostError(msg: string, code = -1): PluginError {
 
 export const answerOk: OperationHandler = (_args, answer) => answer(null, ok());
 
+/**
+ * Operations whose handlers load with the first call: every call waits for the one load, in order; a failed load
+ * answers the call with an error and the next call tries again.
+ */
+export function lazyOperations(
+  names: readonly string[],
+  what: string,
+  load: () => Promise<Record<string, OperationHandler>>,
+): Record<string, OperationHandler> {
+  let loading: Promise<Record<string, OperationHandler>> | null = null;
+  const ops: Record<string, OperationHandler> = {};
+  for (const name of names) {
+    ops[name] = (args, answer, adapter) => {
+      loading ??= load();
+      loading.then(
+        (loaded) => loaded[name]!(args, answer, adapter),
+        (error: unknown) => {
+          loading = null;
+          answer(hostError(`${what} did not load: ${String(error)}`));
+        },
+      );
+    };
+  }
+  return ops;
+}
+
 export function asRecord(value: unknown): Record<string, unknown> {
   return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }

@@ -1,6 +1,8 @@
 import type { PluginError, PluginReply } from "@framework/ab/types";
 
-import { createWebHost, type WebHost } from "./webHost";
+import { gameViewOperations } from "./gameViews";
+import { loadingViewOperations, type GameViewsOptions } from "./loadingView";
+import { createWebHost, GAME_VIEW_OPERATIONS, type WebHost } from "./webHost";
 
 type Answer = [PluginError | null, PluginReply | undefined];
 
@@ -112,6 +114,22 @@ describe("web host game and basic plugins", () => {
     ]);
     expect(toGame).toEqual([['{"event":"doJsReady","data":{}}', "egret"]]);
     expect(views).toEqual(["showFloatView", "hideReactView"]);
+  });
+
+  it("serves every game view operation, the loading view's from launch and the others once their module is in", async () => {
+    const options: GameViewsOptions = { document: () => document, fire: () => {}, mayLoadCode: () => true };
+    const loading = Object.keys(loadingViewOperations(options));
+    const lazy = Object.keys(gameViewOperations(options));
+    expect([...lazy].sort()).toEqual([...GAME_VIEW_OPERATIONS].sort());
+    expect(lazy.filter((op) => loading.includes(op))).toEqual([]);
+    for (const op of [...loading, ...lazy]) expect(host.hasOperation("game", op)).toBe(true);
+    // A launch screen shows before any module load.
+    const launched = createWebHost({ prefix: "l:", launchScreen: true });
+    expect(document.querySelector<HTMLElement>('[data-host-view="loading"]')?.hidden).toBe(false);
+    launched.dispose();
+    // A lazily served operation answers as its module does.
+    const [error] = await call(host, "game", "default", "loadGame", { content: "not json" });
+    expect(error?.msg).toBe("content is not JSON");
   });
 
   it("answers the basic operations it knows and reports the others absent", async () => {

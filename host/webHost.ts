@@ -10,6 +10,7 @@ import {
   PluginTable,
   answerOk,
   hostError,
+  lazyOperations,
   ok,
   textStoreOperations,
   type OperationHandler,
@@ -19,7 +20,7 @@ import { mayLoadCode } from "@sdk/addressRule";
 
 import { addWebDevicePlugins } from "./devicePlugins";
 import { createGameSheets, noticesOn, setNoticeSwitch, type HostRecordListener } from "./gameSheets";
-import { gameViewOperations } from "./gameViews";
+import { loadingViewOperations, type GameViewsOptions } from "./loadingView";
 import { askInPage, removeOverlays, showExited, showSettingsPage } from "./pageOverlays";
 import { lazyLoginPlugin } from "./loginPlugin";
 import { PAY_ADAPTER_IDS, PAY_OPERATIONS } from "./payIds";
@@ -75,6 +76,9 @@ const VIEW_OPERATIONS = [
   "showReactView", "hideReactView", "showFloatView", "hideFloatView", "showLoadingView", "hideLoadingView",
   "showLoadingViewProgress", "hideLoadingViewProgress", "updateProgressAndState",
 ];
+
+/** The game plugin's operations served by gameViews.ts. */
+export const GAME_VIEW_OPERATIONS = ["loadGame", "updateGameZip", "loadNativeGameZip", "showFloatView", "hideFloatView", "restart", "exitGame"];
 
 const WINDOW_CLOSED_POLL_MS = 500;
 
@@ -298,14 +302,19 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
   };
   const sheets = createGameSheets(doc, events, settings);
   Object.assign(basicOps, sheets.basic);
-  const views = gameViewOperations({
+  const viewOptions: GameViewsOptions = {
     document: doc,
     root: options.viewRoot,
     gameRoot: options.gameRoot,
     fire: (event, payload) => events.fire("game", event, payload),
     mayLoadCode,
     restart: options.restart ?? (() => doc().defaultView?.location.reload()),
-  });
+  };
+  // The loading view shows from launch; the game view, the floating button and the zip load with their first call.
+  const views: Record<string, OperationHandler> = {
+    ...loadingViewOperations(viewOptions),
+    ...lazyOperations(GAME_VIEW_OPERATIONS, "the game views", () => import("./gameViews").then((m) => m.gameViewOperations(viewOptions))),
+  };
   // The page keeps no game resources of its own: its cache is always empty.
   const gameOps: Record<string, OperationHandler> = {
     ...views,
@@ -353,20 +362,9 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
     ),
   );
   // Payments: a store sheet in the page stands in for each store; it loads with the first pay call.
-  let paySheet: Promise<PluginDefinition> | null = null;
-  const payOps: Record<string, OperationHandler> = {};
-  for (const name of PAY_OPERATIONS) {
-    payOps[name] = (args, answer, adapter) => {
-      paySheet ??= import("./paySheet").then((m) => m.paySheetPlugin(doc, prefixedBackend(storage, `${prefix}pay:`)));
-      paySheet.then(
-        (p) => p.operations[name]!(args, answer, adapter),
-        (error: unknown) => {
-          paySheet = null;
-          answer(hostError(`the pay plugin did not load: ${String(error)}`));
-        },
-      );
-    };
-  }
+  const payOps = lazyOperations(PAY_OPERATIONS, "the pay plugin", () =>
+    import("./paySheet").then((m) => m.paySheetPlugin(doc, prefixedBackend(storage, `${prefix}pay:`)).operations),
+  );
   table.define("pay", { adapters: [...PAY_ADAPTER_IDS], operations: payOps });
   const stopDevicePlugins = addWebDevicePlugins(table, events, () => doc()?.defaultView);
 

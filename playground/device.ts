@@ -10,7 +10,6 @@ import { mountGameControls } from "./gameControls";
 import { configureDemoPackage } from "./demoPackage";
 import type { DemoDialog } from "./dialogOpeners";
 import { readChoice } from "./launchOptions";
-import { getCommonInterface } from "@sdk/platformOps";
 
 declare const __ACCOUNT_HOSTS__: string[] | undefined;
 export const accountHosts = typeof __ACCOUNT_HOSTS__ !== "undefined" ? __ACCOUNT_HOSTS__ : [];
@@ -152,11 +151,12 @@ const api: DeviceApi = {
     lines.forEach(listener);
     listeners.push(listener);
   },
+  // The platform's operations load with the start flow, after the layer's trays.
   pay(order, onAnswer) {
-    getCommonInterface().pay?.({ data: order }, onAnswer);
+    void import("@sdk/platformOps").then(({ getCommonInterface }) => getCommonInterface().pay?.({ data: order }, onAnswer));
   },
   redeliver() {
-    getCommonInterface().supplementaryOrder?.();
+    void import("@sdk/platformOps").then(({ getCommonInterface }) => getCommonInterface().supplementaryOrder?.());
   },
 };
 (window as unknown as { deviceApi: DeviceApi }).deviceApi = api;

@@ -84,7 +84,7 @@ function serve(dirs: Record<string, string>): Promise<{ url: string; close: () =
   );
 }
 
-type BenchWindow = Window & { __mounted?: number };
+type BenchWindow = Window & { __mounted?: number; __benchTraysIn?: () => void };
 
 const waitForTrays = () => {
   const w = window as BenchWindow;
@@ -92,6 +92,7 @@ const waitForTrays = () => {
     if (document.querySelector('[data-testid="tray-busy"]')) {
       w.__mounted = performance.now();
       obs.disconnect();
+      w.__benchTraysIn?.();
     }
   }).observe(document, { childList: true, subtree: true });
 };
@@ -156,48 +157,60 @@ interface Run {
   screenOpens?: number[];
 }
 
-async function measure(browser: Browser, url: string, interact: boolean): Promise<Run[]> {
-  const runs: Run[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const bodies = new Map<string, Promise<Buffer>>();
-    page.on("response", (r) => {
-      if (r.request().resourceType() === "script") bodies.set(r.url(), r.body());
-    });
-    // tsx keeps function names through a helper that the page lacks.
-    await page.addInitScript("globalThis.__name = globalThis.__name || ((f) => f);");
-    await page.addInitScript(waitForTrays);
-    // A device that started before: the storage permission granted (its prompt would cover the dialogs) and a
-    // language chosen in the game (the start's own guess would replace the measured one).
-    await page.addInitScript(() => {
-      localStorage.setItem("vq.host:permission:android.permission.WRITE_EXTERNAL_STORAGE", "granted");
-      localStorage.setItem("vq.host:kv:user_language", JSON.stringify("en"));
-    });
-    await page.goto(url);
-    await page.waitForFunction(() => (window as BenchWindow).__mounted !== undefined);
-    const mounted = await page.evaluate(() => (window as BenchWindow).__mounted!);
-    // The page's own record of what it fetched before the trays showed.
-    const before = await page.evaluate(
-      (t) => performance.getEntriesByType("resource").filter((e) => e.startTime <= t && /\.js(\?|$)/.test(e.name)).map((e) => e.name),
-      mounted,
-    );
-    const bootJs = { raw: 0, gzip: 0 };
-    for (const name of before) {
-      const body = await bodies.get(name);
-      if (!body) continue;
-      bootJs.raw += body.length;
-      bootJs.gzip += gz(body);
-    }
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("HeapProfiler.collectGarbage");
-    const heap = ((await cdp.send("Runtime.getHeapUsage")) as { usedSize: number }).usedSize;
-    const run: Run = { mounted, heap, bootJs };
-    if (interact) Object.assign(run, await interactions(page));
-    runs.push(run);
-    await context.close();
+/** One fresh start of the page in a context of its own. */
+async function measureOnce(browser: Browser, url: string, interact: boolean): Promise<Run> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const bodies = new Map<string, Promise<Buffer>>();
+  page.on("response", (r) => {
+    if (r.request().resourceType() === "script") bodies.set(r.url(), r.body());
+  });
+  // tsx keeps function names through a helper that the page lacks.
+  await page.addInitScript("globalThis.__name = globalThis.__name || ((f) => f);");
+  await page.addInitScript(waitForTrays);
+  // A device that started before: the storage permission granted (its prompt would cover the dialogs) and a
+  // language chosen in the game (the start's own guess would replace the measured one).
+  await page.addInitScript(() => {
+    localStorage.setItem("vq.host:permission:android.permission.WRITE_EXTERNAL_STORAGE", "granted");
+    localStorage.setItem("vq.host:kv:user_language", JSON.stringify("en"));
+  });
+  // The page tells when its trays are in, so no script of the harness runs in it while it boots (waiting for a
+  // function to turn true would evaluate one there, in the middle of a boot that is still going on at "load").
+  let traysIn!: () => void;
+  const trays = new Promise<void>((resolve) => (traysIn = resolve));
+  await page.exposeBinding("__benchTraysIn", () => traysIn());
+  await page.goto(url);
+  await trays;
+  const mounted = await page.evaluate(() => (window as BenchWindow).__mounted!);
+  // The page's own record of what it fetched before the trays showed.
+  const before = await page.evaluate(
+    (t) => performance.getEntriesByType("resource").filter((e) => e.startTime <= t && /\.js(\?|$)/.test(e.name)).map((e) => e.name),
+    mounted,
+  );
+  const bootJs = { raw: 0, gzip: 0 };
+  for (const name of before) {
+    const body = await bodies.get(name);
+    if (!body) continue;
+    bootJs.raw += body.length;
+    bootJs.gzip += gz(body);
   }
-  return runs;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("HeapProfiler.collectGarbage");
+  const heap = ((await cdp.send("Runtime.getHeapUsage")) as { usedSize: number }).usedSize;
+  const run: Run = { mounted, heap, bootJs };
+  if (interact) Object.assign(run, await interactions(page));
+  await context.close();
+  return run;
+}
+
+/** The page's runs and the baseline's, taken in turn, so a busier moment of the machine weighs on both alike. */
+async function measureInTurn(browser: Browser, pageUrl: string, baselineUrl: string): Promise<[Run[], Run[]]> {
+  const [page, base]: [Run[], Run[]] = [[], []];
+  for (let i = 0; i < RUNS; i++) {
+    page.push(await measureOnce(browser, pageUrl, true));
+    base.push(await measureOnce(browser, baselineUrl, false));
+  }
+  return [page, base];
 }
 
 async function interactions(page: Page): Promise<Partial<Run>> {
@@ -245,8 +258,7 @@ const browser = await chromium.launch({
   args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
 });
 try {
-  const page = await measure(browser, `${server.url}/page/device.html?lang=en`, true);
-  const base = await measure(browser, `${server.url}/baseline/`, false);
+  const [page, base] = await measureInTurn(browser, `${server.url}/page/device.html?lang=en`, `${server.url}/baseline/`);
   const stylePage = await browser.newPage();
   await stylePage.goto(`${server.url}/styles/`);
   await stylePage.waitForFunction(() => typeof (window as unknown as { __styleTimes?: unknown }).__styleTimes === "object");
@@ -278,7 +290,7 @@ try {
   ];
   const widths = [38, 22, 14, 7];
   const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join(" | ");
-  console.log(`\n${RUNS} runs each in headless Chromium; medians with (min-max)\n`);
+  console.log(`\n${RUNS} runs each, the page and the baseline in turn, in headless Chromium; medians with (min-max)\n`);
   console.log(line(["", "account layer", "baseline", "ratio"]));
   console.log(widths.map((w) => "-".repeat(w)).join("-|-"));
   for (const r of rows) console.log(line(r));

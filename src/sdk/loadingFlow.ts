@@ -2,3 +2,4 @@
 export { $resetGameLoading, callNative, gameLoadClose, loadGame, reloadGame } from "./gameLoading";
 export { $resetPackageConfig, packInit } from "./packageConfig";
 export { startFlow } from "./startFlow";
+export { registerPlatformOps } from "./platformOps";

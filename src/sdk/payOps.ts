@@ -4,6 +4,7 @@ import { c_sdk_msgCode as MSG_CODE } from "@data/texts/msgCodes";
 import { handleAbility, isObject } from "./abilityRoad";
 import { showDialog } from "./flowCalls";
 import { flow } from "./gameFlowState";
+import { getCommonInterface } from "./platformOps";
 import { acSpace } from "./sdkSpace";
 import { getAC, getTool } from "./state";
 
@@ -79,8 +80,9 @@ function deliverThenConsume(adapter: "google" | "iosPay", record: Rec, answered?
 // --- mainland ---
 
 function checkPayType(): { error: boolean; configType: unknown[] } {
-  const impl = acSpace().getCommonInterface as (() => { checkPayType?(): { error: boolean; configType: unknown[] } }) | undefined;
-  return impl?.().checkPayType?.() ?? { error: true, configType: [] };
+  // The one on AC when set (it may be replaced there); the payment itself came through the platform's module.
+  const impl = (acSpace().getCommonInterface ?? getCommonInterface) as () => { checkPayType?(): { error: boolean; configType: unknown[] } };
+  return impl().checkPayType?.() ?? { error: true, configType: [] };
 }
 
 function fetchPayTypes(done: (error: unknown, reply?: any) => void): void {

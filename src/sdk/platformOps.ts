@@ -410,7 +410,8 @@ export class iOSImpl implements CommonInterface {
   }
 }
 
-let instance: CommonInterface | undefined;
+// One instance per SDK namespace, so a reset of the SDK makes the next call build a new one.
+const instances = new WeakMap<object, CommonInterface>();
 
 /** "iOS" as the platform names it; the hosts here report "ios", which is the same platform. */
 export function isIOS(): boolean {
@@ -419,7 +420,9 @@ export function isIOS(): boolean {
 
 /** The one implementation for the platform, made on the first call. */
 export function getCommonInterface(): CommonInterface {
-  if (instance) return instance;
+  const known = instances.get(acSpace());
+  if (known) return known;
+  let instance: CommonInterface;
   log().log("getCommonInterface init");
   const platform = getPlatform();
   if (isIOS()) instance = new iOSImpl();
@@ -428,6 +431,7 @@ export function getCommonInterface(): CommonInterface {
     if (platform !== "Android") log().warn("getCommonInterface: unknown platform, Android operations serve", platform);
     instance = new androidImpl();
   }
+  instances.set(acSpace(), instance);
   return instance;
 }
 
@@ -439,5 +443,5 @@ export function registerPlatformOps(): void {
 
 /** The next call makes a new instance (tests). */
 export function $resetPlatformOps(): void {
-  instance = undefined;
+  instances.delete(acSpace());
 }

@@ -1,9 +1,9 @@
 // Puts the start flow, the package step, the game loading and the platform operations on `AC`. The flows run
 // only once "init" hands over, so their code loads on the first call, after the layer has drawn its trays.
+import { afterTrays } from "@framework/afterTrays";
 import { getLogger } from "@framework/log";
 import { $resetGameBridgeSetup, registerGameBridge } from "./gameBridgeSetup";
 import { endFlow, getUserLanguage, installGameFlowState, listenShowPersonCenter } from "./gameFlowState";
-import { $resetPlatformOps, registerPlatformOps } from "./platformOps";
 import { acSpace } from "./sdkSpace";
 
 type LoadingFlow = typeof import("./loadingFlow");
@@ -13,7 +13,14 @@ let loaded: LoadingFlow | undefined;
 let loading: Promise<LoadingFlow> | undefined;
 
 function loadingFlow(): Promise<LoadingFlow> {
-  loading ??= import("./loadingFlow").then((module) => (loaded = module));
+  // "init" asks for the start flow before the trays are in; its code is not needed before they are.
+  loading ??= new Promise<void>((trays) => afterTrays(trays))
+    .then(() => import("./loadingFlow"))
+    .then((module) => {
+      // The platform operations come with the flows that use them; nothing calls them before the start flow.
+      module.registerPlatformOps();
+      return (loaded = module);
+    });
   return loading;
 }
 
@@ -36,7 +43,7 @@ const LATER: readonly Operation[] = ["startFlow", "packInit", "loadGame", "gameL
 
 export function registerStartAndLoad(): void {
   installGameFlowState();
-  registerPlatformOps();
+  loaded?.registerPlatformOps();
   Object.assign(acSpace(), { endFlow, getUserLanguage }, Object.fromEntries(LATER.map((name) => [name, later(name)])));
   listenShowPersonCenter();
   registerGameBridge();
@@ -46,6 +53,5 @@ export function registerStartAndLoad(): void {
 export function $resetStartAndLoad(): void {
   loaded?.$resetGameLoading();
   loaded?.$resetPackageConfig();
-  $resetPlatformOps();
   $resetGameBridgeSetup();
 }

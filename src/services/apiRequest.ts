@@ -10,9 +10,8 @@ import { PROFILE_REQUESTS } from "./profileRequests";
 import { REGISTRATION_REQUESTS } from "./registrationRequests";
 import { REPORT_REQUESTS } from "./reportRequests";
 import { MServPath } from "./servPath";
-import {
-  commonHandle, getCommonHeaders, getUrlPath, handle, type ApiBody, type ApiCallback, type FailoverRequest, type Headers,
-} from "./transports";
+import { ApiTransports } from "./apiTransports";
+import type { ApiBody, ApiCallback } from "./transports";
 
 export type { ApiBody, ApiCallback };
 export { MAX_RETRY_MSG } from "./transports";
@@ -32,34 +31,7 @@ type RequestMethods = typeof REQUESTS;
 export interface ApiRequest extends RequestMethods {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class ApiRequest {
-  getUrlPath(path: string, host?: string, isSdk = false): string | undefined {
-    return getUrlPath(path, host, isSdk);
-  }
-
-  /** The headers of the failover transport without "Content-Type" (the avatar upload sends them). */
-  getCommonHeaders(): Headers {
-    return getCommonHeaders();
-  }
-
-  getPhoneCodeLoginUrl = () => this.getUrlPath(MServPath.phoneCodeLogin);
-  getWxLoginUrl = () => this.getUrlPath(MServPath.wxLogin);
-  getAppleLoginUrl = () => this.getUrlPath(MServPath.appleLogin);
-  getQqLoginUrl = () => this.getUrlPath(MServPath.qqLogin);
-  getUploadHeadImageUrl = () => this.getUrlPath(MServPath.uploadHeadImage);
-  getOneClickUrl = () => this.getUrlPath(MServPath.oneClick);
-  getCompleteInfoUrl = () => this.getUrlPath(MServPath.completeInfo);
-
-  /** Posts to one address on the current account host; no failover. */
-  commonHandle(address: string | undefined, body: unknown, callback: ApiCallback, extraHeaders: Headers = {}): void {
-    commonHandle(address, body, callback, extraHeaders);
-  }
-
-  /** Posts over the host list with failover. */
-  handle(request: FailoverRequest, callback: ApiCallback, extraHeaders: Headers = {}): void {
-    handle(request, callback, extraHeaders);
-  }
-}
+export class ApiRequest extends ApiTransports {}
 
 for (const [name, method] of Object.entries(REQUESTS)) {
   Object.defineProperty(ApiRequest.prototype, name, { value: method, writable: true, configurable: true, enumerable: false });

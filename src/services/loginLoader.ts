@@ -1,14 +1,10 @@
 // The login service loads on its first use, not at boot: `AC.$login` is a stand-in until then. Every call made
 // before the module is in waits for it and then runs on the one real service, in the order it was made.
-import { getLogger } from "@framework/log";
-import { ERR_CODE } from "@sdk/constants";
-
+import { answerLoadFailure } from "./loadFailure";
 import type { Login } from "./loginService";
 
 type LoginModule = typeof import("./loginService");
 type AnyFn = (...args: unknown[]) => unknown;
-
-const log = getLogger("AC");
 
 /** The service's members that take a callback or answer nothing, so a call can wait for the module. */
 export const DEFERRED_LOGIN_METHODS = [
@@ -43,13 +39,6 @@ export function whenLoginServicesLoaded(done: (error: unknown) => void): void {
   loadLoginServices().then(() => done(null), done);
 }
 
-/** A failed load answers the call's callback (its last function argument) with the error. */
-function failCall(args: unknown[], error: unknown): void {
-  log.warn("the login service did not load:", String(error));
-  const cb = [...args].reverse().find((a): a is AnyFn => typeof a === "function");
-  cb?.({ code: ERR_CODE.COMMON.fail, msg: `the login service did not load: ${String(error)}` });
-}
-
 /**
  * `AC.$login` before the login module is in. Listed calls wait for it; fields set meanwhile (`proxy`, ...) are
  * handed to the real service when it is made, and from then on everything goes to it.
@@ -65,7 +54,7 @@ export function lazyLoginService(): Login {
           return real;
         });
   const deferred = (run: (login: Login) => AnyFn) => (...args: unknown[]) => {
-    service().then((login) => run(login)(...args), (error: unknown) => failCall(args, error));
+    service().then((login) => run(login)(...args), (error: unknown) => answerLoadFailure("the login service", args, error));
   };
   const waiting: Record<string, unknown> = {};
   for (const name of DEFERRED_LOGIN_METHODS) waiting[name] = deferred((l) => (l[name] as AnyFn).bind(l));

@@ -9,6 +9,7 @@ import {
   SectionList as KitSectionList,
   TextInput as KitTextInput,
   TouchableHighlight as KitTouchableHighlight,
+  TouchableOpacity as KitTouchableOpacity,
   TouchableWithoutFeedback as KitTouchableWithoutFeedback,
 } from "react-native";
 
@@ -16,10 +17,11 @@ import { ns } from "../globals";
 import { LIST_STYLE_PROPS, SCROLL_STYLE_PROPS, wrap } from "./coreComponents";
 import { RX } from "./index";
 
-export { ActivityIndicator, Pressable, Text, TouchableOpacity, View, tsx, type Wrapped } from "./coreComponents";
+export { ActivityIndicator, Pressable, Text, View, tsx, type Wrapped } from "./coreComponents";
 
 export const TextInput = wrap(KitTextInput, "TextInput");
 export const TouchableHighlight = wrap(KitTouchableHighlight, "TouchableHighlight");
+export const TouchableOpacity = wrap(KitTouchableOpacity, "TouchableOpacity");
 export const TouchableWithoutFeedback = wrap(KitTouchableWithoutFeedback, "TouchableWithoutFeedback");
 export const ScrollView = wrap(KitScrollView, "ScrollView", SCROLL_STYLE_PROPS);
 export const FlatList = wrap(KitFlatList, "FlatList", LIST_STYLE_PROPS);
@@ -35,7 +37,7 @@ export const Animated = Object.assign(Object.create(KitAnimated) as typeof KitAn
 });
 
 const MORE = {
-  TextInput, TouchableHighlight, TouchableWithoutFeedback, ScrollView, FlatList, SectionList, SafeAreaView, Animated,
+  TextInput, TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback, ScrollView, FlatList, SectionList, SafeAreaView, Animated,
 };
 
 /** Puts the heavy components on the UI layer and their short names on `G`, with the bare input as `RXTextInput`. */

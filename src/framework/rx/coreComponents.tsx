@@ -1,11 +1,11 @@
 // The wrapped kit components the boot path draws with (views, texts, presses, the busy spinner), and the element
-// factory. The heavier ones (inputs, scroll views, lists, animations) are in components.tsx, which only screens load.
+// factory. The heavier ones (inputs, scroll views, lists, animations, touchables) are in components.tsx, which only
+// screens load.
 import { createElement, type ComponentType, type ReactElement } from "react";
 import {
   ActivityIndicator as KitActivityIndicator,
   Pressable as KitPressable,
   Text as KitText,
-  TouchableOpacity as KitTouchableOpacity,
   View as KitView,
 } from "react-native";
 
@@ -47,7 +47,6 @@ export function wrap<P>(Comp: ComponentType<P>, name: string, styleProps: readon
 
 export const View = wrap(KitView, "View");
 export const Text = wrap(KitText, "Text");
-export const TouchableOpacity = wrap(KitTouchableOpacity, "TouchableOpacity");
 export const Pressable = wrap(KitPressable, "Pressable");
 export const ActivityIndicator = wrap(KitActivityIndicator, "ActivityIndicator");
 

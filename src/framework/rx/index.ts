@@ -4,12 +4,12 @@ import type { ComponentType } from "react";
 
 import { ns } from "../globals";
 import { useData, useEvents, useListener } from "./binding";
-import { ActivityIndicator, Pressable, Text, TouchableOpacity, View, tsx } from "./coreComponents";
+import { ActivityIndicator, Pressable, Text, View, tsx } from "./coreComponents";
 import {
   $resetTrays, Container, Dlg, Drawer, MsgDlg_new, Panel, dlgTray, drawerTray, msgDlgMgr, msgDlgTray, panelTray,
 } from "./containers";
 import { I18n } from "./i18n";
-import { $prepareImgHookLike, Image, ImageBackground } from "./image";
+import type { $prepareImgHookLike, Image, ImageBackground } from "./image";
 import { CJHTray, JH } from "./jh";
 import { R } from "./res";
 import {
@@ -22,12 +22,12 @@ import { CDrawerTray, CMsgDlgTray, CTray } from "./trayViews";
 export const RX = {
   View,
   Text,
-  TouchableOpacity,
   Pressable,
   ActivityIndicator,
   tsx,
-  Image,
-  ImageBackground,
+  // The image components join with the first screen module (installImages); the boot draws no image.
+  Image: undefined as unknown as typeof Image,
+  ImageBackground: undefined as unknown as typeof ImageBackground,
   useData,
   useEvents,
   useListener,
@@ -41,7 +41,7 @@ export const RX = {
   setLandscape,
   isLandscape,
   R,
-  $prepareImgHookLike,
+  $prepareImgHookLike: undefined as unknown as typeof $prepareImgHookLike,
   Container,
   Panel,
   Drawer,
@@ -56,8 +56,8 @@ export const RX = {
   CDrawerTray,
   CMsgDlgTray,
   CJHTray,
-  /** The image element screens use; the UI puts its own here at start. */
-  ImageFast: Image as ComponentType<any>,
+  /** The image element screens use; the UI puts its own here with the first screen module. */
+  ImageFast: undefined as unknown as ComponentType<any>,
   /** The platform's fast image view, when it has one; the standard view otherwise. */
   $RawFastImage: null as ComponentType<any> | null,
   /** The operating system's version (on Android the API level), set at start. */
@@ -78,8 +78,7 @@ export function registerRxOnG(): void {
   const G = ns("G");
   // The heavy components join when a screen module first loads (components.tsx, installMoreComponents).
   for (const name of [
-    "View", "Text", "TouchableOpacity", "Pressable", "ActivityIndicator",
-    "Image", "ImageBackground", "useData", "useEvents", "useListener",
+    "View", "Text", "Pressable", "ActivityIndicator", "useData", "useEvents", "useListener",
   ] as const) {
     G[name] = RX[name];
   }
@@ -94,7 +93,7 @@ export function $resetRx(): void {
   R.$reset();
   I18n.$reset();
   $resetStyleWarnings();
-  RX.ImageFast = Image;
+  Object.assign(RX, { Image: undefined, ImageBackground: undefined, $prepareImgHookLike: undefined, ImageFast: undefined });
   RX.$RawFastImage = null;
   RX.$_systemOSVersion = 0;
 }

@@ -8,6 +8,7 @@ import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
 import { BaseAction, HomeLoginInvalidMsg } from "./baseAction";
 import { describeDialog, genLoginDlg, PROXY_MAP_IDS } from "./descriptor";
 import { $resetDialogFlow, registerDialogFlow } from "./dialogFlow";
+import { DIALOG_SHELLS } from "./dialogShells";
 import { DIALOG_TABLE, dialogControllerClass, dialogRow } from "./dialogTable";
 import { closeMultiPage, hasPages } from "./pages";
 import {
@@ -375,6 +376,11 @@ describe("dialog table", () => {
     expect(new Set(ids).size).toBe(ids.length);
     expect([...ids].sort()).toEqual(Object.values(RN_VIEW_TYPE).sort());
     expect(ids).toHaveLength(93);
+  });
+
+  it("takes its screens and shells from the binding's table, which holds the same ids in the same order", () => {
+    expect(DIALOG_SHELLS.map((row) => row.id)).toEqual(DIALOG_TABLE.map((row) => row.id));
+    for (const shells of DIALOG_SHELLS) expect(dialogRow(shells.id)).toMatchObject(shells);
   });
 
   it("names real schemas and shells, and records where the proxy map is written", () => {

@@ -53,8 +53,3 @@ export function ImageFast(props: RXImageProps): ReactElement {
   if (usesFastView(Number(RX.$_systemOSVersion) || 0, currentArea())) return <ImageFastInternal {...props} />;
   return <RXImage {...props} />;
 }
-
-/** Makes `ImageFast` the UI layer's image element. */
-export function registerImageFast(): void {
-  RX.ImageFast = ImageFast;
-}

@@ -18,6 +18,7 @@ function onDemandModules(): { screens: string[]; locales: string[] } {
 }
 
 let boot: string[] = [];
+let deviceHtml = "";
 let chunkNames: string[] = [];
 let chunks = new Map<string, Rollup.OutputChunk>();
 
@@ -38,6 +39,8 @@ beforeAll(async () => {
     build: { write: false, outDir: `${root}dist-boot-test` },
   })) as Rollup.RollupOutput;
   chunks = new Map(out.output.filter((o): o is Rollup.OutputChunk => o.type === "chunk").map((c) => [c.fileName, c]));
+  const html = out.output.find((o): o is Rollup.OutputAsset => o.type === "asset" && o.fileName === "device.html");
+  deviceHtml = String(html?.source ?? "");
   chunkNames = [...chunks.keys()];
   // The boot path: the entry chunks and every chunk they import statically, however deep.
   const seen = new Set<string>();
@@ -57,23 +60,35 @@ describe("the boot path of the built page", () => {
     expect(boot).toContain("src/data/texts/en.ts");
   });
 
-  it("leaves the heavy kit components, the widgets, the table facts and the base64 library off the boot", () => {
+  it("leaves the heavy kit components, the images, the widgets, the table facts and the base64 library off the boot", () => {
     const heavy = boot.filter((id) =>
-      /VirtualizedList|exports\/ScrollView|exports\/TextInput|Animated\/|widgets\/(?!base)|Facts\.ts$|names\/index\.ts$|i18n-js|lodash|js-base64/.test(id),
+      /VirtualizedList|exports\/ScrollView|exports\/TextInput|exports\/Image|exports\/TouchableOpacity|Animated\/|rx\/image\.tsx$|ImageFast\.tsx$|widgets\/(?!base)|Facts\.ts$|names\/index\.ts$|i18n-js|lodash|js-base64/.test(id),
     );
     expect(heavy).toEqual([]);
   });
 
-  it("leaves the login services, the host's provider sign-in, the screen sheets' names, the dialog flow, the image manifests and the utilities on G to their first use", () => {
+  it("leaves the login services, the host's provider sign-in, the screen sheets' names, the dialog flow, the image manifests, the utilities on G, the platform's operations and the request methods to their first use", () => {
     const lazy = [
       "src/services/loginService.ts", "src/services/baseLogin.ts", "src/services/loginAdapters.ts",
       "host/providerSheet.ts", "host/loginProviders.ts", "src/data/styles/sheetNames.ts", "src/data/styles/index.ts",
       "src/ui/flow/dialogFlow.ts", "src/ui/flow/openers.ts", "src/ui/flow/records.ts", "src/ui/flow/schemas.ts",
       "src/ui/flow/schemaDefs.ts", "src/ui/flow/descriptor.ts", "src/ui/flow/baseAction.ts", "src/ui/flow/systemActions.ts",
       "src/ui/runtime/uiResManifest.ts", "src/ui/runtime/resManifest.ts", "src/ui/runtime/utils.ts",
+      // The platform's operations come with the start flow.
+      "src/sdk/platformOps.ts", "src/sdk/startFlow.ts",
+      // The account-server client's request methods come with the first request.
+      "src/services/apiRequest.ts", "src/services/requestTable.ts", "src/services/loginRequests.ts",
+      "src/services/registrationRequests.ts", "src/services/bindingRequests.ts", "src/services/profileRequests.ts",
+      "src/services/orderRequests.ts", "src/services/reportRequests.ts",
+      // The host's game view, floating button and game zip come with their first operation.
+      "host/gameViews.ts",
+      // The dialog table's flow columns come with the flow; the binding's screens and shells are at boot.
+      "src/ui/flow/dialogTable.ts",
     ];
     expect(lazy.filter((id) => boot.includes(id))).toEqual([]);
     expect(boot).toContain("src/services/loginLoader.ts");
+    expect(boot).toContain("src/services/apiLoader.ts");
+    expect(boot).toContain("src/ui/flow/dialogShells.ts");
   });
 
   it("keeps the layer's boot modules in the device page's entry chunk, and the tester's page off them", () => {
@@ -84,6 +99,15 @@ describe("the boot path of the built page", () => {
     expect(elsewhere).toEqual([]);
     expect(ownModules(device)).toContain("src/ui/runtime/entry.ts");
     expect([...staticClosure(tester)].flatMap(ownModules)).toEqual([]);
+  });
+
+  it("has the device page preload every chunk its entry imports, while on-demand imports list none", () => {
+    const entry = [...chunks.values()].find((c) => c.isEntry && c.name === "device")!;
+    const preloaded = [...deviceHtml.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map((m) => m[1]);
+    // Found only once the entry is parsed, they would load one after the other.
+    expect(entry.imports.length).toBeGreaterThan(0);
+    expect([...entry.imports].sort()).toEqual(preloaded.sort());
+    expect(entry.code).not.toMatch(/__vite__mapDeps/);
   });
 
   it("names its chunks for what they hold", () => {

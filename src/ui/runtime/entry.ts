@@ -2,6 +2,7 @@
 import { AppRegistry } from "react-native";
 
 import { mgr as abMgr } from "@framework/ab/ab";
+import { $resetAfterTrays } from "@framework/afterTrays";
 import type { NativeHost } from "@framework/ab/types";
 import { D } from "@framework/D";
 import { emitter } from "@framework/emitter";
@@ -29,7 +30,7 @@ import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
 import { registerSdk } from "@sdk/sdkObject";
 import { registerStartAndLoad } from "@sdk/startAndLoad";
 import { registerToolbox } from "@sdk/toolbox";
-import { $api, registerAccountClient } from "@services/apiRequest";
+import { $resetAccountClientLoader, lazyAccountClient, registerLazyAccountClient } from "@services/apiLoader";
 import { HttpNet, registerGatewayNet } from "@services/gatewayNet";
 import { registerPayFlowOnDemand } from "@services/payLoader";
 import { $resetLoginLoader, lazyLoginService, whenLoginServicesLoaded } from "@services/loginLoader";
@@ -37,7 +38,6 @@ import { $resetOpenersOnDemand, registerOpenersOnDemand } from "@ui/flow/lazyOpe
 
 import { installResManifestLoader } from "./resManifestLoader";
 import { $resetRnProjectKeys } from "./rnProjectKeys";
-import { ImageFast, registerImageFast } from "./ImageFast";
 import {
   App, AppContent, boot, createCtrl, getHandleProps, initRazo, prepare, projLoadCfgHandler, registerProjectHandler,
   ROOT_NAME, RN_VERSION, Stage,
@@ -73,13 +73,12 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
   ["framework", () => {
     installFramework();
     installRx();
-    registerImageFast();
   }],
   // The manifests themselves come with the first screen module or image.
   ["imageManifests", () => installResManifestLoader()],
   ["sdkLogic", () => {
-    loadSdkNamespaces({ api: () => $api, login: lazyLoginService });
-    registerAccountClient();
+    loadSdkNamespaces({ api: lazyAccountClient, login: lazyLoginService });
+    registerLazyAccountClient();
     setProviderSignInLoader(whenLoginServicesLoaded);
     registerGatewayNet();
     registerSdk({ gatewayNetClass: HttpNet });
@@ -100,8 +99,9 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
       testMode: false, inputPaddingTop: 0, MyPreview: undefined, $myProjCfg: {}, RN_VERSION, App, AppContent, Stage,
       prepare, boot, initRazo, getHandleProps, createCtrl, createEmitter: () => emitter, scaleSize, scaleSizeOriginal,
       scalePercent, projLoadCfgHandler, link,
-      // The program's own elements under the kit's names; the bare framework input joins with the heavy components.
-      Text: CText, Image: ImageFast, ImageBackground: CImageBackground,
+      // The program's own elements under the kit's names; the bare framework input joins with the heavy components
+      // and the image with the first screen module.
+      Text: CText, ImageBackground: CImageBackground,
     });
     initResolution(o.window, true, DEFAULT_CANVAS, () => "width");
     // The message container; the screens and widgets come with their modules on first opening.
@@ -136,8 +136,10 @@ export function startAccountCentre(options: EntryOptions): void {
 /** Back to a freshly loaded process (tests). */
 export function $resetAccountCentre(): void {
   releaseConsole();
+  $resetAfterTrays();
   resetSdk();
   $resetLoginLoader();
+  $resetAccountClientLoader();
   $resetOpenersOnDemand();
   $resetScreenLoads();
   resetTextTables();

@@ -7,7 +7,7 @@ import { Drawer } from "@framework/rx/containers";
 import type { ImplGenerator, ViewImplementation, ViewProxyMgr } from "@framework/viewProxy";
 import { RN_VIEW_TYPE } from "@sdk/constants";
 import { getAC, getTool } from "@sdk/state";
-import { DIALOG_TABLE, type DialogRow, type DialogShell } from "@ui/flow/dialogTable";
+import { DIALOG_SHELLS, type DialogScreens as DialogRow, type DialogShell } from "@ui/flow/dialogShells";
 
 import { SCREEN_MODULES, type ScreenModule } from "./screenModules";
 import { whenScreenSupport } from "./screenSupport";
@@ -119,7 +119,7 @@ function generatorFor(row: DialogRow & { shell: DialogShell }): ImplGenerator {
 }
 
 /** The rows that get a generator: every dialog type id bound to a screen. */
-export const BOUND_DIALOGS = DIALOG_TABLE.filter(
+export const BOUND_DIALOGS = DIALOG_SHELLS.filter(
   (row): row is DialogRow & { shell: DialogShell } => row.shell !== null,
 );
 

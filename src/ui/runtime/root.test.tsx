@@ -2,6 +2,7 @@ import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createMemoryHost, type MemoryHost } from "@host/memoryHost";
 import { mgr as abMgr } from "@framework/ab/ab";
+import { afterTrays } from "@framework/afterTrays";
 import { getLang } from "@framework/lang";
 import { Drawer } from "@framework/rx/containers";
 import { I18n } from "@framework/rx/i18n";
@@ -46,6 +47,22 @@ describe("the root component", () => {
     expect(toolSpace().$viewProxyInfoMap).toMatchObject({ area: 2 });
     expect(acSpace().rnVersion).toBe("v2.0.1.15");
     expect(typeof acSpace().setLanguageCallback).toBe("function");
+  });
+
+  it("holds the start's later work until its trays are in, and lets it go when the root leaves before them", async () => {
+    start();
+    const ran: string[] = [];
+    const view = mount(<App lang="en" area={2} />);
+    afterTrays(() => ran.push("first"));
+    expect(ran).toEqual([]);
+    await vi.waitFor(() => expect(ran).toEqual(["first"]));
+    expect(view.queryByTestId("tray-busy")).not.toBeNull();
+    view.unmount();
+
+    const early = mount(<App lang="cht" area={2} />);
+    afterTrays(() => ran.push("second"));
+    early.unmount();
+    expect(ran).toEqual(["first", "second"]);
   });
 
   it("waits for the tables of a launch language not loaded yet, then shows the trays in it", async () => {
@@ -100,7 +117,7 @@ describe("the root component", () => {
 describe("the entry", () => {
   beforeEach(() => $resetAccountCentre());
 
-  it("puts the root's operations and the program's own elements on G, and the host's OS version on RX", () => {
+  it("puts the root's operations and the program's own elements on G, and the host's OS version on RX", async () => {
     start(createMemoryHost({ appInfo: { systemVersion: "22" } }));
     const G = ns("G");
     expect(G.boot).toBe(boot);
@@ -108,7 +125,11 @@ describe("the entry", () => {
     expect(typeof G.link).toBe("function");
     expect([G.scaleSize(100), G.scaleSizeOriginal(3, 2), G.scalePercent("45%")]).toEqual([scaleSize(100), 6, scalePercent("45%")]);
     expect(G.scalePercent("45%")).toBe("27%");
-    expect([G.Text, G.Image, G.ImageBackground]).toEqual([CText, ImageFast, CImageBackground]);
+    expect([G.Text, G.ImageBackground]).toEqual([CText, CImageBackground]);
+    // The image element joins with the first screen module.
+    expect([G.Image, RX.ImageFast]).toEqual([undefined, undefined]);
+    await whenScreenSupport();
+    expect([G.Image, RX.ImageFast]).toEqual([ImageFast, ImageFast]);
     // The bare input joins with the heavy components, when the first screen module loads.
     expect(G.RXTextInput).toBeUndefined();
     installMoreComponents();

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useState, type ReactElement } from "react";
 import { StatusBar, StyleSheet, View } from "react-native";
 
 import { mgr as abMgr } from "@framework/ab/ab";
+import { holdUntilTrays, traysAreIn } from "@framework/afterTrays";
 import { D } from "@framework/D";
 import { emitter } from "@framework/emitter";
 import { ns } from "@framework/globals";
@@ -211,8 +212,11 @@ export function AppContent(props: { launch: ILaunchProps }): ReactElement {
     const show = () => setShown(true);
     const hide = () => setShown(false);
     emitter.on("content_show", show).on("content_hide", hide);
-    // The trays are in: the start's console lines follow in the next turn.
-    timers.setTimeout(releaseConsole, 0);
+    // The trays are in: the start's console lines and the code waiting for the trays follow in the next turn.
+    timers.setTimeout(() => {
+      releaseConsole();
+      traysAreIn();
+    }, 0);
     return () => void emitter.off("content_show", show).off("content_hide", hide);
   }, []);
   const Preview = ns("G").MyPreview as ((p: ILaunchProps) => ReactElement) | undefined;
@@ -239,6 +243,7 @@ export function App(props: ILaunchProps): ReactElement {
   useLayoutEffect(() => {
     // The trays wait for the boot and for the language's tables, which load side by side. Started once the first
     // display is in place, not a frame later; the trays follow in a later turn, so that display is seen first.
+    holdUntilTrays();
     let waiting = 2;
     const step = () => {
       if (--waiting === 0) queueMicrotask(() => setBooted(true));
@@ -248,6 +253,8 @@ export function App(props: ILaunchProps): ReactElement {
       initRazo(props);
       step();
     });
+    // A root gone before its trays holds nothing back.
+    return traysAreIn;
     // Boot runs once, after the first display.
   }, []);
   if (!booted) {

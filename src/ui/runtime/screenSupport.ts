@@ -1,10 +1,11 @@
-// What a screen may read that the boot does not: the image manifests and the utilities on `G`. Both come in with
-// the first screen module.
+// What a screen may read that the boot does not: the image manifests, the image components and the utilities on
+// `G`. They come in with the first screen module.
 import { ns } from "@framework/globals";
 import { R } from "@framework/rx/res";
 
 export function whenScreenSupport(): Promise<void> {
   const G = ns("G");
   const utils = typeof G.getTemplateMsg === "function" ? undefined : import("./utils").then((m) => m.registerUtilsOnG());
-  return Promise.all([R.whenManifests(), utils]).then(() => {});
+  const images = G.Image ? undefined : import("./imageSupport").then((m) => m.registerImages());
+  return Promise.all([R.whenManifests(), utils, images]).then(() => {});
 }

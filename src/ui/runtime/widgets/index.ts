@@ -3,6 +3,8 @@ import { ns } from "@framework/globals";
 import { installMoreComponents } from "@framework/rx/components";
 import { registerScreenSheets } from "@data/styles/screenSheets";
 
+import { registerImages } from "../imageSupport";
+
 import { CImageBackground, CText } from "./base";
 import { CHeaderTitle } from "./CHeaderTitle";
 import { COperateButton } from "./COperateButton";
@@ -39,6 +41,7 @@ const WIDGET_SHEETS = [8, 15, 23, 34, 48, 50, 51, 54, 89];
 /** The widgets go on `G` with their sheets; a screen module calls this when it loads. */
 export function registerDisplayWidgets(): void {
   installMoreComponents();
+  registerImages();
   registerScreenSheets(...WIDGET_SHEETS);
   Object.assign(ns("G"), DISPLAY_WIDGETS);
 }
