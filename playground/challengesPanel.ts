@@ -9,6 +9,7 @@ import { Emitter, fieldEvent } from "@framework/emitter";
 import { setBuildSettings, getBuildSettings } from "@services/buildSettings";
 import { getAC, getTool } from "@sdk/state";
 import { CVqCamera, registerQrScanning } from "@ui/runtime/CVqCamera";
+import { whenScreenSupport } from "@ui/runtime/screenSupport";
 
 export const CHALLENGE_KINDS = ["character", "math", "rotate", "swipe", "robot"] as const;
 export const SAMPLE_QR_RECORD = { kind: "device-change", uid: "demo-user", code: "D3M0" };
@@ -98,6 +99,8 @@ export function mountChallengesPanel(
 
 export async function mountQrPanel(container: HTMLElement, opener?: HTMLElement): Promise<void> {
   opener?.remove();
+  // Drawn outside any dialog, so it loads what a screen module's first opening would (the image components).
+  await whenScreenSupport();
   registerQrScanning();
   const { panel, note } = panelOf(container, "qr-panel", "QR");
   const picture = await QRCode.toDataURL(JSON.stringify(SAMPLE_QR_RECORD), { margin: 2, width: 240 });
