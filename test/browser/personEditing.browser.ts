@@ -84,6 +84,13 @@ describe("the personal centre's editing pages on the page of npm start", () => {
     await screen.getByTestId("login.account").waitFor({ state: "detached" });
   }
 
+  /** The game ends its loading, so the floating button is up; its tap opens the centre over the server's profile. */
+  async function openCentre(page: Page, screen: FrameLocator): Promise<void> {
+    await gameRequest(screen, "closeLoading");
+    await screen.locator('[data-host-view="float"]').click();
+    await screen.getByTestId("screen.CPersonCenter").waitFor();
+  }
+
   it("edits the nickname, the sex and the birthday, saves them, and shows them on reopening", async () => {
     const { page, screen, user } = await loggedIn("profile_player");
     await loginDone(screen);
@@ -214,38 +221,31 @@ describe("the personal centre's editing pages on the page of npm start", () => {
     await page.close();
   });
 
-  it("closes an account end to end; a later login meets the cool-off notice, whose continue restores and logs in", async () => {
-    const realName = { name: "测试", cardId: "11010519491231002X" };
-    const { page, screen, user } = await loggedIn("closing_player", {
-      phone: { areaCode: "86", number: "13800000002" },
-      realName,
-    });
+  it("closes an account end to end from the centre's row; a later login meets the cool-off notice, whose continue restores and logs in", async () => {
+    const email = `closing_${Date.now() % 100000}@example.com`;
+    const { page, screen, user } = await loggedIn("closing_player", { email });
     await loginDone(screen);
-    await openTesterDialog(page, "Account closing");
+    await openCentre(page, screen);
+    await screen.getByTestId("account.cancel").click();
     await screen.getByTestId("screen.CCancellationAgreement").waitFor();
     await screen.getByText("Account Deletion Agreement").waitFor();
     await screen.getByTestId("agreement.agree").click();
-    await screen.getByTestId("way.phone").click();
+    await screen.getByTestId("way.email").click();
     await screen.getByTestId("screen.CCancellationAgreement").waitFor({ state: "detached" });
-    await screen.getByTestId("way.phone").waitFor({ state: "detached" });
+    await screen.getByTestId("way.email").waitFor({ state: "detached" });
 
-    // The verification page comes with the code screens; its proof is the same request.
-    const device = await deviceWindow(page);
-    const proof = await device.evaluate(
-      (pair) =>
-        new Promise((resolve) =>
-          (window as any).vq.AC.$api.logoutValidRealName(
-            { cardName: pair.name, cardId: pair.cardId },
-            (_e: unknown, reply: any) => resolve(reply?.status),
-          ),
-        ),
-      realName,
-    );
-    expect(Number(proof)).toBe(0);
-
-    await openTesterDialog(page, "Closing confirmation");
+    // The verification by a code to the bound address, sent as it opens.
+    const verify = screen.getByTestId("screen.CPersonVerifyEmail");
+    await verify.waitFor();
+    let code: string | undefined;
+    await expect.poll(() => (code = store().lastCode(email))).toBeDefined();
+    await screen.getByTestId("verify.box.0").click();
+    await screen.getByTestId("input.entry").fill(code!);
+    await screen.getByTestId("input.ok").click();
+    await verify.getByTestId("code.submit").click();
     const text = screen.getByTestId("closeConfirm.text");
     await text.waitFor();
+    expect(received("/user/bind/logout/valid")).toHaveLength(1);
     expect(await text.textContent()).toContain("Please confirm whether to cancel it?");
     await screen.getByTestId("closeConfirm.next").click();
     await expect.poll(() => text.textContent()).toContain("submitted successfully");
