@@ -1,4 +1,4 @@
-import type { Frame, FrameLocator, Page } from "playwright-core";
+import type { Frame, FrameLocator, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import type { Account } from "@server/accounts";
@@ -40,7 +40,8 @@ async function loggedIn(): Promise<Player> {
   return loggedInAs(username, PASSWORD);
 }
 
-async function loggedInAs(username: string, password: string): Promise<Player> {
+/** A fresh page of the overseas build, still loading, its device log kept. */
+async function startedPage(): Promise<Omit<Player, "username">> {
   const page = await kit.newPage("?lang=en&area=2&country=CN");
   const logs: string[] = [];
   page.on("console", (m) => logs.push(m.text()));
@@ -51,7 +52,11 @@ async function loggedInAs(username: string, password: string): Promise<Player> {
   // Every code goes through the stand-in reCAPTCHA, which the demo game's challenge panel points at the server.
   kit.playground.accounts!.setCaptchaType("robot");
   await screen.locator("#challenges-open").dispatchEvent("click");
-  const device = await deviceWindow(page);
+  return { page, screen, logs, device: await deviceWindow(page) };
+}
+
+async function loggedInAs(username: string, password: string): Promise<Player> {
+  const { page, screen, logs, device } = await startedPage();
   await openTesterDialog(page, "Login");
   await screen.getByTestId("login.account").waitFor();
   await commit(screen, screen.getByTestId("input.field").nth(0), username);
@@ -131,16 +136,7 @@ const disabled = async (locator: ReturnType<FrameLocator["getByTestId"]>) =>
 
 /** A fresh page whose game logs in as it starts (by the device, on a first run); the floating button is up. */
 async function loggedInByGame(): Promise<Player & { account: Account }> {
-  const page = await kit.newPage("?lang=en&area=2&country=CN");
-  const logs: string[] = [];
-  page.on("console", (m) => logs.push(m.text()));
-  if (process.env.DEBUG_CODE_SCREENS)
-    page.on("console", (m) => console.log("console:", m.text().slice(0, 300)));
-  const screen = await ready(page);
-  await screen.getByTestId("screen.CLoading").waitFor({ state: "attached" });
-  kit.playground.accounts!.setCaptchaType("robot");
-  await screen.locator("#challenges-open").dispatchEvent("click");
-  const device = await deviceWindow(page);
+  const { page, screen, logs, device } = await startedPage();
   const before = new Set(store().accounts.keys());
   for (const event of ["closeLoading", "vaqoLogin"]) {
     await screen.locator("#game-request").selectOption(event);
@@ -238,11 +234,7 @@ describe("the code screens on the page of npm start", () => {
     expect(store().byPhone(next, "86")?.username).toBe(username);
 
     await openTesterDialog(page, "Unbind phone");
-    const unbind = screen.getByTestId("screen.CPersonUnBindPhone");
-    await unbind.waitFor();
-    await tickRobot(screen);
-    await typeCode(screen, await sentCode(page, next, "PHONE_UNBIND"));
-    await unbind.getByTestId("code.submit").click();
+    const unbind = await passNumberCheck(page, screen, "CPersonUnBindPhone", next);
     await unbind.waitFor({ state: "detached" });
     await expect.poll(() => testerAnswers(page)).toHaveLength(3);
     expect((await testerAnswers(page)).at(-1)).toBe("unbindPhone: 1");
@@ -392,6 +384,25 @@ describe("the code screens on the page of npm start", () => {
   });
 });
 
+/** A code check of the bound number: its code goes out through the challenge as it opens, then it is typed and sent. */
+async function passNumberCheck(page: Page, screen: FrameLocator, name: string, phone: string): Promise<Locator> {
+  const check = screen.getByTestId(`screen.${name}`);
+  await check.waitFor();
+  await tickRobot(screen);
+  await typeCode(screen, await sentCode(page, phone, "PHONE_UNBIND"));
+  await check.getByTestId("code.submit").click();
+  return check;
+}
+
+/** Types a number into the bind form, has its code sent through the challenge, types the code and binds. */
+async function bindNumber(page: Page, screen: FrameLocator, bind: Locator, phone: string): Promise<void> {
+  await commit(screen, bind.getByTestId("input.field").nth(0), phone);
+  await bind.getByTestId("code.send").click();
+  await tickRobot(screen);
+  await commit(screen, bind.getByTestId("input.field").nth(1), await sentCode(page, `86${phone}`, "PHONE_BIND"));
+  await bind.getByTestId("bind.submit").click();
+}
+
 describe("the account page's phone and e-mail rows on the page of npm start", () => {
   it("an unbound phone row binds through the one-click sheet's form, and the reopened centre shows the number", async () => {
     const { page, screen, account } = await loggedInByGame();
@@ -402,11 +413,7 @@ describe("the account page's phone and e-mail rows on the page of npm start", ()
     const bind = await bindScreen(screen);
     await bind.getByText("Bind the phone", { exact: true }).waitFor();
     const phone = "13812340001";
-    await commit(screen, bind.getByTestId("input.field").nth(0), phone);
-    await bind.getByTestId("code.send").click();
-    await tickRobot(screen);
-    await commit(screen, bind.getByTestId("input.field").nth(1), await sentCode(page, `86${phone}`, "PHONE_BIND"));
-    await bind.getByTestId("bind.submit").click();
+    await bindNumber(page, screen, bind, phone);
     await bind.waitFor({ state: "detached" });
     await centreReopened(screen, "phone", "+86 138****0001");
     expect(store().byPhone(phone, "86")?.userId).toBe(account.userId);
@@ -420,21 +427,13 @@ describe("the account page's phone and e-mail rows on the page of npm start", ()
     await openCentre(screen);
     await screen.getByTestId("account.phone").click();
     await pickChoice(screen, "unbind.changeBind");
-    const change = screen.getByTestId("screen.CPersonChangeBindPhone");
-    await change.waitFor();
-    await tickRobot(screen);
-    await typeCode(screen, await sentCode(page, old, "PHONE_UNBIND"));
-    await change.getByTestId("code.submit").click();
+    const change = await passNumberCheck(page, screen, "CPersonChangeBindPhone", old);
     // The one-click sheet comes first; the form it falls back to is still the change's last step.
     const rebind = await bindScreen(screen);
     await rebind.getByText("Change the bound phone", { exact: true }).waitFor();
     expect(await rebind.getByText("Bind the phone", { exact: true }).count()).toBe(0);
     const next = "13987650003";
-    await commit(screen, rebind.getByTestId("input.field").nth(0), next);
-    await rebind.getByTestId("code.send").click();
-    await tickRobot(screen);
-    await commit(screen, rebind.getByTestId("input.field").nth(1), await sentCode(page, `86${next}`, "PHONE_BIND"));
-    await rebind.getByTestId("bind.submit").click();
+    await bindNumber(page, screen, rebind, next);
     await change.waitFor({ state: "detached" });
     await centreReopened(screen, "phone", "+86 139****0003");
     expect(account.phone?.number).toBe(next);
@@ -442,11 +441,7 @@ describe("the account page's phone and e-mail rows on the page of npm start", ()
     await screen.getByTestId("account.phone").click();
     await pickChoice(screen, "unbind.unBind");
     await screen.getByTestId("tip.ok").click();
-    const unbind = screen.getByTestId("screen.CPersonUnBindPhone");
-    await unbind.waitFor();
-    await tickRobot(screen);
-    await typeCode(screen, await sentCode(page, next, "PHONE_UNBIND"));
-    await unbind.getByTestId("code.submit").click();
+    const unbind = await passNumberCheck(page, screen, "CPersonUnBindPhone", next);
     await unbind.waitFor({ state: "detached" });
     await centreReopened(screen, "phone", "Unbound");
     expect(account.phone).toBeUndefined();
