@@ -1,5 +1,7 @@
-import type { Frame, FrameLocator, Page } from "playwright-core";
+import type { Frame, FrameLocator, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+
+import type { Account } from "@server/accounts";
 
 import {
   deviceWindow,
@@ -38,7 +40,8 @@ async function loggedIn(): Promise<Player> {
   return loggedInAs(username, PASSWORD);
 }
 
-async function loggedInAs(username: string, password: string): Promise<Player> {
+/** A fresh page of the overseas build, still loading, its device log kept. */
+async function startedPage(): Promise<Omit<Player, "username">> {
   const page = await kit.newPage("?lang=en&area=2&country=CN");
   const logs: string[] = [];
   page.on("console", (m) => logs.push(m.text()));
@@ -49,7 +52,11 @@ async function loggedInAs(username: string, password: string): Promise<Player> {
   // Every code goes through the stand-in reCAPTCHA, which the demo game's challenge panel points at the server.
   kit.playground.accounts!.setCaptchaType("robot");
   await screen.locator("#challenges-open").dispatchEvent("click");
-  const device = await deviceWindow(page);
+  return { page, screen, logs, device: await deviceWindow(page) };
+}
+
+async function loggedInAs(username: string, password: string): Promise<Player> {
+  const { page, screen, logs, device } = await startedPage();
   await openTesterDialog(page, "Login");
   await screen.getByTestId("login.account").waitFor();
   await commit(screen, screen.getByTestId("input.field").nth(0), username);
@@ -85,6 +92,8 @@ async function typeCode(screen: FrameLocator, code: string): Promise<void> {
 async function sentCode(page: Page, target: string, purpose: string): Promise<string> {
   const panel = page.locator("#sent-codes");
   await panel.getByLabel("Phone number or e-mail").fill(target);
+  // The list still shows the previous target's codes until the new answer comes.
+  await panel.locator("ol").evaluate((list) => list.replaceChildren());
   let line: string | undefined;
   await expect
     .poll(async () => {
@@ -113,25 +122,64 @@ async function bindScreen(screen: FrameLocator) {
   return bind;
 }
 
-/**
- * The closing confirmation is asked for over the verification: it is open, or, while its screen has not come with
- * the closing flow, the binding reports that it has none to show.
- */
-async function confirmationAsked(player: Player): Promise<void> {
-  await expect
-    .poll(async () => {
-      const open = await player.device.evaluate(() =>
-        (window as any).vq.AC.viewProxyMgr
-          .openProxies()
-          .some((p: { type?: string }) => p.type === "SURE_LOGOUT_Dlg"),
-      );
-      return open || player.logs.some((l) => l.includes("SURE_LOGOUT_Dlg"));
-    })
-    .toBe(true);
+/** The verification passed: the closing confirmation shows over it, and its cancel leaves the verification open. */
+async function confirmationShown(screen: FrameLocator): Promise<void> {
+  const confirm = screen.getByTestId("screen.CPersonCloseAccountConfirm");
+  await confirm.waitFor();
+  expect(await confirm.getByTestId("closeConfirm.text").textContent()).toContain("Please confirm whether to cancel it?");
+  await confirm.getByTestId("closeConfirm.cancel").click();
+  await confirm.waitFor({ state: "detached" });
 }
 
 const disabled = async (locator: ReturnType<FrameLocator["getByTestId"]>) =>
   (await locator.getAttribute("aria-disabled")) === "true";
+
+/** A fresh page whose game logs in as it starts (by the device, on a first run); the floating button is up. */
+async function loggedInByGame(): Promise<Player & { account: Account }> {
+  const { page, screen, logs, device } = await startedPage();
+  const before = new Set(store().accounts.keys());
+  for (const event of ["closeLoading", "vaqoLogin"]) {
+    await screen.locator("#game-request").selectOption(event);
+    await screen.locator("#game-send").dispatchEvent("click");
+  }
+  let account: Account | undefined;
+  await expect.poll(() => (account = [...store().accounts.values()].find((a) => !before.has(a.userId))!)).toBeTruthy();
+  await screen.locator('[data-host-view="float"]').waitFor({ state: "visible" });
+  return { page, screen, device, username: "", logs, account: account! };
+}
+
+let floatTappedAt = 0;
+
+/** The floating button opens the personal centre over the profile the server has now. */
+async function openCentre(screen: FrameLocator): Promise<void> {
+  await screen.locator('[data-host-view="float"]').click();
+  floatTappedAt = Date.now();
+  await screen.getByTestId("screen.CPersonCenter").waitFor();
+}
+
+/**
+ * The float's tap holds the layer's shared gate for 2 s, and the one-click sheet's answer goes through that gate:
+ * an answer given sooner is dropped. A person takes longer between the two.
+ */
+async function afterFloatGate(page: Page): Promise<void> {
+  const left = floatTappedAt + 2100 - Date.now();
+  if (left > 0) await page.waitForTimeout(left);
+}
+
+/** A row of the bound-number choice; its rows overlap on this device as the sex drawer's do. */
+const pickChoice = (screen: FrameLocator, row: "unbind.changeBind" | "unbind.unBind") =>
+  screen.getByTestId(row).dispatchEvent("click");
+
+/** Ages the mails sent to an address, as a player waiting out the minute before the next one to it. */
+function minuteLater(address: string): void {
+  for (const sent of store().codesFor(address)) sent.issuedAt -= 60_000;
+}
+
+/** A binding that went through closes every page and opens the centre again, over the new profile. */
+async function centreReopened(screen: FrameLocator, row: "phone" | "email", shows: string): Promise<void> {
+  await expect.poll(() => screen.getByTestId(`account.${row}.value`).textContent()).toBe(shows);
+  expect(await screen.getByTestId("screen.CPersonCenter").count()).toBe(1);
+}
 
 describe("the code screens on the page of npm start", () => {
   it("binds a phone, changes it with a code to the old number, then unbinds it", async () => {
@@ -186,11 +234,7 @@ describe("the code screens on the page of npm start", () => {
     expect(store().byPhone(next, "86")?.username).toBe(username);
 
     await openTesterDialog(page, "Unbind phone");
-    const unbind = screen.getByTestId("screen.CPersonUnBindPhone");
-    await unbind.waitFor();
-    await tickRobot(screen);
-    await typeCode(screen, await sentCode(page, next, "PHONE_UNBIND"));
-    await unbind.getByTestId("code.submit").click();
+    const unbind = await passNumberCheck(page, screen, "CPersonUnBindPhone", next);
     await unbind.waitFor({ state: "detached" });
     await expect.poll(() => testerAnswers(page)).toHaveLength(3);
     expect((await testerAnswers(page)).at(-1)).toBe("unbindPhone: 1");
@@ -261,7 +305,7 @@ describe("the code screens on the page of npm start", () => {
     await typeCode(screen, await sentCode(page, phone, "PHONE_UNBIND"));
     await byPhone.getByTestId("page.submit").click();
     await expect.poll(confirmations).toBe(1);
-    await confirmationAsked(player);
+    await confirmationShown(screen);
     await byPhone.getByTestId("page.back").click();
     await byPhone.waitFor({ state: "detached" });
 
@@ -271,7 +315,7 @@ describe("the code screens on the page of npm start", () => {
     await typeCode(screen, await sentCode(page, account.email, "EMAIL_CHANGE"));
     await byEmail.getByTestId("code.submit").click();
     await expect.poll(confirmations).toBe(2);
-    await confirmationAsked(player);
+    await confirmationShown(screen);
     await byEmail.getByTestId("page.back").click();
     await byEmail.waitFor({ state: "detached" });
 
@@ -287,6 +331,7 @@ describe("the code screens on the page of npm start", () => {
     await commit(screen, byName.getByTestId("input.field").nth(0), "测试");
     await byName.getByTestId("page.submit").click();
     await expect.poll(() => realName().length).toBe(2);
+    await confirmationShown(screen);
     // Neither the identity number nor a code reaches the device's log.
     const log = player.logs.join("\n");
     expect(log).not.toContain("11010519491231002X");
@@ -336,5 +381,118 @@ describe("the code screens on the page of npm start", () => {
     await expect.poll(() => again.logs.some((l) => l.includes("game egret restart"))).toBe(true);
     await again.page.close();
     await (await loggedInAs(username, "newpass2")).page.close();
+  });
+});
+
+/** A code check of the bound number: its code goes out through the challenge as it opens, then it is typed and sent. */
+async function passNumberCheck(page: Page, screen: FrameLocator, name: string, phone: string): Promise<Locator> {
+  const check = screen.getByTestId(`screen.${name}`);
+  await check.waitFor();
+  await tickRobot(screen);
+  await typeCode(screen, await sentCode(page, phone, "PHONE_UNBIND"));
+  await check.getByTestId("code.submit").click();
+  return check;
+}
+
+/** Types a number into the bind form, has its code sent through the challenge, types the code and binds. */
+async function bindNumber(page: Page, screen: FrameLocator, bind: Locator, phone: string): Promise<void> {
+  await commit(screen, bind.getByTestId("input.field").nth(0), phone);
+  await bind.getByTestId("code.send").click();
+  await tickRobot(screen);
+  await commit(screen, bind.getByTestId("input.field").nth(1), await sentCode(page, `86${phone}`, "PHONE_BIND"));
+  await bind.getByTestId("bind.submit").click();
+}
+
+describe("the account page's phone and e-mail rows on the page of npm start", () => {
+  it("an unbound phone row binds through the one-click sheet's form, and the reopened centre shows the number", async () => {
+    const { page, screen, account } = await loggedInByGame();
+    await openCentre(screen);
+    expect(await screen.getByTestId("account.phone.value").textContent()).toBe("Unbound");
+    await screen.getByTestId("account.phone").click();
+    await afterFloatGate(page);
+    const bind = await bindScreen(screen);
+    await bind.getByText("Bind the phone", { exact: true }).waitFor();
+    const phone = "13812340001";
+    await bindNumber(page, screen, bind, phone);
+    await bind.waitFor({ state: "detached" });
+    await centreReopened(screen, "phone", "+86 138****0001");
+    expect(store().byPhone(phone, "86")?.userId).toBe(account.userId);
+    await page.close();
+  });
+
+  it("a bound phone row changes the number (the form titled as a change) and then unbinds it", async () => {
+    const { page, screen, account } = await loggedInByGame();
+    const old = "13812340002";
+    account.phone = { areaCode: "86", number: old };
+    await openCentre(screen);
+    await screen.getByTestId("account.phone").click();
+    await pickChoice(screen, "unbind.changeBind");
+    const change = await passNumberCheck(page, screen, "CPersonChangeBindPhone", old);
+    // The one-click sheet comes first; the form it falls back to is still the change's last step.
+    const rebind = await bindScreen(screen);
+    await rebind.getByText("Change the bound phone", { exact: true }).waitFor();
+    expect(await rebind.getByText("Bind the phone", { exact: true }).count()).toBe(0);
+    const next = "13987650003";
+    await bindNumber(page, screen, rebind, next);
+    await change.waitFor({ state: "detached" });
+    await centreReopened(screen, "phone", "+86 139****0003");
+    expect(account.phone?.number).toBe(next);
+
+    await screen.getByTestId("account.phone").click();
+    await pickChoice(screen, "unbind.unBind");
+    await screen.getByTestId("tip.ok").click();
+    const unbind = await passNumberCheck(page, screen, "CPersonUnBindPhone", next);
+    await unbind.waitFor({ state: "detached" });
+    await centreReopened(screen, "phone", "Unbound");
+    expect(account.phone).toBeUndefined();
+    await page.close();
+  });
+
+  it("the e-mail row binds an address, changes it (the form titled as a change) and unbinds it", async () => {
+    const { page, screen, account } = await loggedInByGame();
+    const first = `row_${Date.now() % 100000}@example.com`;
+    await openCentre(screen);
+    expect(await screen.getByTestId("account.email.value").textContent()).toBe("Unbound");
+    await screen.getByTestId("account.email").click();
+    const bind = screen.getByTestId("screen.CPersonBindEmail");
+    await bind.waitFor();
+    await bind.getByText("Bind Email", { exact: true }).waitFor();
+    await commit(screen, bind.getByTestId("input.field").nth(0), first);
+    await bind.getByTestId("code.send").click();
+    await commit(screen, bind.getByTestId("input.field").nth(1), await sentCode(page, first, "USER_BIND"));
+    await bind.getByTestId("bind.submit").click();
+    await bind.waitFor({ state: "detached" });
+    await expect.poll(() => screen.getByTestId("account.email.value").textContent()).not.toBe("Unbound");
+    expect(account.email).toBe(first);
+
+    minuteLater(first);
+    await screen.getByTestId("account.email").click();
+    await pickChoice(screen, "unbind.changeBind");
+    const change = screen.getByTestId("screen.CPersonChangeBindEmail");
+    await change.waitFor();
+    await typeCode(screen, await sentCode(page, first, "EMAIL_CHANGE"));
+    await change.getByTestId("code.submit").click();
+    const rebind = screen.getByTestId("screen.CPersonBindEmail");
+    await rebind.getByText("Change", { exact: true }).waitFor();
+    const second = `next_${first}`;
+    await commit(screen, rebind.getByTestId("input.field").nth(0), second);
+    await rebind.getByTestId("code.send").click();
+    await commit(screen, rebind.getByTestId("input.field").nth(1), await sentCode(page, second, "USER_BIND"));
+    await rebind.getByTestId("bind.submit").click();
+    await change.waitFor({ state: "detached" });
+    await expect.poll(() => account.email).toBe(second);
+    minuteLater(second);
+
+    await screen.getByTestId("account.email").click();
+    await pickChoice(screen, "unbind.unBind");
+    await screen.getByTestId("tip.ok").click();
+    const unbind = screen.getByTestId("screen.CPersonUnBindEmail");
+    await unbind.waitFor();
+    await typeCode(screen, await sentCode(page, second, "EMAIL_UNBIND"));
+    await unbind.getByTestId("code.submit").click();
+    await unbind.waitFor({ state: "detached" });
+    await centreReopened(screen, "email", "Unbound");
+    expect(account.email).toBeUndefined();
+    await page.close();
   });
 });

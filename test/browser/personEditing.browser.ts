@@ -1,9 +1,10 @@
 // The profile editor, the account name and password, the password change and the account closing, reached from
-// the tester's dialog buttons by a logged-in player.
+// the tester's dialog buttons and, as a player reaches them, from the personal centre's rows.
 import type { FrameLocator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-import type { Account } from "../../server/accounts.ts";
+import { COUNTRY_NAMES_EN } from "@data/countries/names/en";
+import { checkPassword, type Account } from "../../server/accounts.ts";
 import { deviceWindow, openTesterDialog, ready, startBrowserKit, type BrowserKit } from "./kit.ts";
 
 const PASSWORD = "secret99";
@@ -82,6 +83,26 @@ describe("the personal centre's editing pages on the page of npm start", () => {
 
   async function loginDone(screen: FrameLocator): Promise<void> {
     await screen.getByTestId("login.account").waitFor({ state: "detached" });
+  }
+
+  /** A fresh page whose game logs in as it starts (by the device on a first run); gives the account the server made. */
+  async function loggedInByGame(query = "?lang=en"): Promise<{ page: Page; screen: FrameLocator; user: Account }> {
+    const page = await kit.newPage(query);
+    const screen = await ready(page);
+    await screen.getByTestId("screen.CLoading").waitFor({ state: "attached" });
+    const before = new Set(store().accounts.keys());
+    await gameRequest(screen, "vaqoLogin");
+    let user: Account | undefined;
+    await expect.poll(() => (user = [...store().accounts.values()].find((a) => !before.has(a.userId)))).toBeTruthy();
+    await expect.poll(() => stored(page, "user_login_token")).not.toBeNull();
+    return { page, screen, user: user! };
+  }
+
+  /** The game ends its loading, so the floating button is up; its tap opens the centre over the server's profile. */
+  async function openCentre(page: Page, screen: FrameLocator): Promise<void> {
+    await gameRequest(screen, "closeLoading");
+    await screen.locator('[data-host-view="float"]').click();
+    await screen.getByTestId("screen.CPersonCenter").waitFor();
   }
 
   it("edits the nickname, the sex and the birthday, saves them, and shows them on reopening", async () => {
@@ -214,38 +235,31 @@ describe("the personal centre's editing pages on the page of npm start", () => {
     await page.close();
   });
 
-  it("closes an account end to end; a later login meets the cool-off notice, whose continue restores and logs in", async () => {
-    const realName = { name: "测试", cardId: "11010519491231002X" };
-    const { page, screen, user } = await loggedIn("closing_player", {
-      phone: { areaCode: "86", number: "13800000002" },
-      realName,
-    });
+  it("closes an account end to end from the centre's row; a later login meets the cool-off notice, whose continue restores and logs in", async () => {
+    const email = `closing_${Date.now() % 100000}@example.com`;
+    const { page, screen, user } = await loggedIn("closing_player", { email });
     await loginDone(screen);
-    await openTesterDialog(page, "Account closing");
+    await openCentre(page, screen);
+    await screen.getByTestId("account.cancel").click();
     await screen.getByTestId("screen.CCancellationAgreement").waitFor();
     await screen.getByText("Account Deletion Agreement").waitFor();
     await screen.getByTestId("agreement.agree").click();
-    await screen.getByTestId("way.phone").click();
+    await screen.getByTestId("way.email").click();
     await screen.getByTestId("screen.CCancellationAgreement").waitFor({ state: "detached" });
-    await screen.getByTestId("way.phone").waitFor({ state: "detached" });
+    await screen.getByTestId("way.email").waitFor({ state: "detached" });
 
-    // The verification page comes with the code screens; its proof is the same request.
-    const device = await deviceWindow(page);
-    const proof = await device.evaluate(
-      (pair) =>
-        new Promise((resolve) =>
-          (window as any).vq.AC.$api.logoutValidRealName(
-            { cardName: pair.name, cardId: pair.cardId },
-            (_e: unknown, reply: any) => resolve(reply?.status),
-          ),
-        ),
-      realName,
-    );
-    expect(Number(proof)).toBe(0);
-
-    await openTesterDialog(page, "Closing confirmation");
+    // The verification by a code to the bound address, sent as it opens.
+    const verify = screen.getByTestId("screen.CPersonVerifyEmail");
+    await verify.waitFor();
+    let code: string | undefined;
+    await expect.poll(() => (code = store().lastCode(email))).toBeDefined();
+    await screen.getByTestId("verify.box.0").click();
+    await screen.getByTestId("input.entry").fill(code!);
+    await screen.getByTestId("input.ok").click();
+    await verify.getByTestId("code.submit").click();
     const text = screen.getByTestId("closeConfirm.text");
     await text.waitFor();
+    expect(received("/user/bind/logout/valid")).toHaveLength(1);
     expect(await text.textContent()).toContain("Please confirm whether to cancel it?");
     await screen.getByTestId("closeConfirm.next").click();
     await expect.poll(() => text.textContent()).toContain("submitted successfully");
@@ -276,5 +290,85 @@ describe("the personal centre's editing pages on the page of npm start", () => {
     await screen.locator('[data-testid="login.submit"]:visible').click();
     await expect.poll(() => stored(page, "user_login_token")).not.toBeNull();
     await page.close();
+  });
+  it("a device player's unset rows set a name and password; the reopened centre's rows change them", async () => {
+    const { page, screen, user } = await loggedInByGame();
+    await openCentre(page, screen);
+    await screen.getByTestId("account.password").click();
+    await screen.getByTestId("screen.CPersonAccountEdit").waitFor();
+    expect(await screen.getByTestId("form.tip").textContent()).toContain("You have yet to create");
+    await typeInto(screen, 0, "row_owner");
+    await typeInto(screen, 1, PASSWORD);
+    await typeInto(screen, 2, PASSWORD);
+    await screen.getByTestId("accountEdit.confirm").click();
+    await screen.getByTestId("screen.CPersonAccountEdit").waitFor({ state: "detached" });
+    expect(user.username).toBe("row_owner");
+    // The centre comes back over the new profile: the one chance is used, so only the password row is left.
+    await screen.getByTestId("screen.CPersonCenter").waitFor({ timeout: 5000 });
+    expect(await screen.getByTestId("account.user").count()).toBe(0);
+
+    await screen.getByTestId("account.password").click();
+    await screen.getByTestId("screen.CPersonPasswordReset").waitFor();
+    await typeInto(screen, 0, PASSWORD);
+    await typeInto(screen, 1, "rowsecret2");
+    await typeInto(screen, 2, "rowsecret2");
+    await screen.getByTestId("passwordReset.confirm").click();
+    await screen.getByTestId("screen.CPersonPasswordReset").waitFor({ state: "detached" });
+    expect(received("/user/password/update").length).toBeGreaterThan(0);
+    await expect.poll(() => stored(page, "user_login_token")).toBeNull();
+    await page.close();
+  });
+  it("an account with its one change left: the name row changes the name and password on the server", async () => {
+    const { page, screen, user } = await loggedIn("renaming_player", { accChance: 0 });
+    await loginDone(screen);
+    await openCentre(page, screen);
+    await screen.getByTestId("account.user").click();
+    await screen.getByTestId("screen.CPersonAccountEdit").waitFor();
+    expect(await screen.getByTestId("form.tip").textContent()).toContain("only one chance");
+    await typeInto(screen, 0, "renamed_player");
+    await typeInto(screen, 1, "renamed99");
+    await typeInto(screen, 2, "renamed99");
+    await screen.getByTestId("accountEdit.confirm").click();
+    await expect.poll(() => user.username).toBe("renamed_player");
+    expect(user.accChance).toBe(1);
+    expect(checkPassword("renamed99", user.passwordHash)).toBe(true);
+    await page.close();
+  });
+  it("the profile row's editor picks a country in area 2 and a province in area 1 on the page; the server keeps their keys", async () => {
+    const { page, screen, user } = await loggedIn("place_player");
+    await loginDone(screen);
+    await openCentre(page, screen);
+    await screen.getByTestId("centre.profile").click();
+    await screen.getByTestId("screen.CPersonInfoEdit").waitFor();
+    await screen.getByTestId("infoEdit.place").click();
+    // The pickers' cards are taller than this landscape screen and reach past its top: the press goes to the row.
+    const row = screen.getByTestId("country.row.3");
+    const country = (await row.textContent())!;
+    await row.dispatchEvent("click");
+    await screen.getByTestId("screen.CCountryEdit").waitFor({ state: "detached" });
+    expect(await screen.getByTestId("infoEdit.place.value").textContent()).toBe(country);
+    await screen.getByTestId("infoEdit.save").click();
+    await screen.getByTestId("screen.CPersonInfoEdit").waitFor({ state: "detached" });
+    expect(user.country).toBe(String(COUNTRY_NAMES_EN.indexOf(country)));
+    await page.close();
+
+    const mainland = await loggedInByGame("?area=1&lang=zh&platform=android");
+    // 山西省 stands at key 16 of the province table.
+    mainland.user.region = "16";
+    await openCentre(mainland.page, mainland.screen);
+    const m = mainland.screen;
+    await m.getByTestId("centre.profile").click();
+    await m.getByTestId("screen.CPersonInfoEdit").waitFor();
+    // Named before the province picker has ever loaded.
+    expect(await m.getByTestId("infoEdit.place.value").textContent()).toBe("山西省");
+    await m.getByTestId("infoEdit.place").click();
+    await m.getByTestId("screen.CCityChoose").waitFor();
+    await m.getByTestId("city.list").getByText("上海市", { exact: true }).dispatchEvent("click");
+    await m.getByTestId("screen.CCityChoose").waitFor({ state: "detached" });
+    expect(await m.getByTestId("infoEdit.place.value").textContent()).toBe("上海市");
+    await m.getByTestId("infoEdit.save").click();
+    await m.getByTestId("screen.CPersonInfoEdit").waitFor({ state: "detached" });
+    expect(mainland.user.region).toBe("24");
+    await mainland.page.close();
   });
 });

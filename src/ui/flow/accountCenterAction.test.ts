@@ -161,6 +161,28 @@ describe("the one-click bind", () => {
     expect(dev.received("/user/bind/oneClickLogin")).toEqual([]);
   });
 
+  it("a change proved by code and falling back from the page to the form keeps its change title", async () => {
+    const old = `1350000${String(1000 + seq).slice(-4)}`;
+    const user = login();
+    user.phone = { areaCode: "86", number: old };
+    ac().$userInfo = server.store.profile(user);
+    tool().openChangeBindPhoneDlg(vi.fn(), false);
+    server.setCaptchaType("phoneFirst");
+    t.intent("CHANGE_BIND_PHONE_Dlg", "getCodeValid");
+    await t.settle(() => t.only("CHANGE_BIND_PHONE_Dlg").dataCtrl.data.hasSend === true);
+    t.only("CHANGE_BIND_PHONE_Dlg").dataCtrl.setData({ code: server.store.lastCode(old) });
+    t.intent("CHANGE_BIND_PHONE_Dlg", "valid");
+    await t.settle(() => t.host.callsOf("login", "login").length > 0);
+    t.host.fireLoginEvent("oneclick", { type: "another" });
+    expect(t.only("BIND_PHONE_Dlg").dataCtrl.data).toMatchObject({ isChange: true, areaCode: "86" });
+    // A first binding that falls back stays a binding.
+    t.only("BIND_PHONE_Dlg").action.fallback();
+    vi.advanceTimersByTime(1100);
+    openBind();
+    t.host.fireLoginEvent("oneclick", { type: "another" });
+    expect(t.only("BIND_PHONE_Dlg").dataCtrl.data.isChange).not.toBe(true);
+  });
+
   it("708 asks code 18; yes binds with isChange 1 and the reply's token, no answers nothing", async () => {
     for (const yes of [true, false]) {
       const phone = `1360000${String(1000 + seq).slice(-4)}`;

@@ -195,7 +195,7 @@ export class ChangeBindPhoneAction extends BindingAction {
     request("valid")({ name: phone, code }, (_e, reply) => {
       if (status(reply) !== 0) return;
       const record = new R.BaseCtrl_IBindPhone({ areaCode: profileAreaCode(), isChange: true } as Any);
-      showProxy(acDescriptor("genBindPhoneDlg")(this.forward(), this.isInGame === true), record);
+      showProxy(acDescriptor("genBindPhoneDlg")(this.forward(), this.isInGame === true, false, true), record);
     });
   }
 

@@ -51,7 +51,13 @@ function oneClickPage(): Any {
   };
 }
 
-export function genBindPhoneDlg(cb?: unknown, isInGame: unknown = false, noOneClick: unknown = false): ViewProxy | undefined {
+/** `isChange` marks the last step of a change, so the form the one-click page falls back to keeps its title. */
+export function genBindPhoneDlg(
+  cb?: unknown,
+  isInGame: unknown = false,
+  noOneClick: unknown = false,
+  isChange: unknown = false,
+): ViewProxy | undefined {
   const inGame = isInGame === true;
   if (noOneClick === true || !packageLoginKinds().includes("oneclick")) {
     return describeDialog({
@@ -61,12 +67,12 @@ export function genBindPhoneDlg(cb?: unknown, isInGame: unknown = false, noOneCl
       args: { cb, isInGame: inGame },
     });
   }
-  oneClickBind(cb, inGame);
+  oneClickBind(cb, inGame, isChange === true);
   return undefined;
 }
 
 /** The host's one-click bind page; `cb` hears exactly one answer on every way it ends. */
-function oneClickBind(cb: unknown, isInGame: boolean): void {
+function oneClickBind(cb: unknown, isInGame: boolean, isChange: boolean): void {
   let answered = false;
   const answer = (...result: unknown[]) => {
     if (answered) return;
@@ -75,7 +81,8 @@ function oneClickBind(cb: unknown, isInGame: boolean): void {
   };
   const showForm = () => {
     const areaCode = centreProfile()?.areaCode || getTool().$baseInfo?.areaCode;
-    showProxy(genBindPhoneDlg(answer, isInGame, true), new R.BaseCtrl_IBindPhone({ areaCode } as Any));
+    const record = new R.BaseCtrl_IBindPhone({ areaCode, ...(isChange ? { isChange } : {}) } as Any);
+    showProxy(genBindPhoneDlg(answer, isInGame, true), record);
   };
   const bind = (isChange: number, accessToken: unknown) => {
     const base = getTool().$baseInfo;

@@ -1,6 +1,6 @@
 import { vi } from "vitest";
 
-import { getTool } from "@sdk/state";
+import { getAC, getTool } from "@sdk/state";
 import type { Account } from "@server/accounts";
 import type { AccountServer } from "@server/accountRoutes";
 import type { DevServer } from "@server/devServer";
@@ -92,6 +92,23 @@ describe("order record", () => {
 });
 
 describe("account closing agreement", () => {
+  it("fetches the address the package configuration put into the SDK object's start configuration", async () => {
+    login();
+    const sdkBase = (getAC() as unknown as Record<string, any>).$baseInfo;
+    const before = [sdkBase.disposeAccountAgreementUrl, base().disposeAccountAgreementUrl];
+    sdkBase.disposeAccountAgreementUrl = server.documentUrls.disposeAgreement;
+    base().disposeAccountAgreementUrl = "";
+    try {
+      showProxy(acDescriptor("genLogoutDlg")(), new R.BaseCtrl_IProtocol());
+      const dlg = t.only("LOGOUT_Dlg");
+      dlg.action.requestProtocol();
+      await t.settle(() => Array.isArray(dlg.dataCtrl.data.disposeAgreement) && dlg.dataCtrl.data.disposeAgreement.length > 0);
+      dlg.action.fallback();
+    } finally {
+      [sdkBase.disposeAccountAgreementUrl, base().disposeAccountAgreementUrl] = before;
+    }
+  });
+
   it("fetches the agreement at each opening; agree opens the way choice over it; back answers once", async () => {
     login();
     base().disposeAccountAgreementUrl = server.documentUrls.disposeAgreement;

@@ -1,5 +1,5 @@
 // The account centre's order record, page by page, and the account-deletion agreement that starts a closing.
-import { getTool } from "@sdk/state";
+import { getAC, getTool } from "@sdk/state";
 import { getCommonInterface } from "@sdk/platformOps";
 
 import { BaseAction } from "./baseAction";
@@ -70,7 +70,9 @@ export class PersonCloseAccountAction extends BaseAction {
   declare isInGame: boolean;
 
   requestProtocol(): void {
-    const url = String(baseInfo().disposeAccountAgreementUrl ?? "");
+    // The package configuration brings its address into the SDK object's start configuration.
+    const sdkBase = ((getAC() as unknown as Any).$baseInfo ?? {}) as Any;
+    const url = String(sdkBase.disposeAccountAgreementUrl || baseInfo().disposeAccountAgreementUrl || "");
     client().requestProtocol({ url }, (error: unknown, doc: Any) => {
       if (error || !doc || typeof doc !== "object") return;
       const disposeAgreement = Array.isArray(doc.disposeAgreement) ? doc.disposeAgreement : [];

@@ -9,7 +9,7 @@ import {
 } from "@platform/imagePicker";
 import { $resetPlatformOS, setPlatformOS } from "@platform/os";
 import { $resetSettings, setSettingsOpener } from "@platform/settings";
-import { getAC } from "@sdk/state";
+import { getAC, getTool } from "@sdk/state";
 import { change, press } from "@test/kit/render";
 import { liveCentreSuite } from "@test/kit/liveScreenKit";
 
@@ -192,6 +192,22 @@ describe("the avatar", () => {
   ])("the upload address on %s", (_name, os, answer, address) => {
     setPlatformOS(os);
     expect(pickedAddress(answer)).toBe(address);
+  });
+});
+
+describe("the region row of a fresh start", () => {
+  it("names the profile's province before the province picker has ever loaded", async () => {
+    delete ns("G").AREA.LANG.city;
+    const base = (getTool() as unknown as { $baseInfo: Record<string, unknown> }).$baseInfo;
+    const area = base.area;
+    base.area = 1;
+    try {
+      s.login({ region: "16" });
+      await openEditor();
+      expect(shown("place")).toBe("山西省");
+    } finally {
+      base.area = area;
+    }
   });
 });
 
