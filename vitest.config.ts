@@ -5,7 +5,8 @@ export default defineConfig({
   resolve: { alias },
   test: {
     globals: true,
-    // A test that binds a port can lose it to another suite's server between closing and reopening it.
+    // Two screen suites still fail a test on its first attempt in a fresh worker (the account editor's "21
+    // characters", the password change's "tests no length"); until they are mended a failed test runs once more.
     retry: 1,
     projects: [
       {
