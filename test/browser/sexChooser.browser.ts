@@ -1,13 +1,26 @@
 import type { FrameLocator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-import { deviceWindow, openTesterDialog, ready, startBrowserKit, testerAnswers, type BrowserKit } from "./kit.ts";
+import {
+  deviceWindow,
+  openTesterDialog,
+  ready,
+  startBrowserKit,
+  testerAnswers,
+  type BrowserKit,
+} from "./kit.ts";
 
 /** The rows' heights on the page, beside the height their style asks for (110 design units) in page pixels. */
-async function rowHeights(page: Page, screen: FrameLocator, ids: string[]): Promise<{ heights: number[]; wanted: number }> {
+async function rowHeights(
+  page: Page,
+  screen: FrameLocator,
+  ids: string[],
+): Promise<{ heights: number[]; wanted: number }> {
   const heights: number[] = [];
   for (const id of ids) heights.push((await screen.getByTestId(id).boundingBox())!.height);
-  const wanted = await (await deviceWindow(page)).evaluate(() => (globalThis as any).G.scaleSize(110) as number);
+  const wanted = await (
+    await deviceWindow(page)
+  ).evaluate(() => (globalThis as any).G.scaleSize(110) as number);
   return { heights, wanted };
 }
 
