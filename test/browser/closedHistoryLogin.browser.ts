@@ -1,4 +1,3 @@
-import type { FrameLocator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import {
@@ -7,20 +6,12 @@ import {
   openTesterDialog,
   ready,
   startBrowserKit,
+  typeDocked,
   type BrowserKit,
 } from "./kit.ts";
 
 const PASSWORD = "secret99";
 const REAL_NAME = { name: "测试", cardId: "11010519491231002X" };
-
-async function typeInto(screen: FrameLocator, field: number, text: string): Promise<void> {
-  await screen.getByTestId("input.field").nth(field).click();
-  const entry = screen.getByTestId("input.entry");
-  await entry.waitFor();
-  await entry.fill(text);
-  await screen.getByTestId("input.ok").click();
-  await entry.waitFor({ state: "detached" });
-}
 
 describe("a history login into an account in its closing cool-off, on the page of npm start", () => {
   let kit: BrowserKit;
@@ -48,8 +39,8 @@ describe("a history login into an account in its closing cool-off, on the page o
     await screen.getByTestId("agreement").waitFor({ state: "detached" });
     await openTesterDialog(page, "Login");
     await screen.getByTestId("login.account").waitFor();
-    await typeInto(screen, 0, "closed_history");
-    await typeInto(screen, 1, PASSWORD);
+    await typeDocked(screen, screen.getByTestId("input.field").nth(0), "closed_history");
+    await typeDocked(screen, screen.getByTestId("input.field").nth(1), PASSWORD);
     await screen.getByTestId("login.submit").click();
     await screen.getByTestId("login.account").waitFor({ state: "detached" });
 
