@@ -128,6 +128,10 @@ async function confirmationAsked(player: Player): Promise<void> {
       return open || player.logs.some((l) => l.includes("SURE_LOGOUT_Dlg"));
     })
     .toBe(true);
+  // The confirmation is drawn over the verification page: the player cancels it to go back.
+  const confirm = player.screen.getByTestId("screen.CPersonCloseAccountConfirm");
+  await confirm.getByTestId("closeConfirm.cancel").click();
+  await confirm.waitFor({ state: "detached" });
 }
 
 const disabled = async (locator: ReturnType<FrameLocator["getByTestId"]>) =>
