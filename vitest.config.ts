@@ -5,15 +5,12 @@ export default defineConfig({
   resolve: { alias },
   test: {
     globals: true,
-    // A test that binds a port can lose it to another suite's server between closing and reopening it.
-    retry: 1,
     projects: [
       {
         resolve: { alias },
         test: {
           name: "node",
           globals: true,
-          retry: 1,
           environment: "node",
           include: ["src/**/*.test.ts", "host/**/*.test.ts", "server/**/*.test.ts", "test/**/*.test.ts", "playground/**/*.test.ts"],
         },
@@ -23,7 +20,6 @@ export default defineConfig({
         test: {
           name: "dom",
           globals: true,
-          retry: 1,
           environment: "jsdom",
           include: ["src/**/*.test.tsx", "host/**/*.test.tsx", "test/**/*.test.tsx", "playground/**/*.test.tsx"],
         },

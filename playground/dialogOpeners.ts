@@ -54,7 +54,8 @@ export type DemoDialog =
   | "closeByEmail"
   | "closeByRealName"
   | "resetByPhone"
-  | "resetByEmail";
+  | "resetByEmail"
+  | "sexChoice";
 
 type Tool = Record<string, (...args: unknown[]) => void>;
 
@@ -148,6 +149,13 @@ function openLoaded(name: DemoDialog, onAnswer: (answer: unknown) => void): void
         true;
       tool.openLoginDlg(0);
       return;
+    case "sexChoice": {
+      // The picker hands its pick to the asking dialog's record: here a record that answers the tester.
+      const gen = (getAC() as unknown as Tool).genChooseSexDlg as unknown as (target: unknown) => never;
+      const asking = { dataCtrl: { setData: (r: { sex?: unknown }) => onAnswer(r.sex) } };
+      showProxy(gen(asking), new R.BaseCtrl_IChooseItem());
+      return;
+    }
     case "unbindChoice": {
       const gen = (getAC() as unknown as Tool).genChoiceDlg as unknown as () => never;
       showProxy(gen(), new R.BaseCtrl_IBindChoice({ type: 1 }));

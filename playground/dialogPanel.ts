@@ -37,6 +37,7 @@ const BUTTONS: readonly (readonly [string, DemoDialog])[] = [
   ["Closing check by real name", "closeByRealName"],
   ["New password by SMS", "resetByPhone"],
   ["New password by e-mail", "resetByEmail"],
+  ["Sex choice", "sexChoice"],
 ];
 
 export function mountDialogPanel(container: HTMLElement, device: () => DeviceApi | undefined): void {

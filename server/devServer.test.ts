@@ -121,6 +121,21 @@ describe("hosts", () => {
     expect(((await (await fetch(`${dev.urls[0]}/health`)).json()) as { data: unknown }).data).toEqual({ port });
   });
 
+  it("a stopped host keeps its port, so no other server can take it before the host starts again", async () => {
+    await dev.stopHost(0);
+    await expect(startDevServer({ ports: [dev.ports[0]!] })).rejects.toThrow(/EADDRINUSE/);
+    await dev.startHost(0);
+    expect((await fetch(`${dev.urls[0]}/health`)).status).toBe(200);
+  });
+
+  it("a closed server frees its ports", async () => {
+    const ports = dev.ports;
+    await dev.close();
+    const again = await startDevServer({ ports });
+    expect(again.ports).toEqual(ports);
+    await again.close();
+  });
+
   it("stopping a host cuts a delayed request on it", async () => {
     dev.script("/health", { delayMs: 2000 });
     const pending = fetch(`${dev.urls[0]}/health`);

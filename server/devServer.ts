@@ -1,7 +1,7 @@
 // Development account server: several hosts of one host list on 127.0.0.1, JSON routes, and
 // scripted replies (delays, dropped connections, bad bodies) so tests can drive the client for real.
 import http from "node:http";
-import type { AddressInfo } from "node:net";
+import type { AddressInfo, Socket } from "node:net";
 
 const HOST = "127.0.0.1";
 
@@ -80,6 +80,8 @@ interface Script {
 interface Host {
   port: number;
   server: http.Server | null;
+  /** False while stopped: the socket stays bound (so no one else takes the port) but every connection is reset. */
+  answering: boolean;
   timers: Set<NodeJS.Timeout>;
 }
 
@@ -175,7 +177,7 @@ export class DevServer {
   private closed = false;
 
   private constructor(ports: number[]) {
-    this.hosts = ports.map((port) => ({ port, server: null, timers: new Set() }));
+    this.hosts = ports.map((port) => ({ port, server: null, answering: false, timers: new Set() }));
     this.route("GET", "/health", (req) => ({ status: 0, msg: "ok", data: { port: req.port } }));
   }
 
@@ -241,31 +243,43 @@ export class DevServer {
     this.log = [];
   }
 
-  /** The host stops listening; connecting to its port is refused until `startHost`. */
+  /** The host stops answering: connections to its port are reset at once until `startHost`. */
   async stopHost(index: number): Promise<void> {
     const host = this.host(index);
-    const server = host.server;
-    if (!server) return;
-    host.server = null;
+    if (!host.answering) return;
+    host.answering = false;
     for (const t of host.timers) clearTimeout(t);
     host.timers.clear();
-    await closeServer(server);
+    host.server?.closeAllConnections();
   }
 
-  /** Listens again on the host's own port. */
+  /** Answers again on the host's own port; its socket was kept, so nothing else can have taken the port. */
   async startHost(index: number): Promise<void> {
     const host = this.host(index);
-    if (host.server || this.closed) return;
-    const server = http.createServer((req, res) => {
-      void this.handle(host, req, res);
-    });
-    host.port = await listen(server, host.port);
-    host.server = server;
+    if (host.answering || this.closed) return;
+    if (!host.server) {
+      const server = http.createServer((req, res) => {
+        void this.handle(host, req, res);
+      });
+      server.prependListener("connection", (socket: Socket) => {
+        if (!host.answering) socket.resetAndDestroy();
+      });
+      host.port = await listen(server, host.port);
+      host.server = server;
+    }
+    host.answering = true;
   }
 
   async close(): Promise<void> {
     this.closed = true;
-    await Promise.all(this.hosts.map((_, i) => this.stopHost(i)));
+    await Promise.all(
+      this.hosts.map(async (host, i) => {
+        await this.stopHost(i);
+        const server = host.server;
+        host.server = null;
+        if (server) await closeServer(server);
+      }),
+    );
   }
 
   private host(index: number): Host {
@@ -329,7 +343,7 @@ export class DevServer {
       const scripted = this.takeScript(received.path, host.port);
       if (scripted?.delayMs) {
         await this.wait(host, scripted.delayMs);
-        if (host.server === null) return; // stopped meanwhile: its connections are gone
+        if (!host.answering) return; // stopped meanwhile: its connections are gone
       }
       if (scripted && givesBody(scripted)) {
         const httpStatus = scripted.httpStatus ?? 200;

@@ -1,6 +1,13 @@
 import type { Page, Request } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { deviceScreen, deviceWindow, startBrowserKit, type BrowserKit } from "./kit.ts";
+import {
+  answeredConsent,
+  deviceScreen,
+  deviceWindow,
+  grantStoragePermission,
+  startBrowserKit,
+  type BrowserKit,
+} from "./kit.ts";
 
 const SCREEN_MODULE = /\/src\/ui\/runtime\/msgScreens\.tsx/;
 const YES_NO = { button: "Show message kind 1", text: "Are you sure to unlink it?", close: "Cancel" };
@@ -59,15 +66,17 @@ describe("screens and locales loaded on demand, on the page of npm start", () =>
   });
 
   it("loads the provider sheet with the first sign-in, not at boot", async () => {
-    const page = await kit.newPage("?lang=en");
+    // Requests are watched from before the page loads: the resource-timing list fills up soon after boot.
+    const page = await kit.browser.newPage();
+    await answeredConsent(page);
+    await grantStoragePermission(page);
+    const urls = recordRequests(page);
+    await page.goto(kit.playground.url + "?lang=en");
     await deviceScreen(page).getByTestId("tray-busy").waitFor({ state: "attached" });
     const device = await deviceWindow(page);
-    const loaded = () =>
-      device.evaluate(() =>
-        performance.getEntriesByType("resource").map((e) => e.name).filter((n) => /loginService|providerSheet/.test(n)),
-      );
-    // The start flow moves old saved passwords first, so the login service itself may be in already.
-    expect((await loaded()).filter((n) => /providerSheet/.test(n))).toEqual([]);
+    const sheetModule = (u: string) => /\/host\/providerSheet\.ts/.test(u);
+    const bootRequests = urls.length;
+    expect(urls.filter(sheetModule)).toEqual([]);
     const answer = device.evaluate(
       () =>
         new Promise<unknown>((resolve) => {
@@ -78,8 +87,10 @@ describe("screens and locales loaded on demand, on the page of npm start", () =>
     const sheet = deviceScreen(page).getByRole("dialog", { name: "Sign in with Google" });
     await sheet.getByRole("button", { name: "Continue" }).click();
     expect(await answer).toMatchObject({ error: null });
-    expect((await loaded()).some((n) => /src\/services\/loginService\.ts/.test(n))).toBe(true);
-    expect((await loaded()).some((n) => /host\/providerSheet\.ts/.test(n))).toBe(true);
+    expect(urls.slice(0, bootRequests).filter(sheetModule)).toEqual([]);
+    expect(urls.slice(bootRequests).filter(sheetModule)).toHaveLength(1);
+    // The start flow moves old saved passwords first, so the login service itself may come in at boot already.
+    expect(urls.some((u) => /\/src\/services\/loginService\.ts/.test(u))).toBe(true);
     await page.close();
   });
 

@@ -112,8 +112,7 @@ describe("the personal centre's editing pages on the page of npm start", () => {
     await screen.getByTestId("screen.CPersonInfoEdit").waitFor();
     await typeInto(screen, 0, "Sunny");
     await screen.getByTestId("infoEdit.sex").click();
-    // The sex drawer's rows overlap on this device: the press goes to the row itself.
-    await screen.getByTestId("sex.2").dispatchEvent("click");
+    await screen.getByTestId("sex.2").click();
     await expect.poll(() => screen.getByTestId("infoEdit.sex.value").textContent()).toBe("Female");
     await screen.getByTestId("infoEdit.birthday").click();
     const picker = screen.getByRole("dialog", { name: "Pick a date" });

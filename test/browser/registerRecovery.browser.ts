@@ -100,8 +100,7 @@ describe("registration, recovery and the account update on the page of npm start
     ];
     for (const [i, text] of fields.entries()) await typeInto(screen, "screen.CRegisterWays", i, text);
     await screen.getByTestId("identity.sex").click();
-    // The chooser's rows lie squeezed in the landscape drawer, so the press goes to the row itself.
-    await screen.getByTestId("sex.2").dispatchEvent("click");
+    await screen.getByTestId("sex.2").click();
     await expect.poll(() => screen.getByTestId("identity.sex.text").textContent()).toBe("Female");
     await pickDate(screen, "identity.birthday", "2015-05-05");
     await pickDate(screen, "identity.issueDate", "2021-06-01");

@@ -41,21 +41,26 @@ describe("the account editor", () => {
     ["a differing confirmation", "secret1", "secret2", "toast.pwd_not_the_same"],
   ])("%s", async (_name, password, again, refusal) => {
     s.login({ username: undefined, accChance: 0 });
+    // A name of its own: the server keeps the names that earlier cases set.
+    const name = `new_name_${s.seq}`;
     await openEditor();
-    await fill("new_name_1", password, again);
+    await fill(name, password, again);
     press(s.m.byTestId("accountEdit.confirm"));
     await s.t.settle(() => (refusal ? refusals().length > 0 : sets().length > 0));
     if (refusal) {
       expect(refusals()).toEqual([expect.objectContaining({ msg: I18n.t(refusal), side: "L" })]);
       expect(s.t.shown[0]!.msg.type).toBeUndefined();
       expect(sets()).toHaveLength(0);
-      expect(fieldValues()[0]).toBe("new_name_1");
+      expect(fieldValues()[0]).toBe(name);
     } else {
       expect(JSON.parse(sets()[0]!.rawBody)).toMatchObject({
-        username: "new_name_1",
+        username: name,
         password: btoa(password),
         type: 3,
       });
+      // Accepted: the editor closes with its notice, before the next case begins.
+      await s.t.settle(() => !editorOpen());
+      expect(s.t.messages()).toEqual([expect.objectContaining({ kind: 0, code: 16 })]);
     }
   });
 
