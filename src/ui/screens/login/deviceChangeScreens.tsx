@@ -10,7 +10,7 @@ import type { IChangeDevice } from "@ui/flow/recordTypes";
 import type { CVqCameraProps } from "@ui/runtime/CVqCamera";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
 
-import { callIntent, image, intent, t, type ScreenProps } from "./screenKit";
+import { BackButton, callIntent, intent, t, type ScreenProps } from "./screenKit";
 
 export function CChangeDev({ dataCtrl, action }: ScreenProps<IChangeDevice>): ReactElement {
   const { visibleCamera } = useData(dataCtrl, "visibleCamera");
@@ -20,15 +20,7 @@ export function CChangeDev({ dataCtrl, action }: ScreenProps<IChangeDevice>): Re
   return (
     <View testID="screen.CChangeDev" style="CChangeDev_container">
       <View style="CChangeDev_go_back_container">
-        <TouchableOpacity
-          testID="header.back"
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          style="CChangeDev_go_back_touch"
-          onPress={intent(action, "fallback")}
-        >
-          {image("sdk_ic_back", "CChangeDev_icon")}
-        </TouchableOpacity>
+        <BackButton action={action} style="CChangeDev_go_back_touch" iconStyle="CChangeDev_icon" />
         <View style="CChangeDev_explaint">
           <Text style="CChangeDev_title">{t("changeDev.QRLogin")}</Text>
         </View>

@@ -16,6 +16,7 @@ import { CVqButton } from "@ui/runtime/widgets/CVqButton";
 import { CODE_SECONDS, passwordValid } from "./CLoginWays";
 import { filled, passwordRefusal } from "./identityFields";
 import {
+  BackButton,
   ScreenFrame,
   TEXT_CHANGE,
   callIntent,
@@ -49,15 +50,7 @@ interface HeaderProps {
 function RecoveryHeader({ prefix, titleBox, titleFont, title, onBack }: HeaderProps): ReactElement {
   return (
     <View style={`${prefix}_top`}>
-      <TouchableOpacity
-        testID="header.back"
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        style={`${prefix}_back_touch`}
-        onPress={() => onBack?.()}
-      >
-        {image("sdk_ic_back", `${prefix}_back_icon`)}
-      </TouchableOpacity>
+      <BackButton style={`${prefix}_back_touch`} iconStyle={`${prefix}_back_icon`} onPress={() => onBack?.()} />
       <View style={`${prefix}_${titleBox}`}>
         <Text testID="header.title" style={`${prefix}_${titleFont}`}>
           {t(title)}

@@ -116,17 +116,7 @@ export interface LoginHeaderProps {
 export function LoginHeader({ action, showBack = true }: LoginHeaderProps): ReactElement {
   return (
     <>
-      {showBack ? (
-        <TouchableOpacity
-          testID="header.back"
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          style="CLoginWays_go_back_touch"
-          onPress={intent(action, "fallback")}
-        >
-          {image("sdk_ic_back", "CLoginWays_icon")}
-        </TouchableOpacity>
-      ) : null}
+      {showBack ? <BackButton action={action} style="CLoginWays_go_back_touch" iconStyle="CLoginWays_icon" /> : null}
       <ServiceCorner onPress={gated(intent(action, "openCustomerFAQDlg"))} />
     </>
   );
@@ -243,3 +233,30 @@ export function ScreenFrame({
 
 /** For a part of a screen that holds its own "close" subscription beside its frame's. */
 export { CloseOnEvent as CloseListener };
+
+/** The back icon of a header: `fallback` unless the screen passes its own press. */
+export function BackButton({
+  action,
+  style,
+  iconStyle,
+  testID = "header.back",
+  onPress,
+}: {
+  action?: Action | null;
+  style: string;
+  iconStyle: string;
+  testID?: string;
+  onPress?: () => void;
+}): ReactElement {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      style={style}
+      onPress={onPress ?? intent(action, "fallback")}
+    >
+      {image("sdk_ic_back", iconStyle)}
+    </TouchableOpacity>
+  );
+}

@@ -12,7 +12,7 @@ import { CSeparatorLine } from "@ui/runtime/widgets/marks";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
 import { InitTipContent1, showTip1 } from "@ui/runtime/widgets/tip";
 
-import { callIntent, image, intent, t, type ScreenProps } from "./screenKit";
+import { BackButton, callIntent, intent, t, type ScreenProps } from "./screenKit";
 
 export function CResetSuccess({ dataCtrl, action }: ScreenProps<IResetSuccess>): ReactElement {
   const { accountName } = useData(dataCtrl, "accountName");
@@ -80,15 +80,7 @@ export function CPersonSetAccount({ action }: ScreenProps): ReactElement {
   return (
     <View testID="screen.CPersonSetAccount" style={`${p}_container`}>
       <View style={`${p}_top`}>
-        <TouchableOpacity
-          testID="header.back"
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          style={`${p}_back_touch`}
-          onPress={intent(action, "fallback")}
-        >
-          {image("sdk_ic_back", `${p}_back_icon`)}
-        </TouchableOpacity>
+        <BackButton action={action} style={`${p}_back_touch`} iconStyle={`${p}_back_icon`} />
         <Text testID="header.title" style={`${p}_font_3`}>
           {t("btn_account_edit")}
         </Text>
@@ -146,15 +138,7 @@ export function CPersonProtocol({ dataCtrl, action }: ScreenProps<IProtocol>): R
       imageStyle={`${p}_imageBackground_image`}
     >
       <View style={`${p}_1_back_parent`}>
-        <TouchableOpacity
-          testID="header.back"
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          style={`${p}_1_back_touch`}
-          onPress={intent(action, "fallback")}
-        >
-          {image("sdk_ic_back", `${p}_1_back_icon`)}
-        </TouchableOpacity>
+        <BackButton action={action} style={`${p}_1_back_touch`} iconStyle={`${p}_1_back_icon`} />
         <View style={`${p}_1_changeAcc`}>
           <Text testID="header.title" style={`${p}_1_changeAcc_font`}>
             {kind ? t(kind) : ""}

@@ -5,10 +5,9 @@ import { useData } from "@framework/rx/binding";
 import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/components";
 import { styleMgr } from "@framework/rx/styleMgr";
 import { CImageBackground } from "@ui/runtime/widgets/base";
-import { callIntent, image, intent, t, type ScreenProps } from "@ui/screens/login/screenKit";
+import { BackButton, callIntent, image, intent, t, type ScreenProps } from "@ui/screens/login/screenKit";
 
 import { ChoiceBox } from "./CPersonPasswordReset";
-import { BackButton } from "./editPageParts";
 
 export interface AgreementNode {
   name?: unknown;

@@ -8,10 +8,9 @@ import { I18n } from "@framework/rx/i18n";
 import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/components";
 import { CImageBackground } from "@ui/runtime/widgets/base";
 import { CTextInput } from "@ui/runtime/widgets/CTextInput";
-import { TEXT_CHANGE, image, intent, t, type ScreenProps, type ViewModel } from "@ui/screens/login/screenKit";
+import { BackButton, TEXT_CHANGE, image, intent, t, type ScreenProps, type ViewModel } from "@ui/screens/login/screenKit";
 
 import { pickAvatar } from "./avatarPick";
-import { BackButton } from "./editPageParts";
 
 export interface IEditUserInfoData {
   headImage?: string;

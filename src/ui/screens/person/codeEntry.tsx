@@ -3,7 +3,7 @@
 import { useEffect, useRef, type ComponentType, type ReactElement, type ReactNode } from "react";
 
 import { useData, useEvents } from "@framework/rx/binding";
-import { ScrollView, Text, TouchableOpacity, TouchableWithoutFeedback, View } from "@framework/rx/components";
+import { ScrollView, Text, TouchableWithoutFeedback, View } from "@framework/rx/components";
 import { ns } from "@framework/globals";
 import { registerScreenSheets } from "@data/styles/screenSheets";
 import { keyboard } from "@platform/keyboard";
@@ -15,9 +15,8 @@ import { CTimerButton } from "@ui/runtime/widgets/CTimerButton";
 import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
 import {
+  BackButton,
   callIntent,
-  image,
-  intent,
   t,
   TEXT_CHANGE,
   type Action,
@@ -199,15 +198,7 @@ export function BackTitle({
   );
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        testID="page.back"
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        style={styles.touch}
-        onPress={intent(action, "fallback")}
-      >
-        {image("sdk_ic_back", styles.icon)}
-      </TouchableOpacity>
+      <BackButton testID="page.back" action={action} style={styles.touch} iconStyle={styles.icon} />
       {styles.titleBox ? <View style={styles.titleBox}>{text}</View> : text}
     </View>
   );

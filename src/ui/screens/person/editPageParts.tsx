@@ -1,19 +1,18 @@
-// What the editing pages share: the back icon; and for the account editor and the password change, the header over
+// What the editing pages share: for the account editor and the password change, the header over
 // the stretched background, three fields written into the view model and the confirm button that waits for them.
 import { useState, type ReactElement, type ReactNode } from "react";
 
 import { useEvents } from "@framework/rx/binding";
-import { Text, TouchableOpacity, View } from "@framework/rx/components";
+import { Text, View } from "@framework/rx/components";
 import { keyboard } from "@platform/keyboard";
 import { getAC } from "@sdk/state";
 import { CImageBackground } from "@ui/runtime/widgets/base";
 import { CClearBtnInput } from "@ui/runtime/widgets/CInput";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
 import {
+  BackButton,
   TEXT_CHANGE,
   callIntent,
-  image,
-  intent,
   t,
   textChanger,
   type Action,
@@ -46,29 +45,6 @@ export function useEmptyFields(dataCtrl: ViewModel | null | undefined, fields: r
     return true;
   });
   void done;
-}
-
-/** The back icon of the centre's pages, calling `fallback`. */
-export function BackButton({
-  action,
-  style,
-  iconStyle,
-}: {
-  action?: Action | null;
-  style: string;
-  iconStyle: string;
-}): ReactElement {
-  return (
-    <TouchableOpacity
-      testID="header.back"
-      accessibilityRole="button"
-      accessibilityLabel="back"
-      style={style}
-      onPress={intent(action, "fallback")}
-    >
-      {image("sdk_ic_back", iconStyle)}
-    </TouchableOpacity>
-  );
 }
 
 /** The confirm press: the keyboard goes, the screen's own test refuses or the intent runs. */
