@@ -187,10 +187,16 @@ export function rootStyle(kind: RootKind): string | null {
 }
 
 /** A full-size area without press feedback whose press dismisses the keyboard. */
-export function KeyboardArea({ children }: { children?: ReactNode }): ReactElement {
+export function KeyboardArea({
+  style = "CLoginWays_hide_keyBoard",
+  children,
+}: {
+  style?: string;
+  children?: ReactNode;
+}): ReactElement {
   return (
     <TouchableWithoutFeedback testID="keyboard.area" accessible={false} onPress={() => keyboard.dismiss()}>
-      <View style="CLoginWays_hide_keyBoard">{children}</View>
+      <View style={style}>{children}</View>
     </TouchableWithoutFeedback>
   );
 }

@@ -3,10 +3,9 @@
 import { useEffect, useRef, type ComponentType, type ReactElement, type ReactNode } from "react";
 
 import { useData, useEvents } from "@framework/rx/binding";
-import { ScrollView, Text, TouchableWithoutFeedback, View } from "@framework/rx/components";
+import { ScrollView, Text, View } from "@framework/rx/components";
 import { ns } from "@framework/globals";
 import { registerScreenSheets } from "@data/styles/screenSheets";
-import { keyboard } from "@platform/keyboard";
 import { getAC } from "@sdk/state";
 import { regEmitter } from "@ui/runtime/utils";
 import { CTextInput } from "@ui/runtime/widgets/CTextInput";
@@ -170,15 +169,6 @@ export function FirstSend({ action, template }: { action?: Action | null; templa
 export function LeaveOn({ event, action }: { event: string; action?: Action | null }): null {
   regEmitter(event, () => callIntent(action, "fallback"));
   return null;
-}
-
-/** A full-size area without press feedback whose press dismisses the keyboard. */
-export function DismissArea({ style, children }: { style: string; children?: ReactNode }): ReactElement {
-  return (
-    <TouchableWithoutFeedback testID="keyboard.area" accessible={false} onPress={() => keyboard.dismiss()}>
-      <View style={style}>{children}</View>
-    </TouchableWithoutFeedback>
-  );
 }
 
 /** The back icon and the title of a page header, in the styles of the page's family. */
