@@ -201,8 +201,9 @@ export function KeyboardArea({
   );
 }
 
-function CloseOnEvent({ action }: { action?: Action | null }): null {
-  regEmitter("close", () => callIntent(action, "fallback"));
+/** Leaves through `fallback` when the global event ("close" unless named) fires while drawn. */
+export function LeaveOn({ event = "close", action }: { event?: string; action?: Action | null }): null {
+  regEmitter(event, () => callIntent(action, "fallback"));
   return null;
 }
 
@@ -230,7 +231,7 @@ export function ScreenFrame({
   const body = rules.tapArea ? <KeyboardArea>{children}</KeyboardArea> : children;
   return (
     <View testID={`screen.${screen}`} style={style ?? undefined}>
-      {rules.close ? <CloseOnEvent action={action} /> : null}
+      {rules.close ? <LeaveOn action={action} /> : null}
       {rules.backKey === true ? <BackKeyHold /> : null}
       {body}
     </View>
@@ -238,7 +239,7 @@ export function ScreenFrame({
 }
 
 /** For a part of a screen that holds its own "close" subscription beside its frame's. */
-export { CloseOnEvent as CloseListener };
+export { LeaveOn as CloseListener };
 
 /** The back icon of a header: `fallback` unless the screen passes its own press. */
 export function BackButton({

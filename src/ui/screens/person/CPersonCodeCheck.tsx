@@ -8,7 +8,7 @@ import type { IBindEmail, IBindPhone } from "@ui/flow/recordTypes";
 import { formatEmail, formatPhone, getTemplateMsg } from "@ui/runtime/utils";
 import { CImageBackground } from "@ui/runtime/widgets/base";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
-import { KeyboardArea, callIntent, t, TEXT_CHANGE, type ScreenProps } from "@ui/screens/login/screenKit";
+import { KeyboardArea, LeaveOn, callIntent, t, TEXT_CHANGE, type ScreenProps } from "@ui/screens/login/screenKit";
 
 import {
   BackTitle,
@@ -17,7 +17,6 @@ import {
   CodeButton,
   filled,
   FirstSend,
-  LeaveOn,
   SHEET_PICTURE,
   withPhone,
 } from "./codeEntry";

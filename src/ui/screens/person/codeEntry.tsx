@@ -7,7 +7,6 @@ import { ScrollView, Text, View } from "@framework/rx/components";
 import { ns } from "@framework/globals";
 import { registerScreenSheets } from "@data/styles/screenSheets";
 import { getAC } from "@sdk/state";
-import { regEmitter } from "@ui/runtime/utils";
 import { CTextInput } from "@ui/runtime/widgets/CTextInput";
 import { CImageBackground } from "@ui/runtime/widgets/base";
 import { CTimerButton } from "@ui/runtime/widgets/CTimerButton";
@@ -15,6 +14,7 @@ import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
 import {
   BackButton,
+  LeaveOn,
   callIntent,
   t,
   TEXT_CHANGE,
@@ -162,12 +162,6 @@ export function FirstSend({ action, template }: { action?: Action | null; templa
     if (template === undefined) callIntent(action, "getCodeValid");
     else callIntent(action, "getCodeValid", template);
   }, []);
-  return null;
-}
-
-/** Leaves through `fallback` when the global event fires while the screen is shown. */
-export function LeaveOn({ event, action }: { event: string; action?: Action | null }): null {
-  regEmitter(event, () => callIntent(action, "fallback"));
   return null;
 }
 
