@@ -267,3 +267,8 @@ export function BackButton({
     </TouchableOpacity>
   );
 }
+
+/** A message docked at the left edge, where the personal-centre pages stand; without a kind, the manager's default. */
+export function showLeft(key: string, type?: number): void {
+  getAC().msgMgr?.show({ ...(type === undefined ? {} : { type }), msg: t(key), side: "L" });
+}

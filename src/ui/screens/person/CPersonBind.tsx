@@ -15,6 +15,7 @@ import {
   KeyboardArea,
   callIntent,
   image,
+  showLeft,
   t,
   TEXT_CHANGE,
   textChanger,
@@ -28,7 +29,6 @@ import {
   CodeButton,
   filled,
   SHEET_PICTURE,
-  showLeft,
   sixCharacters,
   withPhone,
 } from "./codeEntry";

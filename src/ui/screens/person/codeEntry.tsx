@@ -6,7 +6,6 @@ import { useData, useEvents } from "@framework/rx/binding";
 import { ScrollView, Text, View } from "@framework/rx/components";
 import { ns } from "@framework/globals";
 import { registerScreenSheets } from "@data/styles/screenSheets";
-import { getAC } from "@sdk/state";
 import { CTextInput } from "@ui/runtime/widgets/CTextInput";
 import { CImageBackground } from "@ui/runtime/widgets/base";
 import { CTimerButton } from "@ui/runtime/widgets/CTimerButton";
@@ -16,6 +15,7 @@ import {
   BackButton,
   LeaveOn,
   callIntent,
+  showLeft,
   t,
   TEXT_CHANGE,
   type Action,
@@ -140,11 +140,6 @@ export function CodeButton({
       timerFinish={() => dataCtrl?.setData?.({ hasSend: false })}
     />
   );
-}
-
-/** A message docked at the left edge, where the personal-centre pages stand; without a kind, the manager's default. */
-export function showLeft(key: string, type?: number): void {
-  getAC().msgMgr?.show({ ...(type === undefined ? {} : { type }), msg: t(key), side: "L" });
 }
 
 /** The phone screens' "Get Code" precondition: a number, else the left-docked warning. */

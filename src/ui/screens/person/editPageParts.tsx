@@ -5,7 +5,6 @@ import { useState, type ReactElement, type ReactNode } from "react";
 import { useEvents } from "@framework/rx/binding";
 import { Text, View } from "@framework/rx/components";
 import { keyboard } from "@platform/keyboard";
-import { getAC } from "@sdk/state";
 import { CImageBackground } from "@ui/runtime/widgets/base";
 import { CClearBtnInput } from "@ui/runtime/widgets/CInput";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
@@ -13,6 +12,7 @@ import {
   BackButton,
   TEXT_CHANGE,
   callIntent,
+  showLeft,
   t,
   textChanger,
   type Action,
@@ -22,11 +22,6 @@ import {
 export const MIN_PASSWORD = 6;
 export const MAX_PASSWORD = 20;
 export const atLeastSix = (text: string): boolean => String(text ?? "").length >= MIN_PASSWORD;
-
-/** The personal centre's refusal: the text docked left, with the manager's default kind. */
-export function refuseLeft(key: string): void {
-  getAC().msgMgr?.show({ msg: t(key), side: "L" });
-}
 
 export interface FieldSpec {
   field: string;
@@ -57,7 +52,7 @@ export function testedPress(
   return () => {
     keyboard.dismiss();
     const refusal = refusalOf(dataCtrl?.data ?? {});
-    if (refusal) return refuseLeft(refusal);
+    if (refusal) return showLeft(refusal);
     callIntent(action, name);
   };
 }

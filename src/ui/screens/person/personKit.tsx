@@ -4,8 +4,7 @@ import type { ReactElement } from "react";
 
 import { Text, View } from "@framework/rx/components";
 import { basicAbility } from "@sdk/abilityRoad";
-import { getAC } from "@sdk/state";
-import { t } from "@ui/screens/login/screenKit";
+import { showLeft, t } from "@ui/screens/login/screenKit";
 
 /** A switch of the package configuration: off for "0", 0, false, the empty text and none (values come as texts too). */
 export function isOn(value: unknown): boolean {
@@ -25,7 +24,7 @@ export const plain = (value: unknown): string => (value === undefined || value =
 export function copyText(text: string): void {
   basicAbility("setClipboardData", { content: text }, (error) => {
     if (error) return;
-    getAC().msgMgr?.show({ msg: t("toast.copy_success"), side: "L" });
+    showLeft("toast.copy_success");
   });
 }
 
