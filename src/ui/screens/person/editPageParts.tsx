@@ -19,6 +19,8 @@ import {
   type ViewModel,
 } from "@ui/screens/login/screenKit";
 
+import { filled } from "./personKit";
+
 export const MIN_PASSWORD = 6;
 export const MAX_PASSWORD = 20;
 export const atLeastSix = (text: string): boolean => String(text ?? "").length >= MIN_PASSWORD;
@@ -30,8 +32,6 @@ export interface FieldSpec {
   hint?: string;
   onCheckValid: (text: string) => boolean;
 }
-
-const filled = (v: unknown): boolean => v !== undefined && v !== null && v !== "";
 
 /** The screen's own fields start empty at each opening, whatever the record held. */
 export function useEmptyFields(dataCtrl: ViewModel | null | undefined, fields: readonly string[]): void {
