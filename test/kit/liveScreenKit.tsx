@@ -5,7 +5,6 @@ import { $resetRx } from "@framework/rx/index";
 import { I18n } from "@framework/rx/i18n";
 import { $resetResolution, initResolution, setLandscape } from "@framework/rx/resolution";
 import { styleMgr } from "@framework/rx/styleMgr";
-import type { ViewImplementation } from "@framework/viewProxy";
 import { registerCountryTables } from "@data/countries/countryTables";
 import { registerAllStyles } from "@data/styles/index";
 import { registerScreenSheets, SCREEN_SHEET_VALUES } from "@data/styles/screenSheets";
@@ -18,7 +17,7 @@ import { uploadImage } from "@ui/runtime/utils";
 import { OPEN_INPUT_DELAY_MS } from "@ui/runtime/widgets/CTextInput";
 import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 import { centreSuite, type CentreSuite } from "@test/kit/centreKit";
-import type { ShownDialog } from "@test/kit/dialogHarness";
+import { recordScreens, type ShownDialog } from "@test/kit/dialogHarness";
 import { change, mount, press, setActScope, unmountAll, type Mounted } from "@test/kit/render";
 import { TEST_WINDOW, Trays } from "@test/kit/uiTestKit";
 
@@ -33,23 +32,6 @@ export interface LiveSuite extends CentreSuite {
    * which commits text that OK would refuse.
    */
   enter(n: number, text: string, via?: "ok" | "submit"): Promise<void>;
-}
-
-function recordOnly(types: readonly string[], dialogs: ShownDialog[]): void {
-  const mgr = getAC().viewProxyMgr;
-  for (const id of types) {
-    mgr.setImplGenerator(id, (proxy): ViewImplementation => {
-      let entry: ShownDialog | undefined;
-      return {
-        show: (dataCtrl, action, options) => {
-          entry = { type: proxy.type, proxy, dataCtrl, action, options, closed: false };
-          dialogs.push(entry);
-        },
-        close: () => void (entry && (entry.closed = true)),
-        destroy: () => void (entry && (entry.closed = true)),
-      };
-    });
-  }
 }
 
 /** A centre suite whose dialogs draw their screens, except the `observed` types, which are recorded. */
@@ -94,7 +76,7 @@ export function liveCentreSuite(prefix: string, observed: readonly string[] = []
     // As the root installs it.
     (getAC() as unknown as Record<string, unknown>).$uploadImageFunc = uploadImage;
     suite.recorded = [];
-    recordOnly(observed, suite.recorded);
+    recordScreens(suite.recorded, observed);
     // Screens arrive with their modules and replies: drawing runs outside the test's act scope.
     setActScope(false);
     suite.m = mount(<Trays />);
