@@ -1,14 +1,9 @@
 // Screens drawn for real over the real controllers and the development server: a logged-in account, the dialog
 // binding loading each screen module on first opening, and the dialogs without a screen here recorded.
-import { ns } from "@framework/globals";
 import { $resetRx } from "@framework/rx/index";
-import { I18n } from "@framework/rx/i18n";
-import { $resetResolution, initResolution, setLandscape } from "@framework/rx/resolution";
+import { $resetResolution } from "@framework/rx/resolution";
 import { styleMgr } from "@framework/rx/styleMgr";
 import { registerCountryTables } from "@data/countries/countryTables";
-import { registerAllStyles } from "@data/styles/index";
-import { registerScreenSheets, SCREEN_SHEET_VALUES } from "@data/styles/screenSheets";
-import { registerTextTables } from "@data/texts/index";
 import { MSG_KIND_VIEW_TYPE } from "@sdk/messages";
 import { getAC } from "@sdk/state";
 import { $resetThrottle } from "@ui/runtime/throttle";
@@ -19,7 +14,7 @@ import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 import { centreSuite, type CentreSuite } from "@test/kit/centreKit";
 import { recordScreens, type ShownDialog } from "@test/kit/dialogHarness";
 import { change, mount, press, setActScope, unmountAll, type Mounted } from "@test/kit/render";
-import { TEST_WINDOW, Trays } from "@test/kit/uiTestKit";
+import { setUpLook, Trays } from "@test/kit/uiTestKit";
 
 export interface LiveSuite extends CentreSuite {
   m: Mounted;
@@ -56,14 +51,7 @@ export function liveCentreSuite(prefix: string, observed: readonly string[] = []
     await suite.t.settle(() => suite.m.queryByTestId("input.entry") === null);
   };
   beforeEach(() => {
-    initResolution(TEST_WINDOW, true);
-    setLandscape(true);
-    ns("G").landscape = true;
-    registerAllStyles();
-    registerScreenSheets(...Object.keys(SCREEN_SHEET_VALUES).map(Number));
-    registerTextTables();
-    I18n.translations = ns("G").LANG;
-    I18n.locale = "en";
+    setUpLook();
     registerCountryTables();
     registerDisplayWidgets();
     // Messages stay recorded, as the centre tests read them.
