@@ -14,6 +14,7 @@ import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 import { centreSuite, type CentreSuite } from "@test/kit/centreKit";
 import { recordScreens, type ShownDialog } from "@test/kit/dialogHarness";
 import { change, mount, press, setActScope, unmountAll, type Mounted } from "@test/kit/render";
+import { setInputValue } from "@test/kit/screenTestKit";
 import { setUpLook, Trays } from "@test/kit/uiTestKit";
 
 export interface LiveSuite extends CentreSuite {
@@ -41,10 +42,7 @@ export function liveCentreSuite(prefix: string, observed: readonly string[] = []
     change(() => field.focus());
     change(() => void vi.advanceTimersByTime(OPEN_INPUT_DELAY_MS));
     const entry = (await suite.drawn("input.entry")) as HTMLInputElement;
-    change(() => {
-      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(entry, text);
-      entry.dispatchEvent(new Event("input", { bubbles: true }));
-    });
+    change(() => setInputValue(entry, text));
     if (via === "ok") press(suite.m.byTestId("input.ok"));
     else
       change(() => void entry.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true })));

@@ -56,10 +56,7 @@ export function focusField(m: Mounted, n = 0): void {
 /** Types into the entry: the field's text changes and the kit hears it. */
 export function typeText(m: Mounted, text: string): void {
   const input = entry(m)!;
-  act(() => {
-    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(input, text);
-    input.dispatchEvent(new Event("input", { bubbles: true }));
-  });
+  act(() => setInputValue(input, text));
 }
 
 /** Focus, type, and confirm with OK (or with the keyboard's submit key). */
@@ -79,8 +76,11 @@ export function submitKey(m: Mounted): void {
 /** The platform date field as a person uses it: a date "YYYY-MM-DD", or an empty value for a dismissal. */
 export function pickDate(m: Mounted, value: string, testID = "datePicker.picker"): void {
   const input = m.byTestId(testID) as HTMLInputElement;
-  act(() => {
-    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(input, value);
-    input.dispatchEvent(new Event("input", { bubbles: true }));
-  });
+  act(() => setInputValue(input, value));
+}
+
+/** Writes the value past React's own setter and raises "input", as typing does. */
+export function setInputValue(input: HTMLInputElement, text: string): void {
+  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(input, text);
+  input.dispatchEvent(new Event("input", { bubbles: true }));
 }
