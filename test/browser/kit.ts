@@ -255,3 +255,40 @@ export async function newPageWithStorage(kit: BrowserKit, query: string, storage
   await page.goto(kit.playground.url + query);
   return page;
 }
+
+// --- A player logged in through the tester's dialogs ---
+
+/** Types into a field through the docked entry, confirmed by OK or by the enter key. */
+export async function enterDocked(
+  screen: FrameLocator,
+  field: Locator,
+  text: string,
+  via: "ok" | "enter" = "ok",
+): Promise<void> {
+  await field.click();
+  const entry = screen.getByTestId("input.entry");
+  await entry.waitFor();
+  await entry.fill(text);
+  if (via === "ok") await screen.getByTestId("input.ok").click();
+  else await entry.press("Enter");
+  await entry.waitFor({ state: "detached" });
+}
+
+/**
+ * Logs in by account name and password through the tester's "Login" dialog; waits until the form has gone
+ * unless `untilGone` is false (a login the server answers with a notice leaves the form beneath).
+ */
+export async function loginByAccount(
+  page: Page,
+  screen: FrameLocator,
+  username: string,
+  password: string,
+  untilGone = true,
+): Promise<void> {
+  await openTesterDialog(page, "Login");
+  await screen.getByTestId("login.account").waitFor();
+  await enterDocked(screen, screen.getByTestId("input.field").nth(0), username);
+  await enterDocked(screen, screen.getByTestId("input.field").nth(1), password);
+  await screen.getByTestId("login.submit").click();
+  if (untilGone) await screen.getByTestId("login.account").waitFor({ state: "detached" });
+}

@@ -3,6 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import {
   deviceWindow,
+  enterDocked as commit,
+  loginByAccount,
   openTesterDialog,
   ready,
   startBrowserKit,
@@ -50,30 +52,9 @@ async function loggedInAs(username: string, password: string): Promise<Player> {
   kit.playground.accounts!.setCaptchaType("robot");
   await screen.locator("#challenges-open").dispatchEvent("click");
   const device = await deviceWindow(page);
-  await openTesterDialog(page, "Login");
-  await screen.getByTestId("login.account").waitFor();
-  await commit(screen, screen.getByTestId("input.field").nth(0), username);
-  await commit(screen, screen.getByTestId("input.field").nth(1), password);
-  await screen.getByTestId("login.submit").click();
-  await screen.getByTestId("login.account").waitFor({ state: "detached" });
+  await loginByAccount(page, screen, username, password);
   await expect.poll(() => device.evaluate(() => Boolean((window as any).vq?.AC?.$userInfo))).toBe(true);
   return { page, screen, device, username, logs };
-}
-
-/** A tap on a field opens the docked entry; the text goes in and OK (or the enter key) commits it. */
-async function commit(
-  screen: FrameLocator,
-  field: ReturnType<FrameLocator["getByTestId"]>,
-  text: string,
-  via: "ok" | "enter" = "ok",
-): Promise<void> {
-  await field.click();
-  const entry = screen.getByTestId("input.entry");
-  await entry.waitFor();
-  await entry.fill(text);
-  if (via === "ok") await screen.getByTestId("input.ok").click();
-  else await entry.press("Enter");
-  await entry.waitFor({ state: "detached" });
 }
 
 /** The codes box: a tap on the first box opens the entry for the whole code. */

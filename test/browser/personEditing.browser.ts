@@ -4,7 +4,15 @@ import type { FrameLocator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import type { Account } from "../../server/accounts.ts";
-import { deviceWindow, openTesterDialog, ready, startBrowserKit, type BrowserKit } from "./kit.ts";
+import {
+  deviceWindow,
+  enterDocked,
+  loginByAccount,
+  openTesterDialog,
+  ready,
+  startBrowserKit,
+  type BrowserKit,
+} from "./kit.ts";
 
 const PASSWORD = "secret99";
 const AVATAR_LIMIT = 5 * 1024 * 1024;
@@ -21,13 +29,7 @@ async function typeInto(
   text: string,
   via: "ok" | "enter" = "ok",
 ): Promise<void> {
-  await screen.getByTestId("input.field").nth(field).click();
-  const entry = screen.getByTestId("input.entry");
-  await entry.waitFor();
-  await entry.fill(text);
-  if (via === "ok") await screen.getByTestId("input.ok").click();
-  else await entry.press("Enter");
-  await entry.waitFor({ state: "detached" });
+  await enterDocked(screen, screen.getByTestId("input.field").nth(field), text, via);
 }
 
 /** One request of the demo game; the layer's screens may lie over its controls, as on a device. */
@@ -73,11 +75,7 @@ describe("the personal centre's editing pages on the page of npm start", () => {
   }
 
   async function login(page: Page, screen: FrameLocator, username: string): Promise<void> {
-    await openTesterDialog(page, "Login");
-    await screen.getByTestId("login.account").waitFor();
-    await typeInto(screen, 0, username);
-    await typeInto(screen, 1, PASSWORD);
-    await screen.getByTestId("login.submit").click();
+    await loginByAccount(page, screen, username, PASSWORD, false);
   }
 
   async function loginDone(screen: FrameLocator): Promise<void> {

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import {
   deviceWindow,
+  enterDocked,
   openTesterDialog,
   ready,
   startBrowserKit,
@@ -24,22 +25,12 @@ async function typeInto(
   text: string,
 ): Promise<void> {
   const scope = typeof shown === "string" ? screen.getByTestId(shown) : shown;
-  await scope.getByTestId("input.field").nth(field).click();
-  const entry = screen.getByTestId("input.entry");
-  await entry.waitFor();
-  await entry.fill(text);
-  await screen.getByTestId("input.ok").click();
-  await entry.waitFor({ state: "detached" });
+  await enterDocked(screen, scope.getByTestId("input.field").nth(field), text);
 }
 
 /** Types into a code field (the screens' plain text field) through the docked entry. */
 async function typeCode(screen: FrameLocator, testId: string, text: string): Promise<void> {
-  await screen.getByTestId(testId).click();
-  const entry = screen.getByTestId("input.entry");
-  await entry.waitFor();
-  await entry.fill(text);
-  await screen.getByTestId("input.ok").click();
-  await entry.waitFor({ state: "detached" });
+  await enterDocked(screen, screen.getByTestId(testId), text);
 }
 
 async function pickDate(screen: FrameLocator, selector: string, date: string): Promise<void> {
