@@ -272,3 +272,32 @@ export function BackButton({
 export function showLeft(key: string, type?: number): void {
   getAC().msgMgr?.show({ ...(type === undefined ? {} : { type }), msg: t(key), side: "L" });
 }
+
+/** The back icon and the title of a header row, in the styles of the page's family. */
+export function BackTitle({
+  action,
+  title,
+  styles,
+  ids = { back: "page.back", title: "page.title" },
+  onBack,
+}: {
+  action?: Action | null;
+  title: string;
+  styles: { row: string; touch: string; icon: string; titleBox?: string; title: string };
+  /** The back icon's and the title's test ids; a title without one has none. */
+  ids?: { back: string; title?: string };
+  /** The back icon's own press, instead of `fallback`. */
+  onBack?: () => void;
+}): ReactElement {
+  const text = (
+    <Text testID={ids.title} style={styles.title}>
+      {title}
+    </Text>
+  );
+  return (
+    <View style={styles.row}>
+      <BackButton testID={ids.back} action={action} style={styles.touch} iconStyle={styles.icon} onPress={onBack} />
+      {styles.titleBox ? <View style={styles.titleBox}>{text}</View> : text}
+    </View>
+  );
+}

@@ -12,7 +12,7 @@ import { CSeparatorLine } from "@ui/runtime/widgets/marks";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
 import { InitTipContent1, showTip1 } from "@ui/runtime/widgets/tip";
 
-import { BackButton, callIntent, intent, t, type ScreenProps } from "./screenKit";
+import { BackButton, BackTitle, callIntent, intent, t, type ScreenProps } from "./screenKit";
 
 export function CResetSuccess({ dataCtrl, action }: ScreenProps<IResetSuccess>): ReactElement {
   const { accountName } = useData(dataCtrl, "accountName");
@@ -137,14 +137,18 @@ export function CPersonProtocol({ dataCtrl, action }: ScreenProps<IProtocol>): R
       style={`${p}_ImageBackground`}
       imageStyle={`${p}_imageBackground_image`}
     >
-      <View style={`${p}_1_back_parent`}>
-        <BackButton action={action} style={`${p}_1_back_touch`} iconStyle={`${p}_1_back_icon`} />
-        <View style={`${p}_1_changeAcc`}>
-          <Text testID="header.title" style={`${p}_1_changeAcc_font`}>
-            {kind ? t(kind) : ""}
-          </Text>
-        </View>
-      </View>
+      <BackTitle
+        action={action}
+        title={kind ? t(kind) : ""}
+        styles={{
+          row: `${p}_1_back_parent`,
+          touch: `${p}_1_back_touch`,
+          icon: `${p}_1_back_icon`,
+          titleBox: `${p}_1_changeAcc`,
+          title: `${p}_1_changeAcc_font`,
+        }}
+        ids={{ back: "header.back", title: "header.title" }}
+      />
       <View style={`${p}_protocol`}>
         <CAgreementContent data={kind ? dataCtrl?.data?.[kind] : undefined} />
       </View>

@@ -5,7 +5,7 @@ import { useData } from "@framework/rx/binding";
 import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/components";
 import { styleMgr } from "@framework/rx/styleMgr";
 import { CImageBackground } from "@ui/runtime/widgets/base";
-import { BackButton, callIntent, image, intent, t, type ScreenProps } from "@ui/screens/login/screenKit";
+import { BackTitle, callIntent, image, intent, t, type ScreenProps } from "@ui/screens/login/screenKit";
 
 import { ChoiceBox } from "./CPersonPasswordReset";
 
@@ -57,16 +57,18 @@ export function CCancellationAgreement({ dataCtrl, action }: ScreenProps): React
         style="CCancellationAgreement_ImageBackground"
         imageStyle="CCancellationAgreement_imageBackground_image"
       >
-        <View style="CCancellationAgreement_1_back_parent">
-          <BackButton
-            action={action}
-            style="CCancellationAgreement_1_back_touch"
-            iconStyle="CCancellationAgreement_1_back_icon"
-          />
-          <View style="CCancellationAgreement_1_changeAcc">
-            <Text style="CCancellationAgreement_1_changeAcc_font">{t("logOut.tip5")}</Text>
-          </View>
-        </View>
+        <BackTitle
+          action={action}
+          title={t("logOut.tip5")}
+          styles={{
+            row: "CCancellationAgreement_1_back_parent",
+            touch: "CCancellationAgreement_1_back_touch",
+            icon: "CCancellationAgreement_1_back_icon",
+            titleBox: "CCancellationAgreement_1_changeAcc",
+            title: "CCancellationAgreement_1_changeAcc_font",
+          }}
+          ids={{ back: "header.back" }}
+        />
       </CImageBackground>
       <View style="CCancellationAgreement_tab_inner_inner">
         <AgreementDocument dataCtrl={dataCtrl} />

@@ -12,6 +12,7 @@ import { phoneRule } from "@ui/runtime/widgets/CPhoneChoose";
 import { CVqTextInput } from "@ui/runtime/widgets/CTextInput";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
 import {
+  BackTitle,
   KeyboardArea,
   callIntent,
   image,
@@ -24,7 +25,6 @@ import {
 } from "@ui/screens/login/screenKit";
 
 import {
-  BackTitle,
   CODE_LENGTH,
   CodeButton,
   filled,

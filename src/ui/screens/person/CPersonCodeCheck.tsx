@@ -8,10 +8,9 @@ import type { IBindEmail, IBindPhone } from "@ui/flow/recordTypes";
 import { formatEmail, formatPhone, getTemplateMsg } from "@ui/runtime/utils";
 import { CImageBackground } from "@ui/runtime/widgets/base";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
-import { KeyboardArea, LeaveOn, callIntent, t, TEXT_CHANGE, type ScreenProps } from "@ui/screens/login/screenKit";
+import { BackTitle, KeyboardArea, LeaveOn, callIntent, t, TEXT_CHANGE, type ScreenProps } from "@ui/screens/login/screenKit";
 
 import {
-  BackTitle,
   CHALLENGE_DISMISSED,
   CodeBoxes,
   CodeButton,

@@ -12,7 +12,7 @@ import { CTimerButton } from "@ui/runtime/widgets/CTimerButton";
 import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
 import {
-  BackButton,
+  BackTitle,
   LeaveOn,
   callIntent,
   showLeft,
@@ -158,29 +158,6 @@ export function FirstSend({ action, template }: { action?: Action | null; templa
     else callIntent(action, "getCodeValid", template);
   }, []);
   return null;
-}
-
-/** The back icon and the title of a page header, in the styles of the page's family. */
-export function BackTitle({
-  action,
-  title,
-  styles,
-}: {
-  action?: Action | null;
-  title: string;
-  styles: { row: string; touch: string; icon: string; titleBox?: string; title: string };
-}): ReactElement {
-  const text = (
-    <Text testID="page.title" style={styles.title}>
-      {title}
-    </Text>
-  );
-  return (
-    <View style={styles.row}>
-      <BackButton testID="page.back" action={action} style={styles.touch} iconStyle={styles.icon} />
-      {styles.titleBox ? <View style={styles.titleBox}>{text}</View> : text}
-    </View>
-  );
 }
 
 export type CodeScreenProps<T extends object = Record<string, any>> = ScreenProps<T>;

@@ -9,7 +9,7 @@ import { CImageBackground } from "@ui/runtime/widgets/base";
 import { CClearBtnInput } from "@ui/runtime/widgets/CInput";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
 import {
-  BackButton,
+  BackTitle,
   TEXT_CHANGE,
   callIntent,
   showLeft,
@@ -75,14 +75,18 @@ export function PasswordFormHeader({
       style="CPersonAccountEdit_ImageBackground"
       imageStyle="CPersonAccountEdit_imageBackground_image"
     >
-      <View style={`${prefix}_back_parent`}>
-        <BackButton action={action} style={`${prefix}_back_touch`} iconStyle={`${prefix}_back_icon`} />
-        <View style={`${prefix}_changeAcc`}>
-          <Text testID="form.title" style={`${prefix}_changeAcc_font`}>
-            {title}
-          </Text>
-        </View>
-      </View>
+      <BackTitle
+        action={action}
+        title={title}
+        styles={{
+          row: `${prefix}_back_parent`,
+          touch: `${prefix}_back_touch`,
+          icon: `${prefix}_back_icon`,
+          titleBox: `${prefix}_changeAcc`,
+          title: `${prefix}_changeAcc_font`,
+        }}
+        ids={{ back: "header.back", title: "form.title" }}
+      />
       <Text testID="form.tip" style={`${prefix}_font_2`}>
         {tip}
       </Text>
