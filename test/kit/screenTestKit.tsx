@@ -1,12 +1,16 @@
 // For screen tests: a dialog opened through the real binding and shell with a recording controller, and the
 // keyboard-docked entry driven as a person would.
 import { act } from "react";
-import { vi, type Mock } from "vitest";
+import { afterEach, beforeEach, vi, type Mock } from "vitest";
 
 import type { ViewProxy } from "@framework/viewProxy";
+import { keyboard } from "@platform/keyboard";
 import { getAC } from "@sdk/state";
+import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
+import { $resetThrottle } from "@ui/runtime/throttle";
+import { registerScreens as registerInput } from "@ui/screens/login/inputScreen";
 import { change, mount, press, type Mounted } from "@test/kit/render";
-import { Trays } from "@test/kit/uiTestKit";
+import { setUpUi, tearDownUi, Trays } from "@test/kit/uiTestKit";
 
 export type Recorder<N extends string> = Record<N, Mock>;
 
@@ -83,4 +87,25 @@ export function pickDate(m: Mounted, value: string, testID = "datePicker.picker"
 export function setInputValue(input: HTMLInputElement, text: string): void {
   Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(input, text);
   input.dispatchEvent(new Event("input", { bubbles: true }));
+}
+
+/**
+ * Each test of the file on a fresh UI in `locale` with the dialog flow, the docked entry and the screens that
+ * `screens` register, timers fake; all of it reset after the test.
+ */
+export function screenSuite(locale: string, ...screens: (() => void)[]): void {
+  beforeEach(() => {
+    setUpUi(locale);
+    registerDialogFlow();
+    registerInput();
+    for (const register of screens) register();
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    tearDownUi();
+    $resetDialogFlow();
+    $resetThrottle();
+    keyboard.$reset();
+    vi.useRealTimers();
+  });
 }
