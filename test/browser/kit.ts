@@ -292,3 +292,12 @@ export async function loginByAccount(
   await screen.getByTestId("login.submit").click();
   if (untilGone) await screen.getByTestId("login.account").waitFor({ state: "detached" });
 }
+
+/** A browser beside the kit's with a fake camera, granted without asking: headless Chromium has none of its own. */
+export function launchWithCamera(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ["--disable-gpu", "--use-fake-ui-for-media-stream", "--use-fake-device-for-media-stream"],
+  });
+}
