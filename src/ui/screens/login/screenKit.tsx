@@ -301,3 +301,24 @@ export function BackTitle({
     </View>
   );
 }
+
+/** A button of text: the touch area in its style, the text in its own. */
+export function TextButton({
+  testID,
+  style,
+  textStyle,
+  onPress,
+  children,
+}: {
+  testID: string;
+  style: string;
+  textStyle: string;
+  onPress: () => void;
+  children?: ReactNode;
+}): ReactElement {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" style={style} onPress={onPress}>
+      <Text style={textStyle}>{children}</Text>
+    </TouchableOpacity>
+  );
+}

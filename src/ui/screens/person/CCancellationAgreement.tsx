@@ -2,10 +2,18 @@
 import { useEffect, type ReactElement } from "react";
 
 import { useData } from "@framework/rx/binding";
-import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/components";
+import { ScrollView, Text, View } from "@framework/rx/components";
 import { styleMgr } from "@framework/rx/styleMgr";
 import { CImageBackground } from "@ui/runtime/widgets/base";
-import { BackTitle, callIntent, image, intent, t, type ScreenProps } from "@ui/screens/login/screenKit";
+import {
+  BackTitle,
+  callIntent,
+  image,
+  intent,
+  t,
+  TextButton,
+  type ScreenProps,
+} from "@ui/screens/login/screenKit";
 
 import { ChoiceBox } from "./CPersonPasswordReset";
 
@@ -74,22 +82,22 @@ export function CCancellationAgreement({ dataCtrl, action }: ScreenProps): React
         <AgreementDocument dataCtrl={dataCtrl} />
       </View>
       <View style="CCancellationAgreement_dismiss_parent">
-        <TouchableOpacity
+        <TextButton
           testID="agreement.disagree"
-          accessibilityRole="button"
           style="CCancellationAgreement_agree_touch"
+          textStyle="CCancellationAgreement_font_6"
           onPress={intent(action, "fallback")}
         >
-          <Text style="CCancellationAgreement_font_6">{t("btn.disagree")}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+          {t("btn.disagree")}
+        </TextButton>
+        <TextButton
           testID="agreement.agree"
-          accessibilityRole="button"
           style="CCancellationAgreement_dismiss_touch"
+          textStyle="CCancellationAgreement_font_5"
           onPress={intent(action, "openChosiceWay")}
         >
-          <Text style="CCancellationAgreement_font_5">{t("btn.agree")}</Text>
-        </TouchableOpacity>
+          {t("btn.agree")}
+        </TextButton>
       </View>
     </View>
   );

@@ -4,7 +4,7 @@ import type { ReactElement } from "react";
 import { Text, TouchableOpacity, View } from "@framework/rx/components";
 import { getTemplateMsg } from "@ui/runtime/utils";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
-import { LeaveOn, callIntent, intent, t, type ScreenProps } from "@ui/screens/login/screenKit";
+import { LeaveOn, callIntent, intent, t, TextButton, type ScreenProps } from "@ui/screens/login/screenKit";
 
 import { FieldForm, atLeastSix, type FieldSpec } from "./editPageParts";
 
@@ -105,14 +105,14 @@ export function ChoiceBox({
             </View>
           ))}
         </View>
-        <TouchableOpacity
+        <TextButton
           testID="way.cancel"
-          accessibilityRole="button"
           style={`${prefix}_question_tip_bottom`}
+          textStyle={`${prefix}_question_tip_cancel_font`}
           onPress={onCancel}
         >
-          <Text style={`${prefix}_question_tip_cancel_font`}>{t("btn.cancel")}</Text>
-        </TouchableOpacity>
+          {t("btn.cancel")}
+        </TextButton>
       </View>
     </View>
   );
