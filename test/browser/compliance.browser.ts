@@ -7,7 +7,7 @@ import {
   deviceWindow,
   enterDocked,
   loginByAccount,
-  ready,
+  loadingShown,
   startBrowserKit,
   type BrowserKit,
 } from "./kit.ts";
@@ -56,9 +56,7 @@ async function startDevice(
   query: string,
 ): Promise<{ page: Page; screen: FrameLocator; device: Frame }> {
   const page = await kit.newPage(query);
-  const screen = await ready(page);
-  // The start opens the loading screen on its own; a dialog opened before it would end up beneath it.
-  await screen.getByTestId("screen.CLoading").waitFor({ state: "attached" });
+  const screen = await loadingShown(page);
   return { page, screen, device: await deviceWindow(page) };
 }
 

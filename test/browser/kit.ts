@@ -301,3 +301,10 @@ export function launchWithCamera(): Promise<Browser> {
     args: ["--disable-gpu", "--use-fake-ui-for-media-stream", "--use-fake-device-for-media-stream"],
   });
 }
+
+/** The device once its loading screen is up: a tester's dialog opened before it would end up beneath. */
+export async function loadingShown(page: Page): Promise<FrameLocator> {
+  const screen = await ready(page);
+  await screen.getByTestId("screen.CLoading").waitFor({ state: "attached" });
+  return screen;
+}

@@ -6,7 +6,7 @@ import {
   enterDocked as commit,
   loginByAccount,
   openTesterDialog,
-  ready,
+  loadingShown,
   startBrowserKit,
   testerAnswers,
   type BrowserKit,
@@ -46,8 +46,7 @@ async function loggedInAs(username: string, password: string): Promise<Player> {
   page.on("console", (m) => logs.push(m.text()));
   if (process.env.DEBUG_CODE_SCREENS)
     page.on("console", (m) => console.log("console:", m.text().slice(0, 300)));
-  const screen = await ready(page);
-  await screen.getByTestId("screen.CLoading").waitFor({ state: "attached" });
+  const screen = await loadingShown(page);
   // Every code goes through the stand-in reCAPTCHA, which the demo game's challenge panel points at the server.
   kit.playground.accounts!.setCaptchaType("robot");
   await screen.locator("#challenges-open").dispatchEvent("click");

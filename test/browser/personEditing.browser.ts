@@ -9,7 +9,7 @@ import {
   enterDocked,
   loginByAccount,
   openTesterDialog,
-  ready,
+  loadingShown,
   startBrowserKit,
   type BrowserKit,
 } from "./kit.ts";
@@ -65,8 +65,7 @@ describe("the personal centre's editing pages on the page of npm start", () => {
     query = "?lang=en",
   ): Promise<{ page: Page; screen: FrameLocator; user: Account }> {
     const page = await kit.newPage(query);
-    const screen = await ready(page);
-    await screen.getByTestId("screen.CLoading").waitFor({ state: "attached" });
+    const screen = await loadingShown(page);
     const device = await deviceWindow(page);
     const packageName = await device.evaluate(() => (window as any).deviceApi.launched.packageName as string);
     const user = store().createAccount({ username, password: PASSWORD, packageName, ...init });

@@ -5,7 +5,7 @@ import {
   deviceWindow,
   enterDocked,
   openTesterDialog,
-  ready,
+  loadingShown,
   startBrowserKit,
   testerAnswers,
   type BrowserKit,
@@ -57,9 +57,7 @@ async function packageOf(page: Page): Promise<string> {
 /** A started page with the login dialog open on its account form. */
 async function loginDialog(kit: BrowserKit, label = "Login"): Promise<{ page: Page; screen: FrameLocator }> {
   const page = await kit.newPage("?lang=en");
-  const screen = await ready(page);
-  // The start opens the loading screen on its own; a dialog opened before it would end up beneath it.
-  await screen.getByTestId("screen.CLoading").waitFor({ state: "attached" });
+  const screen = await loadingShown(page);
   await openTesterDialog(page, label);
   await screen.getByTestId("login.account").waitFor();
   return { page, screen };
@@ -256,8 +254,7 @@ describe("registration, recovery and the account update on the page of npm start
 
   it("the unbind sheet and the centre's agreement page open and answer", async () => {
     const page = await kit.newPage("?lang=en");
-    const screen = await ready(page);
-    await screen.getByTestId("screen.CLoading").waitFor({ state: "attached" });
+    const screen = await loadingShown(page);
     await openTesterDialog(page, "Unbind choice");
     await screen.getByTestId("screen.CPersonUnBindTip").waitFor();
     await screen.getByTestId("unbind.cancel").click();
