@@ -1,14 +1,14 @@
 // Each kind of challenge solved on the page as a person does, and the QR album path with a camera present.
 import QRCode from "qrcode";
-import { chromium, type Browser, type FrameLocator, type Page } from "playwright-core";
+import type { Browser, FrameLocator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import { DEFAULT_BUILD_SETTINGS } from "@services/buildSettings";
 
 import {
   answeredConsent,
-  findChromium,
   grantStoragePermission,
+  launchWithCamera,
   ready,
   startBrowserKit,
   typeDocked,
@@ -133,12 +133,7 @@ describe("the QR album path with a camera", () => {
   let browser: Browser;
   beforeAll(async () => {
     kit = await startBrowserKit();
-    // Headless Chromium has no camera: these stand in for one and answer its permission prompt.
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: ["--disable-gpu", "--use-fake-ui-for-media-stream", "--use-fake-device-for-media-stream"],
-    });
+    browser = await launchWithCamera();
   });
   afterAll(async () => {
     await browser?.close();

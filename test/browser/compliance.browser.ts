@@ -5,8 +5,9 @@ import { identityNumber } from "../../server/documents.ts";
 import {
   deviceScreen,
   deviceWindow,
-  openTesterDialog,
-  ready,
+  enterDocked,
+  loginByAccount,
+  loadingShown,
   startBrowserKit,
   type BrowserKit,
 } from "./kit.ts";
@@ -45,14 +46,9 @@ const answersTo = async (device: Frame, event: string) =>
 
 /** Types into a field as a person does: a tap opens the docked entry, the text goes in, OK confirms. */
 async function typeInto(screen: FrameLocator, field: number | string, text: string): Promise<void> {
-  await (
-    typeof field === "string" ? screen.getByTestId(field) : screen.getByTestId("input.field").nth(field)
-  ).click();
-  const entry = screen.getByTestId("input.entry");
-  await entry.waitFor();
-  await entry.fill(text);
-  await screen.getByTestId("input.ok").click();
-  await entry.waitFor({ state: "detached" });
+  const target =
+    typeof field === "string" ? screen.getByTestId(field) : screen.getByTestId("input.field").nth(field);
+  await enterDocked(screen, target, text);
 }
 
 async function startDevice(
@@ -60,9 +56,7 @@ async function startDevice(
   query: string,
 ): Promise<{ page: Page; screen: FrameLocator; device: Frame }> {
   const page = await kit.newPage(query);
-  const screen = await ready(page);
-  // The start opens the loading screen on its own; a dialog opened before it would end up beneath it.
-  await screen.getByTestId("screen.CLoading").waitFor({ state: "attached" });
+  const screen = await loadingShown(page);
   return { page, screen, device: await deviceWindow(page) };
 }
 
@@ -190,12 +184,7 @@ describe("certification, anti-addiction notices and code checks on the page of n
       phone: { areaCode: "86", number },
     });
     kit.playground.accounts!.setCaptchaType("character");
-    await openTesterDialog(page, "Login");
-    await screen.getByTestId("login.account").waitFor();
-    await typeInto(screen, 0, "checked_player");
-    await typeInto(screen, 1, PASSWORD);
-    await screen.getByTestId("login.submit").click();
-    await screen.getByTestId("login.account").waitFor({ state: "detached" });
+    await loginByAccount(page, screen, "checked_player", PASSWORD);
 
     await request(page, "vaqoCallRN", { event: "verifyPhone" });
     const check = screen.getByTestId("screen.CVerifyPhone");

@@ -255,3 +255,56 @@ export async function newPageWithStorage(kit: BrowserKit, query: string, storage
   await page.goto(kit.playground.url + query);
   return page;
 }
+
+// --- A player logged in through the tester's dialogs ---
+
+/** Types into a field through the docked entry, confirmed by OK or by the enter key. */
+export async function enterDocked(
+  screen: FrameLocator,
+  field: Locator,
+  text: string,
+  via: "ok" | "enter" = "ok",
+): Promise<void> {
+  await field.click();
+  const entry = screen.getByTestId("input.entry");
+  await entry.waitFor();
+  await entry.fill(text);
+  if (via === "ok") await screen.getByTestId("input.ok").click();
+  else await entry.press("Enter");
+  await entry.waitFor({ state: "detached" });
+}
+
+/**
+ * Logs in by account name and password through the tester's "Login" dialog; waits until the form has gone
+ * unless `untilGone` is false (a login the server answers with a notice leaves the form beneath).
+ */
+export async function loginByAccount(
+  page: Page,
+  screen: FrameLocator,
+  username: string,
+  password: string,
+  untilGone = true,
+): Promise<void> {
+  await openTesterDialog(page, "Login");
+  await screen.getByTestId("login.account").waitFor();
+  await enterDocked(screen, screen.getByTestId("input.field").nth(0), username);
+  await enterDocked(screen, screen.getByTestId("input.field").nth(1), password);
+  await screen.getByTestId("login.submit").click();
+  if (untilGone) await screen.getByTestId("login.account").waitFor({ state: "detached" });
+}
+
+/** A browser beside the kit's with a fake camera, granted without asking: headless Chromium has none of its own. */
+export function launchWithCamera(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ["--disable-gpu", "--use-fake-ui-for-media-stream", "--use-fake-device-for-media-stream"],
+  });
+}
+
+/** The device once its loading screen is up: a tester's dialog opened before it would end up beneath. */
+export async function loadingShown(page: Page): Promise<FrameLocator> {
+  const screen = await ready(page);
+  await screen.getByTestId("screen.CLoading").waitFor({ state: "attached" });
+  return screen;
+}

@@ -6,6 +6,7 @@ import {
   deviceScreen,
   deviceWindow,
   openTesterDialog,
+  loadingShown,
   ready,
   startBrowserKit,
   testerAnswers,
@@ -165,9 +166,7 @@ describe("the login screens on the page of npm start", () => {
 
   it("refuses to ask for a code without a number and keeps the typed code", async () => {
     const page = await kit.newPage("?lang=en");
-    const screen = await ready(page);
-    // The start opens the loading screen on its own; a dialog opened before it would end up beneath it.
-    await screen.getByTestId("screen.CLoading").waitFor({ state: "attached" });
+    const screen = await loadingShown(page);
     await openDialog(page, "Login by phone");
     await screen.getByTestId("phone.tab.code").click();
     await screen.getByTestId("phone.code").click();

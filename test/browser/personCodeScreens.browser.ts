@@ -5,8 +5,10 @@ import type { Account } from "@server/accounts";
 
 import {
   deviceWindow,
+  enterDocked as commit,
+  loginByAccount,
   openTesterDialog,
-  ready,
+  loadingShown,
   startBrowserKit,
   testerAnswers,
   type BrowserKit,
@@ -47,8 +49,7 @@ async function startedPage(): Promise<Omit<Player, "username">> {
   page.on("console", (m) => logs.push(m.text()));
   if (process.env.DEBUG_CODE_SCREENS)
     page.on("console", (m) => console.log("console:", m.text().slice(0, 300)));
-  const screen = await ready(page);
-  await screen.getByTestId("screen.CLoading").waitFor({ state: "attached" });
+  const screen = await loadingShown(page);
   // Every code goes through the stand-in reCAPTCHA, which the demo game's challenge panel points at the server.
   kit.playground.accounts!.setCaptchaType("robot");
   await screen.locator("#challenges-open").dispatchEvent("click");
@@ -57,30 +58,9 @@ async function startedPage(): Promise<Omit<Player, "username">> {
 
 async function loggedInAs(username: string, password: string): Promise<Player> {
   const { page, screen, logs, device } = await startedPage();
-  await openTesterDialog(page, "Login");
-  await screen.getByTestId("login.account").waitFor();
-  await commit(screen, screen.getByTestId("input.field").nth(0), username);
-  await commit(screen, screen.getByTestId("input.field").nth(1), password);
-  await screen.getByTestId("login.submit").click();
-  await screen.getByTestId("login.account").waitFor({ state: "detached" });
+  await loginByAccount(page, screen, username, password);
   await expect.poll(() => device.evaluate(() => Boolean((window as any).vq?.AC?.$userInfo))).toBe(true);
   return { page, screen, device, username, logs };
-}
-
-/** A tap on a field opens the docked entry; the text goes in and OK (or the enter key) commits it. */
-async function commit(
-  screen: FrameLocator,
-  field: ReturnType<FrameLocator["getByTestId"]>,
-  text: string,
-  via: "ok" | "enter" = "ok",
-): Promise<void> {
-  await field.click();
-  const entry = screen.getByTestId("input.entry");
-  await entry.waitFor();
-  await entry.fill(text);
-  if (via === "ok") await screen.getByTestId("input.ok").click();
-  else await entry.press("Enter");
-  await entry.waitFor({ state: "detached" });
 }
 
 /** The codes box: a tap on the first box opens the entry for the whole code. */

@@ -5,7 +5,16 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import { COUNTRY_NAMES_EN } from "@data/countries/names/en";
 import { checkPassword, type Account } from "../../server/accounts.ts";
-import { deviceWindow, openTesterDialog, ready, startBrowserKit, type BrowserKit } from "./kit.ts";
+import {
+  deviceWindow,
+  enterDocked,
+  loginByAccount,
+  openTesterDialog,
+  loadingShown,
+  ready,
+  startBrowserKit,
+  type BrowserKit,
+} from "./kit.ts";
 
 const PASSWORD = "secret99";
 const AVATAR_LIMIT = 5 * 1024 * 1024;
@@ -22,13 +31,7 @@ async function typeInto(
   text: string,
   via: "ok" | "enter" = "ok",
 ): Promise<void> {
-  await screen.getByTestId("input.field").nth(field).click();
-  const entry = screen.getByTestId("input.entry");
-  await entry.waitFor();
-  await entry.fill(text);
-  if (via === "ok") await screen.getByTestId("input.ok").click();
-  else await entry.press("Enter");
-  await entry.waitFor({ state: "detached" });
+  await enterDocked(screen, screen.getByTestId("input.field").nth(field), text, via);
 }
 
 /** One request of the demo game; the layer's screens may lie over its controls, as on a device. */
@@ -64,8 +67,7 @@ describe("the personal centre's editing pages on the page of npm start", () => {
     query = "?lang=en",
   ): Promise<{ page: Page; screen: FrameLocator; user: Account }> {
     const page = await kit.newPage(query);
-    const screen = await ready(page);
-    await screen.getByTestId("screen.CLoading").waitFor({ state: "attached" });
+    const screen = await loadingShown(page);
     const device = await deviceWindow(page);
     const packageName = await device.evaluate(() => (window as any).deviceApi.launched.packageName as string);
     const user = store().createAccount({ username, password: PASSWORD, packageName, ...init });
@@ -74,11 +76,7 @@ describe("the personal centre's editing pages on the page of npm start", () => {
   }
 
   async function login(page: Page, screen: FrameLocator, username: string): Promise<void> {
-    await openTesterDialog(page, "Login");
-    await screen.getByTestId("login.account").waitFor();
-    await typeInto(screen, 0, username);
-    await typeInto(screen, 1, PASSWORD);
-    await screen.getByTestId("login.submit").click();
+    await loginByAccount(page, screen, username, PASSWORD, false);
   }
 
   async function loginDone(screen: FrameLocator): Promise<void> {

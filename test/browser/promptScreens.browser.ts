@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { chromium, type Browser, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import QRCode from "qrcode";
 
 import { DEMO_APP_ID } from "../../playground/demoPackage.ts";
@@ -7,8 +7,8 @@ import { DEMO_APK_PATH, DEMO_APK_SHA256 } from "../../server/packageRoutes.ts";
 import {
   answeredConsent,
   deviceScreen,
-  findChromium,
   grantStoragePermission,
+  launchWithCamera,
   openTesterDialog,
   ready,
   startBrowserKit,
@@ -176,12 +176,7 @@ describe("the scanning page with a camera", () => {
   let browser: Browser;
   beforeAll(async () => {
     kit = await startBrowserKit();
-    // Headless Chromium has no camera of its own: a fake one, granted without asking.
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: ["--disable-gpu", "--use-fake-ui-for-media-stream", "--use-fake-device-for-media-stream"],
-    });
+    browser = await launchWithCamera();
   });
   afterAll(async () => {
     await browser?.close();

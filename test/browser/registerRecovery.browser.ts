@@ -3,8 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import {
   deviceWindow,
+  enterDocked,
   openTesterDialog,
-  ready,
+  loadingShown,
   startBrowserKit,
   testerAnswers,
   type BrowserKit,
@@ -24,22 +25,12 @@ async function typeInto(
   text: string,
 ): Promise<void> {
   const scope = typeof shown === "string" ? screen.getByTestId(shown) : shown;
-  await scope.getByTestId("input.field").nth(field).click();
-  const entry = screen.getByTestId("input.entry");
-  await entry.waitFor();
-  await entry.fill(text);
-  await screen.getByTestId("input.ok").click();
-  await entry.waitFor({ state: "detached" });
+  await enterDocked(screen, scope.getByTestId("input.field").nth(field), text);
 }
 
 /** Types into a code field (the screens' plain text field) through the docked entry. */
 async function typeCode(screen: FrameLocator, testId: string, text: string): Promise<void> {
-  await screen.getByTestId(testId).click();
-  const entry = screen.getByTestId("input.entry");
-  await entry.waitFor();
-  await entry.fill(text);
-  await screen.getByTestId("input.ok").click();
-  await entry.waitFor({ state: "detached" });
+  await enterDocked(screen, screen.getByTestId(testId), text);
 }
 
 async function pickDate(screen: FrameLocator, selector: string, date: string): Promise<void> {
@@ -66,9 +57,7 @@ async function packageOf(page: Page): Promise<string> {
 /** A started page with the login dialog open on its account form. */
 async function loginDialog(kit: BrowserKit, label = "Login"): Promise<{ page: Page; screen: FrameLocator }> {
   const page = await kit.newPage("?lang=en");
-  const screen = await ready(page);
-  // The start opens the loading screen on its own; a dialog opened before it would end up beneath it.
-  await screen.getByTestId("screen.CLoading").waitFor({ state: "attached" });
+  const screen = await loadingShown(page);
   await openTesterDialog(page, label);
   await screen.getByTestId("login.account").waitFor();
   return { page, screen };
@@ -264,8 +253,7 @@ describe("registration, recovery and the account update on the page of npm start
 
   it("the unbind sheet and the centre's agreement page open and answer", async () => {
     const page = await kit.newPage("?lang=en");
-    const screen = await ready(page);
-    await screen.getByTestId("screen.CLoading").waitFor({ state: "attached" });
+    const screen = await loadingShown(page);
     await openTesterDialog(page, "Unbind choice");
     await screen.getByTestId("screen.CPersonUnBindTip").waitFor();
     await screen.getByTestId("unbind.cancel").click();

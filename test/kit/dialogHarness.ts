@@ -55,11 +55,13 @@ export interface DialogTest extends SdkTestEnv {
 
 const MESSAGE_TYPES = new Set<string>(Object.values(MSG_KIND_VIEW_TYPE));
 
-/** Registers a recording screen for every dialog type id that is not a message kind. */
-export function recordScreens(dialogs: ShownDialog[]): void {
+/** Registers a recording screen for each of `types`, by default every dialog type id that is not a message kind. */
+export function recordScreens(
+  dialogs: ShownDialog[],
+  types: readonly string[] = Object.values(RN_VIEW_TYPE).filter((id) => !MESSAGE_TYPES.has(id)),
+): void {
   const mgr = getAC().viewProxyMgr;
-  for (const id of Object.values(RN_VIEW_TYPE)) {
-    if (MESSAGE_TYPES.has(id)) continue;
+  for (const id of types) {
     mgr.setImplGenerator(id, (proxy): ViewImplementation => {
       let entry: ShownDialog | undefined;
       return {

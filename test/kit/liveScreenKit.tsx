@@ -1,15 +1,9 @@
 // Screens drawn for real over the real controllers and the development server: a logged-in account, the dialog
 // binding loading each screen module on first opening, and the dialogs without a screen here recorded.
-import { ns } from "@framework/globals";
 import { $resetRx } from "@framework/rx/index";
-import { I18n } from "@framework/rx/i18n";
-import { $resetResolution, initResolution, setLandscape } from "@framework/rx/resolution";
+import { $resetResolution } from "@framework/rx/resolution";
 import { styleMgr } from "@framework/rx/styleMgr";
-import type { ViewImplementation } from "@framework/viewProxy";
 import { registerCountryTables } from "@data/countries/countryTables";
-import { registerAllStyles } from "@data/styles/index";
-import { registerScreenSheets, SCREEN_SHEET_VALUES } from "@data/styles/screenSheets";
-import { registerTextTables } from "@data/texts/index";
 import { MSG_KIND_VIEW_TYPE } from "@sdk/messages";
 import { getAC } from "@sdk/state";
 import { $resetThrottle } from "@ui/runtime/throttle";
@@ -18,9 +12,10 @@ import { uploadImage } from "@ui/runtime/utils";
 import { OPEN_INPUT_DELAY_MS } from "@ui/runtime/widgets/CTextInput";
 import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 import { centreSuite, type CentreSuite } from "@test/kit/centreKit";
-import type { ShownDialog } from "@test/kit/dialogHarness";
+import { recordScreens, type ShownDialog } from "@test/kit/dialogHarness";
 import { change, mount, press, setActScope, unmountAll, type Mounted } from "@test/kit/render";
-import { TEST_WINDOW, Trays } from "@test/kit/uiTestKit";
+import { setInputValue } from "@test/kit/screenTestKit";
+import { setUpLook, Trays } from "@test/kit/uiTestKit";
 
 export interface LiveSuite extends CentreSuite {
   m: Mounted;
@@ -35,23 +30,6 @@ export interface LiveSuite extends CentreSuite {
   enter(n: number, text: string, via?: "ok" | "submit"): Promise<void>;
 }
 
-function recordOnly(types: readonly string[], dialogs: ShownDialog[]): void {
-  const mgr = getAC().viewProxyMgr;
-  for (const id of types) {
-    mgr.setImplGenerator(id, (proxy): ViewImplementation => {
-      let entry: ShownDialog | undefined;
-      return {
-        show: (dataCtrl, action, options) => {
-          entry = { type: proxy.type, proxy, dataCtrl, action, options, closed: false };
-          dialogs.push(entry);
-        },
-        close: () => void (entry && (entry.closed = true)),
-        destroy: () => void (entry && (entry.closed = true)),
-      };
-    });
-  }
-}
-
 /** A centre suite whose dialogs draw their screens, except the `observed` types, which are recorded. */
 export function liveCentreSuite(prefix: string, observed: readonly string[] = []): LiveSuite {
   const suite = centreSuite(prefix) as LiveSuite;
@@ -64,24 +42,14 @@ export function liveCentreSuite(prefix: string, observed: readonly string[] = []
     change(() => field.focus());
     change(() => void vi.advanceTimersByTime(OPEN_INPUT_DELAY_MS));
     const entry = (await suite.drawn("input.entry")) as HTMLInputElement;
-    change(() => {
-      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(entry, text);
-      entry.dispatchEvent(new Event("input", { bubbles: true }));
-    });
+    change(() => setInputValue(entry, text));
     if (via === "ok") press(suite.m.byTestId("input.ok"));
     else
       change(() => void entry.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true })));
     await suite.t.settle(() => suite.m.queryByTestId("input.entry") === null);
   };
   beforeEach(() => {
-    initResolution(TEST_WINDOW, true);
-    setLandscape(true);
-    ns("G").landscape = true;
-    registerAllStyles();
-    registerScreenSheets(...Object.keys(SCREEN_SHEET_VALUES).map(Number));
-    registerTextTables();
-    I18n.translations = ns("G").LANG;
-    I18n.locale = "en";
+    setUpLook();
     registerCountryTables();
     registerDisplayWidgets();
     // Messages stay recorded, as the centre tests read them.
@@ -94,7 +62,7 @@ export function liveCentreSuite(prefix: string, observed: readonly string[] = []
     // As the root installs it.
     (getAC() as unknown as Record<string, unknown>).$uploadImageFunc = uploadImage;
     suite.recorded = [];
-    recordOnly(observed, suite.recorded);
+    recordScreens(suite.recorded, observed);
     // Screens arrive with their modules and replies: drawing runs outside the test's act scope.
     setActScope(false);
     suite.m = mount(<Trays />);

@@ -1,12 +1,16 @@
 // For screen tests: a dialog opened through the real binding and shell with a recording controller, and the
 // keyboard-docked entry driven as a person would.
 import { act } from "react";
-import { vi, type Mock } from "vitest";
+import { afterEach, beforeEach, vi, type Mock } from "vitest";
 
 import type { ViewProxy } from "@framework/viewProxy";
+import { keyboard } from "@platform/keyboard";
 import { getAC } from "@sdk/state";
+import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
+import { $resetThrottle } from "@ui/runtime/throttle";
+import { registerScreens as registerInput } from "@ui/screens/login/inputScreen";
 import { change, mount, press, type Mounted } from "@test/kit/render";
-import { Trays } from "@test/kit/uiTestKit";
+import { setUpUi, tearDownUi, Trays } from "@test/kit/uiTestKit";
 
 export type Recorder<N extends string> = Record<N, Mock>;
 
@@ -56,10 +60,7 @@ export function focusField(m: Mounted, n = 0): void {
 /** Types into the entry: the field's text changes and the kit hears it. */
 export function typeText(m: Mounted, text: string): void {
   const input = entry(m)!;
-  act(() => {
-    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(input, text);
-    input.dispatchEvent(new Event("input", { bubbles: true }));
-  });
+  act(() => setInputValue(input, text));
 }
 
 /** Focus, type, and confirm with OK (or with the keyboard's submit key). */
@@ -79,8 +80,32 @@ export function submitKey(m: Mounted): void {
 /** The platform date field as a person uses it: a date "YYYY-MM-DD", or an empty value for a dismissal. */
 export function pickDate(m: Mounted, value: string, testID = "datePicker.picker"): void {
   const input = m.byTestId(testID) as HTMLInputElement;
-  act(() => {
-    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(input, value);
-    input.dispatchEvent(new Event("input", { bubbles: true }));
+  act(() => setInputValue(input, value));
+}
+
+/** Writes the value past React's own setter and raises "input", as typing does. */
+export function setInputValue(input: HTMLInputElement, text: string): void {
+  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(input, text);
+  input.dispatchEvent(new Event("input", { bubbles: true }));
+}
+
+/**
+ * Each test of the file on a fresh UI in `locale` with the dialog flow, the docked entry and the screens that
+ * `screens` register, timers fake; all of it reset after the test.
+ */
+export function screenSuite(locale: string, ...screens: (() => void)[]): void {
+  beforeEach(() => {
+    setUpUi(locale);
+    registerDialogFlow();
+    registerInput();
+    for (const register of screens) register();
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    tearDownUi();
+    $resetDialogFlow();
+    $resetThrottle();
+    keyboard.$reset();
+    vi.useRealTimers();
   });
 }

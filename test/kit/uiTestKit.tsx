@@ -28,14 +28,7 @@ export const TEST_WINDOW = { width: 1600, height: 900 };
 export function setUpUi(locale = "en"): void {
   tearDownUi();
   loadSdkNamespaces();
-  initResolution(TEST_WINDOW, true);
-  setLandscape(true);
-  ns("G").landscape = true;
-  registerAllStyles();
-  registerScreenSheets(...Object.keys(SCREEN_SHEET_VALUES).map(Number));
-  registerTextTables();
-  I18n.translations = ns("G").LANG;
-  I18n.locale = locale;
+  setUpLook(locale);
   registerMessageCodes();
   $$initLangData(locale);
   registerMsgDlg();
@@ -64,4 +57,16 @@ export function Trays(): ReactElement {
       <CJHTray />
     </View>
   );
+}
+
+/** Landscape on the test window, with every style, screen sheet and text table, in the texts of `locale`. */
+export function setUpLook(locale = "en"): void {
+  initResolution(TEST_WINDOW, true);
+  setLandscape(true);
+  ns("G").landscape = true;
+  registerAllStyles();
+  registerScreenSheets(...Object.keys(SCREEN_SHEET_VALUES).map(Number));
+  registerTextTables();
+  I18n.translations = ns("G").LANG;
+  I18n.locale = locale;
 }

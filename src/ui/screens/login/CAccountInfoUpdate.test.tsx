@@ -1,33 +1,15 @@
 import { act } from "react";
 
 import { Emitter, emitter } from "@framework/emitter";
-import { keyboard } from "@platform/keyboard";
-import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
-import { $resetThrottle } from "@ui/runtime/throttle";
 import { change, press, type Mounted } from "@test/kit/render";
-import { calls, enterText, openDialog, pickDate, recorder } from "@test/kit/screenTestKit";
-import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
+import { calls, enterText, openDialog, pickDate, recorder, screenSuite } from "@test/kit/screenTestKit";
 
 import { registerScreens } from "./accountInfoUpdateScreen";
-import { registerScreens as registerInput } from "./inputScreen";
 
 const INTENTS = ["fallback", "sexChoose", "submitComplete"] as const;
 
-beforeEach(() => {
-  setUpUi();
-  registerDialogFlow();
-  registerInput();
-  registerScreens();
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date(2027, 0, 15, 10, 30));
-});
-afterEach(() => {
-  tearDownUi();
-  $resetDialogFlow();
-  $resetThrottle();
-  keyboard.$reset();
-  vi.useRealTimers();
-});
+screenSuite("en", registerScreens);
+beforeEach(() => void vi.setSystemTime(new Date(2027, 0, 15, 10, 30)));
 
 const TEXTS = {
   username: "player_one",

@@ -2,7 +2,7 @@
 import type { ReactElement } from "react";
 
 import { useEvents } from "@framework/rx/binding";
-import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/components";
+import { ScrollView, Text, View } from "@framework/rx/components";
 import type { IAccountInfoUpdate } from "@ui/flow/recordTypes";
 import { CClearBtnInput } from "@ui/runtime/widgets/CInput";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
@@ -18,10 +18,10 @@ import {
   passwordRefusal,
 } from "./identityFields";
 import {
+  BackButton,
   ScreenFrame,
   callIntent,
   image,
-  intent,
   refuse,
   t,
   textChanger,
@@ -76,15 +76,7 @@ export function CAccountInfoUpdate({ dataCtrl, action }: UpdateProps): ReactElem
       <View style="CAccountInfoUpdate_parent">
         <View testID="update.header" style="CLoginWays_customer_scan">
           {image("bg_top", HEADER_BG as never)}
-          <TouchableOpacity
-            testID="header.back"
-            accessibilityRole="button"
-            accessibilityLabel="back"
-            style="CLoginWays_go_back_touch"
-            onPress={intent(action, "fallback")}
-          >
-            {image("sdk_ic_back", "CLoginWays_icon")}
-          </TouchableOpacity>
+          <BackButton action={action} style="CLoginWays_go_back_touch" iconStyle="CLoginWays_icon" />
           {image("logo", "CRegisterWays_logo", "header.logo")}
         </View>
         <View style="CAccountInfoUpdate_top">

@@ -9,7 +9,7 @@ import type { IProtocol } from "@ui/flow/recordTypes";
 import { CPrivacyPolicy, CUserAgreement } from "@ui/runtime/agreementDocs";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
 
-import { image, intent, t, type ScreenProps } from "./screenKit";
+import { image, intent, t, TextButton, type ScreenProps } from "./screenKit";
 
 type AgreementProps = ScreenProps<IProtocol>;
 
@@ -81,22 +81,22 @@ function StepOne({ dataCtrl, action }: AgreementProps): ReactElement {
       </View>
       {needBtn && !agreedPage ? (
         <View style="CAgreement_renderContent_disagree_container">
-          <TouchableOpacity
+          <TextButton
             testID="agreement.agree"
-            accessibilityRole="button"
             style="CAgreement_renderContent_agree_touch"
+            textStyle="CAgreement_font_white"
             onPress={intent(action, "submitAgree")}
           >
-            <Text style="CAgreement_font_white">{t("btn.agree")}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
+            {t("btn.agree")}
+          </TextButton>
+          <TextButton
             testID="agreement.disagree"
-            accessibilityRole="button"
             style="CAgreement_renderContent_disagree_touch"
+            textStyle="CAgreement_font_disagree"
             onPress={disagree}
           >
-            <Text style="CAgreement_font_disagree">{t("btn.disagree")}</Text>
-          </TouchableOpacity>
+            {t("btn.disagree")}
+          </TextButton>
         </View>
       ) : null}
       {needBtn ? null : (

@@ -4,30 +4,15 @@ import { Emitter } from "@framework/emitter";
 import { captureLogs } from "@framework/log";
 import { keyboard } from "@platform/keyboard";
 import { CertificationAction } from "@ui/flow/complianceActions";
-import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
-import { $resetThrottle } from "@ui/runtime/throttle";
 import { change, press, type Mounted } from "@test/kit/render";
-import { calls, enterText, openDialog, recorder } from "@test/kit/screenTestKit";
-import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
+import { calls, enterText, openDialog, recorder, screenSuite } from "@test/kit/screenTestKit";
+import { setUpUi } from "@test/kit/uiTestKit";
 
 import { registerScreens as registerCertification } from "./certificationScreen";
 import { CERTIFICATION_TEXT as T } from "./complianceTexts";
 import { registerScreens as registerInput } from "./inputScreen";
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  setUpUi("en");
-  registerDialogFlow();
-  registerInput();
-  registerCertification();
-});
-afterEach(() => {
-  tearDownUi();
-  $resetDialogFlow();
-  $resetThrottle();
-  keyboard.$reset();
-  vi.useRealTimers();
-});
+screenSuite("en", registerCertification);
 
 const INTENTS = ["submitClose", "submitChangeAcc", "submitValid", "submitExitGame", "submitReValid"] as const;
 const VALID = `${"0".repeat(16)}1X`;

@@ -19,6 +19,7 @@ import {
   gated,
   image,
   t,
+  TextButton,
   type ScreenProps,
 } from "./screenKit";
 
@@ -262,14 +263,14 @@ export function CHistoryBottom(props: HistoryProps): ReactElement {
   };
   return (
     <View style="CHistory_bg_bottom">
-      <TouchableOpacity
+      <TextButton
         testID="history.login"
-        accessibilityRole="button"
         style="CHistory_text_history_touch"
+        textStyle="CHistory_text_history"
         onPress={login}
       >
-        <Text style="CHistory_text_history">{t("btn_login")}</Text>
-      </TouchableOpacity>
+        {t("btn_login")}
+      </TextButton>
       <CVqButton
         testID="history.other"
         textButton

@@ -4,11 +4,11 @@ import { useEffect, type ReactElement } from "react";
 
 import { emitter } from "@framework/emitter";
 import { useData } from "@framework/rx/binding";
-import { Text, TouchableOpacity, View } from "@framework/rx/components";
+import { View } from "@framework/rx/components";
 import { openSettings } from "@platform/settings";
 import type { ILoading } from "@ui/flow/recordTypes";
 
-import { callIntent, gated, intent, t, type ScreenProps } from "./screenKit";
+import { callIntent, gated, intent, t, TextButton, type ScreenProps } from "./screenKit";
 
 /** Stages above this one offer the repair. */
 export const REPAIR_AFTER_STAGE = 4;
@@ -20,14 +20,14 @@ function RepairArea({ dataCtrl, action }: ScreenProps<ILoading>): ReactElement {
   return (
     <View testID="loading.fix" style="CLoading_fixbuttonBackground">
       {late ? (
-        <TouchableOpacity
+        <TextButton
           testID="loading.repair"
-          accessibilityRole="button"
           style="CLoading_fixbutton"
+          textStyle="CLoading_fixbutton_text"
           onPress={gated(intent(action, "openFixButtonDlg"))}
         >
-          <Text style="CLoading_fixbutton_text">{t("repair")}</Text>
-        </TouchableOpacity>
+          {t("repair")}
+        </TextButton>
       ) : null}
     </View>
   );

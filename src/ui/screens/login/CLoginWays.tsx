@@ -23,6 +23,7 @@ import {
   refuse,
   t,
   textChanger,
+  TextButton,
   type ScreenProps,
   type ViewModel,
 } from "./screenKit";
@@ -99,14 +100,14 @@ export function CLoginAccount({ dataCtrl, action }: LoginProps): ReactElement {
           />
         </View>
         <View style="CLoginAccount_flexDirection">
-          <TouchableOpacity
+          <TextButton
             testID="login.forget"
-            accessibilityRole="button"
             style="CLoginAccount_touch"
+            textStyle="CLoginAccount_text"
             onPress={intent(action, "openBackPassword")}
           >
-            <Text style="CLoginAccount_text">{t("pwd_forget")}</Text>
-          </TouchableOpacity>
+            {t("pwd_forget")}
+          </TextButton>
         </View>
         <AccountLoginButton dataCtrl={dataCtrl} action={action} />
         {hideOtherRegister ? null : (

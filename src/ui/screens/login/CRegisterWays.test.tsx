@@ -3,14 +3,9 @@ import { act } from "react";
 import { Emitter, emitter } from "@framework/emitter";
 import { captureLogs } from "@framework/log";
 import { $resetPlatformOS, setPlatformOS } from "@platform/os";
-import { keyboard } from "@platform/keyboard";
-import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
-import { $resetThrottle } from "@ui/runtime/throttle";
 import { change, press, type Mounted } from "@test/kit/render";
-import { calls, enterText, openDialog, pickDate, recorder } from "@test/kit/screenTestKit";
-import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
+import { calls, enterText, openDialog, pickDate, recorder, screenSuite } from "@test/kit/screenTestKit";
 
-import { registerScreens as registerInput } from "./inputScreen";
 import { registerScreens } from "./registerScreen";
 
 const INTENTS = [
@@ -28,22 +23,9 @@ const INTENTS = [
 // 15 January 2027, 10:30 local time.
 const TODAY = new Date(2027, 0, 15, 10, 30);
 
-beforeEach(() => {
-  setUpUi();
-  registerDialogFlow();
-  registerInput();
-  registerScreens();
-  vi.useFakeTimers();
-  vi.setSystemTime(TODAY);
-});
-afterEach(() => {
-  tearDownUi();
-  $resetDialogFlow();
-  $resetThrottle();
-  $resetPlatformOS();
-  keyboard.$reset();
-  vi.useRealTimers();
-});
+screenSuite("en", registerScreens);
+beforeEach(() => void vi.setSystemTime(TODAY));
+afterEach(() => $resetPlatformOS());
 
 function openRegister(data: Record<string, unknown> = {}, account = {}, phone = {}) {
   const record = new Emitter<Record<string, any>>({

@@ -1,31 +1,14 @@
 import { act } from "react";
 
 import { Emitter, emitter } from "@framework/emitter";
-import { keyboard } from "@platform/keyboard";
-import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
 import { VerifyPhoneAction } from "@ui/flow/complianceActions";
 import { change, press, type Mounted } from "@test/kit/render";
-import { enterText, openDialog, recorder } from "@test/kit/screenTestKit";
-import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
+import { enterText, openDialog, recorder, screenSuite } from "@test/kit/screenTestKit";
 
-import { registerScreens as registerInput } from "./inputScreen";
 import { registerScreens as registerEmail } from "./verifyEmailScreen";
 import { registerScreens as registerPhone } from "./verifyPhoneScreen";
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  setUpUi("en");
-  registerDialogFlow();
-  registerInput();
-  registerPhone();
-  registerEmail();
-});
-afterEach(() => {
-  tearDownUi();
-  $resetDialogFlow();
-  keyboard.$reset();
-  vi.useRealTimers();
-});
+screenSuite("en", registerPhone, registerEmail);
 
 const INTENTS = ["fallback", "getCodeValid", "getEmailCode", "validPhone", "validEmail"] as const;
 

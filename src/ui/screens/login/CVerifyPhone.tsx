@@ -3,7 +3,7 @@
 import type { ReactElement } from "react";
 
 import { useData, useEvents } from "@framework/rx/binding";
-import { Text, TouchableOpacity, View } from "@framework/rx/components";
+import { Text, View } from "@framework/rx/components";
 import { styleMgr } from "@framework/rx/styleMgr";
 import { keyboard } from "@platform/keyboard";
 import { formatEmail, formatPhone, getTemplateMsg } from "@ui/runtime/utils";
@@ -12,11 +12,10 @@ import { CTimerButton } from "@ui/runtime/widgets/CTimerButton";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
 
 import {
+  BackButton,
   ScreenFrame,
   TEXT_CHANGE,
   callIntent,
-  image,
-  intent,
   refuse,
   t,
   textChanger,
@@ -128,15 +127,7 @@ function CodeCheck({ kind, dataCtrl, action }: ScreenProps & { kind: CheckKind }
     <ScreenFrame screen={p} action={action}>
       <View style={`${p}_container`}>
         <View style={`${p}_top`}>
-          <TouchableOpacity
-            testID="header.back"
-            accessibilityRole="button"
-            accessibilityLabel="back"
-            style={`${p}_back`}
-            onPress={intent(action, "fallback")}
-          >
-            {image("sdk_ic_back", `${p}_back_icon`)}
-          </TouchableOpacity>
+          <BackButton action={action} style={`${p}_back`} iconStyle={`${p}_back_icon`} />
           <Text testID="verify.title" style={kind.titleStyle}>
             {t(kind.title)}
           </Text>

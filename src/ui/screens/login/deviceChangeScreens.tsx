@@ -5,12 +5,12 @@ import type { ReactElement } from "react";
 
 import { useData } from "@framework/rx/binding";
 import { ns } from "@framework/globals";
-import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/components";
+import { ScrollView, Text, View } from "@framework/rx/components";
 import type { IChangeDevice } from "@ui/flow/recordTypes";
 import type { CVqCameraProps } from "@ui/runtime/CVqCamera";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
 
-import { callIntent, image, intent, t, type ScreenProps } from "./screenKit";
+import { BackButton, callIntent, intent, t, TextButton, type ScreenProps } from "./screenKit";
 
 export function CChangeDev({ dataCtrl, action }: ScreenProps<IChangeDevice>): ReactElement {
   const { visibleCamera } = useData(dataCtrl, "visibleCamera");
@@ -20,15 +20,7 @@ export function CChangeDev({ dataCtrl, action }: ScreenProps<IChangeDevice>): Re
   return (
     <View testID="screen.CChangeDev" style="CChangeDev_container">
       <View style="CChangeDev_go_back_container">
-        <TouchableOpacity
-          testID="header.back"
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          style="CChangeDev_go_back_touch"
-          onPress={intent(action, "fallback")}
-        >
-          {image("sdk_ic_back", "CChangeDev_icon")}
-        </TouchableOpacity>
+        <BackButton action={action} style="CChangeDev_go_back_touch" iconStyle="CChangeDev_icon" />
         <View style="CChangeDev_explaint">
           <Text style="CChangeDev_title">{t("changeDev.QRLogin")}</Text>
         </View>
@@ -60,14 +52,14 @@ export function CChangeDev({ dataCtrl, action }: ScreenProps<IChangeDevice>): Re
             <View style="CChangeDev_scan_tip1">
               <Text style="CChangeDev_scan_text_tip1">{t("changeDev.tip")}</Text>
             </View>
-            <TouchableOpacity
+            <TextButton
               testID="changeDev.where"
-              accessibilityRole="button"
               style="CChangeDev_scan_touch"
+              textStyle="CChangeDev_scan_text2"
               onPress={intent(action, "submitScanWhere")}
             >
-              <Text style="CChangeDev_scan_text2">{t("changeDev.tip2")}</Text>
-            </TouchableOpacity>
+              {t("changeDev.tip2")}
+            </TextButton>
           </View>
         </Camera>
       ) : null}

@@ -9,7 +9,7 @@ import { getTemplateMsg } from "@ui/runtime/utils";
 import { StarRating } from "@ui/runtime/widgets/StarRating";
 import { getAC } from "@sdk/state";
 
-import { callIntent, image, intent, t, type ScreenProps } from "./screenKit";
+import { callIntent, image, intent, t, TextButton, type ScreenProps } from "./screenKit";
 
 export const STAR_COLOUR = "#0075EE";
 export const DEFAULT_STARS = 3;
@@ -138,25 +138,25 @@ export function CEvaluateStarRating({ dataCtrl, action }: ScreenProps<IEvaluateS
         </View>
         <View style="CEvaluateStarRating_close_container">
           <View style="CEvaluateStarRating_close_btn">
-            <TouchableOpacity
+            <TextButton
               testID="rating.cancel"
-              accessibilityRole="button"
               style="CEvaluateStarRating_close_btn_touch"
+              textStyle="CEvaluateStarRating_close_font"
               onPress={intent(action, "submitClose")}
             >
-              <Text style="CEvaluateStarRating_close_font">{t("btn_cancel")}</Text>
-            </TouchableOpacity>
+              {t("btn_cancel")}
+            </TextButton>
           </View>
           <View style="CEvaluateStarRating_close_line" />
           <View style="CEvaluateStarRating_close_btn">
-            <TouchableOpacity
+            <TextButton
               testID="rating.submit"
-              accessibilityRole="button"
               style="CEvaluateStarRating_close_btn_touch"
+              textStyle="CEvaluateStarRating_close_font"
               onPress={submit}
             >
-              <Text style="CEvaluateStarRating_close_font">{t("personcenter_info_ok")}</Text>
-            </TouchableOpacity>
+              {t("personcenter_info_ok")}
+            </TextButton>
           </View>
         </View>
       </View>

@@ -1,15 +1,18 @@
 import { act } from "react";
 
 import { Emitter, emitter } from "@framework/emitter";
-import { keyboard } from "@platform/keyboard";
-import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
-import { $resetThrottle } from "@ui/runtime/throttle";
 import { change, press, type Mounted } from "@test/kit/render";
-import { calls, enterText, focusField, openDialog, recorder, typeText } from "@test/kit/screenTestKit";
-import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
+import {
+  calls,
+  enterText,
+  focusField,
+  openDialog,
+  recorder,
+  typeText,
+  screenSuite,
+} from "@test/kit/screenTestKit";
 
 import { registerScreens as registerEmail } from "./emailResetScreen";
-import { registerScreens as registerInput } from "./inputScreen";
 import { registerScreens as registerPhone } from "./phoneResetScreen";
 import { registerScreens as registerChoice } from "./retrievePasswordScreen";
 
@@ -24,22 +27,7 @@ const INTENTS = [
   "submitBack",
 ] as const;
 
-beforeEach(() => {
-  setUpUi();
-  registerDialogFlow();
-  registerInput();
-  registerChoice();
-  registerPhone();
-  registerEmail();
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  tearDownUi();
-  $resetDialogFlow();
-  $resetThrottle();
-  keyboard.$reset();
-  vi.useRealTimers();
-});
+screenSuite("en", registerChoice, registerPhone, registerEmail);
 
 const open = (type: string, data: Record<string, unknown>) => {
   const record = new Emitter<Record<string, any>>(data);

@@ -16,6 +16,7 @@ import { CVqButton } from "@ui/runtime/widgets/CVqButton";
 import { CODE_SECONDS, passwordValid } from "./CLoginWays";
 import { filled, passwordRefusal } from "./identityFields";
 import {
+  BackTitle,
   ScreenFrame,
   TEXT_CHANGE,
   callIntent,
@@ -48,22 +49,18 @@ interface HeaderProps {
 
 function RecoveryHeader({ prefix, titleBox, titleFont, title, onBack }: HeaderProps): ReactElement {
   return (
-    <View style={`${prefix}_top`}>
-      <TouchableOpacity
-        testID="header.back"
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        style={`${prefix}_back_touch`}
-        onPress={() => onBack?.()}
-      >
-        {image("sdk_ic_back", `${prefix}_back_icon`)}
-      </TouchableOpacity>
-      <View style={`${prefix}_${titleBox}`}>
-        <Text testID="header.title" style={`${prefix}_${titleFont}`}>
-          {t(title)}
-        </Text>
-      </View>
-    </View>
+    <BackTitle
+      title={t(title)}
+      styles={{
+        row: `${prefix}_top`,
+        touch: `${prefix}_back_touch`,
+        icon: `${prefix}_back_icon`,
+        titleBox: `${prefix}_${titleBox}`,
+        title: `${prefix}_${titleFont}`,
+      }}
+      ids={{ back: "header.back", title: "header.title" }}
+      onBack={() => onBack?.()}
+    />
   );
 }
 

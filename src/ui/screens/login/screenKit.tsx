@@ -116,17 +116,7 @@ export interface LoginHeaderProps {
 export function LoginHeader({ action, showBack = true }: LoginHeaderProps): ReactElement {
   return (
     <>
-      {showBack ? (
-        <TouchableOpacity
-          testID="header.back"
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          style="CLoginWays_go_back_touch"
-          onPress={intent(action, "fallback")}
-        >
-          {image("sdk_ic_back", "CLoginWays_icon")}
-        </TouchableOpacity>
-      ) : null}
+      {showBack ? <BackButton action={action} style="CLoginWays_go_back_touch" iconStyle="CLoginWays_icon" /> : null}
       <ServiceCorner onPress={gated(intent(action, "openCustomerFAQDlg"))} />
     </>
   );
@@ -197,16 +187,23 @@ export function rootStyle(kind: RootKind): string | null {
 }
 
 /** A full-size area without press feedback whose press dismisses the keyboard. */
-export function KeyboardArea({ children }: { children?: ReactNode }): ReactElement {
+export function KeyboardArea({
+  style = "CLoginWays_hide_keyBoard",
+  children,
+}: {
+  style?: string;
+  children?: ReactNode;
+}): ReactElement {
   return (
     <TouchableWithoutFeedback testID="keyboard.area" accessible={false} onPress={() => keyboard.dismiss()}>
-      <View style="CLoginWays_hide_keyBoard">{children}</View>
+      <View style={style}>{children}</View>
     </TouchableWithoutFeedback>
   );
 }
 
-function CloseOnEvent({ action }: { action?: Action | null }): null {
-  regEmitter("close", () => callIntent(action, "fallback"));
+/** Leaves through `fallback` when the global event ("close" unless named) fires while drawn. */
+export function LeaveOn({ event = "close", action }: { event?: string; action?: Action | null }): null {
+  regEmitter(event, () => callIntent(action, "fallback"));
   return null;
 }
 
@@ -234,7 +231,7 @@ export function ScreenFrame({
   const body = rules.tapArea ? <KeyboardArea>{children}</KeyboardArea> : children;
   return (
     <View testID={`screen.${screen}`} style={style ?? undefined}>
-      {rules.close ? <CloseOnEvent action={action} /> : null}
+      {rules.close ? <LeaveOn action={action} /> : null}
       {rules.backKey === true ? <BackKeyHold /> : null}
       {body}
     </View>
@@ -242,4 +239,86 @@ export function ScreenFrame({
 }
 
 /** For a part of a screen that holds its own "close" subscription beside its frame's. */
-export { CloseOnEvent as CloseListener };
+export { LeaveOn as CloseListener };
+
+/** The back icon of a header: `fallback` unless the screen passes its own press. */
+export function BackButton({
+  action,
+  style,
+  iconStyle,
+  testID = "header.back",
+  onPress,
+}: {
+  action?: Action | null;
+  style: string;
+  iconStyle: string;
+  testID?: string;
+  onPress?: () => void;
+}): ReactElement {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      style={style}
+      onPress={onPress ?? intent(action, "fallback")}
+    >
+      {image("sdk_ic_back", iconStyle)}
+    </TouchableOpacity>
+  );
+}
+
+/** A message docked at the left edge, where the personal-centre pages stand; without a kind, the manager's default. */
+export function showLeft(key: string, type?: number): void {
+  getAC().msgMgr?.show({ ...(type === undefined ? {} : { type }), msg: t(key), side: "L" });
+}
+
+/** The back icon and the title of a header row, in the styles of the page's family. */
+export function BackTitle({
+  action,
+  title,
+  styles,
+  ids = { back: "page.back", title: "page.title" },
+  onBack,
+}: {
+  action?: Action | null;
+  title: string;
+  styles: { row: string; touch: string; icon: string; titleBox?: string; title: string };
+  /** The back icon's and the title's test ids; a title without one has none. */
+  ids?: { back: string; title?: string };
+  /** The back icon's own press, instead of `fallback`. */
+  onBack?: () => void;
+}): ReactElement {
+  const text = (
+    <Text testID={ids.title} style={styles.title}>
+      {title}
+    </Text>
+  );
+  return (
+    <View style={styles.row}>
+      <BackButton testID={ids.back} action={action} style={styles.touch} iconStyle={styles.icon} onPress={onBack} />
+      {styles.titleBox ? <View style={styles.titleBox}>{text}</View> : text}
+    </View>
+  );
+}
+
+/** A button of text: the touch area in its style, the text in its own. */
+export function TextButton({
+  testID,
+  style,
+  textStyle,
+  onPress,
+  children,
+}: {
+  testID: string;
+  style: string;
+  textStyle: string;
+  onPress: () => void;
+  children?: ReactNode;
+}): ReactElement {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" style={style} onPress={onPress}>
+      <Text style={textStyle}>{children}</Text>
+    </TouchableOpacity>
+  );
+}

@@ -12,7 +12,7 @@ import { CSeparatorLine } from "@ui/runtime/widgets/marks";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
 import { InitTipContent1, showTip1 } from "@ui/runtime/widgets/tip";
 
-import { callIntent, image, intent, t, type ScreenProps } from "./screenKit";
+import { BackButton, BackTitle, callIntent, intent, t, type ScreenProps } from "./screenKit";
 
 export function CResetSuccess({ dataCtrl, action }: ScreenProps<IResetSuccess>): ReactElement {
   const { accountName } = useData(dataCtrl, "accountName");
@@ -80,15 +80,7 @@ export function CPersonSetAccount({ action }: ScreenProps): ReactElement {
   return (
     <View testID="screen.CPersonSetAccount" style={`${p}_container`}>
       <View style={`${p}_top`}>
-        <TouchableOpacity
-          testID="header.back"
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          style={`${p}_back_touch`}
-          onPress={intent(action, "fallback")}
-        >
-          {image("sdk_ic_back", `${p}_back_icon`)}
-        </TouchableOpacity>
+        <BackButton action={action} style={`${p}_back_touch`} iconStyle={`${p}_back_icon`} />
         <Text testID="header.title" style={`${p}_font_3`}>
           {t("btn_account_edit")}
         </Text>
@@ -145,22 +137,18 @@ export function CPersonProtocol({ dataCtrl, action }: ScreenProps<IProtocol>): R
       style={`${p}_ImageBackground`}
       imageStyle={`${p}_imageBackground_image`}
     >
-      <View style={`${p}_1_back_parent`}>
-        <TouchableOpacity
-          testID="header.back"
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          style={`${p}_1_back_touch`}
-          onPress={intent(action, "fallback")}
-        >
-          {image("sdk_ic_back", `${p}_1_back_icon`)}
-        </TouchableOpacity>
-        <View style={`${p}_1_changeAcc`}>
-          <Text testID="header.title" style={`${p}_1_changeAcc_font`}>
-            {kind ? t(kind) : ""}
-          </Text>
-        </View>
-      </View>
+      <BackTitle
+        action={action}
+        title={kind ? t(kind) : ""}
+        styles={{
+          row: `${p}_1_back_parent`,
+          touch: `${p}_1_back_touch`,
+          icon: `${p}_1_back_icon`,
+          titleBox: `${p}_1_changeAcc`,
+          title: `${p}_1_changeAcc_font`,
+        }}
+        ids={{ back: "header.back", title: "header.title" }}
+      />
       <View style={`${p}_protocol`}>
         <CAgreementContent data={kind ? dataCtrl?.data?.[kind] : undefined} />
       </View>

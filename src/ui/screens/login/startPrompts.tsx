@@ -3,7 +3,7 @@ import { useEffect, type ReactElement } from "react";
 import { Switch } from "react-native";
 
 import { useEvents } from "@framework/rx/binding";
-import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/components";
+import { ScrollView, Text, View } from "@framework/rx/components";
 import { styleMgr } from "@framework/rx/styleMgr";
 import { setTimeout } from "@framework/timers";
 import { appState } from "@platform/appState";
@@ -13,7 +13,7 @@ import { getTemplateMsg, regEmitter } from "@ui/runtime/utils";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
 import { InitTipContent, showTip } from "@ui/runtime/widgets/tip";
 
-import { callIntent, intent, t, type ScreenProps } from "./screenKit";
+import { callIntent, intent, t, TextButton, type ScreenProps } from "./screenKit";
 
 export function CErrorLoading({ dataCtrl, action }: ScreenProps<ISdkNetRequestError>): ReactElement {
   regEmitter("close", () => callIntent(action, "fallback"));
@@ -115,14 +115,14 @@ export function CCacheProtocol({ dataCtrl, action }: ScreenProps<ICacheProtocol>
           </>
         ) : null}
         <View style="CCacheProtocol_bottom">
-          <TouchableOpacity
+          <TextButton
             testID="consent.next"
-            accessibilityRole="button"
             style="CCacheProtocol_bottom_nextBtn"
+            textStyle="CCacheProtocol_bottom_nextBtn_font"
             onPress={() => void setTimeout(() => callIntent(action, "submitNext"), 0)}
           >
-            <Text style="CCacheProtocol_bottom_nextBtn_font">{t("changePassword.goOn")}</Text>
-          </TouchableOpacity>
+            {t("changePassword.goOn")}
+          </TextButton>
         </View>
       </View>
     </View>

@@ -2,13 +2,20 @@
 import { useEffect, type ReactElement } from "react";
 
 import { useData } from "@framework/rx/binding";
-import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/components";
+import { ScrollView, Text, View } from "@framework/rx/components";
 import { styleMgr } from "@framework/rx/styleMgr";
 import { CImageBackground } from "@ui/runtime/widgets/base";
-import { callIntent, image, intent, t, type ScreenProps } from "@ui/screens/login/screenKit";
+import {
+  BackTitle,
+  callIntent,
+  image,
+  intent,
+  t,
+  TextButton,
+  type ScreenProps,
+} from "@ui/screens/login/screenKit";
 
 import { ChoiceBox } from "./CPersonPasswordReset";
-import { BackButton } from "./editPageParts";
 
 export interface AgreementNode {
   name?: unknown;
@@ -58,37 +65,39 @@ export function CCancellationAgreement({ dataCtrl, action }: ScreenProps): React
         style="CCancellationAgreement_ImageBackground"
         imageStyle="CCancellationAgreement_imageBackground_image"
       >
-        <View style="CCancellationAgreement_1_back_parent">
-          <BackButton
-            action={action}
-            style="CCancellationAgreement_1_back_touch"
-            iconStyle="CCancellationAgreement_1_back_icon"
-          />
-          <View style="CCancellationAgreement_1_changeAcc">
-            <Text style="CCancellationAgreement_1_changeAcc_font">{t("logOut.tip5")}</Text>
-          </View>
-        </View>
+        <BackTitle
+          action={action}
+          title={t("logOut.tip5")}
+          styles={{
+            row: "CCancellationAgreement_1_back_parent",
+            touch: "CCancellationAgreement_1_back_touch",
+            icon: "CCancellationAgreement_1_back_icon",
+            titleBox: "CCancellationAgreement_1_changeAcc",
+            title: "CCancellationAgreement_1_changeAcc_font",
+          }}
+          ids={{ back: "header.back" }}
+        />
       </CImageBackground>
       <View style="CCancellationAgreement_tab_inner_inner">
         <AgreementDocument dataCtrl={dataCtrl} />
       </View>
       <View style="CCancellationAgreement_dismiss_parent">
-        <TouchableOpacity
+        <TextButton
           testID="agreement.disagree"
-          accessibilityRole="button"
           style="CCancellationAgreement_agree_touch"
+          textStyle="CCancellationAgreement_font_6"
           onPress={intent(action, "fallback")}
         >
-          <Text style="CCancellationAgreement_font_6">{t("btn.disagree")}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+          {t("btn.disagree")}
+        </TextButton>
+        <TextButton
           testID="agreement.agree"
-          accessibilityRole="button"
           style="CCancellationAgreement_dismiss_touch"
+          textStyle="CCancellationAgreement_font_5"
           onPress={intent(action, "openChosiceWay")}
         >
-          <Text style="CCancellationAgreement_font_5">{t("btn.agree")}</Text>
-        </TouchableOpacity>
+          {t("btn.agree")}
+        </TextButton>
       </View>
     </View>
   );

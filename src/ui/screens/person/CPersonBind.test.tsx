@@ -1,32 +1,14 @@
 import { act } from "react";
 
-import { keyboard } from "@platform/keyboard";
-import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
 import * as R from "@ui/flow/records";
-import { $resetThrottle } from "@ui/runtime/throttle";
 import { change, press, type Mounted } from "@test/kit/render";
-import { enterText, focusField, openDialog, recorder, typeText } from "@test/kit/screenTestKit";
+import { enterText, focusField, openDialog, recorder, typeText, screenSuite } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
-import { registerScreens as registerInput } from "@ui/screens/login/inputScreen";
 
 import { registerScreens as registerEmail } from "./bindEmailScreen";
 import { registerScreens as registerPhone } from "./bindPhoneScreen";
 
-beforeEach(() => {
-  setUpUi("en");
-  registerDialogFlow();
-  registerInput();
-  registerPhone();
-  registerEmail();
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  tearDownUi();
-  $resetDialogFlow();
-  $resetThrottle();
-  keyboard.$reset();
-  vi.useRealTimers();
-});
+screenSuite("en", registerPhone, registerEmail);
 
 const INTENTS = ["selectCountry", "getCodeValid", "bindPhone", "bindEmail", "fallback"] as const;
 

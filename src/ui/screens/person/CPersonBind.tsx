@@ -12,8 +12,11 @@ import { phoneRule } from "@ui/runtime/widgets/CPhoneChoose";
 import { CVqTextInput } from "@ui/runtime/widgets/CTextInput";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
 import {
+  BackTitle,
+  KeyboardArea,
   callIntent,
   image,
+  showLeft,
   t,
   TEXT_CHANGE,
   textChanger,
@@ -22,13 +25,10 @@ import {
 } from "@ui/screens/login/screenKit";
 
 import {
-  BackTitle,
   CODE_LENGTH,
   CodeButton,
-  DismissArea,
   filled,
   SHEET_PICTURE,
-  showLeft,
   sixCharacters,
   withPhone,
 } from "./codeEntry";
@@ -167,11 +167,11 @@ function BindSheet({
       imageStyle={SHEET_PICTURE}
       source="sdk_bg_grzx1"
     >
-      <DismissArea style="CPersonBindPhone_parent">
+      <KeyboardArea style="CPersonBindPhone_parent">
         <BackTitle action={action} title={t(title)} styles={HEADER} />
         <Text style="CPersonBind_font_2">{t(tip)}</Text>
         <View style="CPersonBind_content">{children}</View>
-      </DismissArea>
+      </KeyboardArea>
     </CImageBackground>
   );
 }

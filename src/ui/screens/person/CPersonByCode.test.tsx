@@ -1,33 +1,14 @@
 import { act } from "react";
 
 import { emitter } from "@framework/emitter";
-import { keyboard } from "@platform/keyboard";
-import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
 import * as R from "@ui/flow/records";
-import { $resetThrottle } from "@ui/runtime/throttle";
 import { change, press, type Mounted } from "@test/kit/render";
-import { enterText, focusField, openDialog, recorder, typeText } from "@test/kit/screenTestKit";
-import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
-import { registerScreens as registerInput } from "@ui/screens/login/inputScreen";
+import { enterText, focusField, openDialog, recorder, typeText, screenSuite } from "@test/kit/screenTestKit";
 
 import { registerScreens as byEmail } from "./byEmailScreen";
 import { registerScreens as byPhone } from "./byPhoneScreen";
 
-beforeEach(() => {
-  setUpUi("en");
-  registerDialogFlow();
-  registerInput();
-  byPhone();
-  byEmail();
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  tearDownUi();
-  $resetDialogFlow();
-  $resetThrottle();
-  keyboard.$reset();
-  vi.useRealTimers();
-});
+screenSuite("en", byPhone, byEmail);
 
 const INTENTS = [
   "openValidReCaptchaDlg",

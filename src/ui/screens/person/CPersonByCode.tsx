@@ -15,6 +15,7 @@ import {
   callIntent,
   gated,
   intent,
+  showLeft,
   t,
   TEXT_CHANGE,
   textChanger,
@@ -29,7 +30,6 @@ import {
   CodeButton,
   filled,
   HeaderLine,
-  showLeft,
   sixCharacters,
   StepPage,
 } from "./codeEntry";

@@ -7,9 +7,9 @@ import { scaleSize } from "@framework/rx/resolution";
 import type { IAbout, IAccountCenterDrawer } from "@ui/flow/recordTypes";
 import { RN_VERSION } from "@ui/runtime/root";
 import { CSeparatorLine } from "@ui/runtime/widgets/marks";
-import { callIntent, gated, image, t, type Action, type ScreenProps } from "@ui/screens/login/screenKit";
+import { BackButton, callIntent, gated, image, t, type Action, type ScreenProps } from "@ui/screens/login/screenKit";
 
-import { BackButton, copyText, filled, getAboutFooter, isOn, plain } from "./personKit";
+import { copyText, filled, getAboutFooter, isOn, plain } from "./personKit";
 
 export interface AboutRow {
   name: string;
@@ -96,7 +96,7 @@ export function CPersonCenterAbout({ dataCtrl, action }: ScreenProps<IAccountCen
       <View style="CPersonCenterAbout_inner">
         <View style="CPersonCenterAbout_imageBackground">
           <Img source="sdk_bg_grzx" resizeMode="stretch" style={{ position: "absolute", top: 0, left: 0, width: "100%", height: "100%" }} />
-          <BackButton action={action} style="CPersonCenterAbout_go_back_touch" iconStyle="CPersonCenterAbout_item_goto" />
+          <BackButton testID="page.back" action={action} style="CPersonCenterAbout_go_back_touch" iconStyle="CPersonCenterAbout_item_goto" />
           <Text style="CPersonCenterAbout_title">{t("pc.about")}</Text>
           {mainland ? image("sdk_mask_group", "CPersonCenterAbout_logo_2", "about.mask") : null}
         </View>

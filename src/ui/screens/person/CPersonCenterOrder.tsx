@@ -11,7 +11,7 @@ import { clearTimeout, setTimeout } from "@framework/timers";
 import { onWebKit } from "@platform/animation";
 import type { IOrderRecord } from "@ui/flow/recordTypes";
 import { CHeaderTitle } from "@ui/runtime/widgets/CHeaderTitle";
-import { callIntent, image, t, type Action, type ScreenProps } from "@ui/screens/login/screenKit";
+import { callIntent, image, t, TextButton, type Action, type ScreenProps } from "@ui/screens/login/screenKit";
 
 import { copyText, plain } from "./personKit";
 
@@ -139,14 +139,14 @@ function Entry({ order, action }: { order: Record<string, any>; action?: Action 
         </View>
         {!ok && order.inland !== true ? (
           <View style="CPersonCenterOrder_redelivery">
-            <TouchableOpacity
+            <TextButton
               testID="order.redelivery"
-              accessibilityRole="button"
               style="CPersonCenterOrder_notReceived_1"
+              textStyle="CPersonCenterOrder_redelivery_font"
               onPress={() => callIntent(action, "redelivery", order)}
             >
-              <Text style="CPersonCenterOrder_redelivery_font">{t("order.redelivery")}</Text>
-            </TouchableOpacity>
+              {t("order.redelivery")}
+            </TextButton>
           </View>
         ) : null}
         <View style="CPersonCenterOrder_order_line" />

@@ -2,9 +2,7 @@ import { act } from "react";
 
 import { emitter } from "@framework/emitter";
 import { keyboard } from "@platform/keyboard";
-import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
 import * as R from "@ui/flow/records";
-import { $resetThrottle } from "@ui/runtime/throttle";
 import { change, press, type Mounted } from "@test/kit/render";
 import {
   enterText,
@@ -14,9 +12,8 @@ import {
   recorder,
   submitKey,
   typeText,
+  screenSuite,
 } from "@test/kit/screenTestKit";
-import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
-import { registerScreens as registerInput } from "@ui/screens/login/inputScreen";
 
 import { registerScreens as bindEmail } from "./bindEmailScreen";
 import { registerScreens as bindPhone } from "./bindPhoneScreen";
@@ -28,30 +25,18 @@ import { registerScreens as verifyEmail } from "./verifyEmailScreen";
 import { registerScreens as verifyPhone } from "./verifyPhoneScreen";
 import { registerScreens as verifyRealName } from "./verifyRealNameAuthScreen";
 
-beforeEach(() => {
-  setUpUi("zh");
-  registerDialogFlow();
-  for (const register of [
-    registerInput,
-    bindEmail,
-    bindPhone,
-    changeEmail,
-    changePhone,
-    unBindEmail,
-    unBindPhone,
-  ]) {
-    register();
-  }
-  for (const register of [verifyEmail, verifyPhone, verifyRealName]) register();
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  tearDownUi();
-  $resetDialogFlow();
-  $resetThrottle();
-  keyboard.$reset();
-  vi.useRealTimers();
-});
+screenSuite(
+  "zh",
+  bindEmail,
+  bindPhone,
+  changeEmail,
+  changePhone,
+  unBindEmail,
+  unBindPhone,
+  verifyEmail,
+  verifyPhone,
+  verifyRealName,
+);
 
 const INTENTS = [
   "getCodeValid",

@@ -8,17 +8,14 @@ import type { IBindEmail, IBindPhone } from "@ui/flow/recordTypes";
 import { formatEmail, formatPhone, getTemplateMsg } from "@ui/runtime/utils";
 import { CImageBackground } from "@ui/runtime/widgets/base";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
-import { callIntent, t, TEXT_CHANGE, type ScreenProps } from "@ui/screens/login/screenKit";
+import { BackTitle, KeyboardArea, LeaveOn, callIntent, t, TEXT_CHANGE, type ScreenProps } from "@ui/screens/login/screenKit";
 
 import {
-  BackTitle,
   CHALLENGE_DISMISSED,
   CodeBoxes,
   CodeButton,
-  DismissArea,
   filled,
   FirstSend,
-  LeaveOn,
   SHEET_PICTURE,
   withPhone,
 } from "./codeEntry";
@@ -124,7 +121,7 @@ function CodeCheckPage({
   );
   const frame = (children: ReactNode) =>
     rule.dismiss ? (
-      <DismissArea style={`${f}_CInput_hide_keyBoard`}>{children}</DismissArea>
+      <KeyboardArea style={`${f}_CInput_hide_keyBoard`}>{children}</KeyboardArea>
     ) : (
       <View style={`${f}_CInput_hide_keyBoard`}>{children}</View>
     );

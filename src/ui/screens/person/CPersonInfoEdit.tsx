@@ -8,10 +8,18 @@ import { I18n } from "@framework/rx/i18n";
 import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/components";
 import { CImageBackground } from "@ui/runtime/widgets/base";
 import { CTextInput } from "@ui/runtime/widgets/CTextInput";
-import { TEXT_CHANGE, image, intent, t, type ScreenProps, type ViewModel } from "@ui/screens/login/screenKit";
+import {
+  BackButton,
+  TEXT_CHANGE,
+  image,
+  intent,
+  t,
+  TextButton,
+  type ScreenProps,
+  type ViewModel,
+} from "@ui/screens/login/screenKit";
 
 import { pickAvatar } from "./avatarPick";
-import { BackButton } from "./editPageParts";
 
 export interface IEditUserInfoData {
   headImage?: string;
@@ -186,14 +194,14 @@ export function CPersonInfoEdit({ dataCtrl, action }: ScreenProps<IEditUserInfoD
           <SexRow dataCtrl={dataCtrl} action={action} />
           <BirthdayRow dataCtrl={dataCtrl} action={action} />
           <PlaceRow dataCtrl={dataCtrl} action={action} />
-          <TouchableOpacity
+          <TextButton
             testID="infoEdit.save"
-            accessibilityRole="button"
             style="CPersonInfoEdit_submit"
+            textStyle="CPersonInfoEdit_confirm_font"
             onPress={intent(action, "submitOK")}
           >
-            <Text style="CPersonInfoEdit_confirm_font">{t("form_save")}</Text>
-          </TouchableOpacity>
+            {t("form_save")}
+          </TextButton>
         </ScrollView>
       </CImageBackground>
     </View>

@@ -2,9 +2,9 @@
 import type { ReactElement } from "react";
 
 import { Text, TouchableOpacity, View } from "@framework/rx/components";
-import { getTemplateMsg, regEmitter } from "@ui/runtime/utils";
+import { getTemplateMsg } from "@ui/runtime/utils";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
-import { callIntent, intent, t, type ScreenProps } from "@ui/screens/login/screenKit";
+import { LeaveOn, callIntent, intent, t, TextButton, type ScreenProps } from "@ui/screens/login/screenKit";
 
 import { FieldForm, atLeastSix, type FieldSpec } from "./editPageParts";
 
@@ -32,11 +32,6 @@ export function resetInputRefusal(data: IResetPasswdData): string | undefined {
   return undefined;
 }
 
-function CloseOnEvent({ action }: Pick<ScreenProps, "action">): null {
-  regEmitter("close", () => callIntent(action, "fallback"));
-  return null;
-}
-
 export function CPersonPasswordReset({ dataCtrl, action }: ScreenProps<IResetPasswdData>): ReactElement {
   // The old-password road, on every drawing.
   if (dataCtrl?.data) dataCtrl.data.from = "default";
@@ -58,7 +53,7 @@ export function CPersonPasswordReset({ dataCtrl, action }: ScreenProps<IResetPas
         intent: "resetPassword",
       }}
     >
-      <CloseOnEvent action={action} />
+      <LeaveOn action={action} />
       <View style="CPersonPasswordReset_way">
         <CVqButton
           testID="passwordReset.forgot"
@@ -110,14 +105,14 @@ export function ChoiceBox({
             </View>
           ))}
         </View>
-        <TouchableOpacity
+        <TextButton
           testID="way.cancel"
-          accessibilityRole="button"
           style={`${prefix}_question_tip_bottom`}
+          textStyle={`${prefix}_question_tip_cancel_font`}
           onPress={onCancel}
         >
-          <Text style={`${prefix}_question_tip_cancel_font`}>{t("btn.cancel")}</Text>
-        </TouchableOpacity>
+          {t("btn.cancel")}
+        </TextButton>
       </View>
     </View>
   );

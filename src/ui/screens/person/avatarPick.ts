@@ -4,7 +4,7 @@ import { PERMISSION_REFUSED, showImagePicker, type ImagePickerAnswer } from "@pl
 import { isIOS } from "@platform/os";
 import { openSettings } from "@platform/settings";
 import { createLogger } from "@framework/log";
-import { callIntent, t, type Action } from "@ui/screens/login/screenKit";
+import { callIntent, showLeft, t, type Action } from "@ui/screens/login/screenKit";
 
 const log = createLogger("AvatarPick");
 
@@ -32,7 +32,7 @@ export function pickedAddress(answer: ImagePickerAnswer): string | undefined {
     return undefined;
   }
   if (Number(answer.fileSize) > AVATAR_LIMIT_BYTES) {
-    getAC().msgMgr?.show({ type: 0, msg: t("toast.image_too_large"), side: "L" });
+    showLeft("toast.image_too_large", 0);
     return undefined;
   }
   if (isIOS()) return answer.data ? `data:image/jpeg;base64,${answer.data}` : undefined;

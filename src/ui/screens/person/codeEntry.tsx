@@ -3,21 +3,19 @@
 import { useEffect, useRef, type ComponentType, type ReactElement, type ReactNode } from "react";
 
 import { useData, useEvents } from "@framework/rx/binding";
-import { ScrollView, Text, TouchableOpacity, TouchableWithoutFeedback, View } from "@framework/rx/components";
+import { ScrollView, Text, View } from "@framework/rx/components";
 import { ns } from "@framework/globals";
 import { registerScreenSheets } from "@data/styles/screenSheets";
-import { keyboard } from "@platform/keyboard";
-import { getAC } from "@sdk/state";
-import { regEmitter } from "@ui/runtime/utils";
 import { CTextInput } from "@ui/runtime/widgets/CTextInput";
 import { CImageBackground } from "@ui/runtime/widgets/base";
 import { CTimerButton } from "@ui/runtime/widgets/CTimerButton";
 import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
 import {
+  BackTitle,
+  LeaveOn,
   callIntent,
-  image,
-  intent,
+  showLeft,
   t,
   TEXT_CHANGE,
   type Action,
@@ -144,11 +142,6 @@ export function CodeButton({
   );
 }
 
-/** A message docked at the left edge, where the personal-centre pages stand; without a kind, the manager's default. */
-export function showLeft(key: string, type?: number): void {
-  getAC().msgMgr?.show({ ...(type === undefined ? {} : { type }), msg: t(key), side: "L" });
-}
-
 /** The phone screens' "Get Code" precondition: a number, else the left-docked warning. */
 export function withPhone(dataCtrl: ViewModel | null | undefined, go: () => void, type?: number): void {
   if (filled(dataCtrl?.data?.phone)) go();
@@ -165,52 +158,6 @@ export function FirstSend({ action, template }: { action?: Action | null; templa
     else callIntent(action, "getCodeValid", template);
   }, []);
   return null;
-}
-
-/** Leaves through `fallback` when the global event fires while the screen is shown. */
-export function LeaveOn({ event, action }: { event: string; action?: Action | null }): null {
-  regEmitter(event, () => callIntent(action, "fallback"));
-  return null;
-}
-
-/** A full-size area without press feedback whose press dismisses the keyboard. */
-export function DismissArea({ style, children }: { style: string; children?: ReactNode }): ReactElement {
-  return (
-    <TouchableWithoutFeedback testID="keyboard.area" accessible={false} onPress={() => keyboard.dismiss()}>
-      <View style={style}>{children}</View>
-    </TouchableWithoutFeedback>
-  );
-}
-
-/** The back icon and the title of a page header, in the styles of the page's family. */
-export function BackTitle({
-  action,
-  title,
-  styles,
-}: {
-  action?: Action | null;
-  title: string;
-  styles: { row: string; touch: string; icon: string; titleBox?: string; title: string };
-}): ReactElement {
-  const text = (
-    <Text testID="page.title" style={styles.title}>
-      {title}
-    </Text>
-  );
-  return (
-    <View style={styles.row}>
-      <TouchableOpacity
-        testID="page.back"
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        style={styles.touch}
-        onPress={intent(action, "fallback")}
-      >
-        {image("sdk_ic_back", styles.icon)}
-      </TouchableOpacity>
-      {styles.titleBox ? <View style={styles.titleBox}>{text}</View> : text}
-    </View>
-  );
 }
 
 export type CodeScreenProps<T extends object = Record<string, any>> = ScreenProps<T>;

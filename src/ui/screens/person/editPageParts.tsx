@@ -1,33 +1,29 @@
-// What the editing pages share: the back icon; and for the account editor and the password change, the header over
+// What the editing pages share: for the account editor and the password change, the header over
 // the stretched background, three fields written into the view model and the confirm button that waits for them.
 import { useState, type ReactElement, type ReactNode } from "react";
 
 import { useEvents } from "@framework/rx/binding";
-import { Text, TouchableOpacity, View } from "@framework/rx/components";
+import { Text, View } from "@framework/rx/components";
 import { keyboard } from "@platform/keyboard";
-import { getAC } from "@sdk/state";
 import { CImageBackground } from "@ui/runtime/widgets/base";
 import { CClearBtnInput } from "@ui/runtime/widgets/CInput";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
 import {
+  BackTitle,
   TEXT_CHANGE,
   callIntent,
-  image,
-  intent,
+  showLeft,
   t,
   textChanger,
   type Action,
   type ViewModel,
 } from "@ui/screens/login/screenKit";
 
+import { filled } from "./personKit";
+
 export const MIN_PASSWORD = 6;
 export const MAX_PASSWORD = 20;
 export const atLeastSix = (text: string): boolean => String(text ?? "").length >= MIN_PASSWORD;
-
-/** The personal centre's refusal: the text docked left, with the manager's default kind. */
-export function refuseLeft(key: string): void {
-  getAC().msgMgr?.show({ msg: t(key), side: "L" });
-}
 
 export interface FieldSpec {
   field: string;
@@ -37,8 +33,6 @@ export interface FieldSpec {
   onCheckValid: (text: string) => boolean;
 }
 
-const filled = (v: unknown): boolean => v !== undefined && v !== null && v !== "";
-
 /** The screen's own fields start empty at each opening, whatever the record held. */
 export function useEmptyFields(dataCtrl: ViewModel | null | undefined, fields: readonly string[]): void {
   const [done] = useState(() => {
@@ -46,29 +40,6 @@ export function useEmptyFields(dataCtrl: ViewModel | null | undefined, fields: r
     return true;
   });
   void done;
-}
-
-/** The back icon of the centre's pages, calling `fallback`. */
-export function BackButton({
-  action,
-  style,
-  iconStyle,
-}: {
-  action?: Action | null;
-  style: string;
-  iconStyle: string;
-}): ReactElement {
-  return (
-    <TouchableOpacity
-      testID="header.back"
-      accessibilityRole="button"
-      accessibilityLabel="back"
-      style={style}
-      onPress={intent(action, "fallback")}
-    >
-      {image("sdk_ic_back", iconStyle)}
-    </TouchableOpacity>
-  );
 }
 
 /** The confirm press: the keyboard goes, the screen's own test refuses or the intent runs. */
@@ -81,7 +52,7 @@ export function testedPress(
   return () => {
     keyboard.dismiss();
     const refusal = refusalOf(dataCtrl?.data ?? {});
-    if (refusal) return refuseLeft(refusal);
+    if (refusal) return showLeft(refusal);
     callIntent(action, name);
   };
 }
@@ -104,14 +75,18 @@ export function PasswordFormHeader({
       style="CPersonAccountEdit_ImageBackground"
       imageStyle="CPersonAccountEdit_imageBackground_image"
     >
-      <View style={`${prefix}_back_parent`}>
-        <BackButton action={action} style={`${prefix}_back_touch`} iconStyle={`${prefix}_back_icon`} />
-        <View style={`${prefix}_changeAcc`}>
-          <Text testID="form.title" style={`${prefix}_changeAcc_font`}>
-            {title}
-          </Text>
-        </View>
-      </View>
+      <BackTitle
+        action={action}
+        title={title}
+        styles={{
+          row: `${prefix}_back_parent`,
+          touch: `${prefix}_back_touch`,
+          icon: `${prefix}_back_icon`,
+          titleBox: `${prefix}_changeAcc`,
+          title: `${prefix}_changeAcc_font`,
+        }}
+        ids={{ back: "header.back", title: "form.title" }}
+      />
       <Text testID="form.tip" style={`${prefix}_font_2`}>
         {tip}
       </Text>

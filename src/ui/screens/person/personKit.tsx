@@ -1,11 +1,10 @@
 // What the personal-centre screens share: the package switches as they arrive, copying with its toast, the
-// about page's footer setting and the small page header of the pages opened from the drawer.
+// about page's footer setting and the account page's section title.
 import type { ReactElement } from "react";
 
-import { Text, TouchableOpacity, View } from "@framework/rx/components";
+import { Text, View } from "@framework/rx/components";
 import { basicAbility } from "@sdk/abilityRoad";
-import { getAC } from "@sdk/state";
-import { image, intent, t, type Action } from "@ui/screens/login/screenKit";
+import { showLeft, t } from "@ui/screens/login/screenKit";
 
 /** A switch of the package configuration: off for "0", 0, false, the empty text and none (values come as texts too). */
 export function isOn(value: unknown): boolean {
@@ -25,7 +24,7 @@ export const plain = (value: unknown): string => (value === undefined || value =
 export function copyText(text: string): void {
   basicAbility("setClipboardData", { content: text }, (error) => {
     if (error) return;
-    getAC().msgMgr?.show({ msg: t("toast.copy_success"), side: "L" });
+    showLeft("toast.copy_success");
   });
 }
 
@@ -39,15 +38,6 @@ export function getAboutFooter(): readonly [string, string] {
 /** A deployment's own notice; `null` goes back to the development one. */
 export function setAboutFooter(lines: readonly [string, string] | null): void {
   aboutFooter = lines ?? ["Copyright © Example Games Ltd.", "All Rights Reserved"];
-}
-
-/** The back icon ("fallback") of a page opened from the drawer. */
-export function BackButton({ action, style, iconStyle }: { action?: Action | null; style: string; iconStyle: string }): ReactElement {
-  return (
-    <TouchableOpacity testID="page.back" accessibilityRole="button" accessibilityLabel="back" style={style} onPress={intent(action, "fallback")}>
-      {image("sdk_ic_back", iconStyle)}
-    </TouchableOpacity>
-  );
 }
 
 /** A section title of the drawer's account page. */
