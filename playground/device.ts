@@ -92,31 +92,21 @@ function mountGame(): void {
   lines.forEach(show);
   listeners.push(show);
 
-  // The Widgets panel loads when a tester asks for it, so the device boots as a game would.
-  const openWidgets = Object.assign(document.createElement("button"), {
-    id: "widgets-open",
-    type: "button",
-    textContent: "Widgets",
-  });
-  openWidgets.onclick = () =>
-    void import("./widgetsPanel").then((m) => m.mountWidgetsPanel(document.body, accountHosts, openWidgets));
-  buttons.appendChild(openWidgets);
-  const openChallenges = Object.assign(document.createElement("button"), {
-    id: "challenges-open",
-    type: "button",
-    textContent: "Challenges",
-  });
-  openChallenges.onclick = () =>
-    void import("./challengesPanel").then((m) =>
-      m.mountChallengesPanel(document.body, accountHosts, openChallenges),
-    );
-  const openQr = Object.assign(document.createElement("button"), {
-    id: "qr-open",
-    type: "button",
-    textContent: "QR",
-  });
-  openQr.onclick = () => void import("./challengesPanel").then((m) => m.mountQrPanel(document.body, openQr));
-  buttons.append(openChallenges, openQr);
+  // Each panel loads when a tester asks for it, so the device boots as a game would.
+  const panelButton = (id: string, textContent: string, open: (button: HTMLButtonElement) => Promise<unknown>) => {
+    const button = Object.assign(document.createElement("button"), { id, type: "button", textContent });
+    button.onclick = () => void open(button);
+    return button;
+  };
+  buttons.append(
+    panelButton("widgets-open", "Widgets", (b) =>
+      import("./widgetsPanel").then((m) => m.mountWidgetsPanel(document.body, accountHosts, b)),
+    ),
+    panelButton("challenges-open", "Challenges", (b) =>
+      import("./challengesPanel").then((m) => m.mountChallengesPanel(document.body, accountHosts, b)),
+    ),
+    panelButton("qr-open", "QR", (b) => import("./challengesPanel").then((m) => m.mountQrPanel(document.body, b))),
+  );
 }
 
 configureDemoPackage(choice.packageName, accountHosts);
