@@ -35,7 +35,15 @@ function pagesImporting(id: string, graph: ModuleGraph, seen = new Map<string, n
   return reach(id);
 }
 
+const NODE_MODULES = /[\\/]node_modules[\\/]/;
+// react-dom with what only it needs (the scheduler).
+const BOOT_REACT_DOM = /[\\/]node_modules[\\/](?:react-dom|scheduler)[\\/]/;
+
 const importedBy = (pages: number) => (id: string, graph: ModuleGraph) => pagesImporting(id, graph) === pages;
+
+/** A library module the device page starts with and the tester's page never imports. */
+const deviceLibrary = (test: RegExp, name: string) => (id: string, graph: ModuleGraph) =>
+  test.test(id) && !(pagesImporting(id, graph) & 2) ? name : null;
 
 /** Chunks that say what they hold: the boot path, one per locale, one per screen module, and what screens share. */
 export const chunking: BuildOptions["rollupOptions"] = {
@@ -54,6 +62,10 @@ export const chunking: BuildOptions["rollupOptions"] = {
         { name: (id: string, graph: ModuleGraph) => (importedBy(3)(id, graph) ? "shared-pages" : null), priority: 2 },
         // The device page's own boot modules in its entry chunk, not in one small chunk per module the screens share.
         { name: (id: string, graph: ModuleGraph) => (OWN.test(id) && importedBy(1)(id, graph) ? "boot-layer" : null), priority: 1 },
+        // The libraries the device page starts with, in two chunks beside its entry: the browser compiles each script
+        // on a thread of its own, so three mid-sized chunks are ready sooner than one large one.
+        { name: deviceLibrary(BOOT_REACT_DOM, "boot-react-dom"), tags: ["$initial"], priority: 4 },
+        { name: deviceLibrary(NODE_MODULES, "boot-libraries"), tags: ["$initial"], priority: 3 },
       ],
     },
   },

@@ -2,6 +2,7 @@
 // the window it is drawn in.
 import { AppRegistry } from "react-native";
 
+import { holdUntilTrays, traysAreIn } from "@framework/afterTrays";
 import type { WebHost } from "@host/webHost";
 import { appState, setSettingsOpener, watchPage } from "@platform/index";
 import { startAccountCentre } from "@ui/runtime/entry";
@@ -57,8 +58,17 @@ export async function mountAccountLayer(container: HTMLElement, host: WebHost, c
     appState.$set("background");
     void host.openSettingsPage().then(() => appState.$set("active"));
   });
+  // Asked for first, so the round trip runs while the layer loads.
+  const packageConfig = fetchPackageConfig(choice, host, accountHosts);
   startAccountCentre({ host, window: { width: window.innerWidth, height: window.innerHeight } });
-  const props = { ...launchPropsOf(choice), ...(await fetchPackageConfig(choice, host, accountHosts)) };
-  AppRegistry.runApplication(ROOT_NAME, { rootTag: container, initialProps: props });
+  const props = { ...launchPropsOf(choice), ...(await packageConfig) };
+  // The root boots from here on: what waits for its trays waits from its start, not from its first display.
+  holdUntilTrays();
+  try {
+    AppRegistry.runApplication(ROOT_NAME, { rootTag: container, initialProps: props });
+  } catch (error) {
+    traysAreIn();
+    throw error;
+  }
   return props;
 }

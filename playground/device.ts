@@ -1,6 +1,7 @@
 // The device's screen: a pretend game under the account layer, in a window of the device's own size. The tester's
 // page beside it reaches it only through `deviceApi`.
 import { createWebHost, WEB_HOST_PREFIX } from "@host/webHost";
+import { afterTrays } from "@framework/afterTrays";
 import { redact } from "@framework/log";
 import type { MsgDescriptor } from "@framework/msg";
 import { getAC } from "@sdk/state";
@@ -66,56 +67,59 @@ function logLine(dir: BridgeLine["dir"], text: string): void {
 // What the game receives back over the bridge.
 host.onToGame((message) => logLine("in", typeof message === "string" ? message : JSON.stringify(message)));
 
-const buttons = document.getElementById("game-buttons")!;
-const certificationUrl = accountHosts.length ? new URL("/certification/check", accountHosts[0]).href : "";
-const gameLog = mountGameControls(
-  buttons,
-  host,
-  (message) => {
-    logLine("out", message);
-    host.sendFromGame(message);
-  },
-  certificationUrl,
-);
-listeners.push(({ dir, text }) => {
-  const li = document.createElement("li");
-  li.className = dir;
-  li.textContent = `${dir === "out" ? "→" : "←"} ${text}`;
-  gameLog.prepend(li);
-});
 // What the game's other plugins were asked: shown, as a device would show its report traffic in a debug log.
 host.onHostRecord((r) => logLine("in", `[${r.plugin}.${r.operation} ${r.adapter}] ${JSON.stringify(r.args)}`));
 
-// The Widgets panel loads when a tester asks for it, so the device boots as a game would.
-const openWidgets = Object.assign(document.createElement("button"), {
-  id: "widgets-open",
-  type: "button",
-  textContent: "Widgets",
-});
-openWidgets.onclick = () =>
-  void import("./widgetsPanel").then((m) => m.mountWidgetsPanel(document.body, accountHosts, openWidgets));
-buttons.appendChild(openWidgets);
-const openChallenges = Object.assign(document.createElement("button"), {
-  id: "challenges-open",
-  type: "button",
-  textContent: "Challenges",
-});
-openChallenges.onclick = () =>
-  void import("./challengesPanel").then((m) =>
-    m.mountChallengesPanel(document.body, accountHosts, openChallenges),
+/** The demo game's controls and the tester's panel buttons; the game's log shows every bridge line, earlier ones too. */
+function mountGame(): void {
+  const buttons = document.getElementById("game-buttons")!;
+  const certificationUrl = accountHosts.length ? new URL("/certification/check", accountHosts[0]).href : "";
+  const gameLog = mountGameControls(
+    buttons,
+    host,
+    (message) => {
+      logLine("out", message);
+      host.sendFromGame(message);
+    },
+    certificationUrl,
   );
-const openQr = Object.assign(document.createElement("button"), {
-  id: "qr-open",
-  type: "button",
-  textContent: "QR",
-});
-openQr.onclick = () => void import("./challengesPanel").then((m) => m.mountQrPanel(document.body, openQr));
-buttons.append(openChallenges, openQr);
+  const show = ({ dir, text }: BridgeLine) => {
+    const li = document.createElement("li");
+    li.className = dir;
+    li.textContent = `${dir === "out" ? "→" : "←"} ${text}`;
+    gameLog.prepend(li);
+  };
+  lines.forEach(show);
+  listeners.push(show);
+
+  // Each panel loads when a tester asks for it, so the device boots as a game would.
+  const panelButton = (id: string, textContent: string, open: (button: HTMLButtonElement) => Promise<unknown>) => {
+    const button = Object.assign(document.createElement("button"), { id, type: "button", textContent });
+    button.onclick = () => void open(button);
+    return button;
+  };
+  buttons.append(
+    panelButton("widgets-open", "Widgets", (b) =>
+      import("./widgetsPanel").then((m) => m.mountWidgetsPanel(document.body, accountHosts, b)),
+    ),
+    panelButton("challenges-open", "Challenges", (b) =>
+      import("./challengesPanel").then((m) => m.mountChallengesPanel(document.body, accountHosts, b)),
+    ),
+    panelButton("qr-open", "QR", (b) => import("./challengesPanel").then((m) => m.mountQrPanel(document.body, b))),
+  );
+}
 
 configureDemoPackage(choice.packageName, accountHosts);
 
-// The host fetches the package configuration first; the api is there from the start.
-void mountAccountLayer(document.getElementById("account-layer")!, host, choice, accountHosts);
+// The host fetches the package configuration first; the api is there from the start. The demo game draws its
+// controls once the layer's trays are in, as a game draws its first frame after the layer.
+void mountAccountLayer(document.getElementById("account-layer")!, host, choice, accountHosts).then(
+  () => afterTrays(mountGame),
+  (error: unknown) => {
+    mountGame();
+    throw error;
+  },
+);
 const props = launchPropsOf(choice);
 
 const api: DeviceApi = {

@@ -53,6 +53,34 @@ describe("the page boots the account layer", () => {
     await page.close();
   });
 
+  it("draws the demo game's controls once the trays are in, its log showing every bridge line so far", async () => {
+    const page = await kit.browser.newPage();
+    await grantStoragePermission(page);
+    await page.addInitScript(() => {
+      const order: string[] = [];
+      (window as unknown as { __order: string[] }).__order = order;
+      const note = (name: string, present: boolean) => present && !order.includes(name) && order.push(name);
+      new MutationObserver(() => {
+        note("trays", document.querySelector('[data-testid="tray-busy"]') !== null);
+        note("controls", document.getElementById("game-request") !== null);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(kit.playground.url + "?area=2&platform=android&lang=en");
+    await deviceScreen(page).locator("#game-request").waitFor({ state: "attached" });
+    const device = await deviceWindow(page);
+    const { order, logged, bridge } = await device.evaluate(() => {
+      type Line = { dir: string; text: string };
+      const w = window as unknown as { __order: string[]; deviceApi: { onBridge(fn: (l: Line) => void): void } };
+      const bridge: string[] = [];
+      w.deviceApi.onBridge((l) => bridge.push(`${l.dir === "out" ? "→" : "←"} ${l.text}`));
+      const logged = [...document.querySelectorAll("#game-log li")].map((li) => li.textContent ?? "").reverse();
+      return { order: w.__order, logged, bridge };
+    });
+    expect(order).toEqual(["trays", "controls"]);
+    expect(logged).toEqual(bridge);
+    await page.close();
+  });
+
   it("restarts with the launch properties a tester chooses", async () => {
     const page = await kit.newPage("?area=1&platform=ios&lang=zh");
     await deviceScreen(page).getByTestId("stage").waitFor({ state: "attached" });

@@ -101,6 +101,19 @@ describe("the boot path of the built page", () => {
     expect([...staticClosure(tester)].flatMap(ownModules)).toEqual([]);
   });
 
+  it("starts the device page's libraries from two chunks of their own, which the tester's page never loads", () => {
+    const entry = (name: string) => [...chunks.values()].find((c) => c.isEntry && c.name === name)!.fileName;
+    const [device, tester] = [entry("device"), entry("index")];
+    const libraries = (name: string) => Object.keys(chunks.get(name)!.modules).filter((id) => id.includes("/node_modules/"));
+    const reactDom = [...staticClosure(device)].filter((n) => /^assets\/boot-react-dom-/.test(n));
+    const others = [...staticClosure(device)].filter((n) => /^assets\/boot-libraries-/.test(n));
+    expect([reactDom.length, others.length]).toEqual([1, 1]);
+    expect(libraries(reactDom[0]).some((id) => id.includes("/react-dom/"))).toBe(true);
+    expect(libraries(others[0]).some((id) => id.includes("/react-native-web/"))).toBe(true);
+    expect(libraries(device)).toEqual([]);
+    expect([...staticClosure(tester)].filter((n) => [...reactDom, ...others].includes(n))).toEqual([]);
+  });
+
   it("has the device page preload every chunk its entry imports, while on-demand imports list none", () => {
     const entry = [...chunks.values()].find((c) => c.isEntry && c.name === "device")!;
     const preloaded = [...deviceHtml.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map((m) => m[1]);
