@@ -7,7 +7,6 @@ import type { MsgDescriptor } from "@framework/msg";
 import { getAC } from "@sdk/state";
 
 import { launchPropsOf, mountAccountLayer } from "./accountLayer";
-import { mountGameControls } from "./gameControls";
 import { configureDemoPackage } from "./demoPackage";
 import type { DemoDialog } from "./dialogOpeners";
 import { readChoice } from "./launchOptions";
@@ -71,7 +70,9 @@ host.onToGame((message) => logLine("in", typeof message === "string" ? message :
 host.onHostRecord((r) => logLine("in", `[${r.plugin}.${r.operation} ${r.adapter}] ${JSON.stringify(r.args)}`));
 
 /** The demo game's controls and the tester's panel buttons; the game's log shows every bridge line, earlier ones too. */
-function mountGame(): void {
+async function mountGame(): Promise<void> {
+  // The controls' code comes after the trays too: the boot carries none of it.
+  const { mountGameControls } = await import("./gameControls");
   const buttons = document.getElementById("game-buttons")!;
   const certificationUrl = accountHosts.length ? new URL("/certification/check", accountHosts[0]).href : "";
   const gameLog = mountGameControls(
@@ -114,9 +115,9 @@ configureDemoPackage(choice.packageName, accountHosts);
 // The host fetches the package configuration first; the api is there from the start. The demo game draws its
 // controls once the layer's trays are in, as a game draws its first frame after the layer.
 void mountAccountLayer(document.getElementById("account-layer")!, host, choice, accountHosts).then(
-  () => afterTrays(mountGame),
+  () => afterTrays(() => void mountGame()),
   (error: unknown) => {
-    mountGame();
+    void mountGame();
     throw error;
   },
 );
