@@ -1,14 +1,11 @@
 // Each kind of challenge solved on the page as a person does, and the QR album path with a camera present.
 import QRCode from "qrcode";
-import type { Browser, FrameLocator, Page } from "playwright-core";
+import type { FrameLocator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import { DEFAULT_BUILD_SETTINGS } from "@services/buildSettings";
 
 import {
-  answeredConsent,
-  grantStoragePermission,
-  launchWithCamera,
   ready,
   startBrowserKit,
   typeDocked,
@@ -130,21 +127,15 @@ describe("the challenges of a code request on the page of npm start", () => {
 
 describe("the QR album path with a camera", () => {
   let kit: BrowserKit;
-  let browser: Browser;
   beforeAll(async () => {
-    kit = await startBrowserKit();
-    browser = await launchWithCamera();
+    kit = await startBrowserKit({ camera: true });
   });
   afterAll(async () => {
-    await browser?.close();
     await kit?.close();
   });
 
   it("reads the saved QR picture picked with the album button and delivers its record once; a code that is no record gives nothing", async () => {
-    const page = await browser.newPage();
-    await answeredConsent(page);
-    await grantStoragePermission(page);
-    await page.goto(kit.playground.url + "?lang=en");
+    const page = await kit.newPage("?lang=en");
     const screen = await ready(page);
     await screen.getByRole("button", { name: "QR", exact: true }).dispatchEvent("click");
     await expect.poll(() => screen.getByTestId("camera.view").getAttribute("data-permission")).toBe("granted");

@@ -104,12 +104,14 @@ async function warmUp(browser: Browser, url: string): Promise<void> {
   }
 }
 
-export async function startBrowserKit(): Promise<BrowserKit> {
+/** `camera`: headless Chromium has none of its own, so a fake one stands in, granted without asking. */
+export async function startBrowserKit(options: { camera?: boolean } = {}): Promise<BrowserKit> {
   const playground = await startPlayground({ quiet: true });
+  const camera = options.camera ? ["--use-fake-ui-for-media-stream", "--use-fake-device-for-media-stream"] : [];
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", ...camera],
   });
   try {
     await warmUp(browser, playground.url);
@@ -291,15 +293,6 @@ export async function loginByAccount(
   await enterDocked(screen, screen.getByTestId("input.field").nth(1), password);
   await screen.getByTestId("login.submit").click();
   if (untilGone) await screen.getByTestId("login.account").waitFor({ state: "detached" });
-}
-
-/** A browser beside the kit's with a fake camera, granted without asking: headless Chromium has none of its own. */
-export function launchWithCamera(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ["--disable-gpu", "--use-fake-ui-for-media-stream", "--use-fake-device-for-media-stream"],
-  });
 }
 
 /** The device once its loading screen is up: a tester's dialog opened before it would end up beneath. */

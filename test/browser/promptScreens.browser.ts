@@ -1,14 +1,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import QRCode from "qrcode";
 
 import { DEMO_APP_ID } from "../../playground/demoPackage.ts";
 import { DEMO_APK_PATH, DEMO_APK_SHA256 } from "../../server/packageRoutes.ts";
 import {
-  answeredConsent,
   deviceScreen,
-  grantStoragePermission,
-  launchWithCamera,
   openTesterDialog,
   ready,
   startBrowserKit,
@@ -173,21 +170,15 @@ describe("the rating, update and customer-service screens on the page of npm sta
 
 describe("the scanning page with a camera", () => {
   let kit: BrowserKit;
-  let browser: Browser;
   beforeAll(async () => {
-    kit = await startBrowserKit();
-    browser = await launchWithCamera();
+    kit = await startBrowserKit({ camera: true });
   });
   afterAll(async () => {
-    await browser?.close();
     await kit?.close();
   });
 
   it("shows the live camera on the scan button and reads a code from a picture of the album", async () => {
-    const page = await browser.newPage();
-    await answeredConsent(page);
-    await grantStoragePermission(page);
-    await page.goto(`${kit.playground.url}?area=2&platform=android&lang=en`);
+    const page = await kit.newPage("?area=2&platform=android&lang=en");
     const screen = await ready(page);
     await gameShown(page);
     await openTesterDialog(page, "Scan QR code");
