@@ -24,7 +24,7 @@ import {
 import { SentCodeRow } from "./recoveryScreens";
 import {
   BackKeyHold,
-  CloseListener,
+  LeaveOn,
   LoginHeader,
   LoginLogo,
   ScreenFrame,
@@ -117,7 +117,7 @@ export function CRegisterAccount({ dataCtrl, action }: RegisterProps): ReactElem
   const data = item?.data;
   return (
     <View testID="register.account" style="CRegisterAccount_parent">
-      <CloseListener action={action} />
+      <LeaveOn action={action} />
       <BackKeyHold />
       <ScrollView style="CRegisterAccount_scrollView">
         <View style="CRegisterAccount_container">
@@ -231,7 +231,7 @@ export function CRegisterPhone({ dataCtrl, action }: RegisterProps): ReactElemen
   const item = phoneItem(dataCtrl);
   return (
     <View testID="register.phone" style="CRegisterPhone_parent">
-      <CloseListener action={action} />
+      <LeaveOn action={action} />
       <ScrollView style="CRegisterPhone_scrollView">
         <View style="CRegisterPhone_container">
           <CPhoneChoose

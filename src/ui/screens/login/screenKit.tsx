@@ -238,9 +238,6 @@ export function ScreenFrame({
   );
 }
 
-/** For a part of a screen that holds its own "close" subscription beside its frame's. */
-export { LeaveOn as CloseListener };
-
 /** The back icon of a header: `fallback` unless the screen passes its own press. */
 export function BackButton({
   action,
