@@ -1,5 +1,6 @@
 // Lays the account layer over the game: the root component "ravo_da" started with the chosen launch properties, in
 // the window it is drawn in.
+import { flushSync } from "react-dom";
 import { AppRegistry } from "react-native";
 
 import { holdUntilTrays, traysAreIn } from "@framework/afterTrays";
@@ -65,7 +66,8 @@ export async function mountAccountLayer(container: HTMLElement, host: WebHost, c
   // The root boots from here on: what waits for its trays waits from its start, not from its first display.
   holdUntilTrays();
   try {
-    AppRegistry.runApplication(ROOT_NAME, { rootTag: container, initialProps: props });
+    // The first display is drawn at once, as a device host's start draws it, not in a later task of the scheduler.
+    flushSync(() => AppRegistry.runApplication(ROOT_NAME, { rootTag: container, initialProps: props }));
   } catch (error) {
     traysAreIn();
     throw error;

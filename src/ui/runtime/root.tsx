@@ -1,6 +1,7 @@
 // The root component "ravo_da": prepares the language on every display, boots the bridge once, starts the
 // SDK with the launch properties, then draws the stage and the six trays in which every dialog shows.
 import { useEffect, useLayoutEffect, useState, type ReactElement } from "react";
+import { flushSync } from "react-dom";
 import { StatusBar, StyleSheet, View } from "react-native";
 
 import { mgr as abMgr } from "@framework/ab/ab";
@@ -242,11 +243,12 @@ export function App(props: ILaunchProps): ReactElement {
   prepare(props);
   useLayoutEffect(() => {
     // The trays wait for the boot and for the language's tables, which load side by side. Started once the first
-    // display is in place, not a frame later; the trays follow in a later turn, so that display is seen first.
+    // display is in place, not a frame later; the trays follow in a later turn, drawn as soon as both are done
+    // rather than in a task of the scheduler's after the browser's next frame.
     holdUntilTrays();
     let waiting = 2;
     const step = () => {
-      if (--waiting === 0) queueMicrotask(() => setBooted(true));
+      if (--waiting === 0) queueMicrotask(() => flushSync(() => setBooted(true)));
     };
     whenLocaleReady(languageOf(props), step);
     boot(() => {
