@@ -66,7 +66,8 @@ export async function mountAccountLayer(container: HTMLElement, host: WebHost, c
   // The root boots from here on: what waits for its trays waits from its start, not from its first display.
   holdUntilTrays();
   try {
-    // The first display is drawn at once, as a device host's start draws it, not in a later task of the scheduler.
+    // The page starts the root at once: its first display is drawn within this call, not in a later task of the
+    // scheduler, before which the browser would draw a frame of the page first.
     flushSync(() => AppRegistry.runApplication(ROOT_NAME, { rootTag: container, initialProps: props }));
   } catch (error) {
     traysAreIn();
