@@ -36,6 +36,8 @@ function pagesImporting(id: string, graph: ModuleGraph, seen = new Map<string, n
 }
 
 const NODE_MODULES = /[\\/]node_modules[\\/]/;
+/** The chunk of the libraries the device page starts with, besides react-dom. */
+const BOOT_LIBRARIES = "boot-libraries";
 // react-dom with what only it needs (the scheduler).
 const BOOT_REACT_DOM = /[\\/]node_modules[\\/](?:react-dom|scheduler)[\\/]/;
 
@@ -65,7 +67,7 @@ export const chunking: BuildOptions["rollupOptions"] = {
         // The libraries the device page starts with, in two chunks beside its entry: the browser compiles each script
         // on a thread of its own, so three mid-sized chunks are ready sooner than one large one.
         { name: deviceLibrary(BOOT_REACT_DOM, "boot-react-dom"), tags: ["$initial"], priority: 4 },
-        { name: deviceLibrary(NODE_MODULES, "boot-libraries"), tags: ["$initial"], priority: 3 },
+        { name: deviceLibrary(NODE_MODULES, BOOT_LIBRARIES), tags: ["$initial"], priority: 3 },
       ],
     },
   },
@@ -81,7 +83,7 @@ const eagerLibraries: Plugin = {
   apply: "build",
   generateBundle(_options, bundle) {
     for (const chunk of Object.values(bundle))
-      if (chunk.type === "chunk" && chunk.name === "boot-libraries") chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+      if (chunk.type === "chunk" && chunk.name === BOOT_LIBRARIES) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
   },
 };
 
