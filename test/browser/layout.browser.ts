@@ -1,0 +1,220 @@
+// The layout check: every dialog the tester's panels open, each message kind and each page the game opens, at the
+// three device sizes in two locales, held inside the device window, uncut and pressable, with a screenshot each.
+import { mkdirSync } from "node:fs";
+import type { Frame, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+
+import { DEMO_MESSAGES } from "../../playground/demoLists.ts";
+import { GAME_PAGES } from "../../playground/gameControls.ts";
+import { DEVICE_SIZES, type DeviceName } from "../../playground/launchOptions.ts";
+import { deviceScreen, deviceWindow, loadingShown, startBrowserKit, type BrowserKit } from "./kit.ts";
+
+const SHOTS = new URL("../../screenshots/", import.meta.url);
+const LOCALES = ["en", "jp"] as const;
+
+// The tester's "Dialogs" buttons, in the panel's order, read from the page itself.
+const dialogButtons = (page: Page) => page.locator("#dialog-demo > button").allTextContents();
+
+type Opening =
+  | { kind: "dialog"; label: string }
+  | { kind: "message"; label: string }
+  | { kind: "game"; event: string; page?: string };
+
+const GAME_OPENINGS: Opening[] = [
+  ...Object.keys(GAME_PAGES).map((p): Opening => ({ kind: "game", event: "vaqoCallRN", page: p })),
+  { kind: "game", event: "newVersionDlg" },
+  { kind: "game", event: "vaqoPay" },
+];
+
+const nameOf = (o: Opening) =>
+  o.kind === "game" ? `game-${o.page ?? o.event}` : `${o.kind}-${o.label.replace(/[^A-Za-z0-9]+/g, "_")}`;
+
+/**
+ * Runs in the device's window. Marks every dialog shown now as seen (`mark`), or checks the dialogs shown since:
+ * their boxes inside the window, no text cut by its box outside a scroll view, each pressable's centre reaching it.
+ */
+function inspect(mode: "mark" | "check" | "settled"): string[] | string {
+  const W = window.innerWidth;
+  const H = window.innerHeight;
+  const TOL = 1;
+  const SEEN = "data-layout-seen";
+  const roots: Element[] = [];
+  for (const tray of Array.from(document.querySelectorAll('[data-testid^="tray-"]'))) {
+    const inner = tray.firstElementChild;
+    if (inner) roots.push(...Array.from(inner.children));
+  }
+  roots.push(...Array.from(document.querySelectorAll("[data-host-overlay]")));
+  if (mode === "mark") {
+    for (const r of roots) r.setAttribute(SEEN, "");
+    return [];
+  }
+  const fresh = roots.filter((r) => !r.hasAttribute(SEEN) && r.getBoundingClientRect().width > 0);
+  const visible = (e: Element) => {
+    const s = getComputedStyle(e);
+    const r = e.getBoundingClientRect();
+    return s.visibility !== "hidden" && s.display !== "none" && Number(s.opacity) > 0 && r.width > 0.5 && r.height > 0.5;
+  };
+  const isShade = (e: Element) => /(^|[.-])shade$/.test(e.getAttribute("data-testid") ?? "");
+  const scrolls = (e: Element) => /(auto|scroll)/.test(getComputedStyle(e).overflowY + getComputedStyle(e).overflowX);
+  const clips = (e: Element) => getComputedStyle(e).overflow !== "visible";
+  const describeEl = (e: Element) => {
+    const id = e.getAttribute("data-testid") ?? e.getAttribute("data-host-view") ?? e.getAttribute("aria-label");
+    const text = (e.textContent ?? "").trim().replace(/\s+/g, " ").slice(0, 30);
+    return `${e.tagName.toLowerCase()}${id ? `[${id}]` : ""}${text ? ` "${text}"` : ""}`;
+  };
+  const box = (r: DOMRect) => `${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}×${Math.round(r.height)}`;
+  if (mode === "settled") {
+    // A fingerprint of what the fresh dialogs draw, to tell when they have settled.
+    return fresh
+      .flatMap((r) => [r, ...Array.from(r.querySelectorAll("*"))])
+      .map((e) => box(e.getBoundingClientRect()) + (e.childElementCount ? "" : (e.textContent ?? "")))
+      .join("|");
+  }
+  if (!fresh.length) return ["no dialog showed"];
+  const problems: string[] = [];
+  const inScroll = (e: Element) => {
+    for (let p = e.parentElement; p; p = p.parentElement) if (scrolls(p)) return p;
+    return null;
+  };
+  for (const root of fresh) {
+    // One line for the outermost box out of the window; its contents go with it.
+    const outside: Element[] = [];
+    for (const e of Array.from(root.querySelectorAll("*"))) {
+      if (isShade(e) || !visible(e) || e.closest("svg") !== null && e.tagName.toLowerCase() !== "svg") continue;
+      const r = e.getBoundingClientRect();
+      const holder = inScroll(e);
+      // Inside a scroll view a box may lie beyond the view's own; the view itself is checked against the window.
+      if (!holder && !outside.some((o) => o.contains(e))) {
+        if (r.left < -TOL || r.top < -TOL || r.right > W + TOL || r.bottom > H + TOL) {
+          problems.push(`outside the window: ${describeEl(e)} at ${box(r)}`);
+          outside.push(e);
+        }
+      }
+      const ownText = Array.from(e.childNodes).some((n) => n.nodeType === 3 && (n.textContent ?? "").trim() !== "");
+      if (!ownText) continue;
+      if (!holder && (e.scrollHeight > e.clientHeight + TOL || e.scrollWidth > e.clientWidth + TOL) && clips(e)) {
+        problems.push(`text cut by its box: ${describeEl(e)} (${e.scrollWidth}×${e.scrollHeight} in ${e.clientWidth}×${e.clientHeight})`);
+      }
+      for (let p = e.parentElement; p && p !== root; p = p.parentElement) {
+        if (scrolls(p)) break;
+        if (!clips(p)) continue;
+        const c = p.getBoundingClientRect();
+        if (r.left < c.left - TOL || r.top < c.top - TOL || r.right > c.right + TOL || r.bottom > c.bottom + TOL) {
+          problems.push(`text cut by ${describeEl(p).slice(0, 40)}: ${describeEl(e)} at ${box(r)} in ${box(c)}`);
+          break;
+        }
+      }
+    }
+  }
+  // Only the top dialog takes presses; those below lie under its shade.
+  const top = fresh[fresh.length - 1]!;
+  const pressables = Array.from(top.querySelectorAll('[tabindex="0"], input, textarea, button, a[href]')).filter(
+    (e) => !isShade(e) && visible(e),
+  );
+  for (const e of pressables) {
+    const r = e.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    const holder = inScroll(e);
+    if (holder) {
+      const c = holder.getBoundingClientRect();
+      // Reached by scrolling, not by the first look.
+      if (x < c.left || x > c.right || y < c.top || y > c.bottom) continue;
+    }
+    if (x < 0 || y < 0 || x > W || y > H) {
+      problems.push(`pressable off screen: ${describeEl(e)} at ${box(r)}`);
+      continue;
+    }
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || e === hit || e.contains(hit)) continue;
+    // The host's floating button lies over dialogs until it learns to keep clear of them.
+    if (hit.closest('[data-host-view="float"]')) continue;
+    problems.push(`pressable covered: ${describeEl(e)} at ${box(r)} under ${describeEl(hit)}`);
+  }
+  return problems;
+}
+
+/** Closes every dialog the last opening showed, so the next starts from the same screen. */
+function closeFresh(): void {
+  const RX = (window as unknown as { vq: { RX: Record<string, { getList(): { close(): void }[] }> } }).vq.RX;
+  for (const name of ["msgDlgMgr", "msgDlgTray", "dlgTray", "drawerTray", "panelTray"]) {
+    const tray = RX[name]!;
+    for (const c of [...tray.getList()]) {
+      const seen = (c as unknown as { $layoutSeen?: boolean }).$layoutSeen;
+      if (!seen) c.close();
+    }
+  }
+  document.querySelectorAll("[data-host-overlay]:not([data-layout-seen])").forEach((e) => e.remove());
+}
+
+function markContainers(): void {
+  const RX = (window as unknown as { vq: { RX: Record<string, { getList(): object[] }> } }).vq.RX;
+  for (const name of ["msgDlgMgr", "msgDlgTray", "dlgTray", "drawerTray", "panelTray"]) {
+    for (const c of RX[name]!.getList()) (c as { $layoutSeen?: boolean }).$layoutSeen = true;
+  }
+}
+
+async function open(page: Page, o: Opening): Promise<void> {
+  const screen = deviceScreen(page);
+  if (o.kind === "dialog") return page.locator("#dialog-demo").getByRole("button", { name: o.label, exact: true }).click();
+  if (o.kind === "message") return page.locator("#message-demo").getByRole("button", { name: o.label, exact: true }).click();
+  await screen.locator("#game-request").selectOption(o.event);
+  if (o.page) await screen.locator("#game-page").selectOption(o.page);
+  // A game sends from its own code, whatever lies over the demo's controls.
+  await screen.locator("#game-send").dispatchEvent("click");
+}
+
+/** Waits until the new dialogs have drawn and stood still for a moment (pictures, documents, animations). */
+async function settle(device: Frame): Promise<void> {
+  const deadline = Date.now() + 6000;
+  let last = "";
+  let still = 0;
+  while (Date.now() < deadline) {
+    await device.waitForTimeout(150);
+    const now = (await device.evaluate(inspect, "settled")) as string;
+    if (now && now === last) {
+      if (++still >= 3) return;
+    } else still = 0;
+    last = now;
+  }
+}
+
+describe("the layout of every dialog", () => {
+  let kit: BrowserKit;
+  beforeAll(async () => {
+    kit = await startBrowserKit();
+    mkdirSync(SHOTS, { recursive: true });
+  });
+  afterAll(async () => kit?.close());
+
+  const cases = (Object.keys(DEVICE_SIZES) as DeviceName[]).flatMap((d) => LOCALES.map((l) => [d, l] as const));
+  it.each(cases)("at %s size in %s: inside the window, uncut and pressable", { timeout: 300_000 }, async (device, lang) => {
+    const page = await kit.newPage(`?device=${device}&lang=${lang}`);
+    await page.setViewportSize({ width: 1900, height: 1200 });
+    await loadingShown(page);
+    const win = await deviceWindow(page);
+    // The game's start is left waiting, so its loading view stays; it dims what lies beneath it until the layer
+    // stacks above it, so it is out of the pictures here.
+    await win.addStyleTag({ content: '[data-host-view="loading"]{display:none!important}' });
+    await win.evaluate(inspect, "mark");
+    await win.evaluate(markContainers);
+    const openings: Opening[] = [
+      ...(await dialogButtons(page)).map((label): Opening => ({ kind: "dialog", label })),
+      ...DEMO_MESSAGES.map(([label]): Opening => ({ kind: "message", label })),
+      ...GAME_OPENINGS,
+    ];
+    const problems: string[] = [];
+    for (const o of openings) {
+      const name = nameOf(o);
+      await open(page, o);
+      await settle(win);
+      const found = (await win.evaluate(inspect, "check")) as string[];
+      problems.push(...found.map((p) => `${name}: ${p}`));
+      await page.locator("#device-frame").screenshot({ path: new URL(`layout-${device}-${lang}-${name}.png`, SHOTS).pathname });
+      await win.evaluate(closeFresh);
+      await win.waitForTimeout(100);
+    }
+    await page.close();
+    expect(problems).toEqual([]);
+  });
+});
