@@ -10,8 +10,10 @@ export const PAY_SHEET = "pay-sheet";
 const ROOT_STYLE =
   "position:fixed;inset:0;z-index:2147483000;display:flex;align-items:flex-end;justify-content:center;" +
   "background:rgba(0,0,0,0.55);font:16px sans-serif;";
+// Never taller than the device's window: a landscape phone is 390 pixels high.
 const SHEET_STYLE =
-  "background:#fff;color:#222;border-radius:14px 14px 0 0;padding:20px 24px 28px;width:min(420px,100vw);text-align:center;";
+  "background:#fff;color:#222;border-radius:14px 14px 0 0;padding:12px 24px 16px;width:min(420px,100vw);text-align:center;" +
+  "box-sizing:border-box;max-height:100vh;overflow:auto;";
 const BUTTON_STYLE = "margin:16px 8px 0;padding:8px 20px;font-size:15px;border-radius:6px;cursor:pointer;";
 
 type Answer = (error: PluginError | null, reply?: PluginReply) => void;

@@ -9,6 +9,9 @@ import { GAME_PAGES } from "../../playground/gameControls.ts";
 import { DEVICE_SIZES, type DeviceName } from "../../playground/launchOptions.ts";
 import { deviceScreen, deviceWindow, loadingShown, startBrowserKit, type BrowserKit } from "./kit.ts";
 
+const CHALLENGE_PHONE = "13800138000";
+// The tester's challenge panel's kinds (playground/challengesPanel.ts, which needs a page to load).
+const CHALLENGE_KINDS = ["character", "math", "rotate", "swipe", "robot"] as const;
 const SHOTS = new URL("../../screenshots/", import.meta.url);
 const LOCALES = ["en", "jp"] as const;
 
@@ -18,7 +21,8 @@ const dialogButtons = (page: Page) => page.locator("#dialog-demo > button").allT
 type Opening =
   | { kind: "dialog"; label: string }
   | { kind: "message"; label: string }
-  | { kind: "game"; event: string; page?: string };
+  | { kind: "game"; event: string; page?: string }
+  | { kind: "challenge"; challenge: string };
 
 const GAME_OPENINGS: Opening[] = [
   ...Object.keys(GAME_PAGES).map((p): Opening => ({ kind: "game", event: "vaqoCallRN", page: p })),
@@ -26,14 +30,19 @@ const GAME_OPENINGS: Opening[] = [
   { kind: "game", event: "vaqoPay" },
 ];
 
-const nameOf = (o: Opening) =>
-  o.kind === "game" ? `game-${o.page ?? o.event}` : `${o.kind}-${o.label.replace(/[^A-Za-z0-9]+/g, "_")}`;
+const CHALLENGE_OPENINGS: Opening[] = CHALLENGE_KINDS.map((challenge) => ({ kind: "challenge", challenge }));
+
+function nameOf(o: Opening): string {
+  if (o.kind === "game") return `game-${o.page ?? o.event}`;
+  if (o.kind === "challenge") return `challenge-${o.challenge}`;
+  return `${o.kind}-${o.label.replace(/[^A-Za-z0-9]+/g, "_")}`;
+}
 
 /**
  * Runs in the device's window. Marks every dialog shown now as seen (`mark`), or checks the dialogs shown since:
  * their boxes inside the window, no text cut by its box outside a scroll view, each pressable's centre reaching it.
  */
-function inspect(mode: "mark" | "check" | "settled"): string[] | string {
+function inspect(mode: string): string[] {
   const W = window.innerWidth;
   const H = window.innerHeight;
   const TOL = 1;
@@ -67,8 +76,7 @@ function inspect(mode: "mark" | "check" | "settled"): string[] | string {
     // A fingerprint of what the fresh dialogs draw, to tell when they have settled.
     return fresh
       .flatMap((r) => [r, ...Array.from(r.querySelectorAll("*"))])
-      .map((e) => box(e.getBoundingClientRect()) + (e.childElementCount ? "" : (e.textContent ?? "")))
-      .join("|");
+      .map((e) => box(e.getBoundingClientRect()) + (e.childElementCount ? "" : (e.textContent ?? "")));
   }
   if (!fresh.length) return ["no dialog showed"];
   const problems: string[] = [];
@@ -106,6 +114,14 @@ function inspect(mode: "mark" | "check" | "settled"): string[] | string {
       }
     }
   }
+  // A scroll view with text shows a few lines of it at least.
+  for (const root of fresh) {
+    for (const e of Array.from(root.querySelectorAll("*"))) {
+      if (!scrolls(e) || !(e.textContent ?? "").trim() || getComputedStyle(e).display === "none") continue;
+      const r = e.getBoundingClientRect();
+      if (r.height < 40 && e.scrollHeight > e.clientHeight + TOL) problems.push(`scroll view too low: ${describeEl(e)} at ${box(r)}`);
+    }
+  }
   // Only the top dialog takes presses; those below lie under its shade.
   const top = fresh[fresh.length - 1]!;
   const pressables = Array.from(top.querySelectorAll('[tabindex="0"], input, textarea, button, a[href]')).filter(
@@ -134,23 +150,36 @@ function inspect(mode: "mark" | "check" | "settled"): string[] | string {
   return problems;
 }
 
-/** Closes every dialog the last opening showed, so the next starts from the same screen. */
+type Closable = { close(): void; $layoutSeen?: boolean };
+type DeviceGlobals = {
+  vq: {
+    RX: Record<string, { getList(): Closable[] }>;
+    AC?: { viewProxyMgr?: { openProxies(): Closable[] } };
+  };
+};
+
+/** Closes every dialog the last opening showed, through its proxy first, so the next starts from the same screen. */
 function closeFresh(): void {
-  const RX = (window as unknown as { vq: { RX: Record<string, { getList(): { close(): void }[] }> } }).vq.RX;
+  const { vq } = window as unknown as DeviceGlobals;
+  for (const p of vq.AC?.viewProxyMgr?.openProxies() ?? []) if (!p.$layoutSeen) p.close();
+  const RX = vq.RX;
   for (const name of ["msgDlgMgr", "msgDlgTray", "dlgTray", "drawerTray", "panelTray"]) {
     const tray = RX[name]!;
-    for (const c of [...tray.getList()]) {
-      const seen = (c as unknown as { $layoutSeen?: boolean }).$layoutSeen;
-      if (!seen) c.close();
-    }
+    for (const c of [...tray.getList()]) if (!c.$layoutSeen) c.close();
   }
-  document.querySelectorAll("[data-host-overlay]:not([data-layout-seen])").forEach((e) => e.remove());
+  // A host sheet is cancelled as a person would, so its plugin hears the end of it.
+  document.querySelectorAll("[data-host-overlay]:not([data-layout-seen])").forEach((e) => {
+    const cancel = Array.from(e.querySelectorAll("button")).find((b) => /^(Cancel|Close)$/.test(b.textContent ?? ""));
+    if (cancel) cancel.click();
+    else e.remove();
+  });
 }
 
 function markContainers(): void {
-  const RX = (window as unknown as { vq: { RX: Record<string, { getList(): object[] }> } }).vq.RX;
+  const { vq } = window as unknown as DeviceGlobals;
+  for (const p of vq.AC?.viewProxyMgr?.openProxies() ?? []) p.$layoutSeen = true;
   for (const name of ["msgDlgMgr", "msgDlgTray", "dlgTray", "drawerTray", "panelTray"]) {
-    for (const c of RX[name]!.getList()) (c as { $layoutSeen?: boolean }).$layoutSeen = true;
+    for (const c of vq.RX[name]!.getList()) c.$layoutSeen = true;
   }
 }
 
@@ -158,6 +187,18 @@ async function open(page: Page, o: Opening): Promise<void> {
   const screen = deviceScreen(page);
   if (o.kind === "dialog") return page.locator("#dialog-demo").getByRole("button", { name: o.label, exact: true }).click();
   if (o.kind === "message") return page.locator("#message-demo").getByRole("button", { name: o.label, exact: true }).click();
+  if (o.kind === "challenge") {
+    // The tester's challenge panel, in the device beside the game's controls.
+    const panel = screen.locator("#challenges-panel");
+    if (!(await panel.isVisible())) {
+      await screen.getByRole("button", { name: "Challenges", exact: true }).dispatchEvent("click");
+      await screen.locator("#challenge-phone").fill(CHALLENGE_PHONE);
+    }
+    await screen.locator("#challenge-kind").selectOption(o.challenge);
+    await screen.locator("#challenge-ask").dispatchEvent("click");
+    await screen.getByTestId("captcha.frame").waitFor();
+    return;
+  }
   await screen.locator("#game-request").selectOption(o.event);
   if (o.page) await screen.locator("#game-page").selectOption(o.page);
   // A game sends from its own code, whatever lies over the demo's controls.
@@ -171,7 +212,7 @@ async function settle(device: Frame): Promise<void> {
   let still = 0;
   while (Date.now() < deadline) {
     await device.waitForTimeout(150);
-    const now = (await device.evaluate(inspect, "settled")) as string;
+    const now = (await device.evaluate(inspect, "settled")).join("|");
     if (now && now === last) {
       if (++still >= 3) return;
     } else still = 0;
@@ -202,13 +243,16 @@ describe("the layout of every dialog", () => {
       ...(await dialogButtons(page)).map((label): Opening => ({ kind: "dialog", label })),
       ...DEMO_MESSAGES.map(([label]): Opening => ({ kind: "message", label })),
       ...GAME_OPENINGS,
+      ...CHALLENGE_OPENINGS,
     ];
     const problems: string[] = [];
-    for (const o of openings) {
+    // LAYOUT_ONLY=pattern keeps the openings whose name it matches (a developer's quicker look).
+    const only = process.env.LAYOUT_ONLY;
+    for (const o of openings.filter((x) => !only || new RegExp(only).test(nameOf(x)))) {
       const name = nameOf(o);
       await open(page, o);
       await settle(win);
-      const found = (await win.evaluate(inspect, "check")) as string[];
+      const found = await win.evaluate(inspect, "check");
       problems.push(...found.map((p) => `${name}: ${p}`));
       await page.locator("#device-frame").screenshot({ path: new URL(`layout-${device}-${lang}-${name}.png`, SHOTS).pathname });
       await win.evaluate(closeFresh);

@@ -22,6 +22,8 @@ export interface SheetContext extends Units {
   readonly tallIos: boolean;
   /** fitWidth of at least 420 device units. */
   readonly wideArea: boolean;
+  /** The window stands upright (a phone held in portrait): frames take its whole width. */
+  readonly upright: boolean;
   select<T>(choices: { ios: T; android: T }): T;
 }
 
@@ -45,6 +47,7 @@ export function sheetContext(os: OS): SheetContext {
     landscape,
     tallIos: isTallIos(os, metrics.fitWidth, metrics.fitHeight),
     wideArea: isWideArea(metrics.fitWidth),
+    upright: metrics.viewHeight > metrics.viewWidth,
     select: (choices) => choices[os],
     // Worked out from this moment's metrics even when a sheet registers later, after the window changed.
     scaleSize: (n) => {

@@ -57,7 +57,8 @@ describe("screen-side sheets", () => {
   it("register each sheet's values once, fixed at the first load", () => {
     start({ width: 1000, height: 500 });
     const record = use("CCountryChoose_container");
-    expect(record.height).toBeCloseTo(0.8 * 1000);
+    // 0.8 of the window's height.
+    expect(record.height).toBeCloseTo(0.8 * 500);
     initResolution({ width: 844, height: 390 });
     registerScreenSheets(16, 2);
     expect(use("CCountryChoose_container")).toBe(record);
@@ -117,8 +118,8 @@ describe("worked values", () => {
       start(win);
       expect(use("CLogin_record").width).toBe("60%");
       expect(use("CAccountInfoUpdate_container").width).toBe("60%");
-      expect(use("CLoginWays_cust").width).toBe(60);
-      expect(use("CRegisterWays_cust").width).toBe(60);
+      expect(use("CLoginWays_cust").minWidth).toBe(60);
+      expect(use("CRegisterWays_cust").minWidth).toBe(60);
       expect(use("CLoginWays_cust").marginLeft).toBeCloseTo(scaleSize(30));
     }
   });
@@ -205,12 +206,24 @@ describe("worked values", () => {
     expect(use("CCertification_background").height).toBeCloseTo(759.6);
   });
 
-  it("the picker cards follow the fitted height", () => {
+  it.each([
+    // window, the frames' width: a share of a lying window, the whole of one held upright
+    [PHONE, "45%", "40%"],
+    [{ width: 1024, height: 768 }, "45%", "40%"],
+    [{ width: 390, height: 844 }, "100%", "100%"],
+  ])("on %o the login card and the drawers are %s and %s wide", (win, card, drawer) => {
+    start(win);
+    expect(use("CLoginWays_parent").width).toBe(card);
+    expect(use("g_base_drawer_container").width).toBe(card);
+    expect(use("g_base_drawer_container_left").width).toBe(drawer);
+  });
+
+  it("the picker cards follow the window's height, not the upright canvas's", () => {
     start({ width: 390, height: 300 });
     expect(resolutionInfo.fitHeight).toBe(390);
     for (const name of ["CCountryChoose_container", "CCountryEdit_contaiber", "CCity_container"]) {
-      expect(use(name).height, name).toBeCloseTo(312);
-      expect(use(name).marginBottom, name).toBeCloseTo(39);
+      expect(use(name).height, name).toBeCloseTo(240);
+      expect(use(name).marginBottom, name).toBeCloseTo(30);
     }
   });
 
@@ -218,8 +231,8 @@ describe("worked values", () => {
     start();
     const tabBar = use("CAgreement_tabNavigator_tabBarOptions");
     expect(tabBar.style).toEqual({
-      elevation: 0, shadowOffset: { width: 0, height: 0 }, height: scaleSize(110), marginTop: scaleSize(-30),
-      width: "54%", left: "25%",
+      elevation: 0, shadowOffset: { width: 0, height: 0 }, height: scaleSize(110), marginTop: 0,
+      width: "90%", left: "5%",
     });
     expect(tabBar).toMatchObject({
       pressOpacity: 0.5, allowFontScaling: false, labelStyle: { fontSize: scaleSize(44) },

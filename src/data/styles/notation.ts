@@ -6,10 +6,11 @@
 //   u(n)         design units on a property that is not a length (a stacking order converted like one)
 //   pct("100%")  a scaled percentage, through `scalePercent`
 //   orig(n, k)   `scaleSizeOriginal(n, k)`
+//   frame("45%") a frame's share of a lying window's width; the whole width in a window held upright
 // A literal percentage is just its text ("45%"). `bag({...})` marks a property bag that a control takes whole: its bare
 // numbers stay as written (device units), markers still apply.
 
-export type LengthKind = "u" | "dp" | "pct" | "orig";
+export type LengthKind = "u" | "dp" | "pct" | "orig" | "frame";
 
 export class Length {
   constructor(
@@ -23,6 +24,7 @@ export const u = (n: number): Length => new Length("u", n);
 export const dp = (n: number): Length => new Length("dp", n);
 export const pct = (p: string): Length => new Length("pct", p);
 export const orig = (n: number, k = 1): Length => new Length("orig", n, k);
+export const frame = (p: string): Length => new Length("frame", p);
 
 export type AuthoredValue = number | string | boolean | Length | AuthoredRecord | readonly AuthoredValue[];
 export interface AuthoredRecord {
@@ -50,6 +52,8 @@ export interface Units {
   scaleSize(n: number): number;
   scalePercent(p: string): string;
   scaleSizeOriginal(n: number, k?: number): number;
+  /** The window stands upright (a phone held in portrait). */
+  readonly upright?: boolean;
 }
 
 const LENGTH_PROPS = new Set([
@@ -85,6 +89,8 @@ function convertLength(len: Length, units: Units, where: string): number | strin
       return finite(units.scaleSizeOriginal(len.value as number, len.factor), where);
     case "pct":
       return units.scalePercent(len.value as string);
+    case "frame":
+      return units.upright ? "100%" : (len.value as string);
   }
 }
 

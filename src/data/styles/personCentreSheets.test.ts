@@ -105,7 +105,7 @@ describe("the personal centre's sheets", () => {
   it("convert negative top margins like positive ones", () => {
     register();
     expect(use("CPersonBind_text_spit").marginTop).toBe(scaleSize(-10));
-    expect(use("CPersonUnBindPhone_verify_code_timer").marginTop).toBe(scaleSize(-90));
+    expect(use("CPersonUnBindPhone_verify_code_timer").marginTop).toBe(0);
     expect(use("CPersonChangeBindPhone1_verify_code_timer").marginTop).toBe(scaleSize(-50));
   });
 

@@ -29,13 +29,20 @@ describe("initResolution", () => {
     [{ width: 844, height: 390 }, 0.39],
     [{ width: 1280, height: 720 }, 0.72],
     [{ width: 1024, height: 768 }, 1024 / 1700],
-    [{ width: 390, height: 844 }, 390 / 1700],
     [{ width: 2400, height: 900 }, 0.9],
   ])("in landscape scales %o so that the canvas fits", (win, scale) => {
     initResolution(win);
     expect(resolutionInfo.scale).toBeCloseTo(scale, 5);
     expect(scaleSize(1000)).toBeLessThanOrEqual(win.height + 1e-9);
     expect(scaleSize(1700)).toBeLessThanOrEqual(win.width + 1e-9);
+  });
+
+  it("lets the canvas span the width of a phone held upright, drawn no smaller than lying", () => {
+    initResolution({ width: 390, height: 844 });
+    expect(scaleSize(750)).toBeCloseTo(390);
+    const upright = resolutionInfo.scale;
+    initResolution({ width: 844, height: 390 });
+    expect(upright).toBeGreaterThanOrEqual(resolutionInfo.scale);
   });
 
   it.each([

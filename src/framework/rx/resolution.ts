@@ -86,9 +86,10 @@ export function initResolution(
   const fittedDesignHeight = Math.min(Math.max(designHeight, minH), maxH);
   let scale = side === "height" ? fitHeight / fittedDesignHeight : fitWidth / designWidth;
   // Landscape screens give their frames a share of the window's width and stack their parts in units: a tip frame
-  // with a long text is about 880 units high. So the window must hold at least the shortest canvas length across
-  // its height and the longest along its width, whatever its shape (a tablet, or a phone held upright).
-  if (isLandscape) scale = Math.min(scale, height / minH, width / maxH);
+  // with a long text is about 880 units high. So a lying window must hold at least the shortest canvas length across
+  // its height and the longest along its width (a tablet too). A phone held upright gives the frames its whole
+  // width, so there the canvas spans the window's width as drawn.
+  if (isLandscape && width >= height) scale = Math.min(scale, height / minH, width / maxH);
 
   Object.assign(resolutionInfo, {
     fitWidth,

@@ -36,8 +36,9 @@ export const agreementSheet: SheetBuilder = () => ({
   CAgreement_tabNavigator: { backgroundColor: "#FFFFFF" },
   CAgreement_tabNavigator_tabBarOptions: bag({
     style: {
-      elevation: 0, shadowOffset: { width: 0, height: 0 }, height: u(110), marginTop: u(-30), width: "54%",
-      left: "25%",
+      // Wide enough for both titles on one line each, inside the card's top edge.
+      elevation: 0, shadowOffset: { width: 0, height: 0 }, height: u(110), marginTop: 0, width: "90%",
+      left: "5%",
     },
     labelStyle: { fontSize: u(44) },
     inactiveTintColor: "#CCCCCC",

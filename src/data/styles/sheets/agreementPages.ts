@@ -1,7 +1,7 @@
 // The closing agreement page with its verification-way drawer, and the personal centre's agreement page: the two
 // pages share one frame, a few values apart.
 import type { AuthoredRecord } from "../notation";
-import { bag, u } from "../notation";
+import { bag, frame, u } from "../notation";
 import type { SheetBuilder, SheetValues } from "../sheet";
 import { box, centred } from "./common";
 import { closingTabs } from "./personCloseAccount";
@@ -15,7 +15,7 @@ interface FrameDifferences {
 function agreementFrame(prefix: string, d: FrameDifferences): SheetValues {
   return {
     [`${prefix}_protocol`]: {
-      flex: 1, backgroundColor: "white", width: "45%", alignSelf: "flex-start", borderTopRightRadius: 50,
+      flex: 1, backgroundColor: "white", width: frame("45%"), alignSelf: "flex-start", borderTopRightRadius: 50,
       borderBottomRightRadius: 50, overflow: "hidden",
     },
     [`${prefix}_ImageBackground`]: { height: 150, width: "100%", borderTopRightRadius: 50 },
@@ -49,7 +49,8 @@ export const cancellationAgreementSheet: SheetBuilder = () => ({
     flexDirection: "row", alignItems: "center", borderRadius: 50, marginTop: 0,
   },
   CCancellationAgreement_1_tip_img: { ...box(50), marginLeft: 142, ...centred },
-  CCancellationAgreement_dismiss_parent: { flexDirection: "row", ...centred, height: 220, marginTop: 50 },
+  // Low enough that the pair stays inside a landscape phone's height under the document.
+  CCancellationAgreement_dismiss_parent: { flexDirection: "row", ...centred, height: 160, marginTop: 20 },
   CCancellationAgreement_flex_1: box(360, 200),
   CCancellationAgreement_dismiss_touch: {
     backgroundColor: "#94D323", borderRadius: 10, height: 100, padding: 18, marginLeft: 7, marginRight: 20,
@@ -67,7 +68,7 @@ export const cancellationAgreementSheet: SheetBuilder = () => ({
   CCancellationAgreement_font: { fontSize: 35, lineHeight: 46 },
   CCancellationAgreement_scrollview: { paddingBottom: 10, backgroundColor: "#99999900", height: "100%" },
   CCancellationAgreement_container: { width: "100%", marginBottom: -18 },
-  CCancellationAgreement_container1: { width: "45%", height: "100%" },
+  CCancellationAgreement_container1: { width: frame("45%"), height: "100%" },
   CCancellationAgreement_modal_container: { flex: 1, ...centred },
   CCancellationAgreement_question_tip_background_top: { backgroundColor: "#00000000" },
   CCancellationAgreement_question_tip_background: {
@@ -90,9 +91,12 @@ export const cancellationAgreementSheet: SheetBuilder = () => ({
   CCancellationAgreement_line1: { height: 1, width: "90%", backgroundColor: "#d6d6d6" },
 });
 
-export const personProtocolSheet: SheetBuilder = () =>
-  agreementFrame("CPersonProtocol", {
+export const personProtocolSheet: SheetBuilder = () => ({
+  ...agreementFrame("CPersonProtocol", {
     backTop: 32,
     backTouch: { ...box(50), marginLeft: 76 },
     card: { marginLeft: 112, marginRight: 50, marginTop: -30, marginBottom: 200, paddingTop: 10, paddingBottom: 10 },
-  });
+  }),
+  // The page's whole frame, its header picture behind the top: the document takes the height below the title.
+  CPersonProtocol_ImageBackground: { flex: 1, width: "100%", borderTopRightRadius: 50 },
+});

@@ -1,5 +1,5 @@
 // The progress bar's entries as the download dialog needs them, and the download dialog.
-import { dp } from "../notation";
+import { dp, frame } from "../notation";
 import type { SheetBuilder } from "../sheet";
 import { centred } from "./common";
 
@@ -14,7 +14,7 @@ export const appDownloadSheet: SheetBuilder = (c) => ({
     borderBottomLeftRadius: dp(10), position: "relative", backgroundColor: "#EAEAEA", justifyContent: "center",
   },
 
-  CAppDownload_container: { ...centred, height: "100%", width: "40%" },
+  CAppDownload_container: { ...centred, height: "100%", width: frame("40%") },
   CAppDownload_header: { height: 500, width: "100%" },
   CAppDownload_header1: { height: 500, width: "100%" },
   CAppDownload_tipText: {

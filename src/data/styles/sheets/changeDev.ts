@@ -20,7 +20,8 @@ export const changeDevSheet: SheetBuilder = (c) => {
     CChangeDev_question: { flex: 0, fontSize: 28, color: "#444" },
     CChangeDev_dev_icon1: { fontSize: 26, color: "#444", marginLeft: 10 },
     CChangeDev_dev_btn: { alignItems: "center", marginVertical: 50, marginBottom: 25 },
-    CChangeDev_dev_btn_container: { ...box(250, 65), ...centred },
+    // Grows with its title rather than letting it run over the edges.
+    CChangeDev_dev_btn_container: { minWidth: 250, minHeight: 65, paddingHorizontal: 24, ...centred },
     CChangeDev_dev_help: { flex: 0, fontSize: 24, color: "#FF6D78" },
     CChangeDev_text: helpText,
     CChangeDev_text_margin: { ...helpText, marginTop: 25 },
@@ -32,8 +33,10 @@ export const changeDevSheet: SheetBuilder = (c) => {
     CChangeDev_scan_touch: { ...bubble, backgroundColor: "#0000007f" },
     CChangeDev_scan_text2: { flex: 0, color: "white", fontWeight: "900", paddingVertical: 12, fontSize: 20 },
     CChangeDev_image_text: { flexDirection: "row", alignItems: "center", marginTop: 30 },
+    // At least the title's height, so a short window does not push the title above its top.
     CChangeDev_go_back_container: {
-      flex: 1, flexDirection: "row", ...centred, paddingTop: dp(statusBarHeight - c.scaleSize(10) + tall),
+      flex: 1, minHeight: 100, flexDirection: "row", ...centred,
+      paddingTop: dp(Math.max(0, statusBarHeight - c.scaleSize(10) + tall)),
     },
     CChangeDev_go_back_touch: {
       position: "absolute", left: 30, top: dp(statusBarHeight + c.scaleSize(15) + tall), ...box(80), ...centred,

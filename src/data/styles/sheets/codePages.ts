@@ -1,12 +1,12 @@
 // The step pages of the personal centre that verify by code (new password by phone or e-mail, the closing
 // verifications): one page scheme, a few values apart.
 import type { AuthoredRecord } from "../notation";
-import { bag, u } from "../notation";
+import { bag, frame, u } from "../notation";
 import type { SheetBuilder, SheetValues } from "../sheet";
 import { box, centred } from "./common";
 import { codeBox } from "./codeScreens";
 
-const panel = { width: "45%", height: "100%", backgroundColor: "#FFFFFF", borderRadius: 50 } as const;
+const panel = { width: frame("45%"), height: "100%", backgroundColor: "#FFFFFF", borderRadius: 50 } as const;
 const headerFrame = { height: 250, width: "100%", borderTopRightRadius: 50 } as const;
 const headerPicture = {
   position: "absolute", top: 0, zIndex: -999, width: "100%", height: 400, borderTopRightRadius: 50,

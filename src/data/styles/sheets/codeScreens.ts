@@ -1,7 +1,7 @@
 // The six-box code screens (unbinding, changing, verifying) and the first step of changing the bound phone: one
 // scheme, a few values apart.
 import type { AuthoredRecord } from "../notation";
-import { bag } from "../notation";
+import { bag, frame } from "../notation";
 import type { SheetBuilder, SheetValues } from "../sheet";
 import { box, centred } from "./common";
 
@@ -18,7 +18,7 @@ function codeScreen(prefix: string, d: Differences): SheetValues {
   return {
     [`${prefix}_CInput_hide_keyBoard`]: { flex: 1, width: "100%", borderRadius: 50 },
     [`${prefix}_container`]: {
-      flex: 1, width: "45%", alignSelf: "flex-start", backgroundColor: "#FFFFFF", borderRadius: 50,
+      flex: 1, width: frame("45%"), alignSelf: "flex-start", backgroundColor: "#FFFFFF", borderRadius: 50,
       overflow: "hidden",
     },
     [`${prefix}_inner`]: { flex: 1, width: "100%", flexDirection: "column", ...d.inner },
@@ -58,9 +58,10 @@ export const personUnBindPhoneSheet: SheetBuilder = () => ({
     inner: { paddingLeft: 70, paddingRight: 20 },
     verify_code: { marginTop: 0, marginBottom: 50 },
     verify_content: {},
-    timerTop: -90,
+    // Under the boxes, not over their lower half.
+    timerTop: 0,
     timerColour: "#94D323",
-    btnTop: 250,
+    btnTop: 160,
   }),
   CPersonUnBindPhone_placeholder: bag({ placeholderTextColor: "#C9C9C9B2" }),
   CPersonUnBindPhone_code_input: codeBox,

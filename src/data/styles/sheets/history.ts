@@ -1,4 +1,5 @@
 // The page parents and the history-login family, which also serves the tip frame's parts and the swipe list rows.
+import { frame } from "../notation";
 import type { SheetBuilder } from "../sheet";
 import { box, centred, fill } from "./common";
 
@@ -10,7 +11,7 @@ export const historySheet: SheetBuilder = () => ({
 
   CHistory_parent: { flex: 1, width: "100%" },
   CHistory_parent_self: {
-    width: "45%", height: "90%", backgroundColor: "white", borderRadius: 50, overflow: "hidden",
+    width: frame("45%"), height: "90%", backgroundColor: "white", borderRadius: 50, overflow: "hidden",
   },
   CHistory_container_white: { ...centred, backgroundColor: "white", marginTop: 5 },
   CHistory_logo: { ...box(300, 100), top: 24, marginTop: 24, resizeMode: "contain" },

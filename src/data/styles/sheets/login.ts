@@ -10,7 +10,7 @@ const wayIcon = { ...box(100), margin: 30 } as const;
 export const loginSheet: SheetBuilder = () => ({
   CLogin_container: { width: "100%", ...centred, backgroundColor: "white" },
   CLogin_container_1: { width: "100%", ...centred },
-  CLogin_logo: { ...box(300, 150), top: 30, marginTop: 30 },
+  CLogin_logo: { ...box(300, 150), top: 10, marginTop: 10 },
   CLogin_bg_top_img: { position: "absolute", right: 0, top: 0, zIndex: -100 },
   CLogin_register: { flex: 2, justifyContent: "center" },
   CLogin_register_margin: { flex: 2, ...centred },

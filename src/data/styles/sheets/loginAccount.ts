@@ -5,8 +5,9 @@ import { centred } from "./common";
 import { sidePaddings } from "./screenCommon";
 
 export const loginAccountSheet: SheetBuilder = () => ({
-  CLoginAccount_parent: { width: "100%", height: "90%" },
-  CLoginAccount_input: { flex: 1, width: "100%", height: "90%", ...sidePaddings(0), paddingTop: 55 },
+  CLoginAccount_parent: { width: "100%", flex: 1 },
+  // Off the card's edges, as the phone body's fields are.
+  CLoginAccount_input: { flex: 1, width: "100%", ...sidePaddings(34), paddingTop: 55 },
   CLoginAccount_flexDirection: { flexDirection: "row-reverse", marginTop: 20 },
   CLoginAccount_inputP: { marginTop: 26 },
   CLoginAccount_touch: { alignItems: "center", padding: dp(1), borderRadius: 9 },

@@ -9,9 +9,9 @@ const wideButton = { height: 110, ...centred, marginBottom: 20 } as const;
 
 export const loginPhoneSheet: SheetBuilder = () => ({
   CLoginPhone_padding: {
-    flex: 1, width: "100%", height: "100%", ...sidePaddings(24), paddingTop: 25, marginLeft: 10,
+    flex: 1, width: "100%", height: "100%", ...sidePaddings(34), paddingTop: 25,
   },
-  CLoginPhone_tab: { ...rowCentred, width: "100%", marginTop: 40, marginBottom: 10 },
+  CLoginPhone_tab: { ...rowCentred, width: "100%", marginTop: 20, marginBottom: 10 },
   CLoginPhone_tab_btn: { height: 55, width: "27%", marginBottom: 10 },
   CLoginPhone_tab_select: {
     backgroundColor: "#85C42F", ...box(24, 6), borderRadius: 50, position: "absolute", bottom: 0, left: "50%",
@@ -23,7 +23,7 @@ export const loginPhoneSheet: SheetBuilder = () => ({
   CLoginPhone_code_img: { ...box(25), ...sideMargins(14) },
   CLoginPhone_btn: { ...wideButton, marginTop: 30 },
   CLoginPhone_btn1: { color: "#79B907", fontSize: 34 },
-  CLoginPhone_btn2: { ...wideButton, marginTop: 50 },
+  CLoginPhone_btn2: { ...wideButton, marginTop: 20 },
   CLoginPhone_text_head_spit: { color: "#CCCCCCFF", marginBottom: 10, marginRight: 30, marginLeft: 20 },
   CLoginPhone_codeWay: {
     ...rowCentred, height: 110, backgroundColor: "#F7F8F8", borderRadius: 10, marginTop: 0,

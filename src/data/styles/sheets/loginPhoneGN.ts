@@ -1,5 +1,5 @@
 // The mainland phone login's card, its phone screen and its six-box code screen.
-import { dp } from "../notation";
+import { dp, frame } from "../notation";
 import type { SheetBuilder } from "../sheet";
 import { box, centred } from "./common";
 import { rowCentred, sideMargins, sidePaddings } from "./screenCommon";
@@ -14,7 +14,7 @@ const codeText = { color: "#333333", textAlign: "center" } as const;
 
 export const loginPhoneGNSheet: SheetBuilder = () => ({
   CLoginPhoneGN_parent_self: {
-    width: "45%", height: "90%", backgroundColor: "#FFFFFF", borderRadius: 50, overflow: "hidden",
+    width: frame("45%"), height: "90%", backgroundColor: "#FFFFFF", borderRadius: 50, overflow: "hidden",
     alignItems: "center",
   },
   CLoginPhoneGN_container: { width: "100%", ...centred, marginTop: 5, alignSelf: "center" },

@@ -1,8 +1,12 @@
 // The account editor: header picture with back control, title and hint; the fields and the finish button.
+import { frame } from "../notation";
 import type { SheetBuilder } from "../sheet";
 import { box, centred } from "./common";
 
-const finish = { height: 100, padding: 20, borderRadius: 10, ...centred, marginTop: 170 } as const;
+// Under the fields and as wide as they are.
+const finish = {
+  height: 100, padding: 20, borderRadius: 10, ...centred, marginTop: 80, marginLeft: 122, marginRight: 60,
+} as const;
 
 /** Header parts the password change repeats value for value. */
 export const accountHeader = {
@@ -15,10 +19,11 @@ export const accountHeader = {
 } as const;
 
 export const personAccountEditSheet: SheetBuilder = () => ({
-  CPersonAccountEdit_container: { width: "100%", borderRadius: 50 },
-  CPersonAccountEdit_container1: { width: "45%", height: "100%", backgroundColor: "white", borderRadius: 50 },
+  CPersonAccountEdit_container: { width: "100%", flex: 1, borderRadius: 50 },
+  CPersonAccountEdit_container1: { width: frame("45%"), height: "100%", backgroundColor: "white", borderRadius: 50 },
+  // At least the picture's height, taller where the hint takes more lines, so the fields never lie over it.
   CPersonAccountEdit_ImageBackground: {
-    height: 250, width: "100%", justifyContent: "center", borderTopRightRadius: 50,
+    minHeight: 250, width: "100%", justifyContent: "center", borderTopRightRadius: 50, paddingBottom: 10,
   },
   CPersonAccountEdit_header: { height: 300, borderRadius: 60 },
   CPersonAccountEdit_setpsd: { marginTop: 16, marginBottom: 16 },

@@ -1,11 +1,11 @@
 // The bind-e-mail form; its Bind button is registered twice with the same entry.
-import { bag } from "../notation";
+import { bag, frame } from "../notation";
 import type { SheetBuilder } from "../sheet";
 import { centred } from "./common";
 
 export const personBindEmailSheet: SheetBuilder = () => ({
   CPersonBindEmail_parent: {
-    flex: 1, width: "45%", alignSelf: "flex-start", backgroundColor: "#FFFFFF", borderTopRightRadius: 45,
+    flex: 1, width: frame("45%"), alignSelf: "flex-start", backgroundColor: "#FFFFFF", borderTopRightRadius: 45,
     borderBottomRightRadius: 45, overflow: "hidden",
   },
   CPersonBindEmail_item_last_touch: { flex: 1, width: "100%", padding: 20 },

@@ -8,13 +8,14 @@ const avatar = {
   ...box(120), position: "absolute", left: 4, top: 4, borderRadius: 100, borderWidth: 2, borderColor: "#FFFFFF",
 } as const;
 
-export const personCenterSheet: SheetBuilder = () => ({
+export const personCenterSheet: SheetBuilder = (c) => ({
   CPersonCenter_container: row,
   CPersonCenter_top: { flex: 1, justifyContent: "center" },
   CPersonCenter_left: { flex: 1, borderTopRightRadius: 50, borderBottomRightRadius: 50, overflow: "hidden" },
+  // Held upright, a phone gives the drawer its width but for a strip that closes it.
   CPersonCenter_close_touch: {
-    width: "52.5%", justifyContent: "center", alignItems: "flex-start", marginLeft: 50,
-    backgroundColor: "#00000000", activeOpacity: 1,
+    width: c.upright ? "12%" : "52.5%", justifyContent: "center", alignItems: "flex-start",
+    marginLeft: c.upright ? 0 : 50, backgroundColor: "#00000000", activeOpacity: 1,
   },
   CPersonCenter_animated: row,
   CPersonCenter_imageBackground_image: {

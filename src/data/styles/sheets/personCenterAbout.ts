@@ -1,4 +1,5 @@
 // The about page: header, rows of versions, contacts, rating and documents; the account list's scroll view.
+import { frame } from "../notation";
 import type { SheetBuilder } from "../sheet";
 import { box, centred } from "./common";
 
@@ -11,7 +12,7 @@ const footerLine = { textAlign: "center", fontSize: 35, color: "#999999B3" } as 
 export const personCenterAboutSheet: SheetBuilder = () => ({
   CPersonCenterAbout_container: { flex: 1, width: "100%", borderRadius: 50 },
   CPersonCenterAbout_inner: {
-    flex: 1, width: "45%", justifyContent: "flex-start", backgroundColor: "#F5F5F5", borderRadius: 50,
+    flex: 1, width: frame("45%"), justifyContent: "flex-start", backgroundColor: "#F5F5F5", borderRadius: 50,
     overflow: "hidden",
   },
   CPersonCenterAbout_logo: { height: 500, marginTop: 50, marginBottom: 50, ...centred },

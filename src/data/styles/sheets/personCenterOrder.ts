@@ -1,4 +1,5 @@
 // The order page: orders grouped under day heads, their states, copy control and re-delivery button.
+import { frame } from "../notation";
 import type { SheetBuilder } from "../sheet";
 import { box, centred } from "./common";
 
@@ -6,7 +7,7 @@ const state = { textAlign: "right", fontSize: 35, marginRight: 20 } as const;
 
 export const personCenterOrderSheet: SheetBuilder = () => ({
   CPersonCenterOrder_container_parent: {
-    flex: 1, width: "45%", alignSelf: "flex-start", borderRadius: 50, overflow: "hidden",
+    flex: 1, width: frame("45%"), alignSelf: "flex-start", borderRadius: 50, overflow: "hidden",
     backgroundColor: "#F5F5F5FF",
   },
   CPersonCenterOrder_container: { flex: 1, width: "100%", paddingTop: 50 },

@@ -1,5 +1,6 @@
 // The profile editor: header (shared with the order page), avatar with its hint, field rows, the save button and
 // the date picker parts that the account-update form borrows.
+import { frame } from "../notation";
 import type { SheetBuilder } from "../sheet";
 import { box, centred } from "./common";
 
@@ -8,7 +9,7 @@ const label = { fontSize: 34, color: "#333333" } as const;
 export const personInfoEditSheet: SheetBuilder = () => ({
   CPersonInfoEdit_container: { flex: 1, width: "100%" },
   CPersonInfoEdit_container_parent: {
-    flex: 1, width: "45%", alignSelf: "flex-start", borderRadius: 50, overflow: "hidden",
+    flex: 1, width: frame("45%"), alignSelf: "flex-start", borderRadius: 50, overflow: "hidden",
     backgroundColor: "#F5F5F5FF",
   },
   CPersonInfoEdit_container_inner_parent: { flex: 1, width: "100%", paddingLeft: 80, paddingRight: 10 },

@@ -1,4 +1,5 @@
 // The nickname dialog, laid out by flex weights; the confirm button's two entries differ only in the fill's alpha.
+import { frame } from "../notation";
 import type { SheetBuilder } from "../sheet";
 import { box, centred } from "./common";
 
@@ -6,7 +7,7 @@ const confirm = { padding: 20, flex: 1, borderRadius: 5, ...centred } as const;
 
 export const personNicknameSheet: SheetBuilder = () => ({
   CPersonNickname_container: {
-    flex: 1, width: "45%", backgroundColor: "#FFFFFF", alignSelf: "flex-start", borderRadius: 50,
+    flex: 1, width: frame("45%"), backgroundColor: "#FFFFFF", alignSelf: "flex-start", borderRadius: 50,
     overflow: "hidden",
   },
   CPersonNickname_container_inner: { flex: 3 },

@@ -1,10 +1,13 @@
 // The password change (its header repeats the account editor's) and the drawer of ways to change it.
-import { bag } from "../notation";
+import { bag, frame } from "../notation";
 import type { SheetBuilder } from "../sheet";
 import { accountHeader } from "./personAccountEdit";
 import { centred } from "./common";
 
-const submit = { height: 110, borderRadius: 5, ...centred, marginTop: 100 } as const;
+// Close enough under the fields that the way below stays inside a landscape phone's height.
+const submit = {
+  height: 110, borderRadius: 5, ...centred, marginTop: 60, marginLeft: 122, marginRight: 60,
+} as const;
 const choice = { backgroundColor: "white", height: 104, width: "100%", ...centred } as const;
 
 export const personPasswordResetSheet: SheetBuilder = () => ({
@@ -16,8 +19,8 @@ export const personPasswordResetSheet: SheetBuilder = () => ({
   CPersonPasswordReset_header: { height: 280, borderRadius: 50 },
   CPersonPasswordReset_setpsd: { marginTop: 16, marginBottom: 16 },
   CPersonPasswordReset_input: { backgroundColor: "#FFFFFF", marginLeft: 122, marginRight: 60 },
-  CPersonPasswordReset_container: { width: "100%" },
-  CPersonPasswordReset_container1: { width: "45%", height: "100%", backgroundColor: "#FFFFFF", borderRadius: 50 },
+  CPersonPasswordReset_container: { width: "100%", flex: 1 },
+  CPersonPasswordReset_container1: { width: frame("45%"), height: "100%", backgroundColor: "#FFFFFF", borderRadius: 50 },
   CPersonPasswordReset_back_icon: accountHeader.back_icon,
   CPersonPasswordReset_confirm_font: { fontSize: 40, color: "#FFFFFF" },
   CPersonPasswordReset_codeContent: {
@@ -36,7 +39,7 @@ export const personPasswordResetSheet: SheetBuilder = () => ({
   CPersonPasswordReset_placeholder_parent: { flex: 1 },
 
   CPersonResetWay_container: { width: "100%", marginBottom: -18 },
-  CPersonResetWay_container1: { width: "45%", height: "100%" },
+  CPersonResetWay_container1: { width: frame("45%"), height: "100%" },
   CPersonResetWay_modal_container: { flex: 1, ...centred },
   CPersonResetWay_question_tip_background_top: { backgroundColor: "#00000000" },
   CPersonResetWay_question_tip_background: {

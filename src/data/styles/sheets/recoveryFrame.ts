@@ -1,4 +1,5 @@
 // The frame that the four password-recovery families share: page, card, header, back control and title.
+import { frame } from "../notation";
 import type { AuthoredRecord } from "../notation";
 import type { SheetValues } from "../sheet";
 import { box, centred } from "./common";
@@ -20,7 +21,7 @@ export const titleBox = { width: "70%", height: 50, marginLeft: 30, marginTop: 1
 
 export function recoveryFrame(prefix: string, look: RecoveryFrameLook): SheetValues {
   return {
-    [`${prefix}_hide_keyBoard`]: { width: "45%", height: "90%", borderRadius: 50 },
+    [`${prefix}_hide_keyBoard`]: { width: frame("45%"), height: "90%", borderRadius: 50 },
     [`${prefix}_container`]: { backgroundColor: "white", flex: 1, width: "100%", borderRadius: 50 },
     [`${prefix}_top`]: { flexDirection: "row", height: 50, marginTop: 50 },
     [`${prefix}_back_touch`]: look.back,

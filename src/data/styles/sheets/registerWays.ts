@@ -1,12 +1,12 @@
 // The register dialog: card, header with back and customer-service buttons, and the logo the login dialog shares.
-import { twice } from "../notation";
+import { frame, twice } from "../notation";
 import type { SheetBuilder } from "../sheet";
 import { centred } from "./common";
 import { dialogCorner, keyboardCatcher } from "./screenCommon";
 
 export const registerWaysSheet: SheetBuilder = () => ({
   CRegisterWays_parent: {
-    width: "45%", height: "90%", ...centred, borderRadius: 50, backgroundColor: "white",
+    width: frame("45%"), height: "90%", ...centred, borderRadius: 50, backgroundColor: "white",
   },
   CRegisterWays_top: { width: "100%", height: "90%", alignItems: "center", backgroundColor: "white" },
   CRegisterWays_container: { width: "100%", ...centred, backgroundColor: "white" },

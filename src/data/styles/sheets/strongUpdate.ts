@@ -1,5 +1,5 @@
 // The update prompt: header picture with title and version badge, message, and the one- or two-button rows.
-import { dp } from "../notation";
+import { dp, frame } from "../notation";
 import type { SheetBuilder } from "../sheet";
 import { centred } from "./common";
 import { sideMargins } from "./screenCommon";
@@ -15,9 +15,13 @@ const pairButton = { width: "40%", height: 110, borderRadius: 10, marginBottom: 
 const strip = { backgroundColor: "white", height: 110, width: "100%", ...centred } as const;
 
 export const strongUpdateSheet: SheetBuilder = () => ({
-  CStrongUpdate_container: { width: "40%", height: "100%", ...centred },
-  CStrongUpdate_header: { height: 500, width: "100%" },
-  CStrongUpdate_header1: { height: 500, width: "100%" },
+  // Centred in the window both ways; the header is the card's white top with the picture in it.
+  CStrongUpdate_container: { width: frame("40%"), height: "100%", alignSelf: "center", ...centred },
+  CStrongUpdate_header: {
+    height: 420, width: "100%", backgroundColor: "white", borderTopLeftRadius: 50, borderTopRightRadius: 50,
+    overflow: "hidden",
+  },
+  CStrongUpdate_header1: { height: 420, width: "100%", resizeMode: "contain" },
   CStrongUpdate_content: { backgroundColor: "white", width: "100%", ...bottomCorners },
   CStrongUpdate_content1: { ...buttonRow, height: 230 },
   CStrongUpdate_content2: { ...buttonRow, height: 210 },

@@ -1,10 +1,11 @@
 // The tip frame (head, content, bottom and buttons) and its alternative frame.
+import { frame } from "../notation";
 import type { SheetBuilder } from "../sheet";
 import { box, centred } from "./common";
 
 const shade = { height: "100%", width: "100%", backgroundColor: "#0000004C" } as const;
 const head = {
-  width: "40%", backgroundColor: "#FFFFFF", flexDirection: "row", paddingLeft: 10, paddingRight: 10,
+  width: frame("40%"), backgroundColor: "#FFFFFF", flexDirection: "row", paddingLeft: 10, paddingRight: 10,
   paddingTop: 2, paddingBottom: 2, marginTop: -5, marginBottom: -5, borderTopLeftRadius: 38, borderTopRightRadius: 38,
 } as const;
 const sideMargins = { marginLeft: 17, marginRight: 17 } as const;
@@ -24,7 +25,7 @@ export const vqtipSheet: SheetBuilder = () => ({
   CVqtip_title_head: { ...head, height: 140 },
   CVqtip_title_head_empty: head,
   CVqtip_modal_bottom: {
-    width: "40%", backgroundColor: "#FFFFFF", borderBottomLeftRadius: 38, borderBottomRightRadius: 38,
+    width: frame("40%"), backgroundColor: "#FFFFFF", borderBottomLeftRadius: 38, borderBottomRightRadius: 38,
     paddingLeft: 60, paddingRight: 60, paddingTop: 25, paddingBottom: 35, marginTop: 14, alignItems: "center",
   },
   // The row spans the bottom box and its buttons may shrink: on the web a "50%" inside a row as wide as its own
@@ -42,7 +43,7 @@ export const vqtipSheet: SheetBuilder = () => ({
     marginTop: 30, marginLeft: 30,
   },
   CVqtip_content: {
-    width: "40%", backgroundColor: "#FFFFFF", marginTop: 0, marginBottom: -15, marginLeft: 0, marginRight: 0,
+    width: frame("40%"), backgroundColor: "#FFFFFF", marginTop: 0, marginBottom: -15, marginLeft: 0, marginRight: 0,
     paddingTop: 15, paddingBottom: 15, ...centred,
   },
   CVqtip_container_left: {
@@ -53,7 +54,7 @@ export const vqtipSheet: SheetBuilder = () => ({
     width: "50%", borderWidth: 0.5, height: 37, borderRadius: 5, ...centred, marginTop: 20, fontSize: 23,
   },
   CVqtip_btn_yes1: { backgroundColor: "#94D323", height: 70, marginTop: 30, marginLeft: 30, fontSize: 23 },
-  CVqtip_content1: { width: "40%", paddingLeft: 10, paddingRight: 10, ...centred, marginTop: 40 },
+  CVqtip_content1: { width: frame("40%"), paddingLeft: 10, paddingRight: 10, ...centred, marginTop: 40 },
   CVqtip_container_left1: {
     ...shade, justifyContent: "center", alignItems: "flex-start", paddingLeft: "5%", paddingRight: "5%",
   },

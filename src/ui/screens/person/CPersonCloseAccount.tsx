@@ -81,7 +81,8 @@ export function CPersonCloseAccountConfirm({ dataCtrl, action }: ScreenProps<ISu
     />
   );
   return (
-    <View testID="screen.CPersonCloseAccountConfirm">
+    // The whole message layer, so the tip centres in the window rather than sitting at its top.
+    <View testID="screen.CPersonCloseAccountConfirm" style={{ flex: 1 }}>
       {showTip({
         title: t("reminder"),
         content,
