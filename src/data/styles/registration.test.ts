@@ -156,7 +156,7 @@ describe("screen sheets registered late", () => {
     const want = scaleSize(46);
     initResolution({ width: 2000, height: 1000 });
     registerScreenSheets(13);
-    expect(use("CCodeCheckModal_title_inner").width).toBeCloseTo(390 + want);
+    expect(use("CCodeCheckModal_title_inner").width).toBeCloseTo(0.8 * 0.45 * 844 + want);
   });
 
   it("leave the screen sheets empty at start, their names registered", () => {
@@ -249,23 +249,27 @@ describe("worked values", () => {
     expect(cancel).toMatchObject({ height: scaleSize(100), marginTop: scaleSize(20), marginBottom: scaleSize(27) });
   });
 
-  it("the challenge box is fitWidth plus 46 units, and its titles are narrower by units", () => {
+  it("the challenge box is its fit width plus 46 units, and its titles are narrower by units", () => {
     start();
-    const B = 390 + scaleSize(46);
-    expect(B - 390).toBeCloseTo(46 * (390 / 1000));
+    // Within 0.8 of the frame a lying window gives a dialog (45 % of 844), narrower than the canvas's 390.
+    const F = 0.8 * 0.45 * 844;
+    const B = F + scaleSize(46);
+    expect(B - F).toBeCloseTo(46 * (390 / 1000));
     expect(use("CCodeCheckModal_title_inner").width).toBeCloseTo(B);
-    expect(use("CCodeCheckModal_title").width).toBe(390);
+    expect(use("CCodeCheckModal_title").width).toBeCloseTo(F);
     expect(use("CCodeRotateCheckModal_title_font").width).toBeCloseTo(B - scaleSize(160));
     expect(use("CCodeRotateCheckModal_title").width).toBeCloseTo(B - scaleSize(200));
-    expect(use("CCodeRotateCheckModal_close_view").width).toBeCloseTo(390 - scaleSize(100));
+    expect(use("CCodeRotateCheckModal_close_view").width).toBeCloseTo(F - scaleSize(100));
     expect(use("CCodeSwipeCheckModal_space")).toMatchObject({ height: 15 });
     expect(use("CCodeSwipeCheckModal_space").width).toBeCloseTo(B);
   });
 
   it.each([
-    // window, fitWidth, verification box height
-    [{ width: 840, height: 420 }, 420, 0.7 * 840],
-    [{ width: 838, height: 419 }, 419, (0.86 * 419) / 0.58],
+    // window, fitWidth, verification box height: at most 0.75 of the window's, so its close button stays on screen
+    [{ width: 840, height: 420 }, 420, 0.75 * 420],
+    [{ width: 838, height: 419 }, 419, 0.75 * 419],
+    [{ width: 420, height: 1400 }, 420, 0.7 * ((420 * 1700) / 750)],
+    [{ width: 419, height: 1400 }, 419, (0.86 * 419) / 0.58],
   ])("the verification box is wide-area sized from a fitWidth of 420 on (%o)", (win, fitWidth, height) => {
     start(win);
     const box = use("CReCaptcha_container_inner");
@@ -273,8 +277,8 @@ describe("worked values", () => {
     expect(box.height).toBeCloseTo(height);
   });
 
-  it("gives 621.3 as the 419-wide verification box's height", () => {
-    start({ width: 838, height: 419 });
+  it("gives 621.3 as the 419-wide verification box's height where the window holds it", () => {
+    start({ width: 419, height: 1400 });
     expect(use("CReCaptcha_container_inner").height).toBeCloseTo(621.3, 1);
   });
 

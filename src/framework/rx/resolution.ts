@@ -108,6 +108,21 @@ export function initResolution(
   return resolutionInfo;
 }
 
+/** The width of a dialog's frame: a 45 % share of a lying window, the whole of one held upright. */
+export function frameWidth(info: Pick<ResolutionInfo, "viewWidth" | "viewHeight"> = resolutionInfo): number {
+  return info.viewHeight > info.viewWidth ? info.viewWidth : 0.45 * info.viewWidth;
+}
+
+/**
+ * The width the challenges are drawn to: the canvas's, but within 0.8 of a frame, since in a lying window the
+ * canvas's width is the window's height, wider than the frame that holds a challenge.
+ */
+export function challengeFitWidth(
+  info: Pick<ResolutionInfo, "fitWidth" | "viewWidth" | "viewHeight"> = resolutionInfo,
+): number {
+  return Math.min(info.fitWidth, 0.8 * frameWidth(info));
+}
+
 /** Design units to device units. */
 export function scaleSize(n: number): number {
   if (!ready) throw new Error("scaleSize called before initResolution");

@@ -28,8 +28,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   setUpUi("en");
   $resetChallengeWidth();
-  // 0.9 x fit width - 10 = 600 points.
-  resolutionInfo.fitWidth = 610 / 0.9;
+  // 0.9 x fit width - 10 = 600 points, in a window whose frame holds that width.
+  Object.assign(resolutionInfo, { fitWidth: 610 / 0.9, viewWidth: 2000, viewHeight: 1000 });
   registerScreens();
   events = [];
   emitter.on(CHECK_CODE_CLOSE, closed);

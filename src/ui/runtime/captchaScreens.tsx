@@ -9,7 +9,7 @@ import { RX } from "@framework/rx/index";
 import { useData, type Subscribable } from "@framework/rx/binding";
 import { Text, TouchableOpacity, TouchableWithoutFeedback, View } from "@framework/rx/components";
 import { I18n } from "@framework/rx/i18n";
-import { resolutionInfo } from "@framework/rx/resolution";
+import { challengeFitWidth } from "@framework/rx/resolution";
 import { resolveStyle } from "@framework/rx/style";
 import { clearTimeout, setTimeout, type TimerId } from "@framework/timers";
 import { keyboard } from "@platform/keyboard";
@@ -56,10 +56,10 @@ function setAnswer(dataCtrl: CaptchaProps["dataCtrl"], value: unknown): void {
 
 let width: number | undefined;
 
-/** The challenge width: 0.9 of the fit width less 10, taken once. */
+/** The challenge width: 0.9 of the challenges' fit width less 10, taken once. */
 export function challengeWidth(): number {
   // Rounded to a thousandth so the 0.9 factor leaves no float noise in the answers.
-  if (width === undefined) width = Math.round((0.9 * resolutionInfo.fitWidth - 10) * 1000) / 1000;
+  if (width === undefined) width = Math.round((0.9 * challengeFitWidth() - 10) * 1000) / 1000;
   return width;
 }
 

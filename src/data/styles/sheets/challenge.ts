@@ -1,14 +1,17 @@
-// The challenge box shared by the three picture captchas: B = fitWidth + 46 units, F = fitWidth (device units).
+// The challenge box shared by the three picture captchas: B = F + 46 units, F = the challenges' fit width (device
+// units).
+import { challengeFitWidth } from "@framework/rx/resolution";
+
 import type { SheetContext } from "../context";
 
 export interface ChallengeWidths {
-  /** fitWidth. */
+  /** The challenges' fit width. */
   F: number;
   /** The challenge box's width. */
   B: number;
 }
 
 export function challengeWidths(c: SheetContext): ChallengeWidths {
-  const F = c.metrics.fitWidth;
+  const F = challengeFitWidth(c.metrics);
   return { F, B: F + c.scaleSize(46) };
 }

@@ -10,7 +10,8 @@ export const codeCheckModalSheet: SheetBuilder = (c) => {
     // Written as an unreadable seven-digit colour; the layer stands on the backdrop's shade, so it stays clear.
     CCodeCheckModal_container: { width: "100%", height: "100%", ...centred, backgroundColor: "transparent" },
     CCodeCheckModal_dialog: {
-      width: "50%", height: "90%", justifyContent: "flex-start", alignItems: "center", backgroundColor: "white",
+      // The whole of the frame that holds it, which already is the window's share.
+      width: "100%", height: "90%", justifyContent: "flex-start", alignItems: "center", backgroundColor: "white",
       borderRadius: 40, marginTop: 50,
     },
     CCodeCheckModal_title: { width: dp(F), alignItems: "center", marginTop: 50 },

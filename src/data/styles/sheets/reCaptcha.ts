@@ -4,9 +4,10 @@ import type { SheetBuilder } from "../sheet";
 import { box, centred } from "./common";
 
 export const reCaptchaSheet: SheetBuilder = (c) => {
-  const { fitWidth, fitHeight } = c.metrics;
+  const { fitWidth, fitHeight, viewHeight } = c.metrics;
   const W = 0.86 * fitWidth;
-  const H = c.wideArea ? 0.7 * fitHeight : W / 0.58;
+  // Never so high that the close button below it leaves the window.
+  const H = Math.min(c.wideArea ? 0.7 * fitHeight : W / 0.58, 0.75 * viewHeight);
   return {
     CReCaptcha_container: { flex: 1, width: "100%", ...centred, backgroundColor: "#0000004C" },
     CReCaptcha_container_inner: {
