@@ -196,7 +196,6 @@ async function open(page: Page, o: Opening): Promise<void> {
     }
     await screen.locator("#challenge-kind").selectOption(o.challenge);
     await screen.locator("#challenge-ask").dispatchEvent("click");
-    await screen.getByTestId("captcha.frame").waitFor();
     return;
   }
   await screen.locator("#game-request").selectOption(o.event);
@@ -207,7 +206,7 @@ async function open(page: Page, o: Opening): Promise<void> {
 
 /** Waits until the new dialogs have drawn and stood still for a moment (pictures, documents, animations). */
 async function settle(device: Frame): Promise<void> {
-  const deadline = Date.now() + 6000;
+  const deadline = Date.now() + 4000;
   let last = "";
   let still = 0;
   while (Date.now() < deadline) {

@@ -67,7 +67,8 @@ export interface CVqCameraProps {
 function useScanLine(): { translateY: Animated.Value; opacity: Animated.Value } {
   const values = useRef({ translateY: new Animated.Value(0), opacity: new Animated.Value(1) }).current;
   useEffect(() => {
-    const L = resolutionInfo.fitHeight - 220;
+    // The window's own height: in a lying window the canvas's height is the window's width.
+    const L = resolutionInfo.viewHeight - 220;
     const native = Platform.OS !== "web";
     const round = Animated.parallel([
       Animated.timing(values.translateY, {
@@ -133,7 +134,7 @@ export function CVqCamera({ visible = true, onBarCodeRead, close, children }: CV
       testID="camera"
       style={[
         "CVqCamera_container",
-        { height: resolutionInfo.fitHeight },
+        { height: resolutionInfo.viewHeight },
         visible ? null : { display: "none" },
       ]}
     >

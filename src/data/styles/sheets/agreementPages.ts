@@ -97,6 +97,14 @@ export const personProtocolSheet: SheetBuilder = () => ({
     backTouch: { ...box(50), marginLeft: 76 },
     card: { marginLeft: 112, marginRight: 50, marginTop: -30, marginBottom: 200, paddingTop: 10, paddingBottom: 10 },
   }),
-  // The page's whole frame, its header picture behind the top: the document takes the height below the title.
-  CPersonProtocol_ImageBackground: { flex: 1, width: "100%", borderTopRightRadius: 50 },
+  // The page's whole frame, its header picture behind the top: the document takes the height below the title and
+  // the frame's width, as the centre's other pages do.
+  CPersonProtocol_ImageBackground: {
+    flex: 1, width: frame("45%"), alignSelf: "flex-start", borderTopRightRadius: 50, borderBottomRightRadius: 50,
+    overflow: "hidden",
+  },
+  CPersonProtocol_protocol: {
+    flex: 1, backgroundColor: "white", width: "100%", borderTopRightRadius: 50, borderBottomRightRadius: 50,
+    overflow: "hidden",
+  },
 });
