@@ -75,7 +75,10 @@ export const historySheet: SheetBuilder = () => ({
     marginTop: 30, fontSize: 33,
   },
   CHistory_modal_tipText: { marginLeft: 20, marginRight: 20, color: "#333333FF" },
-  CHistory_modal_tipText_Normal: { fontSize: 26, color: "#666666", lineHeight: 35, marginTop: 5, textAlign: "left" },
+  // Off the card's edges, as the rows under it are.
+  CHistory_modal_tipText_Normal: {
+    fontSize: 26, color: "#666666", lineHeight: 35, marginTop: 5, textAlign: "left", marginLeft: 40, marginRight: 40,
+  },
   CHistory_modal_tipText_heavy: {
     fontSize: 28, fontWeight: "bold", color: "#666666", lineHeight: 35, textAlign: "left",
   },

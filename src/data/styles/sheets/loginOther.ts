@@ -27,5 +27,6 @@ export const loginOtherSheet: SheetBuilder = () => ({
   CLogin_other_goto: { ...box(32), marginRight: 0 },
   CLogin_other_icon_size: box(60),
   CLogin_other_list_bottom: { marginBottom: 80 },
-  CLogin_other_container: { width: "100%", ...centred },
+  // The rest of the card under the header and logo, so the list scrolls beneath them rather than with them.
+  CLogin_other_container: { width: "100%", flex: 1 },
 });
