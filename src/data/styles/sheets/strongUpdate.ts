@@ -12,7 +12,8 @@ const buttonRow = {
 const message = { fontSize: 36, color: "#333333", ...sideMargins(70) } as const;
 // Both buttons reach 10 up into the space above.
 const pairButton = { width: "40%", height: 110, borderRadius: 10, marginBottom: 40, marginTop: -10 } as const;
-const strip = { backgroundColor: "white", height: 110, width: "100%", ...centred } as const;
+// As high as its button with the button's margins, closing the card at the bottom.
+const strip = { backgroundColor: "white", width: "100%", ...centred, ...bottomCorners } as const;
 
 export const strongUpdateSheet: SheetBuilder = () => ({
   // Centred in the window both ways; the header is the card's white top with the picture in it.
@@ -22,11 +23,11 @@ export const strongUpdateSheet: SheetBuilder = () => ({
     overflow: "hidden",
   },
   CStrongUpdate_header1: { height: 420, width: "100%", resizeMode: "contain" },
-  CStrongUpdate_content: { backgroundColor: "white", width: "100%", ...bottomCorners },
+  CStrongUpdate_content: { backgroundColor: "white", width: "100%", paddingBottom: 20 },
   CStrongUpdate_content1: { ...buttonRow, height: 230 },
   CStrongUpdate_content2: { ...buttonRow, height: 210 },
-  CStrongUpdate_content3: { ...strip, marginTop: -14 },
-  CStrongUpdate_content4: { ...strip, marginTop: -44 },
+  CStrongUpdate_content3: strip,
+  CStrongUpdate_content4: strip,
   CStrongUpdate_content_text: { ...message, marginTop: 150 },
   CStrongUpdate_content_text_v: { ...message, marginTop: 70 },
   // No colour of its own: it shows in the surrounding message's.
