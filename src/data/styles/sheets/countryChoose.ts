@@ -19,13 +19,14 @@ export const countryChooseSheet: SheetBuilder = (c) => ({
   CCountryChoose_item_normal: { color: "#333", fontSize: 35, flex: 1 },
   CCountryChoose_item_code_select: { ...code, color: "#000" },
   CCountryChoose_item_code_normal: { ...code, color: "#333", fontWeight: "500" },
-  CCountryChoose_close: { flexDirection: "row", flex: 1, marginTop: 33 },
+  CCountryChoose_close: { flexDirection: "row", marginTop: 20 },
   CCountryChoose_close_touch: { flex: 1, ...centred, padding: 0 },
   CCountryChoose_close_icon: box(40),
-  CCountryChoose_choose_country: { flex: 5.1, ...centred, top: 5, marginTop: 5 },
+  // The title, the search and the list keep their own heights, and the list takes what the card has left.
+  CCountryChoose_choose_country: { ...centred, top: 5, marginTop: 25 },
   CCountryChoose_choose_country_text: { fontSize: 40, color: "#000", fontWeight: "bold" },
-  CCountryChoose_choose_country_bottom: { flex: 1, padding: 17 },
-  CCountryChoose_search: { flexDirection: "row", flex: 12, ...sideMargins(60), marginTop: 35 },
+  CCountryChoose_choose_country_bottom: { padding: 10 },
+  CCountryChoose_search: { flexDirection: "row", ...sideMargins(60), marginTop: 10 },
   CCountryChoose_search_flex: { flex: 7 },
   CCountryChoose_search_container: {
     flexDirection: "row", alignItems: "center", height: 100, borderRadius: 12, backgroundColor: "#F7F8F8",
@@ -33,6 +34,6 @@ export const countryChooseSheet: SheetBuilder = (c) => ({
   },
   CCountryChoose_search_icon: { ...box(32), marginLeft: 24 },
   CCountryChoose_search_font: { fontSize: 35, color: "#333333", flex: 1, marginLeft: 12 },
-  CCountryChoose_scrollview: { height: 450, marginTop: 30 },
+  CCountryChoose_scrollview: { flex: 1, alignSelf: "stretch", ...sideMargins(60), marginTop: 30, marginBottom: 30 },
   CCountryChoose_tip: { color: "#CCC", fontSize: 35, textAlign: "center", marginTop: 15 },
 });
