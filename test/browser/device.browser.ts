@@ -96,7 +96,10 @@ describe("the device frame at a 1280×720 window", () => {
       expect(await frame.evaluate(() => [window.innerWidth, window.innerHeight])).toEqual([width, height]);
       // The layer's units follow the device's window, not the browser's 1280×720.
       const thousandUnits = await frame.evaluate(() => (globalThis as unknown as { G: { scaleSize(n: number): number } }).G.scaleSize(1000));
-      expect(thousandUnits).toBeCloseTo(Math.min(height, (width * 1000) / 1700), 3);
+      // A phone held upright draws the 750-unit canvas across its width; a lying window holds 1000 units across
+      // its height and 1700 along its width.
+      const expected = height > width ? (width * 1000) / 750 : Math.min(height, (width * 1000) / 1700);
+      expect(thousandUnits).toBeCloseTo(expected, 3);
       const box = (await page.locator("#frame-box").boundingBox())!;
       // True size where it fits, else shrunk with its proportions kept; never stretched.
       if (name === "landscape") expect([box.width, box.height]).toEqual([width, height]);
