@@ -17,6 +17,7 @@ const SECRET_KEYS = new Set([
   "value", "code", "smscode", "verifycode", "captcha", "idcard", "idno", "idnumber", "identity",
   "identitynumber", "realname", "cardno", "receipt", "purchasetoken", "authcode", "ticket",
   "requestid", "idcardno", "identity_card_id", "cardid", "cardname",
+  "checkstr",
 ]);
 const SECRET_KEY_PARTS = /pass|pwd|token|secret|sign|credential|authorization/i;
 

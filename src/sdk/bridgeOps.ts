@@ -7,6 +7,7 @@ import { setTimeout, type TimerId } from "@framework/timers";
 import { c_sdk_msgCode as MSG_CODE } from "@data/texts/msgCodes";
 import { basicAbility, handleAbility } from "./abilityRoad";
 import { getCache, setCache } from "./cache";
+import { ERR_CODE } from "./constants";
 import { acFn, callOpener, showDialog } from "./flowCalls";
 import { flow, gameAdapterName, GAME_VIEWS } from "./gameFlowState";
 import { apiVaqoCallRn, refreshProfile } from "./gameErrors";
@@ -123,12 +124,25 @@ function payThroughPlugin(request: Request, done: (error: unknown, result?: unkn
   handleAbility("pay", adapter, "pay", request.data ?? {}, (error, reply) => done(error, reply));
 }
 
+/** One payment at a time: set while a "vaqoPay" waits for its end. */
+let paying = false;
+
 function vaqoPay(request: Request): void {
+  if (paying) {
+    // A second order (or the same one again) must not open a second store sheet.
+    log().log("vaqoPay: a payment is running; refused");
+    return rnToGame(request, { _error_code: ERR_CODE.PAY.create_order_failure, _error_message: "create_order_failure" });
+  }
+  paying = true;
   showLayer();
   const platform = getCommonInterface();
   const busy = platform.shouldShowPayJH() ? JH.getCtrl("default").show() : undefined;
   const pay = platform.pay ? platform.pay.bind(platform) : payThroughPlugin;
+  let ended = false;
   pay(request, (error) => {
+    if (ended) return log().log("vaqoPay: a second end of one payment dropped");
+    ended = true;
+    paying = false;
     JH.getCtrl("default").close(busy);
     if (error) {
       const arg = isPlainObject(error) ? (error as Any).arg : undefined;
@@ -454,4 +468,5 @@ export function registerBridgeOperations(): void {
 
 export function $resetBridgeOps(): void {
   closeGate = undefined;
+  paying = false;
 }

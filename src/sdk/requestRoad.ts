@@ -162,15 +162,20 @@ function send(address: string, body: unknown, method: HttpMethod, headers: Recor
   });
 }
 
-/** The body as sent: the road's own options taken out, the caller's record left as it was. */
-function takeOptions(body: unknown): { sent: unknown; skip: unknown[]; sideToast?: string; skipAll: boolean } {
-  if (!isPlainObject(body)) return { sent: body, skip: [], skipAll: false };
-  const { skipStatus, sideToast, ...rest } = body;
+/**
+ * The body as sent: the road's own options taken out, the caller's record left as it was. `answerEveryStatus`
+ * hands every status (4 too) back unshown, for callers that must always end what they started; unlike
+ * `skipAllStatus` it never reaches the server.
+ */
+function takeOptions(body: unknown): { sent: unknown; skip: unknown[]; sideToast?: string; skipAll: boolean; everyStatus: boolean } {
+  if (!isPlainObject(body)) return { sent: body, skip: [], skipAll: false, everyStatus: false };
+  const { skipStatus, sideToast, answerEveryStatus, ...rest } = body;
   return {
     sent: rest,
     skip: Array.isArray(skipStatus) ? skipStatus : [],
     sideToast: sideToast === undefined || sideToast === null ? undefined : String(sideToast),
     skipAll: Boolean(body.skipAllStatus),
+    everyStatus: answerEveryStatus === true,
   };
 }
 
@@ -188,7 +193,7 @@ export function newSend(
   netErrorFlag = false,
   attempts = 1,
 ): void {
-  const { sent, skip, sideToast, skipAll } = takeOptions(body);
+  const { sent, skip, sideToast, skipAll, everyStatus } = takeOptions(body);
   const side = sideToast ?? (isLoggedIn() ? "L" : "C");
   log().log("newSend", address, sent);
   const answer: RoadCallback = (error, reply) => {
@@ -211,7 +216,7 @@ export function newSend(
       let reply: any = isJson ? data : gotText ? jsonParse(data) : {};
       if (error?.code === RETRY_CODE) return attempt(left - 1);
 
-      if (hasStatus(reply) && !isSuccessStatus(reply.status) && !listed(skip, reply.status)) {
+      if (hasStatus(reply) && !everyStatus && !isSuccessStatus(reply.status) && !listed(skip, reply.status)) {
         if (reply.status === 4 || reply.status === "4") {
           log().log("newSendUrlErr:", reply.msg);
           return;
