@@ -10,7 +10,7 @@ import { phoneForms, type Account } from "@server/accounts";
 import { startDevServer, type DevServer } from "@server/devServer";
 import { providerLoginData } from "@host/loginProviders";
 import { $api } from "./apiRequest";
-import { DEVICE_ID, startApiTest } from "@test/kit/apiTestKit";
+import { DEVICE_ID, startApiTest, untilIo } from "@test/kit/apiTestKit";
 import { Login, NO_TOKEN_MSG, registerLoginServices, type LoginCallback, type ServerReply } from "./loginService";
 import { encodePassword, SAVED_PASSWORD_PREFIX } from "./savedPasswords";
 import { MServPath } from "./servPath";
@@ -208,20 +208,35 @@ describe("account login", () => {
     expect(dev.received(MServPath.loginRecordAdd)).toHaveLength(1);
   });
 
-  it("stores nothing and tells the game nothing when the login record step fails", async () => {
-    user("ida_user", "secret-1");
-    dev.script(MServPath.loginRecordAdd, { status: 500, msg: "down" });
-    const c = calls();
-    login._$loginTypeExecuteMap.account(accountRequest("ida_user", "secret-1"), c.cb);
-    await vi.waitFor(() => expect(dev.received(MServPath.loginRecordAdd).length).toBeGreaterThan(0));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(c.list.map(([, reply]) => reply!.status)).toEqual([0]);
-    expect(game).toHaveLength(0);
-    expect(accountList()).toEqual([]);
-    expect(kvJson("login_type_account")).toBeUndefined();
-    expect(kvJson("currentloginType")).toBeUndefined();
-    expect(keystore().has("user_login_token")).toBe(false);
-    expect(keystore().has(SAVED_PASSWORD_PREFIX + "ida_user")).toBe(false);
+  describe("a failing login record does not keep the login from the game", () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] }));
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      // Status 1 is the message table's "Success": shown by the road it would toast "Success" over a failure.
+      ["a refusal with status 1", { status: 1, msg: "no such user" }],
+      ["a refusal with status 500", { status: 500, msg: "down" }],
+      ["dropped connections on every host", { drop: true }],
+    ])("%s: logged, the token saved, the game told, nothing shown", async (_label, reply) => {
+      user("ida_user", "secret-1");
+      dev.script(MServPath.loginRecordAdd, reply);
+      const c = calls();
+      login._$loginTypeExecuteMap.account(accountRequest("ida_user", "secret-1"), c.cb);
+      await untilIo(() => game.length > 0 && keystore().has("user_login_token") && accountList().length > 0);
+      expect(c.list.map(([, r]) => r!.status)).toEqual([0]);
+      const token = getAC().$token;
+      expect(token).not.toBe("");
+      expect(JSON.parse(keystore().get("user_login_token")!)).toEqual({ token });
+      expect(game).toEqual([{ type: "accountLogin", data: expect.objectContaining({ username: "ida_user", token, loginType: "account" }) }]);
+      expect(accountList().map((e) => e.username)).toEqual(["ida_user"]);
+      expect(env.shown.filter((m) => m.msg.code !== 15)).toEqual([]);
+      expect(env.shown.map((m) => m.text)).not.toContain("Success");
+      expect(env.logText()).toContain("loginRecordAdd failed; the login goes on");
+      // The road's option is the client's own: the server saw the record body it always saw.
+      expect(Object.keys(dev.received(MServPath.loginRecordAdd)[0]!.body as object).sort()).toEqual(
+        ["deviceId", "loginType", "platform", "unionId", "userId"],
+      );
+    });
   });
 
   it("answers a 40002 reply to a silent device login once, without a dialog", async () => {

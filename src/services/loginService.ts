@@ -201,7 +201,8 @@ export class Login {
   // --- step groups ---
 
   loginSuccessRegisterNotify(): void {
-    this.$notify.register(NOTIFY_GROUP_NAME.LoginSuccess, { apiFunc: (arg, cb) => this.loginRecordAddStep(arg, cb) });
+    // The server has accepted the login: a missing login record must not keep the player from the game.
+    this.$notify.register(NOTIFY_GROUP_NAME.LoginSuccess, { apiFunc: (arg, cb) => this.loginRecordAddStep(arg, cb), mayFail: true });
     this.$notify.register(NOTIFY_GROUP_NAME.LoginSuccess, { apiFunc: (arg) => this.saveLocalHistoryAndToken(arg) });
   }
 
@@ -215,7 +216,8 @@ export class Login {
 
   /**
    * The login record of this login, sent under the kind this login started with (a login begun meanwhile has
-   * moved the shared kind on). Without a kind the caller hears an error rather than nothing.
+   * moved the shared kind on). Without a kind the caller hears an error rather than nothing. Every status comes
+   * back unshown: a refusal here is logged, never toasted over the login that succeeded.
    */
   private loginRecordAddStep(arg: Record<string, unknown>, cb: StepCallback): void {
     const kind = typeof arg.loginType === "string" ? arg.loginType : "";
@@ -227,7 +229,10 @@ export class Login {
     const current = ac.$currentLoginType;
     ac.$currentLoginType = kind;
     try {
-      this.api().loginRecordAdd()(arg as ApiBody, cb as ApiCallback);
+      this.api().loginRecordAdd()({ ...arg, answerEveryStatus: true } as ApiBody, (error, reply) => {
+        if (error || reply?.status !== 0) log().warn("loginRecordAdd failed; the login goes on", error?.code ?? reply?.status);
+        (cb as ApiCallback)(error, reply);
+      });
     } finally {
       ac.$currentLoginType = current;
     }
