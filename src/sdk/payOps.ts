@@ -97,12 +97,15 @@ function fetchPayTypes(done: (error: unknown, reply?: any) => void, roadOptions:
 }
 
 /** The road hands the bare list back as the data of a status-0 reply; a refusal comes back wrapped the same way. */
-const refusedPayTypes = (reply: any): boolean => isObject(reply?.data) && reply.data.status !== undefined && reply.data.status !== null;
+function refusedPayTypes(reply: any): boolean {
+  const status = isObject(reply?.data) ? reply.data.status : undefined;
+  return status !== undefined && status !== null && String(status) !== "0" && status !== "success";
+}
 
 const failure = (code: unknown, msg: unknown) => ({ arg: { _error_code: code, _error_message: msg } });
 
 /** The end of a payment whose order did not come about, as the mainland road answers it. */
-export const orderFailure = () => failure(ERR_CODE.PAY.create_order_failure, "create_order_failure");
+const orderFailure = () => failure(ERR_CODE.PAY.create_order_failure, "create_order_failure");
 
 /**
  * The server's order number of a store order reply, or undefined when there is none: a transport failure (the
