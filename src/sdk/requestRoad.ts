@@ -48,6 +48,39 @@ export function jsonParse(text: unknown): any {
   }
 }
 
+interface RequestWatch {
+  open: number;
+  onIdle: () => void;
+}
+
+const watches = new Set<RequestWatch>();
+
+/**
+ * Watches the requests sent from now on: `onIdle` runs each time every one of them has ended, whether the road
+ * called its caller back or only showed its status. A caller whose request the road answered with a message
+ * learns so this way. The returned function ends the watch.
+ */
+export function watchRequests(onIdle: () => void): () => void {
+  const watch: RequestWatch = { open: 0, onIdle };
+  watches.add(watch);
+  return () => void watches.delete(watch);
+}
+
+/** Counts one request in every current watch; the returned function counts it out once. */
+function countRequest(): () => void {
+  const counted = [...watches];
+  for (const watch of counted) watch.open += 1;
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    for (const watch of counted) {
+      watch.open -= 1;
+      if (watch.open === 0 && watches.has(watch)) watch.onIdle();
+    }
+  };
+}
+
 interface StatusMessage {
   type?: number;
   code: number | string;
@@ -191,12 +224,15 @@ export function newSend(
   const { sent, skip, sideToast, skipAll } = takeOptions(body);
   const side = sideToast ?? (isLoggedIn() ? "L" : "C");
   log().log("newSend", address, sent);
+  const ended = countRequest();
   const answer: RoadCallback = (error, reply) => {
     try {
       callback?.(error, reply);
     } catch (e) {
       log().error("newSend: the caller failed on", address, e);
     }
+    // After the caller: a request it sends on from its callback is counted before this one ends.
+    ended();
   };
 
   const attempt = (left: number) => {
@@ -214,11 +250,12 @@ export function newSend(
       if (hasStatus(reply) && !isSuccessStatus(reply.status) && !listed(skip, reply.status)) {
         if (reply.status === 4 || reply.status === "4") {
           log().log("newSendUrlErr:", reply.msg);
-          return;
+          return ended();
         }
         if (!skipAll) {
           log().log("newSend status shown", address, reply.status);
-          return showMessage(statusMessage(reply), side);
+          showMessage(statusMessage(reply), side);
+          return ended();
         }
       }
       if (!error && gotText && address.includes(CONFIG_TYPE_PATH)) reply = { status: 0, data: reply };
