@@ -3,6 +3,7 @@
 import { getAC, getTool } from "@sdk/state";
 import { PACKAGE_NAME } from "@test/kit/apiTestKit";
 import { centreSuite } from "@test/kit/centreKit";
+import { CERTIFICATION_PATH, identityNumber } from "@server/documents";
 import { getBuildSettings } from "@services/buildSettings";
 import type { ShownDialog } from "@test/kit/dialogHarness";
 
@@ -112,7 +113,7 @@ describe("closing a dialog within a timer's window", () => {
 
 describe("one submit per intent", () => {
   // Each opens its dialog ready to submit, and names the intent pressed twice and the path it sends to.
-  const INTENTS: [string, () => ShownDialog, string, string][] = [
+  const INTENTS: [string, () => ShownDialog | Promise<ShownDialog>, string, string][] = [
     [
       "login",
       () => {
@@ -164,10 +165,23 @@ describe("one submit per intent", () => {
       "valid",
       "/user/bind/change/valid",
     ],
+    [
+      "certification",
+      async () => {
+        const param = { cerUrl: s.server.documentUrls.certification, cerObj: { token: "cer-1" } };
+        tool().openCertificationDlg(param, { type: "vaqoCallRN", page: "certification" });
+        await s.t.settle(() => s.t.openOf("VERIFY_CERTIFICATION_Dlg").length === 1);
+        const dialog = s.t.only("VERIFY_CERTIFICATION_Dlg");
+        dialog.dataCtrl.setData({ name: "张三", card: identityNumber("19800101") });
+        return dialog;
+      },
+      "submitValid",
+      CERTIFICATION_PATH,
+    ],
   ];
 
   it.each(INTENTS)("a second %s press while the first is unanswered sends nothing", async (_name, open, intent, path) => {
-    const dialog = open();
+    const dialog = await open();
     s.dev.clearReceived();
     dialog.action[intent]();
     dialog.action[intent]();
