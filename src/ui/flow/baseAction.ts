@@ -38,7 +38,11 @@ export function submitOnce(scope: WorkScope, intent: string, send: (answer: Subm
   busy.add(intent);
   const held = busy;
   let stopWatch: () => void = () => undefined;
+  let released = false;
+  // Once only: a later submit of the intent is not released by this one's late callbacks.
   const release = () => {
+    if (released) return;
+    released = true;
     stopWatch();
     held.delete(intent);
   };

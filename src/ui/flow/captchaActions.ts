@@ -143,11 +143,14 @@ export class ImageCodeAction extends BaseAction {
       switch (status(reply)) {
         case 0: {
           const login = loginService()?._$loginTypeExecuteMap.account;
-          login?.({ ...body, skipStatus: [] }, this.scope.callback((e, loggedIn) => {
-            if (e || status(loggedIn) !== 0) return;
-            this.$proxy.close();
-            closePages();
-          }));
+          // Held again at once: a press during the login must not register the name a second time.
+          this.submitOnce("registration", (loggedIn) =>
+            login?.({ ...body, skipStatus: [] }, loggedIn((e, answer) => {
+              if (e || status(answer) !== 0) return;
+              this.$proxy.close();
+              closePages();
+            })),
+          );
           return;
         }
         case 3003:

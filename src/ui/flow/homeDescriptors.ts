@@ -128,9 +128,10 @@ function registerHandlers(proxy: ViewProxy, client: RegisterClient): Any {
         if (error && !reply) return;
         const s = statusOf(reply);
         if (s === 0) {
-          runLogin("account", proxy, { ...body, skipStatus: [] }, proxy.scope.callback((e, loggedIn) => {
-            if (!e && statusOf(loggedIn) === 0) closePages();
-          }));
+          // Held again at once: a press during the login must not register the name a second time.
+          submitOnce(proxy.scope, "registration", (loggedIn) => runLogin("account", proxy, { ...body, skipStatus: [] }, loggedIn((e, answer) => {
+            if (!e && statusOf(answer) === 0) closePages();
+          })));
         } else if (REGISTER_MESSAGES[s]) showMsg({ type: 0, code: REGISTER_MESSAGES[s] });
       })));
     },
