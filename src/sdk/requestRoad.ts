@@ -50,33 +50,33 @@ export function jsonParse(text: unknown): any {
 
 interface RequestWatch {
   open: number;
-  onIdle: () => void;
+  onSettled: () => void;
 }
 
 const watches = new Set<RequestWatch>();
 
 /**
- * Watches the requests sent from now on: `onIdle` runs each time every one of them has ended, whether the road
- * called its caller back or only showed its status. A caller whose request the road answered with a message
- * learns so this way. The returned function ends the watch.
+ * Watches the requests sent from now on: `onSettled` runs when one of them ends without calling its caller back
+ * (its status shown as a message, or only logged), and each time every one of them has ended. A caller whose
+ * request the road answered only with a message learns so this way. The returned function ends the watch.
  */
-export function watchRequests(onIdle: () => void): () => void {
-  const watch: RequestWatch = { open: 0, onIdle };
+export function watchRequests(onSettled: () => void): () => void {
+  const watch: RequestWatch = { open: 0, onSettled };
   watches.add(watch);
   return () => void watches.delete(watch);
 }
 
 /** Counts one request in every current watch; the returned function counts it out once. */
-function countRequest(): () => void {
+function countRequest(): (unanswered: boolean) => void {
   const counted = [...watches];
   for (const watch of counted) watch.open += 1;
   let ended = false;
-  return () => {
+  return (unanswered) => {
     if (ended) return;
     ended = true;
     for (const watch of counted) {
       watch.open -= 1;
-      if (watch.open === 0 && watches.has(watch)) watch.onIdle();
+      if ((unanswered || watch.open === 0) && watches.has(watch)) watch.onSettled();
     }
   };
 }
@@ -232,7 +232,7 @@ export function newSend(
       log().error("newSend: the caller failed on", address, e);
     }
     // After the caller: a request it sends on from its callback is counted before this one ends.
-    ended();
+    ended(false);
   };
 
   const attempt = (left: number) => {
@@ -250,12 +250,12 @@ export function newSend(
       if (hasStatus(reply) && !isSuccessStatus(reply.status) && !listed(skip, reply.status)) {
         if (reply.status === 4 || reply.status === "4") {
           log().log("newSendUrlErr:", reply.msg);
-          return ended();
+          return ended(true);
         }
         if (!skipAll) {
           log().log("newSend status shown", address, reply.status);
           showMessage(statusMessage(reply), side);
-          return ended();
+          return ended(true);
         }
       }
       if (!error && gotText && address.includes(CONFIG_TYPE_PATH)) reply = { status: 0, data: reply };
