@@ -9,7 +9,7 @@ import { getPhone } from "@sdk/pageTools";
 import { smsCodeApiMd5Sign } from "@sdk/signatures";
 import { getTool } from "@sdk/state";
 
-import { BaseAction } from "./baseAction";
+import { BaseAction, type SubmitAnswer } from "./baseAction";
 import { genChooseSexDlg } from "./chooseAction";
 import { afterPasswordLogin, openCustomerService, pickAreaCode } from "./loginAction";
 import {
@@ -151,13 +151,16 @@ export class LoginPhoneVerifyGNAction extends BaseAction {
 
 /** A device or provider login; on success the dialog that started it closes. */
 function otherWayLogin(action: BaseAction, item: Any): void {
-  action.submitOnce("login", (answer) =>
+  const run = (answer: SubmitAnswer) =>
     runLogin("authorizationLogin", action.$proxy, item, answer((_error, reply) => {
       const s = statusOf(reply);
       if (s === 0) (loginService() as Any | undefined)?.proxy?.close?.();
       else if (s === 4012) toolFn("closeAccountAfter")?.(reply);
-    })),
-  );
+    }));
+  // A provider's sheet can end with no answer at all (cancelled, or the saved login taken instead): only the
+  // device login is held until it is answered.
+  if (item.loginType === "device") action.submitOnce("login", run);
+  else run((fn) => action.scope.callback(fn ?? (() => undefined)));
 }
 
 export class LoginOtherAction extends BaseAction {
