@@ -48,6 +48,39 @@ export function jsonParse(text: unknown): any {
   }
 }
 
+interface RequestWatch {
+  open: number;
+  onSettled: () => void;
+}
+
+const watches = new Set<RequestWatch>();
+
+/**
+ * Watches the requests sent from now on: `onSettled` runs when one of them ends without calling its caller back
+ * (its status shown as a message, or only logged), and each time every one of them has ended. A caller whose
+ * request the road answered only with a message learns so this way. The returned function ends the watch.
+ */
+export function watchRequests(onSettled: () => void): () => void {
+  const watch: RequestWatch = { open: 0, onSettled };
+  watches.add(watch);
+  return () => void watches.delete(watch);
+}
+
+/** Counts one request in every current watch; the returned function counts it out once. */
+function countRequest(): (unanswered: boolean) => void {
+  const counted = [...watches];
+  for (const watch of counted) watch.open += 1;
+  let ended = false;
+  return (unanswered) => {
+    if (ended) return;
+    ended = true;
+    for (const watch of counted) {
+      watch.open -= 1;
+      if ((unanswered || watch.open === 0) && watches.has(watch)) watch.onSettled();
+    }
+  };
+}
+
 interface StatusMessage {
   type?: number;
   code: number | string;
@@ -196,12 +229,15 @@ export function newSend(
   const { sent, skip, sideToast, skipAll, everyStatus } = takeOptions(body);
   const side = sideToast ?? (isLoggedIn() ? "L" : "C");
   log().log("newSend", address, sent);
+  const ended = countRequest();
   const answer: RoadCallback = (error, reply) => {
     try {
       callback?.(error, reply);
     } catch (e) {
       log().error("newSend: the caller failed on", address, e);
     }
+    // After the caller: a request it sends on from its callback is counted before this one ends.
+    ended(false);
   };
 
   const attempt = (left: number) => {
@@ -219,11 +255,12 @@ export function newSend(
       if (hasStatus(reply) && !everyStatus && !isSuccessStatus(reply.status) && !listed(skip, reply.status)) {
         if (reply.status === 4 || reply.status === "4") {
           log().log("newSendUrlErr:", reply.msg);
-          return;
+          return ended(true);
         }
         if (!skipAll) {
           log().log("newSend status shown", address, reply.status);
-          return showMessage(statusMessage(reply), side);
+          showMessage(statusMessage(reply), side);
+          return ended(true);
         }
       }
       if (!error && gotText && address.includes(CONFIG_TYPE_PATH)) reply = { status: 0, data: reply };

@@ -158,30 +158,36 @@ describe("binding an e-mail", () => {
       tool()[opener]();
       t.only(type).dataCtrl.setData({ email: address });
       t.intent(type, "getCodeValid", "USER_BIND");
-      t.intent(type, "fallback");
     };
+    // The asking dialog stays until its challenge is in: a reply after it closed shows nothing.
+    const leave = () => t.intent(type, "fallback");
     for (const area of [1, 2]) {
       dev.clearReceived();
       ask(true, area);
       await t.settle(() => dev.received("/user/sms/get/randomCode").length > 0);
       expect(dev.received("/user/sms/get/randomCode")[0]!.body).toMatchObject({ name: address, templateId: random });
+      await t.settle(() => t.dialogs.filter((d) => d.type === "IMAGE_CODE_MSG").length === area);
+      leave();
     }
 
     dev.clearReceived();
     t.shown.length = 0;
     ask(false, 2);
     await t.settle(() => t.shown.length > 0);
+    leave();
     expect(dev.received("/user/email/send")[0]!.body).toMatchObject({ email: address, templeId: other });
     expect(t.messages()[0]).toMatchObject({ code: 19, side: "L" });
     t.shown.length = 0;
     ask(false, 2);
     await t.settle(() => t.shown.length > 0);
+    leave();
     expect(t.messages()[0]).toMatchObject({ code: 52, side: "L" });
 
     dev.clearReceived();
     ask(false, 1);
     await t.settle(() => dev.received("/user/sms/valid/code").length > 0);
     await t.settle(() => t.dialogs.filter((d) => d.type === "IMAGE_CODE_MSG").length === 3);
+    leave();
     const picture = t.dialogs.filter((d) => d.type === "IMAGE_CODE_MSG").at(-1)!;
     expect(picture.action.templateId).toBe(other);
     expect(picture.dataCtrl.data).toMatchObject({ account: address, type: "email", side: "L" });

@@ -1,7 +1,7 @@
 // The captcha choice: the server names the challenge; the reply becomes a challenge dialog, or the code is sent
 // at once. The asking dialog hears only `hasSend` on its record.
 import { getLang } from "@framework/lang";
-import { setTimeout } from "@framework/timers";
+import { WorkScope } from "@framework/scope";
 import type { ViewProxy } from "@framework/viewProxy";
 import { getAppVersion, getPackageName } from "@sdk/identity";
 import { getPhone } from "@sdk/pageTools";
@@ -77,8 +77,10 @@ export function openRandomCaptchaDlg(
 ): void {
   const req = request ?? {};
   if (!req.name) return;
-  const again = () => setTimeout(() => openRandomCaptchaDlg(preProxy, request, current), 2000);
-  api().getRandomCaptchaCode()(req as Any, (error, reply) => {
+  // The challenge asking for a fresh one, else the asking dialog: once it closes, no reply or retry shows.
+  const scope = (current ?? preProxy)?.scope ?? new WorkScope();
+  const again = () => scope.setTimeout(() => openRandomCaptchaDlg(preProxy, request, current), 2000);
+  api().getRandomCaptchaCode()(req as Any, scope.callback((error, reply) => {
     if (error || !reply) return;
     if (status(reply) === 714) return toast(maintainCode(reply));
     if (status(reply) !== 0) return;
@@ -94,7 +96,7 @@ export function openRandomCaptchaDlg(
       case "phoneFirst":
       case "emailFirst": {
         const kind = challenge.type as "phoneFirst" | "emailFirst";
-        return sendDirect(kind, req, challenge, (e, answer) => {
+        return sendDirect(kind, req, challenge, scope.callback((e, answer) => {
           if (e || !answer) return;
           const s = status(answer);
           if (s === 0) {
@@ -109,7 +111,7 @@ export function openRandomCaptchaDlg(
             current?.close();
             toast(maintainCode(answer));
           }
-        });
+        }));
       }
       case "character":
       case "math":
@@ -134,7 +136,7 @@ export function openRandomCaptchaDlg(
       default:
         return;
     }
-  });
+  }));
 }
 
 export interface ImageCodeRequest {

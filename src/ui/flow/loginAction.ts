@@ -67,7 +67,7 @@ export class LoginAction extends BaseAction {
       ...nativeFields(),
       skipStatus: PASSWORD_LOGIN_SKIP,
     };
-    runLogin("account", this.$proxy, body, afterPasswordLogin);
+    this.submitOnce("login", (answer) => runLogin("account", this.$proxy, body, answer(afterPasswordLogin)));
   }
 
   submitLoginAccount(): void {
@@ -91,9 +91,11 @@ export class LoginAction extends BaseAction {
       ...nativeFields(),
       skipStatus: [40002],
     };
-    runLogin("phone", this.$proxy, body, (error, reply) => {
-      if (!error && statusOf(reply) === 0) closePages();
-    });
+    this.submitOnce("login", (answer) =>
+      runLogin("phone", this.$proxy, body, answer((error, reply) => {
+        if (!error && statusOf(reply) === 0) closePages();
+      })),
+    );
   }
 
   getSmsCode(): void {
@@ -109,7 +111,7 @@ export class LoginAction extends BaseAction {
 
   jumpRegisterAccount(): void {
     if ((getAC() as unknown as Any).isCanRegister === false) return showMsg({ type: 0, code: 41 });
-    (api() as unknown as { registerCheck(): (cb: (e: unknown, r?: Reply) => void) => void }).registerCheck()((error, reply) => {
+    (api() as unknown as { registerCheck(): (cb: (e: unknown, r?: Reply) => void) => void }).registerCheck()(this.scope.callback((error, reply) => {
       if (error || !reply) return;
       const msg = reply.msg as unknown;
       switch (statusOf(reply)) {
@@ -127,7 +129,7 @@ export class LoginAction extends BaseAction {
           showMsg({ type: 0, code: 29, param: { number: msg } });
           return;
       }
-    });
+    }));
   }
 
   openBackPassword(): void {

@@ -85,9 +85,9 @@ export class HomeBackPasswordBySmsCodeAction extends BackPasswordAction {
     const view = this.view;
     // The request builds the dialled number and sends the confirmation nowhere.
     const request = { areaCode: view.areaCode, phone: view.phone, newPasswd: password64(view.newPassword), smsCode: view.code };
-    client().phoneSetPasswd()(request, (error: unknown, reply: Reply) => {
+    this.submitOnce("change", (answer) => client().phoneSetPasswd()(request, answer((error: unknown, reply: Reply) => {
       if (!noReply(error, reply) && statusOf(reply) === 0) this.showSuccess(dataOf(reply).username);
-    });
+    })));
   }
 }
 
@@ -124,8 +124,8 @@ export class HomeBackPasswordByEmailAction extends BackPasswordAction {
     const view = this.view;
     password64(view.password); // masks its encoded form in the log
     const request = { email: view.email, checkCode: view.checkCode, password: text(view.password) };
-    client().emailSetPasswd()(request, (error: unknown, reply: Reply) => {
+    this.submitOnce("change", (answer) => client().emailSetPasswd()(request, answer((error: unknown, reply: Reply) => {
       if (!noReply(error, reply) && statusOf(reply) === 0) this.showSuccess(reply?.data);
-    });
+    })));
   }
 }
