@@ -3,6 +3,7 @@
 import { emitter } from "@framework/emitter";
 import { ns } from "@framework/globals";
 import { createLogger } from "@framework/log";
+import { importAfresh } from "@framework/freshImport";
 import { Drawer } from "@framework/rx/containers";
 import type { ImplGenerator, ViewImplementation, ViewProxyMgr } from "@framework/viewProxy";
 import { RN_VIEW_TYPE } from "@sdk/constants";
@@ -84,7 +85,7 @@ function loadScreenModule(name: string, load: () => Promise<ScreenModule>): Prom
   let done = loading.get(load);
   if (!done) {
     // The image manifests and the utilities come with the first screen, so its images show with it.
-    done = Promise.all([load(), whenScreenSupport()]).then(
+    done = Promise.all([importAfresh(load), whenScreenSupport()]).then(
       ([module]) => {
         if (typeof module?.registerScreens !== "function") throw new Error(`module of screen ${name} has no registerScreens`);
         module.registerScreens();
