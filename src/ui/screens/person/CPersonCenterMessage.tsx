@@ -4,6 +4,7 @@ import { useEffect, type ReactElement } from "react";
 
 import { useData } from "@framework/rx/binding";
 import { Text, TouchableOpacity, View } from "@framework/rx/components";
+import { scaleSize } from "@framework/rx/resolution";
 import { appState } from "@platform/appState";
 import { openSettings } from "@platform/settings";
 import type { IAccountCenterDrawer, INotice, INoticeDetail } from "@ui/flow/recordTypes";
@@ -37,10 +38,10 @@ function NoticeCard({ notice, action }: { notice: INoticeDetail; action?: Action
             <CPoint testID={unread ? "notices.unreadDot" : undefined} isShow={unread} />
           </View>
           <View style="CPersonCenterMessage_item_title">
-            <Text testID="notices.title" numberOfLines={1}>
+            <Text testID="notices.title" style={{ fontSize: scaleSize(26), color: "#333333" }} numberOfLines={1}>
               {plain(notice.centreTitle)}
             </Text>
-            <Text style="CPersonCenterMessage_centreTxt_font" numberOfLines={1}>
+            <Text style={["CPersonCenterMessage_centreTxt_font", { fontSize: scaleSize(22) }]} numberOfLines={1}>
               {plain(notice.centreTxt)}
             </Text>
           </View>
@@ -120,7 +121,9 @@ export function CPersonCenterMessage({ dataCtrl, action }: Props): ReactElement 
     <View testID="screen.CPersonCenterMessage" style="CPersonCenterMessage_dlg">
       <View style="CPersonCenterAccount_CFooterHandle_background_height" />
       <View style="CPersonCenterMessage_read">
-        <Text testID="notices.unread">{`${t("pc.notice")} (${unread})`}</Text>
+        <Text testID="notices.unread" style={{ fontSize: scaleSize(26), color: "#333333" }}>
+          {`${t("pc.notice")} (${unread})`}
+        </Text>
         {unread > 0 ? (
           <TouchableOpacity
             testID="notices.readAll"
