@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from "react";
 import { useEvents } from "@framework/rx/binding";
 import { Text, TouchableOpacity, View } from "@framework/rx/components";
 import { CClearBtnInput } from "@ui/runtime/widgets/CInput";
-import { BackButton, TEXT_CHANGE, intent, t, textChanger, type ScreenProps } from "@ui/screens/login/screenKit";
+import { BackButton, TEXT_CHANGE, callIntent, t, textChanger, type ScreenProps } from "@ui/screens/login/screenKit";
 
 import { plain } from "./personKit";
 
@@ -33,10 +33,12 @@ function ConfirmButton({ dataCtrl, action }: ScreenProps<IEditNickNameData>): Re
     <TouchableOpacity
       testID="nickname.yes"
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
+      aria-disabled={!enabled}
+      activeOpacity={enabled ? 0.2 : 1}
       style={enabled ? "CPersonNickname_nickname_edit_enable_touch" : "CPersonNickname_nickname_edit_disable_touch"}
-      onPress={intent(action, "onEditNickName")}
+      onPress={() => {
+        if (enabled) callIntent(action, "onEditNickName");
+      }}
     >
       <Text style="CPersonNickname_yes_font">{t("btn.yes")}</Text>
     </TouchableOpacity>
