@@ -35,7 +35,7 @@ async function showList(notice?: INotice, noticesOn = true): Promise<{ list: Mou
   const action = new (ac().AccountCenterAction)();
   action.$proxy = { dataCtrl: record, close: () => undefined };
   const list = mount(<CPersonCenterMessage dataCtrl={record} action={action} />);
-  await s.t.settle(() => record.data.isOpenNotice === noticesOn);
+  await s.t.settle(() => (record.data as { isOpenNotice?: boolean }).isOpenNotice === noticesOn);
   // And its redraw with the answer.
   await s.t.settle();
   return { list, record };
