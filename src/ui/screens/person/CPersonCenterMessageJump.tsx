@@ -83,12 +83,8 @@ export function CPersonCenterMessageJump({ dataCtrl, action }: ScreenProps<INoti
             </Text>
           </View>
         </CImageBackground>
-        <CImageBackground
-          source="notice_cont_bg"
-          resizeMode="stretch"
-          style={{ width: frameWidth, flexShrink: 1, minHeight: 0 }}
-          imageStyle={{ width: "100%", height: "100%" }}
-        >
+        {/* Between the bands, as tall as the notice needs and no taller than the shade leaves. */}
+        <View style={{ width: frameWidth, flexShrink: 1, minHeight: 0, backgroundColor: "#FFFFFF" }}>
           <ScrollView
             testID="notice.body"
             style="CPersonCenterMessageJump_scrollview"
@@ -103,7 +99,7 @@ export function CPersonCenterMessageJump({ dataCtrl, action }: ScreenProps<INoti
               {plain(notice?.content)}
             </Text>
           </ScrollView>
-        </CImageBackground>
+        </View>
         <CImageBackground
           source="notice_bot_bg"
           resizeMode="stretch"
