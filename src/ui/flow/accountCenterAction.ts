@@ -195,7 +195,8 @@ export class AccountCenterAction extends BaseAction {
   }
 
   showNoticeDetail(notice: Any): void {
-    open("genNoticeDetailDlg", new R.BaseCtrl_IProtocol());
+    // The detail draws the notice it was opened for.
+    open("genNoticeDetailDlg", new R.BaseCtrl_IProtocol({ notice } as Any));
     const { noReadNum, noticeList } = this.noticeState();
     if (!noticeList.includes(notice) || Number(notice.msgStatus) !== 0) return;
     notice.msgStatus = 1;

@@ -1,5 +1,6 @@
 // Editing the account name and password, the profile (avatar, sex, country, birthday, nickname), and the small
 // dialogs around them.
+import { Emitter } from "@framework/emitter";
 import { getLang } from "@framework/lang";
 import { setTimeout } from "@framework/timers";
 import type { ViewProxy } from "@framework/viewProxy";
@@ -169,8 +170,15 @@ export class SetAccountAction extends BaseAction {
 const genEditAccountDlgByName = (preProxy?: ViewProxy) => acDescriptor("genEditAccountDlg")(preProxy);
 
 export class NoticeDetailAction extends BaseAction {
+  /**
+   * The notice's page under its title, in a record the web view reads: without an address it would stay empty, and
+   * without a title it has no way back.
+   */
   jumpToWebview(): void {
-    acDescriptor("genWebviewDlg")()?.show({ type: 1 }, { dialog: 1 });
+    const notice = ((this.$proxy?.dataCtrl as Any | undefined)?.data?.notice ?? {}) as Any;
+    const url = typeof notice.msgJump === "string" ? notice.msgJump : "";
+    const page = url ? { url, title: notice.title ? String(notice.title) : url } : {};
+    acDescriptor("genWebviewDlg")()?.show(new Emitter({ type: 1, ...page }), { dialog: 1 });
   }
 }
 
