@@ -417,7 +417,7 @@ export class Sdk extends BaseSdk {
   setBaseConfig(config: BaseConfig, callback?: (error: null, result: Record<string, never>) => void): void {
     const ac = records();
     const token = STRING_DEFAULT(config?.token);
-    addSecret(token);
+    addSecret(token, { slot: "token" });
     getAC().$token = token;
     ac.$clientInfo.channelId = STRING_DEFAULT(config?.channelId);
     ac.$clientInfo.gameId = STRING_DEFAULT(config?.gameId);
@@ -448,7 +448,7 @@ export class Sdk extends BaseSdk {
 
   setToken(token: string): void {
     if (!token) return;
-    addSecret(token);
+    addSecret(token, { slot: "token" });
     getAC().$token = token;
   }
 

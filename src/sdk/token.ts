@@ -11,7 +11,7 @@ export interface StoredToken {
 }
 
 export function setToken(token: string): void {
-  addSecret(token);
+  addSecret(token, { slot: "token" });
   getAC().$token = token;
   setCache(TOKEN_KEY, { token } satisfies StoredToken, (error) => {
     if (error) getLogger("AC").warn("setToken: the token was not stored", error);
@@ -36,7 +36,7 @@ export function delToken(callback?: CacheCallback<void>): void {
 export function getStoredToken(callback: (error: unknown, stored?: StoredToken) => void): void {
   getCache(TOKEN_KEY, (error, value) => {
     const token = value && typeof value === "object" ? (value as Partial<StoredToken>).token : undefined;
-    if (typeof token === "string" && token) addSecret(token);
+    if (typeof token === "string" && token) addSecret(token, { slot: "token" });
     callback(error, typeof token === "string" && token ? { token } : undefined);
   });
 }
