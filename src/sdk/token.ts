@@ -47,7 +47,7 @@ export function delToken(callback?: CacheCallback<void>): void {
 export function getStoredToken(callback: (error: unknown, stored?: StoredToken) => void): void {
   getCache(TOKEN_KEY, (error, value) => {
     const token = value && typeof value === "object" ? (value as Partial<StoredToken>).token : undefined;
-    if (typeof token === "string" && token) addSecret(token, { slot: "token" });
+    if (typeof token === "string" && token) addSecret(token, { slot: "storedToken" });
     callback(error, typeof token === "string" && token ? { token } : undefined);
   });
 }
