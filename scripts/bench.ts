@@ -303,7 +303,7 @@ try {
     ...SCREEN_DIALOGS.map(([label], i): [string, string, string, string] => [
       `${label} first opening (loads it)`, range(stats(page.map((r) => r.screenOpens?.[i] ?? NaN))), "-", "-",
     ]),
-    ["log masker, 64 KB / 5 MB message (Node)", `${msText(maskerTime(64 * 1024))} / ${msText(maskerTime(5 * 1024 * 1024))}`, "-", "-"],
+    ["log masker, 64 KB / 5 MB (Node)", `${msText(maskerTime(64 * 1024))} / ${msText(maskerTime(5 * 1024 * 1024))}`, "-", "-"],
   ];
   const widths = [38, 22, 14, 7];
   const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join(" | ");
