@@ -177,6 +177,27 @@ describe("the scanning page with a camera", () => {
     await kit?.close();
   });
 
+  it("closes the camera on a fresh page, where no animation ran before, and the layer lives on", async () => {
+    const page = await kit.newPage("?area=2&platform=android&lang=en");
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    const screen = await ready(page);
+    await gameShown(page);
+    await openTesterDialog(page, "Scan QR code");
+    await screen.getByTestId("changeDev.scan").click();
+    await screen.getByTestId("camera.view").waitFor();
+    await screen.getByTestId("camera.close").click();
+    await screen.getByTestId("camera").waitFor({ state: "detached" });
+    // Still drawing and answering: the scan button opens the camera again, and it closes again.
+    await screen.getByTestId("changeDev.scan").click();
+    await expect.poll(() => screen.getByTestId("camera.view").getAttribute("data-permission")).toBe("granted");
+    await screen.getByTestId("camera.close").click();
+    await screen.getByTestId("camera").waitFor({ state: "detached" });
+    await expect(screen.getByTestId("changeDev.scan").isVisible()).resolves.toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it("shows the live camera on the scan button and reads a code from a picture of the album", async () => {
     const page = await kit.newPage("?area=2&platform=android&lang=en");
     const screen = await ready(page);
