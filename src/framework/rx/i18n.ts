@@ -6,6 +6,19 @@ export const FALLBACK_LOCALES = ["en", "zh"] as const;
 
 const INITIAL_LOCALE = "zh";
 
+/** The master table's locale: it holds every key, so it is the chain's last link. */
+const MASTER_LOCALE = "zh";
+
+/**
+ * The supplement a locale reads before the master: traditional texts for cht, English for every locale that does not
+ * write Chinese; none for the master's own locale.
+ */
+export function supplementOf(locale: string): string | null {
+  const base = String(locale).split("-")[0];
+  if (base === MASTER_LOCALE) return null;
+  return base === "cht" ? "cht" : "en";
+}
+
 /** The locales a lookup in `locale` tries: itself, its base ("en" for "en-US"), then the fallbacks. */
 export function localeChain(locale: string, fallbacks: boolean): string[] {
   if (!fallbacks) return [locale];
@@ -23,6 +36,9 @@ export interface LocaleLoader {
   isReady(code: string): boolean;
   load(code: string, done: () => void): void;
 }
+
+// Chinese characters: a text a table keeps from the master in them is no translation.
+const HAN = /[\u3400-\u9fff\uf900-\ufaff]/;
 
 const own = (o: unknown, key: string): boolean => typeof o === "object" && o !== null && Object.hasOwn(o, key);
 
@@ -53,6 +69,9 @@ export class TextCatalogue {
   private fallbackOn = true;
   private loader: LocaleLoader | null = null;
   private requested = INITIAL_LOCALE;
+  private supplements: Record<string, TextTable> = {};
+  private revision = 0;
+  private listeners = new Set<() => void>();
 
   /** Locale code to text table. The object is used as given, so later changes to it are seen. */
   get translations(): Record<string, TextTable> {
@@ -73,12 +92,44 @@ export class TextCatalogue {
     const loader = this.loader;
     this.requested = next;
     if (!loader || loader.isReady(next)) {
-      this.current = next;
+      this.switchTo(next);
       return;
     }
     loader.load(next, () => {
-      if (this.requested === next) this.current = next;
+      if (this.requested === next) this.switchTo(next);
     });
+  }
+
+  private switchTo(code: string): void {
+    if (this.current === code) return;
+    this.current = code;
+    this.changed();
+  }
+
+  private changed(): void {
+    this.revision += 1;
+    for (const fn of [...this.listeners]) fn();
+  }
+
+  /** Grows whenever what a lookup gives may have changed (locale switched, a supplement added). */
+  get version(): number {
+    return this.revision;
+  }
+
+  /** Calls `fn` after each such change; gives the function that stops it. */
+  subscribe = (fn: () => void): (() => void) => {
+    this.listeners.add(fn);
+    return () => void this.listeners.delete(fn);
+  };
+
+  /** A table of texts the locale tables lack, read before the master by the locales `supplementOf` names it for. */
+  addSupplement(code: string, table: TextTable): void {
+    this.supplements[code] = table;
+    this.changed();
+  }
+
+  hasSupplement(code: string): boolean {
+    return own(this.supplements, code);
   }
 
   setLocaleLoader(loader: LocaleLoader | null): void {
@@ -104,18 +155,51 @@ export class TextCatalogue {
    * options' `defaultValue`). Options fill %{name} and {{name}} placeholders.
    */
   t = (key: string, options?: Record<string, unknown>): string => {
-    const path = String(key).split(".");
-    let found: unknown;
-    for (const locale of this.localeChain) {
-      found = own(this.tables, locale) ? lookUp(this.tables[locale], path) : undefined;
-      if (found !== undefined && found !== null) break;
+    const found = this.find(String(key).split("."));
+    return this.finish(found, key, options);
+  };
+
+  private textIn(locale: string, path: readonly string[]): unknown {
+    const found = own(this.tables, locale) ? lookUp(this.tables[locale], path) : undefined;
+    return found === null ? undefined : found;
+  }
+
+  /**
+   * The chain's links in order, the supplement standing right before the master. A Chinese text a link keeps
+   * unchanged from the master (the captcha titles, some tables' provider names) gives way to the supplement's and,
+   * for a locale reading the English supplement, to a later link's own text.
+   */
+  private find(path: readonly string[]): unknown {
+    const chain = this.localeChain;
+    const code = this.fallbackOn ? supplementOf(this.current) : null;
+    const extra = code && own(this.supplements, code) ? lookUp(this.supplements[code], path) : undefined;
+    const supplement = extra === null ? undefined : extra;
+    const master = code ? this.textIn(MASTER_LOCALE, path) : undefined;
+    for (let i = 0; i < chain.length; i++) {
+      const locale = chain[i];
+      if (locale === MASTER_LOCALE && supplement !== undefined) return supplement;
+      const found = this.textIn(locale, path);
+      if (found === undefined) continue;
+      if (locale === MASTER_LOCALE || found !== master || !HAN.test(String(found))) return found;
+      if (supplement !== undefined) return supplement;
+      if (code === "en") {
+        for (const later of chain.slice(i + 1)) {
+          const other = later === MASTER_LOCALE ? undefined : this.textIn(later, path);
+          if (other !== undefined && other !== master) return other;
+        }
+      }
+      return found;
     }
+    return supplement;
+  }
+
+  private finish(found: unknown, key: string, options?: Record<string, unknown>): string {
     if (found === undefined || found === null) {
       const fallback = options?.defaultValue;
       found = typeof fallback === "string" ? fallback : String(key);
     }
     return (typeof found === "string" && options ? interpolate(found, options) : found) as string;
-  };
+  }
 
   $reset(): void {
     this.tables = {};
@@ -123,6 +207,8 @@ export class TextCatalogue {
     this.fallbackOn = true;
     this.loader = null;
     this.requested = INITIAL_LOCALE;
+    this.supplements = {};
+    this.changed();
   }
 }
 

@@ -240,6 +240,8 @@ export function AppContent(props: { launch: ILaunchProps }): ReactElement {
 
 export function App(props: ILaunchProps): ReactElement {
   const [booted, setBooted] = useState(false);
+  // Held from the first display, so what waits for the trays (a locale's supplement) stays off the boot path.
+  if (!booted) holdUntilTrays();
   prepare(props);
   useLayoutEffect(() => {
     // The trays wait for the boot and for the language's tables, which load side by side. Started once the first
