@@ -14,7 +14,9 @@ const BY_MESSAGE: ReadonlyArray<readonly [string, number]> = [
 ];
 
 function messageText(code: number): string | undefined {
-  const row = (getAC().msgMgr as { lookup?: (c: number) => { text?: unknown } | undefined } | undefined)?.lookup?.(code);
+  const row = (
+    getAC().msgMgr as { lookup?: (c: number) => { text?: unknown } | undefined } | undefined
+  )?.lookup?.(code);
   return typeof row?.text === "string" ? row.text : undefined;
 }
 

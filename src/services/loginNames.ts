@@ -12,8 +12,9 @@ export function maskPhone(phone: unknown): string {
 const filled = (v: unknown): string => (typeof v === "string" || typeof v === "number" ? String(v) : "");
 
 /** A record's name: its user name, else its (masked) phone number, else the provider's nickname. */
-export function recordName(record: Record<string, unknown> | undefined): string {
-  if (!record) return "";
+export function recordName(entry: object | undefined): string {
+  if (!entry) return "";
+  const record = entry as Record<string, unknown>;
   const name = filled(record.username);
   if (name) return name;
   const phone = filled(record.phone);

@@ -7,7 +7,17 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import { DEFAULT_BUILD_SETTINGS } from "@services/buildSettings";
 
-import { deviceWindow, gameAnswer, gameLoaded, gameRequest, newPageWithStorage, ready, startBrowserKit, typeDocked, type BrowserKit } from "./kit.ts";
+import {
+  deviceWindow,
+  gameAnswer,
+  gameLoaded,
+  gameRequest,
+  newPageWithStorage,
+  ready,
+  startBrowserKit,
+  typeDocked,
+  type BrowserKit,
+} from "./kit.ts";
 
 const SCREENSHOTS = new URL("../../screenshots/", import.meta.url).pathname;
 const PACKAGE = "com.demo.game";
@@ -36,71 +46,94 @@ describe("texts in the player's script on the page of npm start", () => {
   }
 
   /** The characters of the step's texts that the page's language does not write. */
-  async function wrongScript(page: Page, screen: FrameLocator, lang: string, step: string): Promise<string[]> {
+  async function wrongScript(
+    page: Page,
+    screen: FrameLocator,
+    lang: string,
+    step: string,
+  ): Promise<string[]> {
     const text = await shown(page, screen, lang, step);
     expect(text.trim(), `${lang} ${step} shows something`).not.toBe("");
     return [...new Set(text.match(lang === "cht" ? SIMPLIFIED_ONLY : HAN) ?? [])];
   }
 
-  it.each(["en", "de", "ara", "cht"])("%s: phone login, other ways, challenge, code entry, welcome and the centre", async (lang) => {
-    const page = await newPageWithStorage(kit, query(lang), { "vq.host:kv:default_login": '"true"', "vq.host:deviceId": `scripts-${lang}` });
-    const screen = await ready(page);
-    await gameLoaded(page);
-    const device = await deviceWindow(page);
-    await gameRequest(page, "vaqoLogin");
-    await screen.locator("[data-host-overlay]").getByRole("button", { name: "Use another number" }).click();
-    await screen.getByTestId("screen.CLoginPhoneGN").waitFor();
-    expect(await wrongScript(page, screen, lang, "phone-login")).toEqual([]);
+  it.each(["en", "de", "ara", "cht"])(
+    "%s: phone login, other ways, challenge, code entry, welcome and the centre",
+    async (lang) => {
+      const page = await newPageWithStorage(kit, query(lang), {
+        "vq.host:kv:default_login": '"true"',
+        "vq.host:deviceId": `scripts-${lang}`,
+      });
+      const screen = await ready(page);
+      await gameLoaded(page);
+      const device = await deviceWindow(page);
+      await gameRequest(page, "vaqoLogin");
+      await screen.locator("[data-host-overlay]").getByRole("button", { name: "Use another number" }).click();
+      await screen.getByTestId("screen.CLoginPhoneGN").waitFor();
+      expect(await wrongScript(page, screen, lang, "phone-login")).toEqual([]);
 
-    await screen.getByTestId("phoneGN.way.jumpToOtherLogin").click();
-    await screen.getByTestId("other.list").waitFor();
-    expect(await wrongScript(page, screen, lang, "other-ways")).toEqual([]);
-    await screen.getByTestId("screen.CLoginOther").getByTestId("header.back").click();
-    await screen.getByTestId("screen.CLoginOther").waitFor({ state: "detached" });
+      await screen.getByTestId("phoneGN.way.jumpToOtherLogin").click();
+      await screen.getByTestId("other.list").waitFor();
+      expect(await wrongScript(page, screen, lang, "other-ways")).toEqual([]);
+      await screen.getByTestId("screen.CLoginOther").getByTestId("header.back").click();
+      await screen.getByTestId("screen.CLoginOther").waitFor({ state: "detached" });
 
-    await typeDocked(screen, screen.getByTestId("input.field"), PHONE);
-    await screen.getByTestId("phoneGN.agree.agree_phone").click();
-    await screen.getByTestId("phoneGN.check").click();
-    await screen.getByTestId("captcha.answer").waitFor();
-    expect(await wrongScript(page, screen, lang, "challenge")).toEqual([]);
-    const answer = kit.playground.accounts!.store.captchaAnswer(DEFAULT_BUILD_SETTINGS.requestId)!;
-    await typeDocked(screen, screen.getByTestId("captcha.answer"), answer);
-    await screen.getByTestId("captcha.submit").click();
+      await typeDocked(screen, screen.getByTestId("input.field"), PHONE);
+      await screen.getByTestId("phoneGN.agree.agree_phone").click();
+      await screen.getByTestId("phoneGN.check").click();
+      await screen.getByTestId("captcha.answer").waitFor();
+      expect(await wrongScript(page, screen, lang, "challenge")).toEqual([]);
+      const answer = kit.playground.accounts!.store.captchaAnswer(DEFAULT_BUILD_SETTINGS.requestId)!;
+      await typeDocked(screen, screen.getByTestId("captcha.answer"), answer);
+      await screen.getByTestId("captcha.submit").click();
 
-    await screen.getByTestId("screen.CLoginPhoneVerifyGN").waitFor();
-    expect(await wrongScript(page, screen, lang, "code-entry")).toEqual([]);
-    const store = kit.playground.accounts!.store;
-    const code = store.lastCode(`86${PHONE}`) ?? store.lastCode(PHONE)!;
-    await screen.getByTestId("verify.box.0").click();
-    await screen.getByTestId("input.entry").fill(code);
-    await screen.getByTestId("input.entry").press("Enter");
-    expect((await gameAnswer(device, "vaqoLogin")).data).toMatchObject({ loginType: "phone" });
+      await screen.getByTestId("screen.CLoginPhoneVerifyGN").waitFor();
+      expect(await wrongScript(page, screen, lang, "code-entry")).toEqual([]);
+      const store = kit.playground.accounts!.store;
+      const code = store.lastCode(`86${PHONE}`) ?? store.lastCode(PHONE)!;
+      await screen.getByTestId("verify.box.0").click();
+      await screen.getByTestId("input.entry").fill(code);
+      await screen.getByTestId("input.entry").press("Enter");
+      expect((await gameAnswer(device, "vaqoLogin")).data).toMatchObject({ loginType: "phone" });
 
-    await gameRequest(page, "closeLoading");
-    await screen.getByTestId("screen.CWelcome").waitFor();
-    expect(await screen.getByTestId("welcome.text").textContent()).toContain(MASKED);
-    expect(await wrongScript(page, screen, lang, "welcome")).toEqual([]);
-    await screen.getByTestId("screen.CWelcome").waitFor({ state: "detached", timeout: 8000 });
+      await gameRequest(page, "closeLoading");
+      await screen.getByTestId("screen.CWelcome").waitFor();
+      expect(await screen.getByTestId("welcome.text").textContent()).toContain(MASKED);
+      expect(await wrongScript(page, screen, lang, "welcome")).toEqual([]);
+      await screen.getByTestId("screen.CWelcome").waitFor({ state: "detached", timeout: 8000 });
 
-    await screen.locator('[data-host-view="float"]').click();
-    await screen.getByTestId("screen.CPersonCenter").waitFor();
-    expect(await wrongScript(page, screen, lang, "centre")).toEqual([]);
-    await page.close();
-  });
+      await screen.locator('[data-host-view="float"]').click();
+      await screen.getByTestId("screen.CPersonCenter").waitFor();
+      expect(await wrongScript(page, screen, lang, "centre")).toEqual([]);
+      await page.close();
+    },
+  );
 
   it.each(["en", "de", "ara", "cht"])(
     "%s: the history panel names a phone record by its masked number; another account and the provider reminder",
     async (lang) => {
       const deviceId = `scripts-history-${lang}`;
       const store = kit.playground.accounts!.store;
-      const account = store.createAccount({ username: `hist_${lang}`, password: "secret99", packageName: PACKAGE });
+      const account = store.createAccount({
+        username: `hist_${lang}`,
+        password: "secret99",
+        packageName: PACKAGE,
+      });
       store.addRecord(PACKAGE, deviceId, {
-        userId: account.userId, unionId: account.unionId, username: "", loginType: "phone", phone: PHONE, headImg: "", time: Date.now(),
+        userId: account.userId,
+        unionId: account.unionId,
+        username: "",
+        loginType: "phone",
+        phone: PHONE,
+        headImg: "",
+        time: Date.now(),
       } as never);
       const page = await newPageWithStorage(kit, query(lang), {
         "vq.host:kv:default_login": '"true"',
         "vq.host:deviceId": deviceId,
-        "vq.host:kv:login_account_list": JSON.stringify([{ username: MASKED, loginType: "phone", userId: account.userId }]),
+        "vq.host:kv:login_account_list": JSON.stringify([
+          { username: MASKED, loginType: "phone", userId: account.userId },
+        ]),
       });
       const screen = await ready(page);
       await gameLoaded(page);
@@ -124,14 +157,17 @@ describe("texts in the player's script on the page of npm start", () => {
       await message.getByText(MASKED, { exact: false }).waitFor();
       const reminder = (await message.innerText()) ?? "";
       expect(reminder).toContain("Google");
-      expect(reminder).not.toMatch(/\$\{|, ,|  ,/);
+      expect(reminder).not.toMatch(/\$\{|, ,| {2},/);
       expect(await wrongScript(page, screen, lang, "reminder")).toEqual([]);
       await page.close();
     },
   );
 
   it("a language switch redraws the open dialog in the new language", async () => {
-    const page = await newPageWithStorage(kit, query("en"), { "vq.host:kv:default_login": '"true"', "vq.host:deviceId": "scripts-switch" });
+    const page = await newPageWithStorage(kit, query("en"), {
+      "vq.host:kv:default_login": '"true"',
+      "vq.host:deviceId": "scripts-switch",
+    });
     const screen = await ready(page);
     await gameLoaded(page);
     await gameRequest(page, "vaqoLogin");

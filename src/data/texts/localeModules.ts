@@ -65,8 +65,8 @@ function loadSupplement(locale: string): Promise<void> {
   if (!code || I18n.hasSupplement(code) || !Object.hasOwn(SUPPLEMENT_MODULES, code)) return Promise.resolve();
   let loading = supplementsLoading.get(code);
   if (!loading) {
-    loading = SUPPLEMENT_MODULES[code]().then(
-      (table) => I18n.addSupplement(code, table),
+    loading = Promise.all([SUPPLEMENT_MODULES[code](), import("@framework/rx/supplementLookup")]).then(
+      ([table, { supplementLookup }]) => I18n.addSupplement(code, table, supplementLookup),
       (e: unknown) => log.warn("supplement", code, "did not load:", e instanceof Error ? e.message : e),
     ).finally(() => supplementsLoading.delete(code));
     supplementsLoading.set(code, loading);

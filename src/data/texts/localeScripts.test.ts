@@ -4,6 +4,7 @@ import { join } from "node:path";
 
 import { resetNamespaces } from "@framework/globals";
 import { I18n } from "@framework/rx/i18n";
+import { supplementLookup } from "@framework/rx/supplementLookup";
 import { getTemplateMsg } from "@ui/runtime/utils";
 
 import { CATALOGUE_LOCALES, setUpCatalogue } from "./catalogueSetup";
@@ -66,7 +67,7 @@ beforeAll(async () => {
   setUpCatalogue();
   installLocaleLoader();
   // What the page loads with a locale that reads them.
-  for (const code of Object.keys(SUPPLEMENT_MODULES)) I18n.addSupplement(code, await SUPPLEMENT_MODULES[code]());
+  for (const code of Object.keys(SUPPLEMENT_MODULES)) I18n.addSupplement(code, await SUPPLEMENT_MODULES[code](), supplementLookup);
 });
 afterAll(() => {
   I18n.$reset();

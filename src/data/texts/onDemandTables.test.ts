@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { I18n } from "@framework/rx/i18n";
+import { supplementLookup } from "@framework/rx/supplementLookup";
 import { getTemplateMsg } from "@ui/runtime/utils";
 
 import { ara, ara_no_vaqo } from "./ara";
@@ -124,8 +125,11 @@ describe("texts shown in another table's language", () => {
     for (const key of keys) expect(t(key)).toBe(textAt(source, key));
   });
 
-  it("a master text that ara keeps untranslated gives way to the English one", () => {
-    expect(catalogue("ara")("logoutPact.tip6")).toBe(textAt(en, "logoutPact.tip6"));
+  it("with the supplement's lookup, a master text that ara keeps untranslated gives way to the English one", () => {
+    const t = catalogue("ara");
+    expect(t("logoutPact.tip6")).toBe(textAt(zh, "logoutPact.tip6"));
+    I18n.addSupplement("en", {}, supplementLookup);
+    expect(t("logoutPact.tip6")).toBe(textAt(en, "logoutPact.tip6"));
   });
 });
 

@@ -7,7 +7,7 @@ export const FALLBACK_LOCALES = ["en", "zh"] as const;
 const INITIAL_LOCALE = "zh";
 
 /** The master table's locale: it holds every key, so it is the chain's last link. */
-const MASTER_LOCALE = "zh";
+export const MASTER_LOCALE = "zh";
 
 /**
  * The supplement a locale reads before the master: traditional texts for cht, English for every locale that does not
@@ -31,16 +31,17 @@ export function localeChain(locale: string, fallbacks: boolean): string[] {
 
 export type TextTable = Record<string, any>;
 
+/** A lookup over the chain that also reads the current locale's supplement. */
+export type SupplementLookup = (catalogue: TextCatalogue, path: readonly string[]) => unknown;
+
 /** Loads a locale's tables before the catalogue switches to it. */
 export interface LocaleLoader {
   isReady(code: string): boolean;
   load(code: string, done: () => void): void;
 }
 
-// Chinese characters: a text a table keeps from the master in them is no translation.
-const HAN = /[\u3400-\u9fff\uf900-\ufaff]/;
-
-const own = (o: unknown, key: string): boolean => typeof o === "object" && o !== null && Object.hasOwn(o, key);
+const own = (o: unknown, key: string): boolean =>
+  typeof o === "object" && o !== null && Object.hasOwn(o, key);
 
 /** The value at a dotted path of one table; undefined when any step is missing (inherited names never count). */
 function lookUp(table: unknown, path: readonly string[]): unknown {
@@ -72,6 +73,7 @@ export class TextCatalogue {
   private supplements: Record<string, TextTable> = {};
   private revision = 0;
   private listeners = new Set<() => void>();
+  private lookup: SupplementLookup | null = null;
 
   /** Locale code to text table. The object is used as given, so later changes to it are seen. */
   get translations(): Record<string, TextTable> {
@@ -122,9 +124,13 @@ export class TextCatalogue {
     return () => void this.listeners.delete(fn);
   };
 
-  /** A table of texts the locale tables lack, read before the master by the locales `supplementOf` names it for. */
-  addSupplement(code: string, table: TextTable): void {
+  /**
+   * A table of texts the locale tables lack, read before the master by the locales `supplementOf` names it for,
+   * with the lookup that reads it (it comes with the first supplement, off the boot path).
+   */
+  addSupplement(code: string, table: TextTable, lookup: SupplementLookup): void {
     this.supplements[code] = table;
+    this.lookup = lookup;
     this.changed();
   }
 
@@ -155,42 +161,30 @@ export class TextCatalogue {
    * options' `defaultValue`). Options fill %{name} and {{name}} placeholders.
    */
   t = (key: string, options?: Record<string, unknown>): string => {
-    const found = this.find(String(key).split("."));
+    const path = String(key).split(".");
+    const found = this.lookup ? this.lookup(this, path) : this.plainFind(path);
     return this.finish(found, key, options);
   };
 
-  private textIn(locale: string, path: readonly string[]): unknown {
+  /** The text at `path` of one locale's table; undefined when it has none. */
+  textIn(locale: string, path: readonly string[]): unknown {
     const found = own(this.tables, locale) ? lookUp(this.tables[locale], path) : undefined;
     return found === null ? undefined : found;
   }
 
-  /**
-   * The chain's links in order, the supplement standing right before the master. A Chinese text a link keeps
-   * unchanged from the master (the captcha titles, some tables' provider names) gives way to the supplement's and,
-   * for a locale reading the English supplement, to a later link's own text.
-   */
-  private find(path: readonly string[]): unknown {
-    const chain = this.localeChain;
+  /** The text at `path` of the supplement the current locale reads, when it has loaded. */
+  supplementText(path: readonly string[]): unknown {
     const code = this.fallbackOn ? supplementOf(this.current) : null;
-    const extra = code && own(this.supplements, code) ? lookUp(this.supplements[code], path) : undefined;
-    const supplement = extra === null ? undefined : extra;
-    const master = code ? this.textIn(MASTER_LOCALE, path) : undefined;
-    for (let i = 0; i < chain.length; i++) {
-      const locale = chain[i];
-      if (locale === MASTER_LOCALE && supplement !== undefined) return supplement;
+    const found = code && own(this.supplements, code) ? lookUp(this.supplements[code], path) : undefined;
+    return found === null ? undefined : found;
+  }
+
+  private plainFind(path: readonly string[]): unknown {
+    for (const locale of this.localeChain) {
       const found = this.textIn(locale, path);
-      if (found === undefined) continue;
-      if (locale === MASTER_LOCALE || found !== master || !HAN.test(String(found))) return found;
-      if (supplement !== undefined) return supplement;
-      if (code === "en") {
-        for (const later of chain.slice(i + 1)) {
-          const other = later === MASTER_LOCALE ? undefined : this.textIn(later, path);
-          if (other !== undefined && other !== master) return other;
-        }
-      }
-      return found;
+      if (found !== undefined) return found;
     }
-    return supplement;
+    return undefined;
   }
 
   private finish(found: unknown, key: string, options?: Record<string, unknown>): string {
@@ -208,6 +202,7 @@ export class TextCatalogue {
     this.loader = null;
     this.requested = INITIAL_LOCALE;
     this.supplements = {};
+    this.lookup = null;
     this.changed();
   }
 }
