@@ -65,10 +65,16 @@ function loadSupplement(locale: string): Promise<void> {
   if (!code || I18n.hasSupplement(code) || !Object.hasOwn(SUPPLEMENT_MODULES, code)) return Promise.resolve();
   let loading = supplementsLoading.get(code);
   if (!loading) {
-    loading = Promise.all([SUPPLEMENT_MODULES[code](), import("@framework/rx/supplementLookup")]).then(
-      ([table, { supplementLookup }]) => I18n.addSupplement(code, table, supplementLookup),
+    const current = Promise.all([SUPPLEMENT_MODULES[code](), import("@framework/rx/supplementLookup")]).then(
+      // A load begun before a reset (tests) adds nothing afterwards.
+      ([table, { supplementLookup }]) => {
+        if (supplementsLoading.get(code) === current) I18n.addSupplement(code, table, supplementLookup);
+      },
       (e: unknown) => log.warn("supplement", code, "did not load:", e instanceof Error ? e.message : e),
-    ).finally(() => supplementsLoading.delete(code));
+    ).finally(() => {
+      if (supplementsLoading.get(code) === current) supplementsLoading.delete(code);
+    });
+    loading = current;
     supplementsLoading.set(code, loading);
   }
   return loading;
