@@ -40,8 +40,7 @@ export interface LocaleLoader {
   load(code: string, done: () => void): void;
 }
 
-const own = (o: unknown, key: string): boolean =>
-  typeof o === "object" && o !== null && Object.hasOwn(o, key);
+const own = (o: unknown, key: string): boolean => typeof o === "object" && o !== null && Object.hasOwn(o, key);
 
 /** The value at a dotted path of one table; undefined when any step is missing (inherited names never count). */
 function lookUp(table: unknown, path: readonly string[]): unknown {
