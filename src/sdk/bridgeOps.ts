@@ -12,6 +12,7 @@ import { acFn, callOpener, showDialog } from "./flowCalls";
 import { flow, gameAdapterName, GAME_VIEWS } from "./gameFlowState";
 import { apiVaqoCallRn, refreshProfile } from "./gameErrors";
 import { hideRnInGameView, showRnInGameView } from "./layerOverGame";
+import { localisedPayFailure, paySuccessText } from "./payResultTexts";
 import { getCommonInterface } from "./platformOps";
 import { getProjectKey } from "./projectConfig";
 import { showStatus } from "./requestRoad";
@@ -31,7 +32,7 @@ const log = () => getLogger("AC");
 
 export const CLOSE_LOADING_GATE_MS = 1000;
 export const PAY_HIDE_DELAY_MS = 3000;
-export const PAY_SUCCESS_MESSAGE = "充值成功";
+export { PAY_SUCCESS_MESSAGE } from "./payResultTexts";
 
 type Request = IBridgeMessage;
 type Answer = Record<string, unknown> | undefined;
@@ -146,8 +147,8 @@ function vaqoPay(request: Request): void {
     JH.getCtrl("default").close(busy);
     if (error) {
       const arg = isPlainObject(error) ? (error as Any).arg : undefined;
-      rnToGame(request, arg);
-    } else rnToGame(request, { _error_code: 0, _error_message: PAY_SUCCESS_MESSAGE });
+      rnToGame(request, localisedPayFailure(arg));
+    } else rnToGame(request, { _error_code: 0, _error_message: paySuccessText() });
     setTimeout(() => hideRnInGameView(true), PAY_HIDE_DELAY_MS);
   });
 }

@@ -208,6 +208,25 @@ describe("operations", () => {
     expect(views()).toEqual(["showReactView", "hideFloatView", "showFloatView", "hideReactView"]);
   });
 
+  it("vaqoPay speaks the player's language where a table holds the text; the codes stay", async () => {
+    const { I18n } = await import("@framework/rx/i18n");
+    const { en } = await import("@data/texts/en");
+    const { $$initLangData } = await import("@data/texts/msgData");
+    I18n.translations = { en };
+    I18n.locale = "en";
+    $$initLangData("en");
+    try {
+      const answers: unknown[] = [null, { arg: { _error_code: -1, _error_message: "充值取消" } }, { arg: { _error_code: 7, _error_message: "其他" } }];
+      vi.spyOn(getCommonInterface(), "pay").mockImplementation((_message, done) => done(answers.shift(), { _error_code: 0 }));
+      for (const id of ["s", "c", "o"]) send({ event: "vaqoPay", id, data: {} });
+      expect(answerTo("s")[0]!.data).toEqual({ _error_code: 0, _error_message: "Recharge Success" });
+      expect(answerTo("c")[0]!.data).toEqual({ _error_code: -1, _error_message: "Cancel purchase" });
+      expect(answerTo("o")[0]!.data).toEqual({ _error_code: 7, _error_message: "其他" });
+    } finally {
+      I18n.$reset();
+    }
+  });
+
   it("vaqoPay: a store failure without arg answers without data; a classified one with its arg", () => {
     const failures: unknown[] = [{ code: 3, msg: "cancel" }, { code: 4, msg: "x", arg: { _error_code: 6, _error_message: "no" } }];
     vi.spyOn(getCommonInterface(), "pay").mockImplementation((_message, done) => done(failures.shift()));

@@ -1,6 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 
 import { getLogger } from "@framework/log";
+import { I18n } from "@framework/rx/i18n";
+import { en } from "@data/texts/en";
+import { zh } from "@data/texts/zh";
 import { registerSdk } from "@sdk/sdkObject";
 import { acSpace, toolSpace } from "@sdk/sdkSpace";
 import type { SdkTestEnv } from "@test/kit/sdkTestKit";
@@ -384,6 +387,9 @@ describe("device and provider logins", () => {
   it("offers the newest saved account before a provider kind that never logged in here, and skips it once marked", async () => {
     user("cara_user", "secret-1");
     await accountLogin("cara_user", "secret-1");
+    I18n.translations = { en };
+    I18n.locale = "en";
+    onTestFinished(() => I18n.$reset());
     login._$loginTypeExecuteMap.authorizationLogin({ loginType: "wx" }, () => {});
     await vi.waitFor(() => expect(env.shown.map((m) => m.msg.code)).toContain(31));
     const prompt = env.shown.find((m) => m.msg.code === 31)!;
@@ -397,6 +403,32 @@ describe("device and provider logins", () => {
     login._$loginTypeExecuteMap.authorizationLogin({ loginType: "weChat" }, () => {});
     await gameHeard(3);
     expect(env.shown.filter((m) => m.msg.code === 31)).toHaveLength(1);
+  });
+
+  it.each([
+    ["en", "WeChat"],
+    ["de", "WeChat"],
+    ["zh", "微信"],
+  ])("in %s the prompt names a provider record by its nickname and the way by the table; its first button opens that record's provider", async (locale, way) => {
+    I18n.translations = { en, zh };
+    I18n.locale = locale;
+    try {
+      env.host.setLoginIdentity("Fiona FB");
+      login._$loginTypeExecuteMap.authorizationLogin({ loginType: "facebook" }, () => {});
+      await gameHeard();
+      expect(accountList()[0]).toMatchObject({ loginType: "facebook" });
+      const name = String(accountList()[0]!.username);
+      expect(name).not.toBe("");
+      login._$loginTypeExecuteMap.authorizationLogin({ loginType: "wx" }, () => {});
+      await vi.waitFor(() => expect(env.shown.map((m) => m.msg.code)).toContain(31));
+      const prompt = env.shown.find((m) => m.msg.code === 31)!;
+      expect(prompt.msg.param).toEqual({ account: name, loginType: way });
+      prompt.msg.ok();
+      await gameHeard(2);
+      expect(env.host.callsOf("login", "login").map((x) => x.adapter)).toEqual(["fb", "fb"]);
+    } finally {
+      I18n.$reset();
+    }
   });
 
   it("the prompt's first button logs in with the saved account and its saved password", async () => {

@@ -17,6 +17,7 @@ import { setToken } from "@sdk/token";
 import { $api, type ApiBody, type ApiCallback, type ApiRequest } from "./apiRequest";
 import { BaseLogin, type IAuthorizationResult, type SignInCallback } from "./baseLogin";
 import { LOGIN_ADAPTER_CLASSES, LOGIN_ADAPTER_RECORDS } from "./loginAdapters";
+import { loginWayName, maskPhone, recordName } from "./loginNames";
 import {
   getLoginAlias, HISTORY_AUTHORIZATION_KINDS, loginTypeAliasMap, toLoginKind, type ServerExecutorName,
 } from "./loginAliases";
@@ -363,9 +364,9 @@ export class Login {
     cb({});
   }
 
+  /** The login way's name as the player's text table gives it, for every kind. */
   getDisplayType(type: string): string {
-    if (type !== "wx" && type !== "weChat") return "";
-    return Number(getTool().$baseInfo?.area) === 1 ? "微信" : "WeChat";
+    return loginWayName(type);
   }
 
   /** Offers the newest saved account before a provider kind that has never logged in here. */
@@ -377,7 +378,7 @@ export class Login {
         const first = list[0];
         if (!first) return next();
         showMessage(
-          { type: MSG_KIND.LAST_LOGIN, code: MSG.LAST_LOGIN, param: { account: first.username, loginType: this.getDisplayType(type) } },
+          { type: MSG_KIND.LAST_LOGIN, code: MSG.LAST_LOGIN, param: { account: recordName(first), loginType: this.getDisplayType(type) } },
           () => this.loginAsSaved(first),
           next,
         );
@@ -385,8 +386,9 @@ export class Login {
     });
   }
 
+  /** The previous record's own way: its account, its phone login, its one-click login or its own provider. */
   private loginAsSaved(entry: ILoginRecord): void {
-    if (entry.loginType !== "account") return this.authorizationLogin(entry as ApiBody, noop);
+    if (entry.loginType !== "account") return this.historyLogin(entry as Record<string, any>, noop);
     getSavedPassword(entry.username, (_error, value) => {
       this.accountLogin({ ...this.accountBody(entry.username, value, getAppVersion()), skipStatus: [...PROMPT_ACCOUNT_SKIP] }, noop);
     });
@@ -488,8 +490,10 @@ export class Login {
     const finish = () => {
       this.readAccountList((list) => {
         // The list keeps who logged in and how; the token and the password are kept by the protected store.
-        const entry = accountListEntry(data);
-        const rest = list.filter((e) => e.username !== data.username).map(accountListEntry);
+        // A phone-code login has no user name: its record keeps the masked number, a provider's its nickname.
+        const named = data.username || (kind === "phone" ? maskPhone(req?.name) : "") || String(data.nickname ?? "");
+        const entry = accountListEntry({ ...data, username: named });
+        const rest = list.filter((e) => e.username !== named).map(accountListEntry);
         const next = [entry, ...rest].slice(0, MAX_LOCAL_ACCOUNTS);
         setCache(LOGIN_ACCOUNT_LIST_KEY, next);
         setCache(LOGIN_TYPE_MARK_PREFIX + kind, kind);

@@ -90,8 +90,8 @@ describe("the challenges of a code request on the page of npm start", () => {
     await ask(kind);
     const title = screen.getByTestId("captcha.title");
     await title.waitFor();
-    // Every table keeps the character title in the master's Chinese.
-    expect(await title.textContent()).toBe(kind === "math" ? "Please enter the result" : "请输入验证码");
+    // Every table keeps the character title in the master's Chinese; an English page reads the supplement's.
+    expect(await title.textContent()).toBe(kind === "math" ? "Please enter the result" : "Enter the verification code");
     // The development server judges "a + b = ?" by its sum and characters without regard to case.
     await typeDocked(screen, screen.getByTestId("captcha.answer"), answer()!.toLowerCase());
     await screen.getByTestId("captcha.submit").click();

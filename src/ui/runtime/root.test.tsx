@@ -55,8 +55,11 @@ describe("the root component", () => {
     const view = mount(<App lang="en" area={2} />);
     afterTrays(() => ran.push("first"));
     expect(ran).toEqual([]);
-    await vi.waitFor(() => expect(ran).toEqual(["first"]));
+    await act(() => vi.waitFor(() => expect(ran).toEqual(["first"])));
     expect(view.queryByTestId("tray-busy")).not.toBeNull();
+    // The English supplement follows the trays and draws them again.
+    await act(() => vi.waitFor(() => expect(I18n.hasSupplement("en")).toBe(true)));
+    expect(I18n.t("welcome")).toBe("${user}, welcome to the game");
     view.unmount();
 
     const early = mount(<App lang="cht" area={2} />);
@@ -86,7 +89,7 @@ describe("the root component", () => {
     const setLanguage = acSpace().setLanguageCallback as (p: ILaunchProps) => void;
     setLanguage({ lang: "vie" });
     expect([I18n.locale, getLang()]).toEqual(["en", "en"]);
-    await vi.waitFor(() => expect(I18n.locale).toBe("vie"));
+    await act(() => vi.waitFor(() => expect(I18n.locale).toBe("vie")));
     expect(getLang()).toBe("vie");
     expect(getMsgText(40)).toBe(getMsgText(40, "vie"));
   });
