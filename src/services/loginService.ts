@@ -334,11 +334,13 @@ export class Login {
   authorizationLoginAbility(type: string, cb: LoginCallback, kind = getAC().$currentLoginType ?? ""): void {
     this.checkLogin(type, () => {
       this.getLoginAbilityOpt(type, (options) => {
-        runSignIn({ ...options, loginType: type }, (_error, result: IAuthorizationResult) => {
+        runSignIn({ ...options, loginType: type }, (error, result: IAuthorizationResult) => {
           if (result?.status === 1) {
             const data: ApiBody = { ...(result.data ?? {}), skipStatus: [...PROVIDER_SKIP] };
             return this.quick(type, data, cb, kind);
           }
+          // The player said no to the provider: back to the login, which is still open, without a word.
+          if (isObject(error) && error.code === ERR_CODE.LOGIN.cancel) return log().log("sign-in cancelled for", type);
           log().log("sign-in failed for", type);
           showMessage({ type: MSG_KIND.CUSTOMER, code: MSG.LOGIN_VERIFY_FAIL }, () =>
             toolOpener("openCustomerServiceDlg")?.(),
