@@ -223,7 +223,9 @@ export function openResetPasswordDlg(cb?: unknown, isInGame?: unknown): void {
 }
 
 export function openVerifyPhoneDlg(cb?: unknown): void {
-  show("genVerifyPhoneDlg", [cb], new R.BaseCtrl_IVerifyPhone({ phone: bound("PHONE") } as Any));
+  const phone = bound("PHONE");
+  // The screen names the bound number with its dialling code apart; `areaCode` stays empty, as the code request reads it.
+  show("genVerifyPhoneDlg", [cb], new R.BaseCtrl_IVerifyPhone({ phone, ...(phone ? { dialCode: profileAreaCode() } : {}) } as Any));
 }
 
 export function openVerifyEmailDlg(cb?: unknown): void {
