@@ -80,6 +80,17 @@ const HISTORY_ACCOUNT_SKIP = [707, 4011, 4012, 4002, 40002];
 const MSG = Object.freeze({ LOGIN_VERIFY_FAIL: 24, REGISTER_MAX: 27, LAST_LOGIN: 31 });
 const MSG_KIND = Object.freeze({ TOAST: 0, CUSTOMER: 2, LAST_LOGIN: 4 });
 
+/**
+ * The name the welcome greets: what the player typed; but a number typed into an account login (the phone page
+ * glues the dialling code on) names the account instead, which has a name of its own.
+ */
+function welcomeName(kind: string, req: ApiBody, data: ILoginResult): unknown {
+  if (kind === "phone") return req?.name;
+  if (kind !== "account") return data.username || data.nickname;
+  const typed = req?.name;
+  return /^\d+$/.test(String(typed ?? "")) ? data.username || data.nickname || typed : typed;
+}
+
 /** A reply made here, shaped like the server's. */
 export function localAnswer(status: number, msg = ""): ServerReply {
   return { status, msg, success: false, data: [] };
@@ -491,7 +502,7 @@ export class Login {
         setCache(LOGIN_ACCOUNT_LIST_KEY, next);
         setCache(LOGIN_TYPE_MARK_PREFIX + kind, kind);
         setCache(CURRENT_LOGIN_TYPE_KEY, kind);
-        const welcome = kind === "phone" || kind === "account" ? req?.name : data.username || data.nickname;
+        const welcome = welcomeName(kind, req, data);
         setCache(CURRENT_LOGIN_WELCOME_KEY, welcome ?? "");
         const callNative = acFunction("callNative");
         if (callNative) callNative({ type: `${kind}Login`, data });

@@ -91,6 +91,27 @@ describe("account login", () => {
     expect(form.passwd).toBe("wrong999");
   });
 
+  it.each([
+    ["an account name typed", "account", true],
+    ["a number on the phone page, of an account with a name", "phone", true],
+    ["a number on the phone page, of an account made by phone", "phone", false],
+  ])("the welcome after %s names the account, never the dialled number", async (_name, page, named) => {
+    const phone = `1201${String(Date.now() % 10000000).padStart(7, "0")}`;
+    const username = named ? newName() : undefined;
+    const account = s.server.store.createAccount({ username, password: "secret99", packageName: PACKAGE_NAME, phone: { areaCode: "1", number: phone } });
+    const d = loginDialog();
+    if (page === "account") {
+      d.dataCtrl.data.loginAccount.setData({ username, passwd: "secret99" });
+      s.t.intent("LOGIN_Dlg", "submitLoginAccount");
+    } else {
+      s.t.intent("LOGIN_Dlg", "displayLoginPhonePasswd");
+      d.dataCtrl.data.loginPhone.setData({ areaCode: "1", phone, passwd: "secret99" });
+      s.t.intent("LOGIN_Dlg", "submitLoginPhonePasswd");
+    }
+    await s.t.settle(() => s.t.host.kv.map.has("currentloginWelcome"));
+    expect(JSON.parse(s.t.host.kv.map.get("currentloginWelcome")!)).toBe(username ?? account.nickname);
+  });
+
   it("both mistakes have a text in every locale of the catalogue", async () => {
     catalogue();
     for (const locale of CATALOGUE_LOCALES) {
