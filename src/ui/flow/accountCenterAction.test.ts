@@ -1,3 +1,5 @@
+import { GAME_VIEWS } from "@sdk/gameFlowState";
+import { hideRnInGameView } from "@sdk/layerOverGame";
 import { throttle } from "@sdk/pageTools";
 import { getAC, getTool } from "@sdk/state";
 import type { Account } from "@server/accounts";
@@ -314,6 +316,38 @@ describe("the rest of the centre", () => {
     t.intent("ACCOUNT_Dlg", "thirdUnSet");
     expect(t.only("RESET_ACCOUNT_Dlg").dataCtrl).toEqual({ type: 0 });
     t.intent("RESET_ACCOUNT_Dlg", "fallback");
-    expect(t.openOf("ACCOUNT_Dlg")).toHaveLength(2);
+    expect(t.openOf("ACCOUNT_Dlg")).toHaveLength(1);
+  });
+});
+
+describe("one centre", () => {
+  beforeEach(() => start());
+  const floats = () => t.host.callsOf("game", "showFloatView").length;
+
+  it.each([
+    ["the game's view call", () => GAME_VIEWS.showFloatView()],
+    ["the layer going away for the game", () => hideRnInGameView(true)],
+  ])("while the centre is open the floating button stays hidden: %s; it comes back when the centre closes", (_name, ask) => {
+    login();
+    ask();
+    expect(floats()).toBe(0);
+    ac().callNative = (record: { type: string }) => record.type === "closeReact" && GAME_VIEWS.showFloatView();
+    t.intent("ACCOUNT_Dlg", "submitClose");
+    expect(t.openOf("ACCOUNT_Dlg")).toEqual([]);
+    expect(floats()).toBe(1);
+  });
+
+  it("a second tap, while the first centre's requests run or once it is up, opens no second centre", async () => {
+    signInAccount(server, `centre_user_${++seq}`);
+    tool().openUserInfoAndConfigDlg();
+    tool().openUserInfoAndConfigDlg();
+    await t.settle(() => t.openOf("ACCOUNT_Dlg").length > 0);
+    await t.settle(undefined, 100);
+    tool().openUserInfoAndConfigDlg();
+    await t.settle(undefined, 200);
+    expect(t.dialogs.filter((d) => d.type === "ACCOUNT_Dlg")).toHaveLength(1);
+    t.intent("ACCOUNT_Dlg", "fallback");
+    tool().openUserInfoAndConfigDlg();
+    await t.settle(() => t.openOf("ACCOUNT_Dlg").length === 1);
   });
 });
