@@ -265,12 +265,23 @@ describe("the rest of the centre", () => {
     ["a store record", '{"url":"https://store/x","package":"com.x"}', "jumpToAppStore", { url: "https://store/x", packageName: "com.x" }],
     ["no store", "", "openWebview", { url: "https://x.example/", browser: "default" }],
     ["an unreadable store", "{not json", "openWebview", { url: "https://x.example/", browser: "default" }],
+    ["a store at a script address", '{"url":"javascript:alert(1)","package":"com.x"}', undefined, undefined],
+    ["a store at an app address", '{"url":"intent://x#Intent;end","package":"com.x"}', undefined, undefined],
   ])("jumpInstall with %s", (_case, store, operation, args) => {
     login();
     t.intent("ACCOUNT_Dlg", "jumpInstall", { url: "https://x.example/", store });
     const calls = t.host.callsOf("basic").filter((c) => c.operation === "jumpToAppStore" || c.operation === "openWebview");
-    expect(calls.map((c) => [c.operation, c.args])).toEqual([[operation, args]]);
+    expect(calls.map((c) => [c.operation, c.args])).toEqual(operation ? [[operation, args]] : []);
   });
+
+  it.each(["javascript:alert(1)", "file:///etc/passwd", "intent://x#Intent;end", " JavaScript:void(0)"])(
+    "jumpInstall without a store hands the host no %s",
+    (url) => {
+      login();
+      t.intent("ACCOUNT_Dlg", "jumpInstall", { url, store: "" });
+      expect(t.host.callsOf("basic").filter((c) => c.operation === "openWebview")).toEqual([]);
+    },
+  );
 
   it("requestSearch fills the promoted games; showProtocol opens the centre's agreement", async () => {
     login();
