@@ -9,6 +9,7 @@ import {
   enterDocked,
   gameLoaded,
   gameRequest,
+  loadingShown,
   openTesterDialog,
   ready,
   startBrowserKit,
@@ -35,7 +36,7 @@ describe("outcomes on the page of npm start", () => {
 
   async function loginPage(): Promise<{ page: Page; screen: FrameLocator }> {
     const page = await kit.newPage("?lang=en");
-    const screen = await ready(page);
+    const screen = await loadingShown(page);
     await openTesterDialog(page, "Login");
     await screen.getByTestId("login.account").waitFor();
     return { page, screen };
@@ -66,7 +67,7 @@ describe("outcomes on the page of npm start", () => {
 
   it("a provider sign-in the player cancels goes back to the login without a message", async () => {
     const page = await kit.newPage("?area=1&lang=en&platform=android&country=CN");
-    const screen = await ready(page);
+    const screen = await loadingShown(page);
     await openTesterDialog(page, "Mainland phone login");
     await screen.getByTestId("screen.CLoginPhoneGN").waitFor();
     await screen.getByTestId("phoneGN.way.jumpToOtherLogin").click();
