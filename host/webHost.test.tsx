@@ -29,6 +29,18 @@ beforeEach(() => {
 
 afterEach(() => host.dispose());
 
+describe("web host application information", () => {
+  it.each([
+    ["the browser's language", undefined, navigator.language],
+    ["the language it is given", "de-DE", "de-DE"],
+  ])("reports as the system language %s", (_name, sysLanguage, expected) => {
+    const other = createWebHost({ prefix: "lang:", sysLanguage });
+    expect(expected).not.toBe("");
+    expect(other.appInfo.sysLanguage).toBe(expected);
+    other.dispose();
+  });
+});
+
 describe("web host storage", () => {
   it("keeps both storage adapters and the key-value store in localStorage, and they outlive the host", async () => {
     await call(host, "storage", "default", "setItem", { key: "is_first_load", value: "hasLoad" });

@@ -5,6 +5,7 @@ import { isPlainObject } from "@framework/obj";
 import { JH } from "@framework/rx/jh";
 import { setTimeout, type TimerId } from "@framework/timers";
 import { c_sdk_msgCode as MSG_CODE } from "@data/texts/msgCodes";
+import { isWebAddress } from "./addressRule";
 import { basicAbility, handleAbility } from "./abilityRoad";
 import { getCache, setCache } from "./cache";
 import { ERR_CODE } from "./constants";
@@ -56,10 +57,7 @@ function restoreGame(): void {
   GAME_VIEWS.showFloatView();
 }
 
-/** Game addresses open only over the web's own schemes; a script or file address never reaches a web view. */
-export function isWebAddress(url: unknown): url is string {
-  return typeof url === "string" && /^https?:\/\//i.test(url.trim());
-}
+export { isWebAddress };
 
 function openWeb(url: unknown, browser: string, from: string): void {
   if (!isWebAddress(url)) return log().warn(from, "dropped: not an http(s) address");

@@ -235,13 +235,23 @@ function isSuccess(status: unknown): boolean {
   return status === 0 || status === "0" || status === 1 || status === "1" || status === "success";
 }
 
+/** The game hears how the saved login was made, as after any other login: the kind stored with it. */
+function answerSavedLogin(reply: Reply): void {
+  getCache("currentloginType", (_error, kind) => {
+    const data = isPlainObject(reply?.data) ? (reply.data as LoginData) : {};
+    const loginType = data.loginType ?? (typeof kind === "string" && kind ? kind : undefined);
+    const answer = loginType === undefined ? reply : { ...reply, data: { ...data, loginType } };
+    (acSpace().loginCallback as ((r: Reply) => void) | undefined)?.(answer as Reply);
+  });
+}
+
 function withToken(token: string): void {
   setToken(token);
   const api = loginApi();
   if (!api) return firstLoginScreen();
   api.tokenVerify()(ASK_ALL, (error, reply) => {
     const status = reply?.status ?? 1;
-    if (!error && Number(status) === 0) return void (acSpace().loginCallback as (r: Reply) => void | undefined)?.(reply);
+    if (!error && Number(status) === 0) return answerSavedLogin(reply);
     // 10 is the road's own "token gone": the history dialog says enough.
     if (reply && status !== 10 && status !== "10") showStatus(reply as never);
     firstLoginScreen();

@@ -81,6 +81,17 @@ const HISTORY_ACCOUNT_SKIP = [707, 4011, 4012, 4002, 40002];
 const MSG = Object.freeze({ LOGIN_VERIFY_FAIL: 24, REGISTER_MAX: 27, LAST_LOGIN: 31 });
 const MSG_KIND = Object.freeze({ TOAST: 0, CUSTOMER: 2, LAST_LOGIN: 4 });
 
+/**
+ * The name the welcome greets: what the player typed; but a number typed into an account login (the phone page
+ * glues the dialling code on) names the account instead, which has a name of its own.
+ */
+function welcomeName(kind: string, req: ApiBody, data: ILoginResult): unknown {
+  if (kind === "phone") return req?.name;
+  if (kind !== "account") return data.username || data.nickname;
+  const typed = req?.name;
+  return /^\d+$/.test(String(typed ?? "")) ? data.username || data.nickname || typed : typed;
+}
+
 /** A reply made here, shaped like the server's. */
 export function localAnswer(status: number, msg = ""): ServerReply {
   return { status, msg, success: false, data: [] };
@@ -340,11 +351,13 @@ export class Login {
   authorizationLoginAbility(type: string, cb: LoginCallback, kind = getAC().$currentLoginType ?? ""): void {
     this.checkLogin(type, () => {
       this.getLoginAbilityOpt(type, (options) => {
-        runSignIn({ ...options, loginType: type }, (_error, result: IAuthorizationResult) => {
+        runSignIn({ ...options, loginType: type }, (error, result: IAuthorizationResult) => {
           if (result?.status === 1) {
             const data: ApiBody = { ...(result.data ?? {}), skipStatus: [...PROVIDER_SKIP] };
             return this.quick(type, data, cb, kind);
           }
+          // The player said no to the provider: back to the login, which is still open, without a word.
+          if (isObject(error) && error.code === ERR_CODE.LOGIN.cancel) return log().log("sign-in cancelled for", type);
           log().log("sign-in failed for", type);
           showMessage({ type: MSG_KIND.CUSTOMER, code: MSG.LOGIN_VERIFY_FAIL }, () =>
             toolOpener("openCustomerServiceDlg")?.(),
@@ -498,7 +511,7 @@ export class Login {
         setCache(LOGIN_ACCOUNT_LIST_KEY, next);
         setCache(LOGIN_TYPE_MARK_PREFIX + kind, kind);
         setCache(CURRENT_LOGIN_TYPE_KEY, kind);
-        const welcome = kind === "phone" || kind === "account" ? req?.name : data.username || data.nickname;
+        const welcome = welcomeName(kind, req, data);
         setCache(CURRENT_LOGIN_WELCOME_KEY, welcome ?? "");
         const callNative = acFunction("callNative");
         if (callNative) callNative({ type: `${kind}Login`, data });

@@ -139,11 +139,19 @@ describe("the personal centre on the page of npm start", () => {
     await screen.getByTestId("account.about").click();
     await screen.getByTestId("screen.CPersonCenterAbout").waitFor();
     expect(await screen.getByTestId("about.value.appVersion").textContent()).toMatch(/^v[\d.]+\(v2\.0\.1\.15\)$/);
-    const complaint = (await screen.getByTestId("about.value.complaint").textContent())!;
-    await screen.getByTestId("about.press.complaint").click();
-    await screen.getByText("Already Copied").waitFor();
+    // A row with a value copies it; this package names no complaint address, and its empty row copies nothing.
     const device = await deviceWindow(page);
-    expect(await device.evaluate(() => navigator.clipboard.readText())).toBe(complaint);
+    const complaint = (await screen.getByTestId("about.value.complaint").textContent())!;
+    expect(complaint).toBe("");
+    await device.evaluate(() => navigator.clipboard.writeText("kept"));
+    await screen.getByTestId("about.press.complaint").click();
+    await page.waitForTimeout(300);
+    expect(await screen.getByText("Already Copied").count()).toBe(0);
+    expect(await device.evaluate(() => navigator.clipboard.readText())).toBe("kept");
+    const version = (await screen.getByTestId("about.value.appVersion").textContent())!;
+    await screen.getByTestId("about.press.appVersion").click();
+    await screen.getByText("Already Copied").waitFor();
+    expect(await device.evaluate(() => navigator.clipboard.readText())).toBe(version);
 
     const docs = () => kit.playground.devServer.received("/docs/agreement.json").length;
     const asked = docs();

@@ -115,7 +115,7 @@ describe("binding a phone", () => {
 });
 
 describe("binding an e-mail", () => {
-  it("708 shows nothing; 12004 asks with code 20 and rebinds with isChange 1", async () => {
+  it("708 shows the server's message docked left and keeps the form; 12004 asks with code 20 and rebinds with isChange 1", async () => {
     const address = `taken${seq}@example.com`;
     const holder = server.store.createAccount({ username: `mail_holder_${seq}` });
     holder.email = address;
@@ -130,7 +130,10 @@ describe("binding an e-mail", () => {
     t.intent("BIND_EMAIL_Dlg", "bindEmail");
     await t.settle(() => t.dialogs.some((d) => d.type === "BIND_CHOICE_Dlg"));
     expect(t.dialogs.find((d) => d.type === "BIND_CHOICE_Dlg")!.dataCtrl).toEqual({ username: "other", type: 7 });
-    expect(t.shown).toEqual([]);
+    expect(t.shown.map((s) => s.msg)).toEqual([expect.objectContaining({ type: 0, msg: "bound", side: "L" })]);
+    const form = t.only("BIND_EMAIL_Dlg");
+    expect(form.dataCtrl.data).toMatchObject({ email: address });
+    t.shown.length = 0;
 
     t.intent("BIND_EMAIL_Dlg", "bindEmail");
     await t.settle(() => t.shown.length > 0);

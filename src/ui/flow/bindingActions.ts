@@ -233,7 +233,8 @@ export class BindEmailAction extends BindingAction {
         case 0:
           return this.complete({ email, event: "bindEmail" }, { status: "1", email: email || "" });
         case 708:
-          // No screen is bound to the choice, so the player sees nothing further.
+          // No screen is bound to the choice; the server's words are all the player gets, and the form stays.
+          toastLeft({ msg: reply?.msg });
           return showProxy(acDescriptor("genBindChoiceDlg")(), { username, type: 7 });
         case 12004:
           return askLeft(20, { account: username }, () => this._bindEmail(1));

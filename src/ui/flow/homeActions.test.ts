@@ -155,4 +155,22 @@ describe("QR scan", () => {
     expect(s.t.openOf("SCAN_QR_CODE_Dlg")).toEqual([]);
     expect(s.t.only("QRCODE_LOGIN_Dlg").dataCtrl.data).toMatchObject({ nickname: "n", value: "v" });
   });
+
+  it("a code the server refuses says it has expired and keeps the camera for the next code", async () => {
+    const owner = s.server.store.createAccount({ username: `qr_owner_${Date.now() % 100000}` });
+    s.server.store.deviceChanges.set("live-1", { value: "live-1", userId: owner.userId, state: 606 });
+    tool().openHomeScanQrCodeDlg();
+    const scan = s.t.only("SCAN_QR_CODE_Dlg");
+    scan.dataCtrl.setData({ visibleCamera: true });
+    s.t.intent("SCAN_QR_CODE_Dlg", "submitBarCodeRead", { value: "stale-1", type: "account" });
+    await s.t.settle(() => s.t.messages().length > 0);
+    expect(s.t.messages()).toEqual([expect.objectContaining({ kind: 0, msg: "changeDev.error" })]);
+    expect(scan.closed).toBe(false);
+    expect(scan.dataCtrl.data.visibleCamera).toBe(true);
+
+    s.t.intent("SCAN_QR_CODE_Dlg", "submitBarCodeRead", { value: "live-1", type: "account" });
+    await s.t.settle(() => s.t.openOf("QRCODE_LOGIN_Dlg").length > 0);
+    expect(scan.closed).toBe(true);
+    expect(s.t.only("QRCODE_LOGIN_Dlg").dataCtrl.data).toMatchObject({ value: "live-1" });
+  });
 });
