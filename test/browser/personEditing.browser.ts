@@ -14,6 +14,8 @@ import {
   ready,
   startBrowserKit,
   type BrowserKit,
+  press,
+  gameRequest as sendGameRequest,
 } from "./kit.ts";
 
 const PASSWORD = "secret99";
@@ -34,10 +36,9 @@ async function typeInto(
   await enterDocked(screen, screen.getByTestId("input.field").nth(field), text, via);
 }
 
-/** One request of the demo game; the layer's screens may lie over its controls, as on a device. */
+/** One request of the demo game, from the tester's request list beside the device. */
 async function gameRequest(screen: FrameLocator, event: string): Promise<void> {
-  await screen.locator("#game-request").selectOption(event);
-  await screen.locator("#game-send").dispatchEvent("click");
+  await sendGameRequest(screen.owner().page(), event);
 }
 
 /** What the device's host keeps in its store under a key, as text. */
@@ -341,7 +342,7 @@ describe("the personal centre's editing pages on the page of npm start", () => {
     // The pickers' cards are taller than this landscape screen and reach past its top: the press goes to the row.
     const row = screen.getByTestId("country.row.3");
     const country = (await row.textContent())!;
-    await row.dispatchEvent("click");
+    await press(row);
     await screen.getByTestId("screen.CCountryEdit").waitFor({ state: "detached" });
     expect(await screen.getByTestId("infoEdit.place.value").textContent()).toBe(country);
     await screen.getByTestId("infoEdit.save").click();
@@ -360,7 +361,7 @@ describe("the personal centre's editing pages on the page of npm start", () => {
     expect(await m.getByTestId("infoEdit.place.value").textContent()).toBe("山西省");
     await m.getByTestId("infoEdit.place").click();
     await m.getByTestId("screen.CCityChoose").waitFor();
-    await m.getByTestId("city.list").getByText("上海市", { exact: true }).dispatchEvent("click");
+    await press(m.getByTestId("city.list").getByText("上海市", { exact: true }));
     await m.getByTestId("screen.CCityChoose").waitFor({ state: "detached" });
     expect(await m.getByTestId("infoEdit.place.value").textContent()).toBe("上海市");
     await m.getByTestId("infoEdit.save").click();

@@ -5,6 +5,7 @@ import { createElement, type ComponentType, type ReactElement } from "react";
 import {
   ActivityIndicator as KitActivityIndicator,
   Pressable as KitPressable,
+  StyleSheet,
   Text as KitText,
   View as KitView,
 } from "react-native";
@@ -44,6 +45,12 @@ export function wrap<P>(Comp: ComponentType<P>, name: string, styleProps: readon
   W.displayName = `RX.${name}`;
   return W as unknown as Wrapped<P>;
 }
+
+/**
+ * A view's own touches pass through to what lies below; its children still take theirs. Compiled, so the kit turns it
+ * into a rule (the kit takes it in the style, not as a property).
+ */
+export const passThrough = StyleSheet.create({ layer: { pointerEvents: "box-none" } }).layer;
 
 export const View = wrap(KitView, "View");
 export const Text = wrap(KitText, "Text");

@@ -7,7 +7,7 @@ import { emitter } from "@framework/emitter";
 import { createLogger } from "@framework/log";
 import { RX } from "@framework/rx/index";
 import { useData, type Subscribable } from "@framework/rx/binding";
-import { Text, TouchableOpacity, TouchableWithoutFeedback, View } from "@framework/rx/components";
+import { Pressable, Text, TouchableOpacity, View } from "@framework/rx/components";
 import { I18n } from "@framework/rx/i18n";
 import { resolutionInfo } from "@framework/rx/resolution";
 import { resolveStyle } from "@framework/rx/style";
@@ -101,12 +101,15 @@ function CloseButton(props: {
   );
 }
 
+// The press area draws no box of its own, so the dialog box lays out in the frame as if it were not there.
+const contents = { display: "contents" } as const;
+
 function Frame({ side, children }: { side: unknown; children: ReactNode }): ReactElement {
   return (
     <View style={side === "L" ? "CCodeRotateCheckModal_container_L" : "CCodeRotateCheckModal_container"}>
-      <TouchableWithoutFeedback testID="captcha.frame" onPress={() => keyboard.dismiss()}>
+      <Pressable testID="captcha.frame" accessible={false} style={contents} onPress={() => keyboard.dismiss()}>
         {children}
-      </TouchableWithoutFeedback>
+      </Pressable>
     </View>
   );
 }

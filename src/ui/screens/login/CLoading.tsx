@@ -4,7 +4,7 @@ import { useEffect, type ReactElement } from "react";
 
 import { emitter } from "@framework/emitter";
 import { useData } from "@framework/rx/binding";
-import { View } from "@framework/rx/components";
+import { passThrough, View } from "@framework/rx/components";
 import { openSettings } from "@platform/settings";
 import type { ILoading } from "@ui/flow/recordTypes";
 
@@ -18,7 +18,8 @@ function RepairArea({ dataCtrl, action }: ScreenProps<ILoading>): ReactElement {
   // The opener may store the stage as text.
   const late = Number(progressType) > REPAIR_AFTER_STAGE;
   return (
-    <View testID="loading.fix" style="CLoading_fixbuttonBackground">
+    // The area spans the screen; only its button takes a press, the game below takes the rest.
+    <View testID="loading.fix" style={["CLoading_fixbuttonBackground", passThrough]}>
       {late ? (
         <TextButton
           testID="loading.repair"
@@ -45,7 +46,7 @@ export function CLoading({ dataCtrl, action }: ScreenProps<ILoading>): ReactElem
     };
   }, []);
   return (
-    <View testID="screen.CLoading" style="CLoading_parent" pointerEvents="box-none">
+    <View testID="screen.CLoading" style={["CLoading_parent", passThrough]}>
       {showFix ? <RepairArea dataCtrl={dataCtrl} action={action} /> : null}
     </View>
   );
