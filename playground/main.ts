@@ -42,6 +42,8 @@ const device = (): DeviceApi | undefined =>
 
 const tester = document.getElementById("tester")!;
 mountLaunchPanel(tester, choice, refused, (next) => location.assign(next));
+const requests = document.createElement("section");
+tester.appendChild(requests);
 mountMessageDemo(tester, device);
 mountDialogPanel(tester, device);
 mountSentCodesPanel(tester);
@@ -50,11 +52,9 @@ declare const __ACCOUNT_HOSTS__: string[] | undefined;
 const accountHosts = typeof __ACCOUNT_HOSTS__ !== "undefined" ? __ACCOUNT_HOSTS__ : [];
 
 // The game's requests beside the device: nothing the layer draws over the game can cover them.
-const requests = document.createElement("section");
 requests.id = "game-requests";
 requests.setAttribute("aria-label", "Game requests");
 requests.innerHTML = "<h2>The game's requests</h2>";
-tester.appendChild(requests);
 void import("./gameControls").then(({ mountRequestEditor }) =>
   mountRequestEditor(
     requests,

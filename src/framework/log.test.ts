@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { addSecret, captureLogs, createLogger, forgetSecrets, holdConsole, redact, releaseConsole } from "./log";
+import { addSecret, captureLogs, createLogger, forgetSecrets, holdConsole, redact, releaseConsole, setSink } from "./log";
 
 describe("log redaction", () => {
   afterEach(() => forgetSecrets());
@@ -63,6 +63,8 @@ describe("log redaction", () => {
 });
 
 describe("the console held while the layer starts", () => {
+  // The console's own sink, not the test sink of the suite.
+  beforeEach(() => setSink(null));
   afterEach(() => releaseConsole());
 
   it("writes held lines in order on release, redacted as they were logged; an error flushes them and is not held", () => {

@@ -227,6 +227,8 @@ async function coverAtCentre(target: Locator): Promise<string | null> {
  */
 export async function press(target: Locator, timeoutMs = 5_000): Promise<void> {
   await target.waitFor({ state: "visible", timeout: timeoutMs });
+  // A person scrolls to what lies below the fold of a scroll view (or of the tester's page) first.
+  await target.scrollIntoViewIfNeeded({ timeout: timeoutMs });
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const cover = await coverAtCentre(target);
