@@ -5,6 +5,8 @@ export default defineConfig({
   resolve: { alias },
   test: {
     globals: true,
+    // A dot a test: a green run reads in a few lines, a failing test in full.
+    reporters: ["dot"],
     projects: [
       {
         resolve: { alias },

@@ -43,7 +43,7 @@ export function ImageFastInternal(props: RXImageProps): ReactElement {
       source={{ ...record, uri }}
       {...(resizeMode ? { resizeMode } : {})}
       {...(tintColor ? { tintColor } : {})}
-      {...imageStyleProps(prepared.style, props)}
+      {...(Fast === KitImage ? imageStyleProps(prepared.style, props) : { style: prepared.style })}
       onError={fail}
     />
   );
