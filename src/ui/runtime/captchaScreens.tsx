@@ -12,6 +12,7 @@ import { I18n } from "@framework/rx/i18n";
 import { resolutionInfo } from "@framework/rx/resolution";
 import { resolveStyle } from "@framework/rx/style";
 import { clearTimeout, setTimeout, type TimerId } from "@framework/timers";
+import { backHandler } from "@platform/backKey";
 import { keyboard } from "@platform/keyboard";
 import { WebView, type WebViewMessageEvent } from "@platform/webView";
 import { getAC } from "@sdk/state";
@@ -87,6 +88,17 @@ function CloseButton(props: {
   image?: string;
 }): ReactElement {
   const Img = RX.ImageFast;
+  // The back key (Escape on the web) closes the challenge as its close button does; the newest challenge hears it
+  // first, so a press closes the top one only.
+  const onPress = useRef(props.onPress);
+  onPress.current = props.onPress;
+  useEffect(() => {
+    const sub = backHandler.addEventListener("hardwareBackPress", () => {
+      onPress.current();
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
   return (
     <View style={props.box}>
       <TouchableOpacity
