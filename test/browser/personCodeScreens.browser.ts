@@ -177,7 +177,7 @@ describe("the code screens on the page of npm start", () => {
 
     await bind.getByTestId("code.send").click();
     await tickRobot(screen);
-    await expect.poll(() => bind.getByTestId("code.send").textContent()).toMatch(/^\d+sTry again after$/);
+    await expect.poll(() => bind.getByTestId("code.send").textContent()).toMatch(/^Try again after \d+s$/);
     await commit(
       screen,
       bind.getByTestId("input.field").nth(1),
