@@ -81,7 +81,16 @@ function sendFromGame(message: string): void {
 let gameLoads = 0;
 let onGameLoad: (() => void) | undefined;
 if (choice.gameStart === "auto") {
-  document.getElementById("game-view")!.addEventListener("load", () => (onGameLoad ? onGameLoad() : void gameLoads++), true);
+  document.getElementById("game-view")!.addEventListener(
+    "load",
+    (e) => {
+      // A frame's first, empty page loads before the host gives it the game's address.
+      if (!(e.target instanceof HTMLIFrameElement) || !e.target.getAttribute("src")) return;
+      if (onGameLoad) onGameLoad();
+      else gameLoads++;
+    },
+    true,
+  );
 }
 
 async function startGameByItself(): Promise<void> {

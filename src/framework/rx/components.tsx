@@ -19,7 +19,7 @@ import { ns } from "../globals";
 import { LIST_STYLE_PROPS, SCROLL_STYLE_PROPS, wrap } from "./coreComponents";
 import { RX } from "./index";
 
-export { ActivityIndicator, passThrough, Pressable, Text, View, tsx, type Wrapped } from "./coreComponents";
+export { ActivityIndicator, passThrough, PassThroughView, Pressable, Text, View, tsx, type Wrapped } from "./coreComponents";
 
 export const TextInput = wrap(KitTextInput, "TextInput");
 export const TouchableHighlight = wrap(KitTouchableHighlight, "TouchableHighlight");

@@ -48,9 +48,15 @@ export function wrap<P>(Comp: ComponentType<P>, name: string, styleProps: readon
 
 /**
  * A view's own touches pass through to what lies below; its children still take theirs. Compiled, so the kit turns it
- * into a rule (the kit takes it in the style, not as a property).
+ * into a rule (the kit takes it in the style, not as a property): it must reach the kit as it is, never merged into
+ * another record, so `PassThroughView` lays it over the view's resolved style.
  */
 export const passThrough = StyleSheet.create({ layer: { pointerEvents: "box-none" } }).layer;
+
+/** A view that lets its own touches through (see `passThrough`); `style` as any wrapped view takes it. */
+export function PassThroughView({ style, ...rest }: Record<string, any>): ReactElement {
+  return createElement(KitView, { ...rest, style: [resolveStyle(style), passThrough] });
+}
 
 export const View = wrap(KitView, "View");
 export const Text = wrap(KitText, "Text");

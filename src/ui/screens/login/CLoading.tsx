@@ -4,7 +4,7 @@ import { useEffect, type ReactElement } from "react";
 
 import { emitter } from "@framework/emitter";
 import { useData } from "@framework/rx/binding";
-import { passThrough, View } from "@framework/rx/components";
+import { PassThroughView } from "@framework/rx/components";
 import { openSettings } from "@platform/settings";
 import type { ILoading } from "@ui/flow/recordTypes";
 
@@ -19,7 +19,7 @@ function RepairArea({ dataCtrl, action }: ScreenProps<ILoading>): ReactElement {
   const late = Number(progressType) > REPAIR_AFTER_STAGE;
   return (
     // The area spans the screen; only its button takes a press, the game below takes the rest.
-    <View testID="loading.fix" style={["CLoading_fixbuttonBackground", passThrough]}>
+    <PassThroughView testID="loading.fix" style="CLoading_fixbuttonBackground">
       {late ? (
         <TextButton
           testID="loading.repair"
@@ -30,7 +30,7 @@ function RepairArea({ dataCtrl, action }: ScreenProps<ILoading>): ReactElement {
           {t("repair")}
         </TextButton>
       ) : null}
-    </View>
+    </PassThroughView>
   );
 }
 
@@ -46,8 +46,8 @@ export function CLoading({ dataCtrl, action }: ScreenProps<ILoading>): ReactElem
     };
   }, []);
   return (
-    <View testID="screen.CLoading" style={["CLoading_parent", passThrough]}>
+    <PassThroughView testID="screen.CLoading" style="CLoading_parent">
       {showFix ? <RepairArea dataCtrl={dataCtrl} action={action} /> : null}
-    </View>
+    </PassThroughView>
   );
 }
