@@ -178,10 +178,13 @@ describe("binding an e-mail", () => {
     await t.settle(() => t.shown.length > 0);
     expect(t.messages()[0]).toMatchObject({ code: 52, side: "L" });
 
+    // The loop's second challenge came while its first was up, so it was not opened over it; the player closes the
+    // first before asking again, as a challenge that is up brings no second.
+    for (const d of t.dialogs) if (!d.closed && d.type === "IMAGE_CODE_MSG") d.proxy.close();
     dev.clearReceived();
     ask(false, 1);
     await t.settle(() => dev.received("/user/sms/valid/code").length > 0);
-    await t.settle(() => t.dialogs.filter((d) => d.type === "IMAGE_CODE_MSG").length === 3);
+    await t.settle(() => t.dialogs.filter((d) => d.type === "IMAGE_CODE_MSG").length === 2);
     const picture = t.dialogs.filter((d) => d.type === "IMAGE_CODE_MSG").at(-1)!;
     expect(picture.action.templateId).toBe(other);
     expect(picture.dataCtrl.data).toMatchObject({ account: address, type: "email", side: "L" });

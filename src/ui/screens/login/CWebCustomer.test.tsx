@@ -109,7 +109,7 @@ describe("the customer-service page", () => {
     const { m, action, frame } = openPage("javascript:alert(1)");
     expect(frame.getAttribute("src")).toBe("about:blank");
     // The blank page's load comes a moment later.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => void vi.advanceTimersByTime(20));
     post(m, '{"method":"toDestroyCustomer"}', frame.contentWindow, "null");
     expect(action.close).not.toHaveBeenCalled();
   });
