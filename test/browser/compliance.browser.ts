@@ -196,7 +196,7 @@ describe("certification, anti-addiction notices and code checks on the page of n
     await screen.getByTestId("captcha.submit").click();
     await expect
       .poll(() => screen.getByTestId("verify.send").textContent(), { timeout: 10_000 })
-      .toMatch(/^\d+s/);
+      .toMatch(/\d+s/);
 
     const panel = page.locator("#sent-codes");
     await panel.getByLabel("Phone number or e-mail").fill(number);

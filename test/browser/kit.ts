@@ -245,6 +245,8 @@ export async function press(target: Locator, timeoutMs = 5_000): Promise<void> {
  * cover it), with `data` typed into its field when given. A "vaqoCallRN" with a page name picks that page first.
  */
 export async function gameRequest(page: Page, event: string, data?: Record<string, unknown>): Promise<void> {
+  // The game sends once it runs: its controls are drawn (after a restart too).
+  await deviceScreen(page).locator("#game-request").waitFor({ state: "attached" });
   const requests = page.locator("#game-requests");
   await requests.locator("#game-request").selectOption(event);
   if (event === "vaqoCallRN" && typeof data?.event === "string") await requests.locator("#game-page").selectOption(data.event);
