@@ -38,6 +38,7 @@ async function typeInto(
 
 /** The first of `rows` whose centre lies inside the device's window. */
 async function rowOnScreen(rows: Locator): Promise<Locator> {
+  await rows.first().waitFor();
   const count = await rows.count();
   const seen: string[] = [];
   for (let i = 0; i < count; i++) {
