@@ -43,6 +43,19 @@ describe("a first run on the page of npm start, as a newcomer sees it", () => {
     const before = new Set(kit.playground.accounts!.store.accounts.keys());
 
     await screen.getByTestId("screen.CCacheProtocol").waitFor();
+    // The host's loading view, up from launch, lies under the layer: the consent sheet is not dimmed by it. (It takes
+    // no pointer, so for a moment it does, to see what lies on top.)
+    const device0 = await deviceWindow(page);
+    const sheetOnTop = await device0.evaluate(() => {
+      const view = document.querySelector<HTMLElement>('[data-host-view="loading"]')!;
+      const next = document.querySelector('[data-testid="consent.next"]')!;
+      const box = next.getBoundingClientRect();
+      view.style.pointerEvents = "auto";
+      const hit = document.elementFromPoint(box.left + box.width / 2, Math.min(box.top + box.height / 2, innerHeight - 1));
+      view.style.pointerEvents = "none";
+      return getComputedStyle(view).display !== "none" && !view.contains(hit);
+    });
+    expect(sheetOnTop).toBe(true);
     await allowStoragePrompt(page);
     await screen.getByTestId("screen.CCacheProtocol").waitFor({ state: "detached" });
 
