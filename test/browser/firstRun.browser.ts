@@ -75,6 +75,12 @@ describe("a first run on the page of npm start, as a newcomer sees it", () => {
     const float = screen.locator('[data-host-view="float"]');
     await press(float);
     await screen.getByTestId("screen.CPersonCenter").waitFor();
+    // The floating button lies under the open centre, never over it.
+    const floatOnTop = await float.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return el.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+    });
+    expect(floatOnTop).toBe(false);
     mkdirSync("screenshots", { recursive: true });
     await page.locator("#device-frame").screenshot({ path: "screenshots/first-run-centre.png" });
     await page.close();
