@@ -367,7 +367,7 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
   );
   // Payments: a store sheet in the page stands in for each store; it loads with the first pay call.
   const payOps = lazyOperations(PAY_OPERATIONS, "the pay plugin", () =>
-    import("./paySheet").then((m) => m.paySheetPlugin(doc, prefixedBackend(storage, `${prefix}pay:`)).operations),
+    import("./paySheet").then((m) => m.paySheetPlugin(doc, prefixedBackend(storage, `${prefix}pay:`), appInfo.packageName).operations),
   );
   table.define("pay", { adapters: [...PAY_ADAPTER_IDS], operations: payOps });
   const stopDevicePlugins = addWebDevicePlugins(table, events, () => doc()?.defaultView);

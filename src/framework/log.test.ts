@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   addSecret, captureLogs, createLogger, forgetSecrets, forgetSessionSecrets, formatLine, holdConsole, LOG_VALUE_MAX,
-  MAX_KNOWN_SECRETS, redact, releaseConsole,
+  MAX_KNOWN_SECRETS, redact, releaseConsole, setSink,
 } from "./log";
 
 describe("log redaction", () => {
@@ -117,6 +117,8 @@ describe("long values and the known secrets", () => {
 });
 
 describe("the console held while the layer starts", () => {
+  // The console's own sink, not the test sink of the suite.
+  beforeEach(() => setSink(null));
   afterEach(() => releaseConsole());
 
   it("writes held lines in order on release, redacted as they were logged; an error flushes them and is not held", () => {

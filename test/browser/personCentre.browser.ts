@@ -3,7 +3,14 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import type { Account, AccountStore } from "@server/accounts";
 
-import { allowStoragePrompt, deviceScreen, deviceWindow, startBrowserKit, type BrowserKit } from "./kit.ts";
+import {
+  allowStoragePrompt,
+  deviceScreen,
+  deviceWindow,
+  startBrowserKit,
+  type BrowserKit,
+  gameRequest,
+} from "./kit.ts";
 
 let kit: BrowserKit;
 beforeAll(async () => {
@@ -15,9 +22,7 @@ const APP_ID = "0d3e5f7a9b1c42d4e6f8a0b2c4d6e8f0";
 const DAY = 86_400_000;
 
 async function request(page: Page, event: string): Promise<void> {
-  const screen = deviceScreen(page);
-  await screen.locator("#game-request").selectOption(event);
-  await screen.locator("#game-send").dispatchEvent("click");
+  await gameRequest(page, event);
 }
 
 const store = (): AccountStore => kit.playground.accounts!.store;
@@ -155,10 +160,9 @@ describe("the personal centre on the page of npm start", () => {
 
     const docs = () => kit.playground.devServer.received("/docs/agreement.json").length;
     const asked = docs();
-    // Two quick presses: the second lands before the agreement page covers the row.
+    // Two quick presses, as a double tap: the second lands before the agreement page covers the row.
     const protocolRow = screen.getByTestId("about.press.protocol");
-    await protocolRow.dispatchEvent("click");
-    await protocolRow.dispatchEvent("click");
+    await protocolRow.dblclick();
     const protocol = screen.getByTestId("screen.CPersonProtocol");
     await protocol.waitFor();
     expect(docs() - asked).toBe(1);

@@ -11,6 +11,7 @@ import {
   startBrowserKit,
   testerAnswers,
   type BrowserKit,
+  gameRequest as sendGameRequest,
 } from "./kit.ts";
 
 const PACKAGE_CONFIG = "/pack/queryPackageConfig";
@@ -22,10 +23,8 @@ async function gameShown(page: Page): Promise<void> {
 
 /** Sends one of the demo game's requests with its default data, as the game's own code would, once it runs. */
 async function gameRequest(page: Page, name: string): Promise<void> {
-  const screen = deviceScreen(page);
   await gameShown(page);
-  await screen.locator("#game-request").selectOption(name);
-  await screen.locator("#game-send").dispatchEvent("click");
+  await sendGameRequest(page, name);
 }
 
 describe("the rating, update and customer-service screens on the page of npm start", () => {

@@ -132,7 +132,7 @@ describe("registration, recovery and the account update on the page of npm start
     const areaCode = (await screen.getByTestId("phone.areaCode").textContent())!.replace("+", "");
     await typeInto(screen, "screen.CRegisterWays", 0, "2025550142");
     await screen.getByTestId("register.sendCode").click();
-    await expect.poll(() => screen.getByTestId("register.sendCode").textContent()).toMatch(/^\d+s/);
+    await expect.poll(() => screen.getByTestId("register.sendCode").textContent()).toMatch(/\d+s/);
     const code = await sentCode(page, `${areaCode}2025550142`);
     expect(code).toMatch(/^\d{6}$/);
     await typeCode(screen, "register.code", code);

@@ -164,6 +164,10 @@ describe("binding an e-mail", () => {
     };
     // The asking dialog stays until its challenge is in: a reply after it closed shows nothing.
     const leave = () => t.intent(type, "fallback");
+    // The player closes each challenge before asking again: a challenge that is up brings no second.
+    const closeChallenges = () => {
+      for (const d of t.dialogs) if (!d.closed && d.type === "IMAGE_CODE_MSG") d.proxy.close();
+    };
     for (const area of [1, 2]) {
       dev.clearReceived();
       ask(true, area);
@@ -171,6 +175,7 @@ describe("binding an e-mail", () => {
       expect(dev.received("/user/sms/get/randomCode")[0]!.body).toMatchObject({ name: address, templateId: random });
       await t.settle(() => t.dialogs.filter((d) => d.type === "IMAGE_CODE_MSG").length === area);
       leave();
+      closeChallenges();
     }
 
     dev.clearReceived();

@@ -36,6 +36,15 @@ const PICTURE_DESCRIPTORS: Readonly<Record<string, string>> = {
   swipe: "genValidSwipeImageCodeMsgDlg",
 };
 
+const CHALLENGE_TYPES = new Set(["IMAGE_CODE_MSG", "IMAGE_CODE_Rotate_MSG", "IMAGE_CODE_Swipe_MSG", "RECAPTCHA_Dlg"]);
+
+/** A challenge dialog is up: a fresh ask for a code brings no second one over it. */
+export function challengeShown(): boolean {
+  const mgr = (getAC() as unknown as Any).viewProxyMgr;
+  const open: ViewProxy[] = typeof mgr?.openProxies === "function" ? mgr.openProxies() : [];
+  return open.some((p) => p.isShown && CHALLENGE_TYPES.has(String(p.type)));
+}
+
 export function markSent(preProxy: ViewProxy | undefined): void {
   const record = preProxy?.dataCtrl;
   if (record && typeof record.setData === "function") record.setData({ hasSend: true });
@@ -77,11 +86,14 @@ export function openRandomCaptchaDlg(
 ): void {
   const req = request ?? {};
   if (!req.name) return;
+  // Only the challenge that is up asks for its own next one.
+  const second = () => !current && challengeShown();
+  if (second()) return;
   // The challenge asking for a fresh one, else the asking dialog: once it closes, no reply or retry shows.
   const scope = (current ?? preProxy)?.scope ?? new WorkScope();
   const again = () => scope.setTimeout(() => openRandomCaptchaDlg(preProxy, request, current), 2000);
   api().getRandomCaptchaCode()(req as Any, scope.callback((error, reply) => {
-    if (error || !reply) return;
+    if (error || !reply || second()) return;
     if (status(reply) === 714) return toast(maintainCode(reply));
     if (status(reply) !== 0) return;
     const challenge = (reply.data ?? {}) as Any;
@@ -154,8 +166,9 @@ export function openValidImageCodeDlg(
   side = "C",
 ): void {
   const req = request ?? {};
+  if (challengeShown()) return;
   api().getCodeValid()({ phone: req.phone, countryCode: req.countryCode }, (error, reply) => {
-    if (error || !reply) return;
+    if (error || !reply || challengeShown()) return;
     if (status(reply) === 709) return toast(maintainCode(reply));
     if (status(reply) !== 0) return;
     const inner = (reply.data?.data ?? {}) as Any;
@@ -196,8 +209,9 @@ export function openValidReCaptchaDlg(record: unknown, templateId?: string): voi
     templateId,
     skipStatus: [709],
   };
+  if (challengeShown()) return;
   api().robotCode(body, (error, reply) => {
-    if (error || !reply) return;
+    if (error || !reply || challengeShown()) return;
     if (status(reply) === 709) return toast(maintainCode(reply));
     if (status(reply) !== 0) return;
     const view = new R.BaseCtrl_IReCaptcha({

@@ -70,6 +70,11 @@ function buildShell(shell: DialogShell, Comp: ScreenComponent): ViewImplementati
 
 function shellFor(row: DialogRow & { shell: DialogShell }, Comp: ScreenComponent): ViewImplementation {
   const impl = buildShell(row.shell, Comp);
+  // The loading overlay lies over a game that is playable meanwhile: its clear shade takes no touch.
+  if (row.id === RN_VIEW_TYPE.LOADING_Dlg) {
+    const panel = (impl as { panel?: { shadeTakesTouches: boolean } | null }).panel;
+    if (panel) panel.shadeTakesTouches = false;
+  }
   if (row.id === RN_VIEW_TYPE.APP_PAY_CHOOSE_Dlg) {
     const drawer = (impl as { drawer?: Drawer | null }).drawer;
     drawer?.on(Drawer.ON_CLOSED, () => emitter.emit(PAY_DRAWER_CLOSE));

@@ -80,12 +80,12 @@ describe("the code checks of the bound phone and e-mail", () => {
     expect(action.getCodeValid).toHaveBeenCalledTimes(1);
     expect(label()).toBe("Get Code");
     change(() => record.setData({ hasSend: true }));
-    expect(label()).toBe("60sTry again after");
+    expect(label()).toBe("Try again after 60s");
     press(m.byTestId("verify.send"));
     await flush();
     expect(action.getCodeValid).toHaveBeenCalledTimes(1);
     wait(59_000);
-    expect(label()).toBe("1sTry again after");
+    expect(label()).toBe("Try again after 1s");
     wait(1000);
     expect(label()).toBe("Get Code");
     expect(record.data.hasSend).toBe(false);
