@@ -33,7 +33,7 @@ function ConfirmButton({ dataCtrl, action }: ScreenProps<IEditNickNameData>): Re
     <TouchableOpacity
       testID="nickname.yes"
       accessibilityRole="button"
-      aria-disabled={!enabled}
+      disabled={!enabled}
       activeOpacity={enabled ? 0.2 : 1}
       style={enabled ? "CPersonNickname_nickname_edit_enable_touch" : "CPersonNickname_nickname_edit_disable_touch"}
       onPress={() => {
