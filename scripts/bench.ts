@@ -7,6 +7,7 @@ import { gzipSync } from "node:zlib";
 import { build } from "vite";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { alias } from "../vite.shared.ts";
+import { formatLine } from "../src/framework/log.ts";
 import { findChromium } from "../test/browser/kit.ts";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -24,6 +25,21 @@ const SCREEN_DIALOGS: ReadonlyArray<[label: string, name: string, text: string]>
   ["closing confirmation", "closingConfirm", "帳號註銷後"],
   ["e-mail bind", "bindEmail", "綁定Email"],
 ];
+
+/** The log's masking of one game message with a field of `size` characters, in Node: median of `runs`, in ms. */
+function maskerTime(size: number, runs = 9): number {
+  const alphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
+  let field = "";
+  for (let i = 0; i < size; i++) field += alphabet[(i * 7919) % 64];
+  const message = JSON.stringify({ event: "vaqoShare", data: { title: "t", image: field } });
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    formatLine(["J2N: ", message]);
+    times.push(performance.now() - start);
+  }
+  return median(times);
+}
 
 async function buildPage(name: string, pageRoot: string, withProjectConfig: boolean): Promise<string> {
   const outDir = path.join(out, name);
@@ -287,6 +303,7 @@ try {
     ...SCREEN_DIALOGS.map(([label], i): [string, string, string, string] => [
       `${label} first opening (loads it)`, range(stats(page.map((r) => r.screenOpens?.[i] ?? NaN))), "-", "-",
     ]),
+    ["log masker, 64 KB / 5 MB (Node)", `${msText(maskerTime(64 * 1024))} / ${msText(maskerTime(5 * 1024 * 1024))}`, "-", "-"],
   ];
   const widths = [38, 22, 14, 7];
   const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join(" | ");
