@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_MESSAGES } from "../../playground/demoLists.ts";
 import { GAME_PAGES } from "../../playground/gameControls.ts";
 import { DEVICE_SIZES, type DeviceName } from "../../playground/launchOptions.ts";
-import { deviceScreen, deviceWindow, loadingShown, startBrowserKit, type BrowserKit } from "./kit.ts";
+import { deviceScreen, deviceWindow, loadingShown, press, startBrowserKit, type BrowserKit } from "./kit.ts";
 
 const CHALLENGE_PHONE = "13800138000";
 // The tester's challenge panel's kinds (playground/challengesPanel.ts, which needs a page to load).
@@ -125,7 +125,8 @@ function inspect(mode: string): string[] {
   // Only the top dialog takes presses; those below lie under its shade.
   const top = fresh[fresh.length - 1]!;
   const pressables = Array.from(top.querySelectorAll('[tabindex="0"], input, textarea, button, a[href]')).filter(
-    (e) => !isShade(e) && visible(e),
+    // What takes no pointer (a switch that only shows a state) is nothing to press.
+    (e) => !isShade(e) && visible(e) && getComputedStyle(e).pointerEvents !== "none",
   );
   for (const e of pressables) {
     const r = e.getBoundingClientRect();
@@ -143,8 +144,6 @@ function inspect(mode: string): string[] {
     }
     const hit = document.elementFromPoint(x, y);
     if (!hit || e === hit || e.contains(hit)) continue;
-    // The host's floating button lies over dialogs until it learns to keep clear of them.
-    if (hit.closest('[data-host-view="float"]')) continue;
     problems.push(`pressable covered: ${describeEl(e)} at ${box(r)} under ${describeEl(hit)}`);
   }
   return problems;
@@ -191,17 +190,18 @@ async function open(page: Page, o: Opening): Promise<void> {
     // The tester's challenge panel, in the device beside the game's controls.
     const panel = screen.locator("#challenges-panel");
     if (!(await panel.isVisible())) {
-      await screen.getByRole("button", { name: "Challenges", exact: true }).dispatchEvent("click");
+      await press(screen.getByRole("button", { name: "Challenges", exact: true }));
       await screen.locator("#challenge-phone").fill(CHALLENGE_PHONE);
     }
     await screen.locator("#challenge-kind").selectOption(o.challenge);
-    await screen.locator("#challenge-ask").dispatchEvent("click");
+    await press(screen.locator("#challenge-ask"));
     return;
   }
-  await screen.locator("#game-request").selectOption(o.event);
-  if (o.page) await screen.locator("#game-page").selectOption(o.page);
-  // A game sends from its own code, whatever lies over the demo's controls.
-  await screen.locator("#game-send").dispatchEvent("click");
+  // The game's requests go out from the tester's list beside the device, as the game would send them.
+  const requests = page.locator("#game-requests");
+  await requests.locator("#game-request").selectOption(o.event);
+  if (o.page) await requests.locator("#game-page").selectOption(o.page);
+  await press(requests.locator("#game-send"));
 }
 
 /** Waits until the new dialogs have drawn and stood still for a moment (pictures, documents, animations). */
@@ -233,9 +233,6 @@ describe("the layout of every dialog", () => {
     await page.setViewportSize({ width: 1900, height: 1200 });
     await loadingShown(page);
     const win = await deviceWindow(page);
-    // The game's start is left waiting, so its loading view stays; it dims what lies beneath it until the layer
-    // stacks above it, so it is out of the pictures here.
-    await win.addStyleTag({ content: '[data-host-view="loading"]{display:none!important}' });
     await win.evaluate(inspect, "mark");
     await win.evaluate(markContainers);
     const openings: Opening[] = [

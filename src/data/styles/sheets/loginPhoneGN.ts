@@ -26,7 +26,7 @@ export const loginPhoneGNSheet: SheetBuilder = () => ({
   CLoginPhoneGN_create_account: { flex: 10, height: 85, alignItems: "center" },
   CLoginPhoneGN_buttonText: { fontSize: 42, color: "#FFFFFF" },
   CLoginPhoneGN_agree: {
-    flexDirection: "row", width: "83%", ...centred, marginTop: 6, ...sidePaddings(25),
+    flexDirection: "row", flexWrap: "wrap", width: "83%", ...centred, marginTop: 6, ...sidePaddings(25),
   },
   CLoginPhoneGN_agree_image: { ...box(35), marginTop: 4, marginRight: 10 },
   CLoginPhoneGN_header: { width: "60%", height: "60%", alignSelf: "flex-end", right: 30, top: 10 },

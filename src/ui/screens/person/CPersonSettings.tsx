@@ -34,7 +34,10 @@ function NoticeState({ on }: { on: boolean }): ReactElement {
           {on ? null : image("goto", "CPersonSettings_notice_image", "settings.notice.arrow")}
         </View>
       ) : (
-        <Switch testID="settings.notice.switch" value={on} {...styleMgr.use("CPersonSettings_notice_switch")} />
+        // It shows the state only: the player changes it on the system's settings page.
+        <View style={{ pointerEvents: "none" }}>
+          <Switch testID="settings.notice.switch" value={on} {...styleMgr.use("CPersonSettings_notice_switch")} />
+        </View>
       )}
     </View>
   );
@@ -63,6 +66,9 @@ export function CPersonSettings({ dataCtrl, action }: ScreenProps<ICommonSetting
             testID="settings.notice"
             icon="setting"
             title={t("setting.receive_msg")}
+            // The switch needs little of the row; the title takes the rest, whole.
+            titleFlex={8}
+            subFlex={2}
             subCompont={() => <NoticeState on={isOpenNotice === true} />}
             onPress={() => void openSettings().catch(() => undefined)}
           />
