@@ -219,6 +219,9 @@ async function settle(device: Frame): Promise<void> {
   }
 }
 
+/** What the mainland build draws differently from the overseas one. */
+const AREA_1_OPENINGS = /Country_or_region/;
+
 describe("the layout of every dialog", () => {
   let kit: BrowserKit;
   beforeAll(async () => {
@@ -227,9 +230,13 @@ describe("the layout of every dialog", () => {
   });
   afterAll(async () => kit?.close());
 
-  const cases = (Object.keys(DEVICE_SIZES) as DeviceName[]).flatMap((d) => LOCALES.map((l) => [d, l] as const));
-  it.each(cases)("at %s size in %s: inside the window, uncut and pressable", { timeout: 300_000 }, async (device, lang) => {
-    const page = await kit.newPage(`?device=${device}&lang=${lang}`);
+  // The mainland build's own picker (the provinces in place of the countries), in English, at each size.
+  const cases = (Object.keys(DEVICE_SIZES) as DeviceName[]).flatMap((d) => [
+    ...LOCALES.map((l) => [d, l, ""] as const),
+    [d, "en", "1"] as const,
+  ]);
+  it.each(cases)("at %s size in %s (area %s): inside the window, uncut and pressable", { timeout: 300_000 }, async (device, lang, area) => {
+    const page = await kit.newPage(`?device=${device}&lang=${lang}${area ? `&area=${area}` : ""}`);
     await page.setViewportSize({ width: 1900, height: 1200 });
     await loadingShown(page);
     const win = await deviceWindow(page);
@@ -243,14 +250,14 @@ describe("the layout of every dialog", () => {
     ];
     const problems: string[] = [];
     // LAYOUT_ONLY=pattern keeps the openings whose name it matches (a developer's quicker look).
-    const only = process.env.LAYOUT_ONLY;
+    const only = area ? AREA_1_OPENINGS.source : process.env.LAYOUT_ONLY;
     for (const o of openings.filter((x) => !only || new RegExp(only).test(nameOf(x)))) {
       const name = nameOf(o);
       await open(page, o);
       await settle(win);
       const found = await win.evaluate(inspect, "check");
       problems.push(...found.map((p) => `${name}: ${p}`));
-      await page.locator("#device-frame").screenshot({ path: new URL(`layout-${device}-${lang}-${name}.png`, SHOTS).pathname });
+      await page.locator("#device-frame").screenshot({ path: new URL(`layout-${device}-${lang}${area ? `-area${area}` : ""}-${name}.png`, SHOTS).pathname });
       await win.evaluate(closeFresh);
       await win.waitForTimeout(100);
     }
