@@ -22,7 +22,9 @@ type Opening =
   | { kind: "dialog"; label: string }
   | { kind: "message"; label: string }
   | { kind: "game"; event: string; page?: string }
-  | { kind: "challenge"; challenge: string };
+  | { kind: "challenge"; challenge: string }
+  // A page a dialog leads to: the dialog opened from the tester's panel, then one press inside it.
+  | { kind: "walk"; name: string; label: string; press: string };
 
 const GAME_OPENINGS: Opening[] = [
   ...Object.keys(GAME_PAGES).map((p): Opening => ({ kind: "game", event: "vaqoCallRN", page: p })),
@@ -32,9 +34,17 @@ const GAME_OPENINGS: Opening[] = [
 
 const CHALLENGE_OPENINGS: Opening[] = CHALLENGE_KINDS.map((challenge) => ({ kind: "challenge", challenge }));
 
+const WALK_OPENINGS: Opening[] = [
+  { kind: "walk", name: "register", label: "Login (real-name mode)", press: "login.register" },
+  { kind: "walk", name: "orders", label: "Personal centre", press: "account.order" },
+];
+// Arabic, with its longer texts, only where they have been seen to overlap.
+const ARABIC_OPENINGS = new Set(["walk-register"]);
+
 function nameOf(o: Opening): string {
   if (o.kind === "game") return `game-${o.page ?? o.event}`;
   if (o.kind === "challenge") return `challenge-${o.challenge}`;
+  if (o.kind === "walk") return `walk-${o.name}`;
   return `${o.kind}-${o.label.replace(/[^A-Za-z0-9]+/g, "_")}`;
 }
 
@@ -186,6 +196,11 @@ async function open(page: Page, o: Opening): Promise<void> {
   const screen = deviceScreen(page);
   if (o.kind === "dialog") return page.locator("#dialog-demo").getByRole("button", { name: o.label, exact: true }).click();
   if (o.kind === "message") return page.locator("#message-demo").getByRole("button", { name: o.label, exact: true }).click();
+  if (o.kind === "walk") {
+    await open(page, { kind: "dialog", label: o.label });
+    await press(screen.getByTestId(o.press).first());
+    return;
+  }
   if (o.kind === "challenge") {
     // The tester's challenge panel, in the device beside the game's controls.
     const panel = screen.locator("#challenges-panel");
@@ -227,7 +242,7 @@ describe("the layout of every dialog", () => {
   });
   afterAll(async () => kit?.close());
 
-  const cases = (Object.keys(DEVICE_SIZES) as DeviceName[]).flatMap((d) => LOCALES.map((l) => [d, l] as const));
+  const cases = (Object.keys(DEVICE_SIZES) as DeviceName[]).flatMap((d) => [...LOCALES, "ara"].map((l) => [d, l] as const));
   it.each(cases)("at %s size in %s: inside the window, uncut and pressable", { timeout: 300_000 }, async (device, lang) => {
     const page = await kit.newPage(`?device=${device}&lang=${lang}`);
     await page.setViewportSize({ width: 1900, height: 1200 });
@@ -240,7 +255,8 @@ describe("the layout of every dialog", () => {
       ...DEMO_MESSAGES.map(([label]): Opening => ({ kind: "message", label })),
       ...GAME_OPENINGS,
       ...CHALLENGE_OPENINGS,
-    ];
+      ...WALK_OPENINGS,
+    ].filter((o) => lang !== "ara" || ARABIC_OPENINGS.has(nameOf(o)));
     const problems: string[] = [];
     // LAYOUT_ONLY=pattern keeps the openings whose name it matches (a developer's quicker look).
     const only = process.env.LAYOUT_ONLY;
