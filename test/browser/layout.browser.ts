@@ -35,11 +35,13 @@ const GAME_OPENINGS: Opening[] = [
 const CHALLENGE_OPENINGS: Opening[] = CHALLENGE_KINDS.map((challenge) => ({ kind: "challenge", challenge }));
 
 const WALK_OPENINGS: Opening[] = [
-  { kind: "walk", name: "register", label: "Login (real-name mode)", press: "login.register" },
+  { kind: "walk", name: "register", label: "Login", press: "login.register" },
+  { kind: "walk", name: "register-realname", label: "Login (real-name mode)", press: "login.register" },
+  { kind: "walk", name: "providers", label: "Mainland phone login", press: "phoneGN.way.jumpToOtherLogin" },
   { kind: "walk", name: "orders", label: "Personal centre", press: "account.order" },
 ];
 // Arabic, with its longer texts, only where they have been seen to overlap.
-const ARABIC_OPENINGS = new Set(["walk-register"]);
+const ARABIC_OPENINGS = new Set(["walk-register", "walk-register-realname"]);
 
 function nameOf(o: Opening): string {
   if (o.kind === "game") return `game-${o.page ?? o.event}`;
