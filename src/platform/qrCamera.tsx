@@ -116,16 +116,21 @@ export function QrCameraView(props: QrCameraProps): ReactElement {
   if (permission === "denied") {
     return createElement(
       "div",
-      { "data-testid": props.testID, "data-permission": permission, style: { flex: 1, display: "flex" } },
+      { "data-testid": props.testID, "data-permission": permission, style: { flex: 1, display: "flex", alignSelf: "stretch" } },
       props.notAuthorizedView,
     );
   }
+  // The view spans its holder's width as a camera view does, even in a column that centres its items, and keeps
+  // to its holder's height whatever its overlay holds.
   return createElement(
     "div",
     {
       "data-testid": props.testID,
       "data-permission": permission,
-      style: { position: "relative", flex: 1, display: "flex", backgroundColor: "#000" },
+      style: {
+        position: "relative", flex: 1, display: "flex", alignSelf: "stretch", minHeight: 0, overflow: "hidden",
+        backgroundColor: "#000",
+      },
     },
     createElement("video", {
       ref: video,
@@ -135,7 +140,7 @@ export function QrCameraView(props: QrCameraProps): ReactElement {
     }),
     createElement(
       "div",
-      { style: { position: "relative", flex: 1, display: "flex", flexDirection: "column" } },
+      { style: { position: "relative", flex: 1, display: "flex", flexDirection: "column", minHeight: 0 } },
       props.children,
     ),
   );

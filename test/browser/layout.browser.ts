@@ -22,7 +22,9 @@ type Opening =
   | { kind: "dialog"; label: string }
   | { kind: "message"; label: string }
   | { kind: "game"; event: string; page?: string }
-  | { kind: "challenge"; challenge: string };
+  | { kind: "challenge"; challenge: string }
+  // A page a dialog leads to: the dialog opened from the tester's panel, then one press inside it.
+  | { kind: "walk"; name: string; label: string; press: string };
 
 const GAME_OPENINGS: Opening[] = [
   ...Object.keys(GAME_PAGES).map((p): Opening => ({ kind: "game", event: "vaqoCallRN", page: p })),
@@ -32,9 +34,19 @@ const GAME_OPENINGS: Opening[] = [
 
 const CHALLENGE_OPENINGS: Opening[] = CHALLENGE_KINDS.map((challenge) => ({ kind: "challenge", challenge }));
 
+const WALK_OPENINGS: Opening[] = [
+  { kind: "walk", name: "register", label: "Login", press: "login.register" },
+  { kind: "walk", name: "register-realname", label: "Login (real-name mode)", press: "login.register" },
+  { kind: "walk", name: "providers", label: "Mainland phone login", press: "phoneGN.way.jumpToOtherLogin" },
+  { kind: "walk", name: "orders", label: "Personal centre", press: "account.order" },
+];
+// Arabic, with its longer texts, only where they have been seen to overlap.
+const ARABIC_OPENINGS = new Set(["walk-register", "walk-register-realname"]);
+
 function nameOf(o: Opening): string {
   if (o.kind === "game") return `game-${o.page ?? o.event}`;
   if (o.kind === "challenge") return `challenge-${o.challenge}`;
+  if (o.kind === "walk") return `walk-${o.name}`;
   return `${o.kind}-${o.label.replace(/[^A-Za-z0-9]+/g, "_")}`;
 }
 
@@ -186,6 +198,11 @@ async function open(page: Page, o: Opening): Promise<void> {
   const screen = deviceScreen(page);
   if (o.kind === "dialog") return page.locator("#dialog-demo").getByRole("button", { name: o.label, exact: true }).click();
   if (o.kind === "message") return page.locator("#message-demo").getByRole("button", { name: o.label, exact: true }).click();
+  if (o.kind === "walk") {
+    await open(page, { kind: "dialog", label: o.label });
+    await press(screen.getByTestId(o.press).first());
+    return;
+  }
   if (o.kind === "challenge") {
     // The tester's challenge panel, in the device beside the game's controls.
     const panel = screen.locator("#challenges-panel");
@@ -230,9 +247,10 @@ describe("the layout of every dialog", () => {
   });
   afterAll(async () => kit?.close());
 
-  // The mainland build's own picker (the provinces in place of the countries), in English, at each size.
+  // The mainland build's own picker (the provinces in place of the countries), in English, at each size; the
+  // registration pages in Arabic too.
   const cases = (Object.keys(DEVICE_SIZES) as DeviceName[]).flatMap((d) => [
-    ...LOCALES.map((l) => [d, l, ""] as const),
+    ...[...LOCALES, "ara"].map((l) => [d, l, ""] as const),
     [d, "en", "1"] as const,
   ]);
   it.each(cases)("at %s size in %s (area %s): inside the window, uncut and pressable", { timeout: 300_000 }, async (device, lang, area) => {
@@ -247,7 +265,8 @@ describe("the layout of every dialog", () => {
       ...DEMO_MESSAGES.map(([label]): Opening => ({ kind: "message", label })),
       ...GAME_OPENINGS,
       ...CHALLENGE_OPENINGS,
-    ];
+      ...WALK_OPENINGS,
+    ].filter((o) => lang !== "ara" || ARABIC_OPENINGS.has(nameOf(o)));
     const problems: string[] = [];
     // LAYOUT_ONLY=pattern keeps the openings whose name it matches (a developer's quicker look).
     const only = area ? AREA_1_OPENINGS.source : process.env.LAYOUT_ONLY;

@@ -36,7 +36,8 @@ export const personCenterOrderSheet: SheetBuilder = () => ({
     flex: 1, flexDirection: "row", marginLeft: 33, alignItems: "center", marginTop: 10, marginBottom: 10,
   },
   CPersonCenterOrder_ucOrderId_inner: { flex: 3, flexDirection: "row" },
-  CPersonCenterOrder_flatlist: { flex: 1 },
+  // The panel's own grey under the rows, so the header's picture behind the list never shows through them.
+  CPersonCenterOrder_flatlist: { flex: 1, backgroundColor: "#F5F5F5FF" },
   CPersonCenterOrder_bottom_font: {
     fontSize: 32, color: "#999999", padding: 20, textAlign: "center", marginLeft: 90, marginBottom: 10,
   },

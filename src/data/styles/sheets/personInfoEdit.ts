@@ -12,7 +12,10 @@ export const personInfoEditSheet: SheetBuilder = () => ({
     flex: 1, width: frame("45%"), alignSelf: "flex-start", borderRadius: 50, overflow: "hidden",
     backgroundColor: "#F5F5F5FF",
   },
-  CPersonInfoEdit_container_inner_parent: { flex: 1, width: "100%", paddingLeft: 80, paddingRight: 10 },
+  // The rows take the height they need and shrink into a scroll when the window is low; the save button follows.
+  CPersonInfoEdit_container_inner_parent: {
+    flexGrow: 0, flexShrink: 1, width: "100%", paddingLeft: 80, paddingRight: 10,
+  },
   CPersonInfoEdit_header: { flexDirection: "row", marginTop: 50, marginBottom: 10, paddingLeft: 110 },
   CPersonInfoEdit_back: { flex: 1, justifyContent: "center", ...box(90) },
   CPersonInfoEdit_back_icon: { ...box(50), marginLeft: 1 },

@@ -16,6 +16,8 @@ export const registerAccountSheet: SheetBuilder = () => ({
   CRegisterAccount_SelectInput_editText: {
     fontSize: 25, width: "100%", color: "#C9C9C9B2", borderBottomColor: "transparent", paddingVertical: 0, flex: 1,
     textAlignVertical: "center", lineHeight: 80,
+    // Every script reads from the left, away from the arrow at the row's right end.
+    textAlign: "left",
   },
   CRegisterAccount_editImage_container: {
     flexDirection: "row", height: "100%", position: "absolute", right: 0, ...centred,

@@ -198,6 +198,9 @@ export function CPersonInfoEdit({ dataCtrl, action }: ScreenProps<IEditUserInfoD
           <SexRow dataCtrl={dataCtrl} action={action} />
           <BirthdayRow dataCtrl={dataCtrl} action={action} />
           <PlaceRow dataCtrl={dataCtrl} action={action} />
+        </ScrollView>
+        {/* Below the rows, outside their scroll, so a low landscape window still shows it. */}
+        <View style={["CPersonInfoEdit_container_inner_parent", { flexShrink: 0 }]}>
           <TextButton
             testID="infoEdit.save"
             style="CPersonInfoEdit_submit"
@@ -206,7 +209,7 @@ export function CPersonInfoEdit({ dataCtrl, action }: ScreenProps<IEditUserInfoD
           >
             {t("form_save")}
           </TextButton>
-        </ScrollView>
+        </View>
       </CImageBackground>
     </View>
   );
