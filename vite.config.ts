@@ -1,5 +1,5 @@
 import { fileURLToPath } from "node:url";
-import { defineConfig, type BuildOptions, type Plugin } from "vite";
+import { defineConfig, type BuildOptions } from "vite";
 import { alias } from "./vite.shared.ts";
 
 // A module of a locale other than the fallbacks: its text table, its message texts or its country names.
@@ -51,6 +51,11 @@ const deviceLibrary = (test: RegExp, name: string) => (id: string, graph: Module
 export const chunking: BuildOptions["rollupOptions"] = {
   output: {
     entryFileNames: "assets/boot-[name]-[hash].js",
+    // The libraries' boot chunk asks the browser to compile every function of it while it downloads: most of them run
+    // before the trays, and compiled one by one on the page's own thread they hold up the start. The other boot chunks
+    // run less of their code at start, and compiling all of it beforehand would hold the start back longer. The hint
+    // goes in by the bundler, after minifying, so the chunk's source map accounts for its line.
+    postBanner: (chunk) => (chunk.name === BOOT_LIBRARIES ? "//# allFunctionsCalledOnLoad" : ""),
     chunkFileNames: (chunk) => {
       const id = chunk.facadeModuleId ?? "";
       if (/^(?:locale-|boot-|shared-pages)/.test(chunk.name)) return "assets/[name]-[hash].js";
@@ -73,27 +78,12 @@ export const chunking: BuildOptions["rollupOptions"] = {
   },
 };
 
-/**
- * The libraries' boot chunk asks the browser to compile every function of it while it downloads: most of them run
- * before the trays, and compiled one by one on the page's own thread they hold up the start. The other boot chunks
- * run less of their code at start, and compiling all of it beforehand would hold the start back longer.
- */
-const eagerLibraries: Plugin = {
-  name: "eager-boot-libraries",
-  apply: "build",
-  generateBundle(_options, bundle) {
-    for (const chunk of Object.values(bundle))
-      if (chunk.type === "chunk" && chunk.name === BOOT_LIBRARIES) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
-  },
-};
-
 const page = (name: string) => fileURLToPath(new URL(`./playground/${name}.html`, import.meta.url));
 
 // The page: the tester's page with the device (the demo game with the account layer over it) in a frame.
 export default defineConfig({
   root: "playground",
   resolve: { alias },
-  plugins: [eagerLibraries],
   define: { __DEV__: "true" },
   server: { host: "127.0.0.1" },
   build: {
