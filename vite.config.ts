@@ -78,6 +78,9 @@ export const chunking: BuildOptions["rollupOptions"] = {
   },
 };
 
+/** The chunks the device page starts with, as the build names them. */
+const AT_BOOT = /(?:^|\/)assets\/(?:boot-|shared-pages-|shared-rolldown-runtime-)/;
+
 const page = (name: string) => fileURLToPath(new URL(`./playground/${name}.html`, import.meta.url));
 
 // The page: the tester's page with the device (the demo game with the account layer over it) in a frame.
@@ -89,10 +92,14 @@ export default defineConfig({
   build: {
     outDir: "../dist",
     emptyOutDir: true,
-    // The pages preload their entries' chunks; an on-demand import lists no chunks to preload, so the many loaders of
-    // the boot carry no lists (a chunk's own imports follow it, one round more on a first opening). Every browser the
-    // page serves preloads modules itself.
-    modulePreload: { polyfill: false, resolveDependencies: (_file, deps, { hostType }) => (hostType === "html" ? deps : []) },
+    // The pages preload their entries' chunks, and an on-demand import preloads every chunk its module imports, however
+    // deep, so a first opening fetches them in one round rather than one round per level. The chunks the device page
+    // starts with are in by then and go unlisted. Every browser the page serves preloads modules itself.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === "html" ? deps : deps.filter((d) => d !== file && !AT_BOOT.test(d)),
+    },
     rollupOptions: { ...chunking, input: { index: page("index"), device: page("device") } },
   },
 });
