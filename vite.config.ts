@@ -1,5 +1,5 @@
 import { fileURLToPath } from "node:url";
-import { defineConfig, type BuildOptions } from "vite";
+import { defineConfig, type BuildOptions, type Plugin, type Rollup } from "vite";
 import { alias } from "./vite.shared.ts";
 
 // A module of a locale other than the fallbacks: its text table, its message texts or its country names.
@@ -78,6 +78,50 @@ export const chunking: BuildOptions["rollupOptions"] = {
   },
 };
 
+// The modules the start waits on after the trays before its loading screen shows: the start flow, the client, the
+// host's game view, the dialog flow, the screens' loaders and the loading screen with what every screen reads.
+const START = [
+  "src/sdk/loadingFlow.ts", "src/services/loginService.ts", "src/services/apiRequest.ts", "host/gameViews.ts",
+  "src/ui/flow/dialogFlow.ts", "src/ui/flow/openerFlows.ts", "src/ui/runtime/screenModules.ts", "src/ui/runtime/utils.ts",
+  "src/ui/runtime/imageSupport.ts", "src/ui/runtime/resManifest.ts", "src/ui/screens/login/loadingScreen.ts",
+].map((p) => fileURLToPath(new URL(`./${p}`, import.meta.url)));
+/** The module whose import preloads them (the boot imports it first thing). */
+const START_CHUNKS = fileURLToPath(new URL("./src/ui/runtime/startChunks.ts", import.meta.url));
+
+// The bundle as written, for that import's list: a plain import lists only what its own module imports.
+let written: Rollup.OutputBundle = {};
+const keepBundle: Plugin = {
+  name: "keep-bundle",
+  apply: "build",
+  generateBundle: {
+    order: "pre",
+    handler(_o, bundle) {
+      written = bundle;
+      const ids = new Set(Object.values(bundle).flatMap((c) => (c.type === "chunk" ? c.moduleIds : [])));
+      const gone = START.filter((id) => !ids.has(id));
+      if (ids.has(START_CHUNKS) && gone.length) this.error(`the start's modules to preload are not in the build: ${gone.join(", ")}`);
+    },
+  },
+};
+
+function startChunks(): string[] {
+  const chunks = Object.values(written).filter((c): c is Rollup.OutputChunk => c.type === "chunk");
+  const seen = new Set<string>();
+  const add = (name: string) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    (written[name] as Rollup.OutputChunk | undefined)?.imports.forEach(add);
+  };
+  for (const c of chunks) if (c.moduleIds.some((id) => START.includes(id))) add(c.fileName);
+  return [...seen];
+}
+
+function preloadList(file: string, deps: string[]): string[] {
+  const chunk = written[file];
+  const all = chunk?.type === "chunk" && chunk.facadeModuleId === START_CHUNKS ? startChunks() : deps;
+  return all.filter((d) => d !== file && !AT_BOOT.test(d));
+}
+
 /** The chunks the device page starts with, as the build names them. */
 const AT_BOOT = /(?:^|\/)assets\/(?:boot-|shared-pages-|shared-rolldown-runtime-)/;
 
@@ -87,6 +131,7 @@ const page = (name: string) => fileURLToPath(new URL(`./playground/${name}.html`
 export default defineConfig({
   root: "playground",
   resolve: { alias },
+  plugins: [keepBundle],
   define: { __DEV__: "true" },
   server: { host: "127.0.0.1" },
   build: {
@@ -97,8 +142,7 @@ export default defineConfig({
     // starts with are in by then and go unlisted. Every browser the page serves preloads modules itself.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (file, deps, { hostType }) =>
-        hostType === "html" ? deps : deps.filter((d) => d !== file && !AT_BOOT.test(d)),
+      resolveDependencies: (file, deps, { hostType }) => (hostType === "html" ? deps : preloadList(file, deps)),
     },
     rollupOptions: { ...chunking, input: { index: page("index"), device: page("device") } },
   },

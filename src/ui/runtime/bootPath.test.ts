@@ -131,6 +131,20 @@ describe("the boot path of the built page", () => {
     expect(listed).not.toMatch(/boot-/);
   });
 
+  it("has the boot fetch the start's chunks while it runs, the loading screen's among them", () => {
+    const entry = [...chunks.values()].find((c) => c.isEntry && c.name === "device")!;
+    const chunkOf = (id: string) => [...chunks.values()].find((c) => Object.keys(c.modules).includes(`${root}${id}`))!.fileName;
+    const base = (f: string) => f.replace(/^.*\/|["`']$/g, "");
+    const files = /m\.f=\[([^\]]*)\]/.exec(entry.code)?.[1].split(",").map(base) ?? [];
+    const at = entry.code.indexOf(base(chunkOf("src/ui/runtime/startChunks.ts")));
+    const listed = (/__vite__mapDeps\(\[([\d,]*)\]/.exec(entry.code.slice(at))?.[1] ?? "").split(",").map((i) => files[Number(i)]);
+    const wanted = ["src/sdk/loadingFlow.ts", "src/ui/flow/dialogFlow.ts", "src/ui/screens/login/loadingScreen.ts", "src/ui/runtime/screenModules.ts"];
+    expect(listed.length).toBeGreaterThan(wanted.length);
+    expect(wanted.map(chunkOf).map(base).filter((f) => !listed.includes(f))).toEqual([]);
+    expect(boot).toContain("src/ui/runtime/fetchStart.ts");
+    expect(boot).not.toContain("src/ui/runtime/startChunks.ts");
+  });
+
   it("names its chunks for what they hold", () => {
     const kinds = new Set(chunkNames.map((n) => /^assets\/(boot|locale-[a-z]+|screens-\w+|shared-\w+)-/.exec(n)?.[1] ?? n));
     expect([...kinds].filter((k) => !/^(boot|locale-[a-z]+|screens-\w+|shared-\w+)$/.test(k))).toEqual([]);
