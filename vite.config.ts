@@ -85,7 +85,7 @@ const START = [
   "src/ui/flow/dialogFlow.ts", "src/ui/flow/openerFlows.ts", "src/ui/runtime/screenModules.ts", "src/ui/runtime/utils.ts",
   "src/ui/runtime/imageSupport.ts", "src/ui/runtime/resManifest.ts", "src/ui/screens/login/loadingScreen.ts",
 ].map((p) => fileURLToPath(new URL(`./${p}`, import.meta.url)));
-/** The module whose import preloads them (the boot imports it first thing). */
+/** The module whose import preloads them, once the trays are in. */
 const START_CHUNKS = fileURLToPath(new URL("./src/ui/runtime/startChunks.ts", import.meta.url));
 
 // The bundle as written, for that import's list: a plain import lists only what its own module imports.

@@ -119,12 +119,15 @@ const dialogOpeners = () =>
     openers = undefined;
     throw error;
   }));
-afterTrays(() => void dialogOpeners().catch(() => undefined));
 
 // The host fetches the package configuration first; the api is there from the start. The demo game draws its
 // controls once the layer's trays are in, as a game draws its first frame after the layer.
 void mountAccountLayer(document.getElementById("account-layer")!, host, choice, accountHosts).then(
-  () => afterTrays(() => void mountGame()),
+  () =>
+    afterTrays(() => {
+      void mountGame();
+      void dialogOpeners().catch(() => undefined);
+    }),
   (error: unknown) => {
     void mountGame();
     throw error;

@@ -131,7 +131,7 @@ describe("the boot path of the built page", () => {
     expect(listed).not.toMatch(/boot-/);
   });
 
-  it("has the boot fetch the start's chunks while it runs, the loading screen's among them", () => {
+  it("has the boot fetch the start's chunks in one round, the loading screen's among them", () => {
     const entry = [...chunks.values()].find((c) => c.isEntry && c.name === "device")!;
     const chunkOf = (id: string) => [...chunks.values()].find((c) => Object.keys(c.modules).includes(`${root}${id}`))!.fileName;
     const base = (f: string) => f.replace(/^.*\/|["`']$/g, "");

@@ -1,5 +1,4 @@
 // The entry: loads every part of the account centre in a fixed order and registers the root with the host.
-import "./fetchStart";
 import { AppRegistry } from "react-native";
 
 import { mgr as abMgr } from "@framework/ab/ab";

@@ -1,3 +1,6 @@
-// First of the boot's modules to run: the network is idle while the boot evaluates and starts, so the start's chunks
-// download meanwhile (see startChunks).
-void import("./startChunks").catch(() => undefined);
+// The chunks the start waits on after the trays, fetched in one round the moment the trays are in (see startChunks).
+// Fetched while the boot still ran, they came about 100 ms sooner on a phone's network, but on a fast one they were
+// compiled during the boot and held back the trays and the heap they start with.
+export function fetchStartChunks(): void {
+  void import("./startChunks").catch(() => undefined);
+}

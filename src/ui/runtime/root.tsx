@@ -5,7 +5,7 @@ import { flushSync } from "react-dom";
 import { StatusBar, StyleSheet, View } from "react-native";
 
 import { mgr as abMgr } from "@framework/ab/ab";
-import { holdUntilTrays, traysAreIn } from "@framework/afterTrays";
+import { afterTrays, holdUntilTrays, traysAreIn } from "@framework/afterTrays";
 import { D } from "@framework/D";
 import { emitter } from "@framework/emitter";
 import { ns } from "@framework/globals";
@@ -27,6 +27,7 @@ import { setI18n_translations } from "@data/texts/catalogueSetup";
 import { whenLocaleReady } from "@data/texts/localeModules";
 import { acSpace, toolSpace } from "@sdk/sdkSpace";
 
+import { fetchStartChunks } from "./fetchStart";
 import { getAreaCode } from "./areaCode";
 import { getRnProjectKey, setChannelPackName } from "./rnProjectKeys";
 import { hasShownView } from "./viewCheck";
@@ -246,6 +247,7 @@ export function App(props: ILaunchProps): ReactElement {
     // display is in place, not a frame later; the trays follow in a later turn, drawn as soon as both are done
     // rather than in a task of the scheduler's after the browser's next frame.
     holdUntilTrays();
+    afterTrays(fetchStartChunks);
     let waiting = 2;
     const step = () => {
       if (--waiting === 0) queueMicrotask(() => flushSync(() => setBooted(true)));
