@@ -5,6 +5,8 @@ export default defineConfig({
   resolve: { alias },
   test: {
     globals: true,
+    // A dot a test: a green run reads in a few lines, a failing test in full.
+    reporters: ["dot"],
     projects: [
       {
         resolve: { alias },
@@ -12,6 +14,7 @@ export default defineConfig({
           name: "node",
           globals: true,
           environment: "node",
+          setupFiles: ["test/kit/quietLog.ts"],
           include: ["src/**/*.test.ts", "host/**/*.test.ts", "server/**/*.test.ts", "test/**/*.test.ts", "playground/**/*.test.ts"],
         },
       },
@@ -21,6 +24,7 @@ export default defineConfig({
           name: "dom",
           globals: true,
           environment: "jsdom",
+          setupFiles: ["test/kit/quietLog.ts"],
           include: ["src/**/*.test.tsx", "host/**/*.test.tsx", "test/**/*.test.tsx", "playground/**/*.test.tsx"],
         },
       },

@@ -4,6 +4,7 @@ import type { KeyValueBackend, PluginError, PluginReply } from "@framework/ab/ty
 
 import { ok, type OperationHandler, type PluginDefinition } from "./hostKit";
 import { PAY_ADAPTER_IDS } from "./payIds";
+import { storeProduct } from "./storeProducts";
 
 export const PAY_SHEET = "pay-sheet";
 
@@ -34,9 +35,12 @@ export function showPaySheet(doc: Document, adapter: string, product: string, am
     sheet.setAttribute("style", SHEET_STYLE);
     const heading = doc.createElement("h2");
     heading.textContent = `Pay with ${adapter}`;
+    const line = doc.createElement("p");
+    line.setAttribute("data-part", "product");
+    line.textContent = `${product || "product"}: ${amount || "price not listed"}`;
     const note = doc.createElement("p");
-    note.textContent = `${product || "product"}: ${amount || "-"}. This page stands in for the store.`;
-    sheet.append(heading, note);
+    note.textContent = "This page stands in for the store.";
+    sheet.append(heading, line, note);
     const button = (text: string, choice: Choice) => {
       const el = doc.createElement("button");
       el.type = "button";
@@ -86,7 +90,15 @@ function paidData(adapter: string, args: Record<string, unknown>): Record<string
 
 const keyOf = (data: Record<string, unknown>): string => String(data.purchaseToken ?? data.orderNo ?? data.mTransNo ?? "");
 
-export function paySheetPlugin(doc: () => Document, store: KeyValueBackend): PluginDefinition {
+/** What the sheet names: the package's listing of the product with its price, else what the order carries. */
+export function productLine(packageName: string, args: Record<string, unknown>): { product: string; amount: string } {
+  const id = String(args.productId ?? "");
+  const listed = id ? storeProduct(packageName, id) : undefined;
+  if (listed) return { product: `${listed.title} (${id})`, amount: listed.price };
+  return { product: String(args.productId ?? args.productName ?? ""), amount: String(args.amount ?? args.totalPrice ?? "") };
+}
+
+export function paySheetPlugin(doc: () => Document, store: KeyValueBackend, packageName = ""): PluginDefinition {
   const listKey = (adapter: string) => `purchases:${adapter}`;
   const read = (adapter: string): Record<string, unknown>[] => {
     try {
@@ -100,8 +112,8 @@ export function paySheetPlugin(doc: () => Document, store: KeyValueBackend): Plu
 
   const operations: Record<string, OperationHandler> = {
     pay: (args, answer: Answer, adapter) => {
-      const amount = String(args.amount ?? args.totalPrice ?? "");
-      showPaySheet(doc(), adapter, String(args.productId ?? args.productName ?? ""), amount).then((choice) => {
+      const { product, amount } = productLine(packageName, args);
+      showPaySheet(doc(), adapter, product, amount).then((choice) => {
         const errors = STORE_ERRORS[adapter];
         if (choice === "cancel") {
           if (adapter === "zhifubao") return answer(null, ok({ resultStatus: "6001" }));

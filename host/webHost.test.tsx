@@ -29,6 +29,18 @@ beforeEach(() => {
 
 afterEach(() => host.dispose());
 
+describe("web host application information", () => {
+  it.each([
+    ["the browser's language", undefined, navigator.language],
+    ["the language it is given", "de-DE", "de-DE"],
+  ])("reports as the system language %s", (_name, sysLanguage, expected) => {
+    const other = createWebHost({ prefix: "lang:", sysLanguage });
+    expect(expected).not.toBe("");
+    expect(other.appInfo.sysLanguage).toBe(expected);
+    other.dispose();
+  });
+});
+
 describe("web host storage", () => {
   it("keeps both storage adapters and the key-value store in localStorage, and they outlive the host", async () => {
     await call(host, "storage", "default", "setItem", { key: "is_first_load", value: "hasLoad" });
@@ -221,6 +233,15 @@ describe("web host provider sheet", () => {
 });
 
 describe("web host store sheet", () => {
+  it.each([
+    ["a listed product: its title and the package's price", "com.demo.game", { productId: "gem60" }, { product: "60 gems (gem60)", amount: "US$6.00" }],
+    ["an unlisted product: what the order carries", "com.demo.game", { productId: "gem1", amount: "6" }, { product: "gem1", amount: "6" }],
+    ["another package's list does not apply", "com.other.game", { productId: "gem60" }, { product: "gem60", amount: "" }],
+  ])("names %s", async (_case, packageName, args, line) => {
+    const { productLine } = await import("./paySheet");
+    expect(productLine(packageName, args)).toEqual(line);
+  });
+
   async function choose(button: "Pay" | "Cancel" | "Store error"): Promise<void> {
     const sheet = await vi.waitFor(() => {
       const el = document.querySelector<HTMLElement>('[data-host-overlay="pay-sheet"]');

@@ -34,6 +34,8 @@ export interface WebHostOptions {
   packageName?: string;
   packageVersion?: string;
   systemVersion?: string;
+  /** The system language the host reports; the browser's language when not given. */
+  sysLanguage?: string;
   /** Prefix of every localStorage key the host writes. */
   prefix?: string;
   /** The page's localStorage when not given. */
@@ -173,6 +175,8 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
     packageVersion: options.packageVersion ?? "2.2.3",
     systemVersion: options.systemVersion ?? "14",
     deviceId,
+    // The device's own language, as a phone reports it ("en-US"): here the browser's.
+    sysLanguage: options.sysLanguage ?? (typeof navigator !== "undefined" ? navigator.language || "" : ""),
   };
 
   const kv = prefixedBackend(storage, `${prefix}kv:`);
@@ -363,7 +367,7 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
   );
   // Payments: a store sheet in the page stands in for each store; it loads with the first pay call.
   const payOps = lazyOperations(PAY_OPERATIONS, "the pay plugin", () =>
-    import("./paySheet").then((m) => m.paySheetPlugin(doc, prefixedBackend(storage, `${prefix}pay:`)).operations),
+    import("./paySheet").then((m) => m.paySheetPlugin(doc, prefixedBackend(storage, `${prefix}pay:`), appInfo.packageName).operations),
   );
   table.define("pay", { adapters: [...PAY_ADAPTER_IDS], operations: payOps });
   const stopDevicePlugins = addWebDevicePlugins(table, events, () => doc()?.defaultView);

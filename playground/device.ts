@@ -33,6 +33,8 @@ export interface DeviceApi {
   useStandInDialogs(): Promise<string[]>;
   /** Opens one of the tester's dialogs; its answer, when it gives one, goes to `onAnswer`. */
   openDialog(name: DemoDialog, onAnswer: (answer: unknown) => void): Promise<void>;
+  /** Sends a request as the demo game sends it (the tester's requests beside the device). */
+  sendFromGame(message: string): void;
   /** Every bridge line so far, then each new one. */
   onBridge(listener: (line: BridgeLine) => void): void;
   /** The platform's payment with a sample game order, and the re-delivery of unfinished purchases. */
@@ -69,21 +71,46 @@ host.onToGame((message) => logLine("in", typeof message === "string" ? message :
 // What the game's other plugins were asked: shown, as a device would show its report traffic in a debug log.
 host.onHostRecord((r) => logLine("in", `[${r.plugin}.${r.operation} ${r.adapter}] ${JSON.stringify(r.args)}`));
 
+function sendFromGame(message: string): void {
+  logLine("out", message);
+  host.sendFromGame(message);
+}
+
+// The game's own start runs on each load of its page, unless the tester drives it by hand. A load may come before
+// the start's code is in: it is kept and the start runs then.
+let gameLoads = 0;
+let onGameLoad: (() => void) | undefined;
+if (choice.gameStart === "auto") {
+  document.getElementById("game-view")!.addEventListener(
+    "load",
+    (e) => {
+      // A frame's first, empty page loads before the host gives it the game's address.
+      if (!(e.target instanceof HTMLIFrameElement) || !e.target.getAttribute("src")) return;
+      if (onGameLoad) onGameLoad();
+      else gameLoads++;
+    },
+    true,
+  );
+}
+
+async function startGameByItself(): Promise<void> {
+  const { runGameStart } = await import("./gameStart");
+  let stop: (() => void) | undefined;
+  onGameLoad = () => {
+    stop?.();
+    stop = runGameStart(sendFromGame, (listener) => host.onToGame(listener));
+  };
+  if (gameLoads > 0) onGameLoad();
+}
+
 /** The demo game's controls and the tester's panel buttons; the game's log shows every bridge line, earlier ones too. */
 async function mountGame(): Promise<void> {
+  if (choice.gameStart === "auto") void startGameByItself();
   // The controls' code comes after the trays too: the boot carries none of it.
   const { mountGameControls } = await import("./gameControls");
   const buttons = document.getElementById("game-buttons")!;
   const certificationUrl = accountHosts.length ? new URL("/certification/check", accountHosts[0]).href : "";
-  const gameLog = mountGameControls(
-    buttons,
-    host,
-    (message) => {
-      logLine("out", message);
-      host.sendFromGame(message);
-    },
-    certificationUrl,
-  );
+  const gameLog = mountGameControls(buttons, host, sendFromGame, certificationUrl);
   const show = ({ dir, text }: BridgeLine) => {
     const li = document.createElement("li");
     li.className = dir;
@@ -164,6 +191,7 @@ const api: DeviceApi = {
     const { openDemoDialog } = await dialogOpeners();
     openDemoDialog(name, onAnswer);
   },
+  sendFromGame,
   onBridge(listener) {
     lines.forEach(listener);
     listeners.push(listener);

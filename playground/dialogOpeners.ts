@@ -11,6 +11,7 @@ import { accountHosts } from "./device";
 
 const AGREEMENT_PATH = "/docs/agreement.json";
 const DISPOSE_AGREEMENT_PATH = "/docs/disposeAccountAgreement.json";
+const NOTICES_PATH = "/notice/list";
 
 /** Until the start flow brings the package's own address, the consent document comes from the account server. */
 function useServerAgreement(): void {
@@ -55,7 +56,11 @@ export type DemoDialog =
   | "closeByRealName"
   | "resetByPhone"
   | "resetByEmail"
-  | "sexChoice";
+  | "sexChoice"
+  | "settings"
+  | "nickname"
+  | "notices"
+  | "noticeDetail";
 
 type Tool = Record<string, (...args: unknown[]) => void>;
 
@@ -74,7 +79,7 @@ function useServerDisposeAgreement(): void {
   }
 }
 
-type CentrePage = "dlgUserInfo" | "editAccountInfo" | "setAccountInfo" | "dlgResetPassword" | "cancel";
+type CentrePage = "dlgUserInfo" | "editAccountInfo" | "setAccountInfo" | "dlgResetPassword" | "cancel" | "dlgSystemSet";
 
 /** A page of the logged-in player's centre, opened as its row opens it, over the profile loaded afresh. */
 function openCentrePage(page: CentrePage): void {
@@ -89,6 +94,7 @@ const CENTRE_PAGES: Partial<Record<DemoDialog, CentrePage>> = {
   accountChange: "setAccountInfo",
   passwordChange: "dlgResetPassword",
   accountClosing: "cancel",
+  settings: "dlgSystemSet",
 };
 
 function openLoaded(name: DemoDialog, onAnswer: (answer: unknown) => void): void {
@@ -203,6 +209,16 @@ function openLoaded(name: DemoDialog, onAnswer: (answer: unknown) => void): void
       showProxy(gen(onAnswer), record);
       return;
     }
+    case "nickname":
+      withProfile(openNicknameOverProfile);
+      return;
+    case "notices":
+      withNotices(onAnswer, (notice) => void import("./noticeTab").then(({ showNoticeTab }) => showNoticeTab(notice)));
+      return;
+    case "noticeDetail":
+      // The first notice, which leads to a web page, opened as the list opens it.
+      withNotices(onAnswer, (notice) => new (getAC() as unknown as Record<string, any>).AccountCenterAction().showNoticeDetail(notice.noticeList[0]));
+      return;
     case "closingConfirm": {
       const gen = (getAC() as unknown as Tool).genSureLogoutDlg as unknown as (onLeave: unknown) => never;
       showProxy(gen(() => onAnswer("left")), { type: 1 });
@@ -246,4 +262,32 @@ function withProfile(then: () => void): void {
     if (Number(reply?.status) === 0) ac.$userInfo = reply?.data;
     then();
   });
+}
+
+/** The profile editor of the player, and over it the nickname dialog, whose confirmation writes into the editor. */
+function openNicknameOverProfile(): void {
+  const ac = getAC() as unknown as Record<string, any>;
+  const user = (ac.$userInfo ?? {}) as Record<string, unknown>;
+  const { birthday, sex, country, region, nickname, headImage } = user;
+  const area = (getTool() as unknown as { $baseInfo?: { area?: unknown } }).$baseInfo?.area;
+  const editor = ac.genEditUserInfoDlg();
+  const record = new R.BaseCtrl_IEditUserInfo({ birthday, sex, country, region, nickname, headImage, area } as never);
+  showProxy(editor, record, (error) => {
+    if (!error) editor.action.nicknameEdit();
+  });
+}
+
+type NoticeReply = { status?: unknown; data?: { noReadNum?: number; noticeList?: Record<string, unknown>[] } };
+
+/** The notices the development server answers, as a notice list would receive them. */
+function withNotices(onAnswer: (answer: unknown) => void, then: (notice: { noReadNum: number; noticeList: Record<string, unknown>[] }) => void): void {
+  if (!accountHosts.length) return onAnswer("no account server");
+  fetch(new URL(NOTICES_PATH, accountHosts[0]))
+    .then((res) => res.json() as Promise<NoticeReply>)
+    .then((reply) => {
+      const list = reply?.data?.noticeList;
+      if (Number(reply?.status) !== 0 || !Array.isArray(list)) return onAnswer("no notices");
+      then({ noReadNum: Number(reply.data?.noReadNum) || 0, noticeList: list });
+    })
+    .catch((e: unknown) => onAnswer(String(e)));
 }

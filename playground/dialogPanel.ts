@@ -38,6 +38,10 @@ const BUTTONS: readonly (readonly [string, DemoDialog])[] = [
   ["New password by SMS", "resetByPhone"],
   ["New password by e-mail", "resetByEmail"],
   ["Sex choice", "sexChoice"],
+  ["Settings page", "settings"],
+  ["Nickname", "nickname"],
+  ["Notices", "notices"],
+  ["Notice detail", "noticeDetail"],
 ];
 
 export function mountDialogPanel(container: HTMLElement, device: () => DeviceApi | undefined): void {

@@ -67,13 +67,11 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, props: Partial<HTMLEl
   return Object.assign(document.createElement(tag), props);
 }
 
-/** Builds the controls into `root`; `send` carries a request's text to the host and into the log. */
-export function mountGameControls(
-  root: HTMLElement,
-  host: WebHost,
-  send: (message: string) => void,
-  certificationUrl = "",
-): HTMLOListElement {
+/**
+ * The request editor: any accepted request with its data, Send, and the one-press requests. The tester's page has
+ * one beside the device too, so a request can go at any moment, whatever the layer shows over the game.
+ */
+export function mountRequestEditor(root: HTMLElement, send: (message: string) => void, certificationUrl = ""): void {
   const names = el("select", { id: "game-request", title: "Request" });
   for (const [event] of GAME_REQUESTS) names.appendChild(el("option", { value: event, textContent: event }));
   const pages = el("select", { id: "game-page", title: "Page" });
@@ -120,7 +118,18 @@ export function mountGameControls(
     };
     quick.appendChild(b);
   }
+  root.append(row, quick, data);
+  fill();
+}
 
+/** Builds the controls into `root`; `send` carries a request's text to the host and into the log. */
+export function mountGameControls(
+  root: HTMLElement,
+  host: WebHost,
+  send: (message: string) => void,
+  certificationUrl = "",
+): HTMLOListElement {
+  mountRequestEditor(root, send, certificationUrl);
   const errors = el("div", { className: "game-row" });
   for (const [label, event, text] of GAME_ERRORS) {
     const b = el("button", { type: "button", textContent: label });
@@ -135,7 +144,6 @@ export function mountGameControls(
   errors.appendChild(noticeLabel);
 
   const log = el("ol", { id: "game-log" });
-  root.append(row, quick, data, errors, log);
-  fill();
+  root.append(errors, log);
   return log;
 }

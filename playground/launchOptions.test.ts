@@ -5,12 +5,12 @@ import { choiceToSearch, DEFAULT_CHOICE, LANGUAGES, readChoice } from "./launchO
 describe("readChoice", () => {
   it("takes every usable value, trimmed, with the country in capitals", () => {
     const { choice, refused } = readChoice(
-      "?area=1&platform=ios&lang=kor&pkg=cn.wubq.taptap&country=%20jp%20&firstRun=1&device=tablet&pack=zip&consent=2&adapter=cocos",
+      "?area=1&platform=ios&lang=kor&pkg=cn.wubq.taptap&country=%20jp%20&firstRun=1&device=tablet&pack=zip&consent=2&adapter=cocos&game=manual",
     );
     expect(refused).toEqual({});
     expect(choice).toEqual({
       area: 1, platform: "ios", lang: "kor", packageName: "cn.wubq.taptap", countryCode: "JP", firstRun: true, device: "tablet",
-      pack: "zip", consent: 2, adapter: "cocos",
+      pack: "zip", consent: 2, adapter: "cocos", gameStart: "manual",
     });
     expect(readChoice(choiceToSearch(choice)).choice).toEqual(choice);
   });
@@ -27,6 +27,7 @@ describe("readChoice", () => {
     ["pack", "pack=cdn", "address, zip, maintenance, bad, unreachable"],
     ["consent", "consent=3", "0, 1, 2"],
     ["adapter", "adapter=unity", "egret, cocos, default"],
+    ["gameStart", "game=later", "auto, manual"],
   ])("refuses %s in %s, saying it must be %s, and keeps the default", (field, query, reason) => {
     const { choice, refused } = readChoice(`?${query}`);
     expect(Object.keys(refused)).toEqual([field]);

@@ -17,6 +17,9 @@ export const CONSENT_CHOICES = ["0", "1", "2"] as const;
 /** The game's engine; an "egret" game offers the repair on the loading overlay. */
 export const ADAPTER_CHOICES = ["egret", "cocos", "default"] as const;
 export type AdapterChoice = (typeof ADAPTER_CHOICES)[number];
+/** How the demo game's start runs: by itself, as a game's code sends it, or by hand from the tester's requests. */
+export const GAME_START_CHOICES = ["auto", "manual"] as const;
+export type GameStartChoice = (typeof GAME_START_CHOICES)[number];
 
 export interface LaunchChoice {
   area: 1 | 2;
@@ -29,12 +32,13 @@ export interface LaunchChoice {
   pack: PackChoice;
   consent: 0 | 1 | 2;
   adapter: AdapterChoice;
+  gameStart: GameStartChoice;
 }
 
 /** The address's parameter of each choice. */
 export const PARAMS = {
   area: "area", platform: "platform", lang: "lang", packageName: "pkg", countryCode: "country", firstRun: "firstRun",
-  device: "device", pack: "pack", consent: "consent", adapter: "adapter",
+  device: "device", pack: "pack", consent: "consent", adapter: "adapter", gameStart: "game",
 } as const satisfies Record<keyof LaunchChoice, string>;
 
 export type Refusals = Partial<Record<keyof LaunchChoice, string>>;
@@ -50,6 +54,7 @@ export const DEFAULT_CHOICE: LaunchChoice = {
   pack: "address",
   consent: 0,
   adapter: "egret",
+  gameStart: "auto",
 };
 
 /** The locale codes of the text catalogue; any other language would silently show English. */
@@ -76,6 +81,9 @@ const RULES: { [K in keyof LaunchChoice]: { parse: (text: string) => { ok: Launc
   adapter: {
     parse: (t) => ((ADAPTER_CHOICES as readonly string[]).includes(t) ? { ok: t as AdapterChoice } : { no: ADAPTER_CHOICES.join(", ") }),
   },
+  gameStart: {
+    parse: (t) => ((GAME_START_CHOICES as readonly string[]).includes(t) ? { ok: t as GameStartChoice } : { no: GAME_START_CHOICES.join(", ") }),
+  },
 };
 
 export function readChoice(search: string): { choice: LaunchChoice; refused: Refusals } {
@@ -100,5 +108,6 @@ export function choiceToSearch(c: LaunchChoice): string {
   if (c.pack !== DEFAULT_CHOICE.pack) q.set(PARAMS.pack, c.pack);
   if (c.consent !== DEFAULT_CHOICE.consent) q.set(PARAMS.consent, String(c.consent));
   if (c.adapter !== DEFAULT_CHOICE.adapter) q.set(PARAMS.adapter, c.adapter);
+  if (c.gameStart !== DEFAULT_CHOICE.gameStart) q.set(PARAMS.gameStart, c.gameStart);
   return `?${q}`;
 }

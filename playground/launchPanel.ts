@@ -1,6 +1,6 @@
 // A small form for the launch properties; "Restart" reloads the page with them. A refused value is named beside its
 // field with the reason.
-import { ADAPTER_CHOICES, CONSENT_CHOICES, DEVICE_SIZES, LANGUAGES, PACK_CHOICES, PARAMS, type LaunchChoice, type Refusals } from "./launchOptions";
+import { ADAPTER_CHOICES, CONSENT_CHOICES, DEVICE_SIZES, GAME_START_CHOICES, LANGUAGES, PACK_CHOICES, PARAMS, type LaunchChoice, type Refusals } from "./launchOptions";
 
 function select(name: string, options: readonly string[], value: string): HTMLSelectElement {
   const s = document.createElement("select");
@@ -36,6 +36,7 @@ export function mountLaunchPanel(container: HTMLElement, choice: LaunchChoice, r
     ["pack", "Package configuration", select(PARAMS.pack, PACK_CHOICES, choice.pack)],
     ["consent", "Consent prompt (first run)", select(PARAMS.consent, CONSENT_CHOICES, String(choice.consent))],
     ["adapter", "Game engine", select(PARAMS.adapter, ADAPTER_CHOICES, choice.adapter)],
+    ["gameStart", "Game's start (auto: by itself; manual: by the requests below)", select(PARAMS.gameStart, GAME_START_CHOICES, choice.gameStart)],
   ];
   for (const [key, label, input] of fields) {
     const l = document.createElement("label");

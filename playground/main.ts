@@ -42,9 +42,26 @@ const device = (): DeviceApi | undefined =>
 
 const tester = document.getElementById("tester")!;
 mountLaunchPanel(tester, choice, refused, (next) => location.assign(next));
+const requests = document.createElement("section");
+tester.appendChild(requests);
 mountMessageDemo(tester, device);
 mountDialogPanel(tester, device);
 mountSentCodesPanel(tester);
+
+declare const __ACCOUNT_HOSTS__: string[] | undefined;
+const accountHosts = typeof __ACCOUNT_HOSTS__ !== "undefined" ? __ACCOUNT_HOSTS__ : [];
+
+// The game's requests beside the device: nothing the layer draws over the game can cover them.
+requests.id = "game-requests";
+requests.setAttribute("aria-label", "Game requests");
+requests.innerHTML = "<h2>The game's requests</h2>";
+void import("./gameControls").then(({ mountRequestEditor }) =>
+  mountRequestEditor(
+    requests,
+    (message) => device()?.sendFromGame(message),
+    accountHosts.length ? new URL("/certification/check", accountHosts[0]).href : "",
+  ),
+);
 
 const bridge = document.createElement("section");
 bridge.setAttribute("aria-label", "Bridge");

@@ -8,6 +8,7 @@ import { gzipSync } from "node:zlib";
 import { build } from "vite";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { alias } from "../vite.shared.ts";
+import { formatLine } from "../src/framework/log.ts";
 import { findChromium } from "../test/browser/kit.ts";
 import { addSampleRoutes, startDevServer } from "../server/devServer.ts";
 import { addAccountRoutes } from "../server/accountRoutes.ts";
@@ -32,6 +33,21 @@ const SCREEN_DIALOGS: ReadonlyArray<[label: string, name: string, text: string]>
 ];
 /** The visible switch: the login dialog open in English, then redrawn with this text of the new locale. */
 const VISIBLE_SWITCH = { dialog: "login", before: "Forgot Password", after: "忘記密碼" };
+
+/** The log's masking of one game message with a field of `size` characters, in Node: median of `runs`, in ms. */
+function maskerTime(size: number, runs = 9): number {
+  const alphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
+  let field = "";
+  for (let i = 0; i < size; i++) field += alphabet[(i * 7919) % 64];
+  const message = JSON.stringify({ event: "vaqoShare", data: { title: "t", image: field } });
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    formatLine(["J2N: ", message]);
+    times.push(performance.now() - start);
+  }
+  return median(times);
+}
 
 interface Profile {
   name: string;
@@ -490,6 +506,10 @@ try {
   await stylePage.waitForFunction(() => typeof (window as unknown as { __styleTimes?: unknown }).__styleTimes === "object");
   const styleTimes = await stylePage.evaluate(() => (window as unknown as { __styleTimes: { boot: number[]; all: number[] } }).__styleTimes);
 
+  rows.push(["-- in Node", "", "", "", ""], [
+    "log masker, 64 KB / 5 MB",
+    `${msText(maskerTime(64 * 1024))} / ${msText(maskerTime(5 * 1024 * 1024))}`, "-", "-", "100 ms",
+  ]);
   const widths = [44, 24, 18, 6, 8];
   const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join(" | ");
   console.log(`\n${RUNS} runs each, the page and the baseline in turn, in headless Chromium; medians with (min-max)\n`);

@@ -101,6 +101,14 @@ describe("accounts", () => {
     expect(sent.data.at(-1)).toMatchObject({ channel: "sms", code });
     const none = (await (await fetch(`${dev.urls[0]}/dev/sentCodes`)).json()) as { data: unknown[] };
     expect(none.data).toEqual([]);
+    // Found by the number as typed in the layer, with or without its dialling code, however the send carried it.
+    expect((await post("/user/sms/send/v2", { name: "8613800000009", countryCode: "" })).status).toBe(0);
+    for (const typed of ["13800000001", "+86 13800000001", "13800000009", "8613800000009"]) {
+      const found = (await (await fetch(`${dev.urls[0]}/dev/sentCodes?target=${encodeURIComponent(typed)}`)).json()) as { data: unknown[] };
+      expect(found.data.length, typed).toBeGreaterThan(0);
+    }
+    const other = (await (await fetch(`${dev.urls[0]}/dev/sentCodes?target=13800000002`)).json()) as { data: unknown[] };
+    expect(other.data).toEqual([]);
     const body = { name: "13800000001", countryCode: "86", type: 1 };
     expect((await post("/account/login/phone", { ...body, code: "000000" === code ? "111111" : "000000" })).status).toBe(STATUS.PHONE_CODE_WRONG);
     const ok = await post("/account/login/phone", { ...body, code });

@@ -6,6 +6,7 @@ import { addChallengeHook, addWidgetStandIn } from "./challengeRoutes";
 import type { DevServer } from "./devServer";
 import { addDocumentRoutes } from "./documents";
 import { addLoginRoutes } from "./loginRoutes";
+import { addNoticeRoutes } from "./notices";
 import { addOrderRoutes } from "./orderRoutes";
 import { addPackageRoutes } from "./packageRoutes";
 import { addProfileRoutes } from "./profileRoutes";
@@ -37,6 +38,7 @@ export function addAccountRoutes(server: DevServer, options: AccountRouteOptions
       data: codes.map(({ channel, code, purpose, issuedAt }) => ({ channel, code, purpose, issuedAt })),
     };
   });
+  addNoticeRoutes(server);
   addWidgetStandIn(server);
   addChallengeHook(server, kit.captcha);
   return {

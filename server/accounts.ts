@@ -353,8 +353,13 @@ export class AccountStore {
 
   /** Test hook: the codes sent to a phone (any form) or an e-mail address, newest last. */
   codesFor(target: string): IssuedCode[] {
-    const forms = target.includes("@") ? [normalEmail(target)] : phoneForms(target);
-    return this.codes.filter((c) => c.targets.some((t) => forms.includes(t)));
+    if (target.includes("@")) {
+      const address = normalEmail(target);
+      return this.codes.filter((c) => c.targets.includes(address));
+    }
+    const typed = digits(target);
+    if (!typed) return [];
+    return this.codes.filter((c) => c.targets.some((sent) => samePhone(sent, typed)));
   }
 
   /** Test hook: the last code sent to a phone or an e-mail address. */
@@ -465,6 +470,20 @@ export class AccountStore {
 }
 
 /** The forms a phone can be matched by: as given, and with its dialling code in front. */
+// A dialling code is one to four digits; a number shorter than this is no phone number to look up.
+const MIN_LOCAL_DIGITS = 5;
+
+/**
+ * One number, whichever side carries the dialling code: the layer may send it in the name ("8613800138000") while
+ * the tester types the number alone, or the other way round.
+ */
+export function samePhone(a: string, b: string): boolean {
+  if (a === b) return true;
+  const [long, short] = a.length > b.length ? [a, b] : [b, a];
+  const code = long.length - short.length;
+  return short.length >= MIN_LOCAL_DIGITS && code <= 4 && long.endsWith(short);
+}
+
 export function phoneForms(number: unknown, areaCode?: unknown): string[] {
   const n = digits(number);
   if (!n) return [];

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { addSecret, captureLogs, createLogger, forgetSecrets, holdConsole, redact, releaseConsole } from "./log";
+import {
+  addSecret, captureLogs, createLogger, forgetSecrets, forgetSessionSecrets, formatLine, holdConsole, LOG_VALUE_MAX,
+  MAX_KNOWN_SECRETS, redact, releaseConsole, setSink,
+} from "./log";
 
 describe("log redaction", () => {
   afterEach(() => forgetSecrets());
@@ -62,7 +65,60 @@ describe("log redaction", () => {
   });
 });
 
+describe("long values and the known secrets", () => {
+  afterEach(() => forgetSecrets());
+
+  it("cuts a long text to its head, notes its length, and masks the head as a whole text would be", () => {
+    const word = "a".repeat(64 * 1024);
+    expect(redact(word)).toBe(`${"a".repeat(LOG_VALUE_MAX)}… [cut, ${word.length} characters]`);
+    const message = JSON.stringify({ token: "tok-kept-out", data: { image: "QUJD".repeat(100_000) } });
+    const line = formatLine(["J2N: ", message]);
+    expect(line.length).toBeLessThan(LOG_VALUE_MAX + 100);
+    expect(line).toContain(`[cut, ${message.length} characters]`);
+    expect(line).not.toContain("tok-kept-out");
+    // A record's long field is cut too, and a long list is only counted past what a line can show.
+    const record = redact({ image: word, list: Array.from({ length: 10_000 }, (_, i) => i) }) as { image: string; list: unknown[] };
+    expect(record.image).toHaveLength(LOG_VALUE_MAX + ` [cut, ${word.length} characters]`.length + 1);
+    expect(record.list.at(-1)).toMatch(/^\[… \d+ more\]$/);
+  });
+
+  it.each([
+    ["a known secret across the cut", true, (s: string) => `${"x".repeat(LOG_VALUE_MAX - 5)} ${s} tail`],
+    ["a quoted password that closes past the cut", false, (s: string) => `${"x".repeat(LOG_VALUE_MAX - 40)} "password":"my ${s} words ${"y".repeat(LOG_VALUE_MAX)}"`],
+    ["a legal name whose identity number comes after the cut", false, (s: string) => `{"name":"${s}","pad":"${"z".repeat(2 * LOG_VALUE_MAX)}","idcard":"110105"}`],
+  ])("keeps no part of %s", (_case, known, make) => {
+    if (known) addSecret("sekret-9f3c1a77");
+    const out = redact(make("sekret-9f3c1a77"));
+    expect(out).toContain("[cut,");
+    expect(out).not.toMatch(/sekret|9f3c/);
+  });
+
+  it("drops a replaced secret, keeps at most the cap, and forgets the session's secrets but the lasting ones", () => {
+    addSecret("token-old-0001", { slot: "token" });
+    addSecret("token-new-0002", { slot: "token" });
+    expect(redact("token-old-0001 token-new-0002")).toBe("token-old-0001 ***");
+
+    addSecret("build-constant-0003", { slot: "build", lasting: true });
+    for (let i = 0; i < MAX_KNOWN_SECRETS + 5; i++) addSecret(`code-${1000 + i}`);
+    expect(redact("code-1000")).toBe("code-1000");
+    expect(redact(`code-${1000 + MAX_KNOWN_SECRETS + 4}`)).toBe("***");
+    // The slotted and lasting ones outlive the plain ones under the cap.
+    expect(redact("token-new-0002 build-constant-0003")).toBe("*** ***");
+
+    forgetSessionSecrets();
+    expect(redact("token-new-0002 build-constant-0003")).toBe("token-new-0002 ***");
+  });
+
+  it("masks a key after leading digits and leaves a plain key beside a long word alone", () => {
+    expect(redact("1password=abc1234 next")).toBe("1password=*** next");
+    expect(redact(`${"b".repeat(3000)} status=0 sign=FF00`)).toBe(`${"b".repeat(3000)} status=0 sign=***`);
+    expect(redact("a_b1 status=0 sign=FF00")).toBe("a_b1 status=0 sign=***");
+  });
+});
+
 describe("the console held while the layer starts", () => {
+  // The console's own sink, not the test sink of the suite.
+  beforeEach(() => setSink(null));
   afterEach(() => releaseConsole());
 
   it("writes held lines in order on release, redacted as they were logged; an error flushes them and is not held", () => {

@@ -1,5 +1,6 @@
 // Dialog proxies: the SDK opens dialogs by type id; the UI registers how each type id is shown.
 import { createLogger } from "./log";
+import { WorkScope } from "./scope";
 
 const log = createLogger("ViewProxy");
 
@@ -28,6 +29,8 @@ export class ViewProxy {
   private shown = false;
   /** The opening still waiting for its generator; a close or a later show drops it. */
   private pending: object | null = null;
+  /** The work of the current showing: opened by `show`, disposed when the dialog closes or shows again. */
+  scope = new WorkScope();
 
   constructor(private readonly mgr: ViewProxyMgr) {}
 
@@ -44,6 +47,8 @@ export class ViewProxy {
   show(viewModel: unknown, options?: unknown, onShown?: ShownCallback): void {
     if (this.impl) this.dispose(); // a proxy shows one dialog at a time
     this.pending = null;
+    this.scope.dispose();
+    this.scope = new WorkScope();
     this.dataCtrl = viewModel;
     this.action = this.actionGenerator ? this.actionGenerator(this) : { close: () => this.close() };
     const generator = this.mgr.getImplGenerator(this.type);
@@ -88,6 +93,7 @@ export class ViewProxy {
 
   private attach(impl: ImplResult, options: unknown, onShown?: ShownCallback): void {
     if (!impl) {
+      this.scope.dispose();
       onShown?.(new Error(`no screen for ${this.type}`));
       return;
     }
@@ -104,6 +110,7 @@ export class ViewProxy {
   /** Closes the dialog; harmless when it is closed already. */
   close(options?: unknown): void {
     this.pending = null;
+    this.scope.dispose();
     const impl = this.impl;
     if (!impl) return;
     this.impl = null;
@@ -114,6 +121,7 @@ export class ViewProxy {
   }
 
   private dispose(): void {
+    this.scope.dispose();
     const impl = this.impl;
     this.impl = null;
     this.shown = false;

@@ -1,3 +1,7 @@
+import { readdirSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+
 import { nativeDriver } from "./animation";
 
 describe("nativeDriver on the web kit", () => {
@@ -16,5 +20,15 @@ describe("nativeDriver on the web kit", () => {
     } finally {
       scope.global = saved;
     }
+  });
+});
+
+describe("the animations of the layer", () => {
+  it("all take their driver from the helper, so none can stop through a global the page lacks", () => {
+    const src = fileURLToPath(new URL("..", import.meta.url));
+    const own = (readdirSync(src, { recursive: true }) as string[])
+      .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && path.basename(f) !== "animation.ts")
+      .filter((f) => readFileSync(path.join(src, f), "utf8").includes("useNativeDriver"));
+    expect(own).toEqual([]);
   });
 });

@@ -6,6 +6,11 @@ export function isFullAddress(host: string): boolean {
   return /^https?:\/\//i.test(host);
 }
 
+/** Pages the player is sent to open only over the web's own schemes; a script, file or app address never does. */
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === "string" && /^https?:\/\//i.test(url.trim());
+}
+
 const BARE_HOST = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
 
 /**

@@ -5,12 +5,15 @@ import { isPlainObject } from "@framework/obj";
 import { JH } from "@framework/rx/jh";
 import { setTimeout, type TimerId } from "@framework/timers";
 import { c_sdk_msgCode as MSG_CODE } from "@data/texts/msgCodes";
+import { isWebAddress } from "./addressRule";
 import { basicAbility, handleAbility } from "./abilityRoad";
 import { getCache, setCache } from "./cache";
+import { ERR_CODE } from "./constants";
 import { acFn, callOpener, showDialog } from "./flowCalls";
 import { flow, gameAdapterName, GAME_VIEWS } from "./gameFlowState";
 import { apiVaqoCallRn, refreshProfile } from "./gameErrors";
 import { hideRnInGameView, showRnInGameView } from "./layerOverGame";
+import { localisedPayFailure, paySuccessText } from "./payResultTexts";
 import { getCommonInterface } from "./platformOps";
 import { getProjectKey } from "./projectConfig";
 import { showStatus } from "./requestRoad";
@@ -30,7 +33,7 @@ const log = () => getLogger("AC");
 
 export const CLOSE_LOADING_GATE_MS = 1000;
 export const PAY_HIDE_DELAY_MS = 3000;
-export const PAY_SUCCESS_MESSAGE = "充值成功";
+export { PAY_SUCCESS_MESSAGE } from "./payResultTexts";
 
 type Request = IBridgeMessage;
 type Answer = Record<string, unknown> | undefined;
@@ -54,10 +57,7 @@ function restoreGame(): void {
   GAME_VIEWS.showFloatView();
 }
 
-/** Game addresses open only over the web's own schemes; a script or file address never reaches a web view. */
-export function isWebAddress(url: unknown): url is string {
-  return typeof url === "string" && /^https?:\/\//i.test(url.trim());
-}
+export { isWebAddress };
 
 function openWeb(url: unknown, browser: string, from: string): void {
   if (!isWebAddress(url)) return log().warn(from, "dropped: not an http(s) address");
@@ -123,17 +123,30 @@ function payThroughPlugin(request: Request, done: (error: unknown, result?: unkn
   handleAbility("pay", adapter, "pay", request.data ?? {}, (error, reply) => done(error, reply));
 }
 
+/** One payment at a time: set while a "vaqoPay" waits for its end. */
+let paying = false;
+
 function vaqoPay(request: Request): void {
+  if (paying) {
+    // A second order (or the same one again) must not open a second store sheet.
+    log().log("vaqoPay: a payment is running; refused");
+    return rnToGame(request, { _error_code: ERR_CODE.PAY.create_order_failure, _error_message: "create_order_failure" });
+  }
+  paying = true;
   showLayer();
   const platform = getCommonInterface();
   const busy = platform.shouldShowPayJH() ? JH.getCtrl("default").show() : undefined;
   const pay = platform.pay ? platform.pay.bind(platform) : payThroughPlugin;
+  let ended = false;
   pay(request, (error) => {
+    if (ended) return log().log("vaqoPay: a second end of one payment dropped");
+    ended = true;
+    paying = false;
     JH.getCtrl("default").close(busy);
     if (error) {
       const arg = isPlainObject(error) ? (error as Any).arg : undefined;
-      rnToGame(request, arg);
-    } else rnToGame(request, { _error_code: 0, _error_message: PAY_SUCCESS_MESSAGE });
+      rnToGame(request, localisedPayFailure(arg));
+    } else rnToGame(request, { _error_code: 0, _error_message: paySuccessText() });
     setTimeout(() => hideRnInGameView(true), PAY_HIDE_DELAY_MS);
   });
 }
@@ -454,4 +467,5 @@ export function registerBridgeOperations(): void {
 
 export function $resetBridgeOps(): void {
   closeGate = undefined;
+  paying = false;
 }

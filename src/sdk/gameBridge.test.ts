@@ -113,6 +113,26 @@ describe("the bridge: names, answers and the adapter", () => {
     expect(env.logText()).toMatch(/not JSON \(18 characters\)/);
   });
 
+  it("drops a message nested 5,000 levels deep, and an answer it cannot serialise, without throwing", async () => {
+    const deep = `${'{"a":'.repeat(5000)}1${"}".repeat(5000)}`;
+    const receive = (acSpace().Rn2Game as Record<string, (r: unknown) => void>).egretToNative;
+    expect(() => receive({ message: `{"event":"tagLayerList","id":"deep","extra":${deep}}` })).not.toThrow();
+    expect(() => receive({ message: `{"event":"vaqoLogin","id":"deep2","data":${deep}}` })).not.toThrow();
+    await flush();
+    expect(answers()).toEqual([]);
+    expect(env.logText()).toMatch(/nested too deep/);
+
+    const cyclic: Record<string, unknown> = { status: 1 };
+    cyclic.self = cyclic;
+    const rnToGame = acSpace().rnToGame as (message: unknown, result: unknown) => void;
+    expect(() => rnToGame({ event: "tagLayerList", id: "c" }, cyclic)).not.toThrow();
+    expect(() => rnToGame({ event: "tagLayerList", id: "b" }, { n: 10n })).not.toThrow();
+    expect(answers()).toEqual([]);
+    expect(env.logText()).toMatch(/N2J: not serialisable/);
+    send({ event: "tagLayerList", id: "after" });
+    expect(answerTo("after")).toHaveLength(1);
+  });
+
   it("masks the token and the password in every J2N and N2J line", async () => {
     send({ event: "tagLayerList", id: "s", token: "tok-SECRET-1", data: { password: "pw-SECRET-2" } });
     const text = env.logText();
@@ -186,6 +206,25 @@ describe("operations", () => {
     expect(views()).toHaveLength(2);
     vi.advanceTimersByTime(1);
     expect(views()).toEqual(["showReactView", "hideFloatView", "showFloatView", "hideReactView"]);
+  });
+
+  it("vaqoPay speaks the player's language where a table holds the text; the codes stay", async () => {
+    const { I18n } = await import("@framework/rx/i18n");
+    const { en } = await import("@data/texts/en");
+    const { $$initLangData } = await import("@data/texts/msgData");
+    I18n.translations = { en };
+    I18n.locale = "en";
+    $$initLangData("en");
+    try {
+      const answers: unknown[] = [null, { arg: { _error_code: -1, _error_message: "充值取消" } }, { arg: { _error_code: 7, _error_message: "其他" } }];
+      vi.spyOn(getCommonInterface(), "pay").mockImplementation((_message, done) => done(answers.shift(), { _error_code: 0 }));
+      for (const id of ["s", "c", "o"]) send({ event: "vaqoPay", id, data: {} });
+      expect(answerTo("s")[0]!.data).toEqual({ _error_code: 0, _error_message: "Recharge Success" });
+      expect(answerTo("c")[0]!.data).toEqual({ _error_code: -1, _error_message: "Cancel purchase" });
+      expect(answerTo("o")[0]!.data).toEqual({ _error_code: 7, _error_message: "其他" });
+    } finally {
+      I18n.$reset();
+    }
   });
 
   it("vaqoPay: a store failure without arg answers without data; a classified one with its arg", () => {

@@ -5,6 +5,7 @@ import { getLogger } from "@framework/log";
 import { handleAbility } from "./abilityRoad";
 import { getCache } from "./cache";
 import { callOpener } from "./flowCalls";
+import { isCentreOpen } from "./pageTools";
 import { getAC, type IGameConfig, type IOfficialConfig, type IPackageConfig } from "./state";
 
 export interface GameFlowState {
@@ -85,8 +86,11 @@ function viewOperation(operation: string): () => void {
 }
 
 /** The eight views over the game, each the game-plugin operation of its name. */
+const showFloat = viewOperation("showFloatView");
+
 export const GAME_VIEWS = Object.freeze({
-  showFloatView: viewOperation("showFloatView"),
+  // The button opens the centre: while the centre is up it stays away, whatever asks for it.
+  showFloatView: () => (isCentreOpen() ? getLogger("AC").log("showFloatView: the centre is open") : showFloat()),
   hideFloatView: viewOperation("hideFloatView"),
   showReactView: viewOperation("showReactView"),
   hideReactView: viewOperation("hideReactView"),

@@ -33,6 +33,31 @@ function subscribe(plugin: Plugin, event: string, listener: Listener): void {
   subscribed.set(event, listener);
 }
 
+// A game that speaks before it is loaded here (while the start's first dialogs show) is heard once the bridge
+// listens: its requests wait, in order, up to a bound.
+const BRIDGE_EVENTS = ["egretToNative", "cocosToNative"] as const;
+const MAX_HELD = 100;
+let held: Array<[(typeof BRIDGE_EVENTS)[number], unknown]> | undefined;
+
+export function holdEarlyGameRequests(): void {
+  const plugin = abMgr.getPlugin("game");
+  if (!plugin || held || subscribed.has("egretToNative")) return;
+  gamePlugin = plugin;
+  held = [];
+  for (const event of BRIDGE_EVENTS) {
+    subscribe(plugin, event, (payload) => {
+      if (held && held.length < MAX_HELD) held.push([event, payload]);
+      else log().warn("an early game request was dropped");
+    });
+  }
+}
+
+function releaseHeld(): void {
+  const early = held ?? [];
+  held = undefined;
+  for (const [event, payload] of early) bridgeHandler(event)(payload);
+}
+
 function unsubscribeAll(plugin: Plugin | undefined): void {
   for (const [event, listener] of subscribed) plugin?.off(event, listener);
   subscribed.clear();
@@ -181,6 +206,7 @@ export function loadGame(config: IPackageConfig, preloadPath: string): void {
     subscribe(plugin, "cocosToNative", bridgeHandler("cocosToNative"));
     subscribe(plugin, "clickFloatView", onFloatView);
     subscribe(plugin, "egretLog", ignore);
+    releaseHeld();
   }
   const nativeConfig = isPlainObject(config?.data?.nativeConfig) ? config.data!.nativeConfig : {};
   const content = JSON.stringify({ source: f.gameUrl, config: { ...nativeConfig, preloadPath } });
@@ -238,4 +264,5 @@ export function callNative(record: { type?: unknown; data?: unknown }): void {
 export function $resetGameLoading(): void {
   unsubscribeAll(gamePlugin);
   gamePlugin = undefined;
+  held = undefined;
 }

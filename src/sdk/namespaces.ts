@@ -14,7 +14,8 @@ import {
 import { createMsgMgr, genMsgDlgObj } from "./messages";
 import { getProjectKey, resetProjectConfig } from "./projectConfig";
 import { $resetStartAndLoad } from "./startAndLoad";
-import { getTool, installAcState } from "./state";
+import { resetSession, installSessionFields } from "./session";
+import { getAC, getTool, installAcState } from "./state";
 import { $resetToolbox } from "./toolbox";
 
 export interface SdkLoadOptions {
@@ -63,6 +64,7 @@ export const SDK_LOAD_STEPS: readonly (readonly [string, (options: SdkLoadOption
   ["abTables", loadAbNamespace],
   ["constantTables", loadConstantTables],
   ["state", (options) => {
+    installSessionFields(getAC());
     installAcState({
       viewProxyMgr: () => new ViewProxyMgr(),
       msgMgr: createMsgMgr,
@@ -89,6 +91,7 @@ export function resetSdk(): void {
   abMgr.$reset();
   resetProjectConfig();
   $resetToolbox();
+  resetSession();
   setProviderSignInLoader(undefined);
   $resetStartAndLoad();
 }

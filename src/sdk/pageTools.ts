@@ -1,7 +1,7 @@
 // Page utilities and small helpers of the toolbox: closing pages, the page checker, the SDK gate, texts.
 import { emitter } from "@framework/emitter";
 import { setTimeout, clearTimeout, type TimerId } from "@framework/timers";
-import { getTool } from "./state";
+import { getAC, getTool } from "./state";
 
 export const CLOSE_EVENT = "close";
 
@@ -18,6 +18,14 @@ export function setHasViewChecker(test: (() => boolean) | null): void {
 
 export function hasView(): boolean {
   return viewChecker ? Boolean(viewChecker()) : false;
+}
+
+export const CENTRE_TYPE = "ACCOUNT_Dlg";
+
+/** The personal centre is up (or its screen is on its way). */
+export function isCentreOpen(): boolean {
+  const mgr = (getAC() as { viewProxyMgr?: { openProxies?: () => { type: string }[] } }).viewProxyMgr;
+  return Boolean(mgr?.openProxies?.().some((proxy) => proxy.type === CENTRE_TYPE));
 }
 
 // One gate for every caller of the SDK: a call that passes closes it for all others for its period.

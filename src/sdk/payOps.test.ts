@@ -6,6 +6,7 @@ import { registerPayFlow } from "@services/payFlow";
 import { initConfig, untilIo } from "@test/kit/apiTestKit";
 import { devHosts } from "@test/kit/dialogHarness";
 import { startFlowTest, type FlowTestEnv } from "@test/kit/flowTestKit";
+import { loadGameBridge } from "./gameBridgeSetup";
 import { flow } from "./gameFlowState";
 import { $resetPlatformOps, getCommonInterface, type CommonInterface } from "./platformOps";
 import { acSpace } from "./sdkSpace";
@@ -199,5 +200,149 @@ describe("App Store", () => {
     expect(env.host.callsOf("pay", "consume")).toHaveLength(consumes);
     expect(toasts.map((t) => t.code)).toEqual(toastCodes);
     expect(sent("/pay/ios/send/goods")[0]).toMatchObject({ orderNo: ["M2"], checkStr: "receipt-data" });
+  });
+});
+
+describe("store orders that do not come about", () => {
+  const FAILED = { arg: { _error_code: 2102, _error_message: "create_order_failure" } };
+  const ROADS = [
+    ["android", "/pay/order/init"],
+    ["ios", "/pay/ios/pay/init"],
+  ] as const;
+  // What the server answers, and the codes of what the player is shown.
+  const REPLIES: [string, Rec, number[]][] = [
+    ["a refusal the road shows", { status: 8009, msg: "refused" }, [8009]],
+    ["a status 1 (never shown as the message table's text)", { status: 1, msg: "refused" }, []],
+    ["a status 4", { status: 4, msg: "hush" }, []],
+    ["a reply without order number", { status: 0, data: "" }, []],
+    ["a reply without data", { status: 0 }, []],
+    ["dropped connections on every host", { drop: true }, [15]],
+  ];
+  describe.each(ROADS)("%s", (platform, path) => {
+    it.each(REPLIES)("%s ends the payment with 2102 and no store call", async (_label, reply, shownCodes) => {
+      const ops = start(platform, 2);
+      env.host.script("game", "getIdfaOrIdfv", { status: 1 }, { adapter: "egret" });
+      dev.script(path, reply);
+      const a = answers();
+      ops.pay!({ data: ORDER }, a.cb);
+      await untilIo(() => a.list.length > 0);
+      expect(a.list).toEqual([[FAILED, undefined]]);
+      expect(env.host.callsOf("pay")).toEqual([]);
+      expect(toasts.map((t) => t.code)).toEqual(shownCodes);
+      // The road's option stays on the client: the server sees the body it always saw.
+      expect(sent(path)[0]).not.toHaveProperty("answerEveryStatus");
+      expect(sent(path)[0]).toMatchObject({ orderId: "gem60", cpOrderId: "cp-1" });
+    });
+  });
+});
+
+describe("one payment at a time", () => {
+  type Sent = Record<string, any>;
+  const vaqoPay = (id: string, order: Rec = ORDER) =>
+    (acSpace().Rn2Game as Record<string, (r: unknown) => void>).egretToNative({ message: JSON.stringify({ event: "vaqoPay", id, data: order }) });
+  const answerTo = (id: string): Sent[] =>
+    env.host.callsOf("game", "toEgret").map((c) => JSON.parse((c.args as { message: string }).message)).filter((m: Sent) => m.id === id);
+  const REFUSED = { _error_code: 2102, _error_message: "create_order_failure" };
+
+  async function bridge(platform: "android" | "ios"): Promise<void> {
+    start(platform, 2);
+    await loadGameBridge();
+    flow().gameAdapter = "egret";
+    env.host.script("game", "getIdfaOrIdfv", { status: 1 }, { adapter: "egret" });
+  }
+
+  it.each([
+    ["android", "google", "/pay/order/init", PURCHASE, "/pay/order/success/google"],
+    ["ios", "iosPay", "/pay/ios/pay/init", RECEIPT, "/pay/ios/send/goods"],
+  ] as const)("%s: a second pay while the sheet is open is refused at once; one server order, one sheet", async (platform, adapter, path, purchase, delivery) => {
+    await bridge(platform);
+    dev.script(path, { status: 0, data: "M1" });
+    dev.script(delivery, { status: 0, data: {} });
+    env.host.script("pay", "pay", { status: 1, data: purchase }, { adapter, delayMs: 5000 });
+    env.host.script("pay", "consume", { status: 1 }, { adapter });
+    vaqoPay("p1");
+    await untilIo(() => env.host.callsOf("pay", "pay").length > 0);
+    vaqoPay("p2");
+    vaqoPay("p3", { ...ORDER, cp_order_id: "cp-2" });
+    expect(answerTo("p2")).toEqual([{ event: "vaqoPay", id: "p2", data: REFUSED }]);
+    expect(answerTo("p3")).toEqual([{ event: "vaqoPay", id: "p3", data: REFUSED }]);
+    await vi.advanceTimersByTimeAsync(5000);
+    await untilIo(() => answerTo("p1").length > 0);
+    expect(answerTo("p1")[0]!.data).toEqual({ _error_code: 0, _error_message: "充值成功" });
+    expect(dev.received(path)).toHaveLength(1);
+    expect(env.host.callsOf("pay", "pay")).toHaveLength(1);
+    await untilIo(() => env.host.callsOf("pay", "consume").length > 0);
+    expect(env.logText()).not.toContain("receipt-data");
+  });
+
+  it.each([
+    ["a cancel at the store", () => env.host.script("pay", "pay", undefined, { adapter: "google", error: { code: "user_canceled", msg: "x" } as never, times: 1 })],
+    ["a refused order", () => dev.script("/pay/order/init", { status: 8009, msg: "refused" }, { times: 1 })],
+    ["a dropped order request", () => dev.script("/pay/order/init", { drop: true }, { times: 2 })],
+  ])("after %s the next pay starts", async (_label, firstFails) => {
+    await bridge("android");
+    firstFails();
+    dev.script("/pay/order/init", { status: 0, data: "M1" });
+    env.host.script("pay", "pay", { status: 1, data: PURCHASE }, { adapter: "google" });
+    env.host.script("pay", "consume", { status: 1 }, { adapter: "google" });
+    vaqoPay("p1");
+    await untilIo(() => answerTo("p1").length > 0);
+    expect(answerTo("p1")[0]!.data?._error_code).not.toBe(0);
+    vaqoPay("p2");
+    await untilIo(() => answerTo("p2").length > 0);
+    expect(answerTo("p2")[0]!.data).toEqual({ _error_code: 0, _error_message: "充值成功" });
+  });
+
+  it("the mainland drawer closed, or a delivery time-out at the App Store, lets the next pay start", async () => {
+    await bridge("android");
+    getTool().$baseInfo.area = 1;
+    flow().payConfigType = [11, 12];
+    vaqoPay("m1");
+    await untilIo(() => drawers.length > 0);
+    vaqoPay("m2");
+    expect(answerTo("m2")[0]!.data).toEqual(REFUSED);
+    expect(drawers).toHaveLength(1);
+    drawers[0]!.cb(-1);
+    expect(answerTo("m1")[0]!.data).toEqual({ _error_code: -1, _error_message: "充值取消" });
+    vaqoPay("m3");
+    await untilIo(() => drawers.length > 1);
+    env.done();
+
+    await bridge("ios");
+    dev.script("/pay/ios/pay/init", { status: 0, data: "M2" });
+    dev.script("/pay/ios/send/goods", { status: 8008, data: {} });
+    env.host.script("pay", "pay", { status: 1, data: RECEIPT }, { adapter: "iosPay" });
+    vaqoPay("i1");
+    await untilIo(() => answerTo("i1").length > 0);
+    expect(answerTo("i1")[0]!.data?._error_code).toBe(2115);
+    vaqoPay("i2");
+    await untilIo(() => answerTo("i2").length > 0);
+    expect(env.host.callsOf("pay", "pay")).toHaveLength(2);
+  });
+
+  it("a refused receipt check or pay-type fetch is shown and ends the payment, so the next one may start", async () => {
+    await bridge("ios");
+    dev.script("/pay/ios/pay/init", { status: 0, data: "M2" });
+    dev.script("/pay/ios/send/goods", { status: 10, msg: "expired" });
+    env.host.script("pay", "pay", { status: 1, data: RECEIPT }, { adapter: "iosPay" });
+    vaqoPay("i1");
+    await untilIo(() => answerTo("i1").length > 0);
+    expect(answerTo("i1")[0]!.data?._error_code).toBe(3);
+    expect(toasts).toEqual([expect.objectContaining({ code: 10, msg: "expired" })]);
+    expect(env.host.callsOf("pay", "consume")).toEqual([]);
+    expect(sent("/pay/ios/send/goods")[0]).not.toHaveProperty("answerEveryStatus");
+    expect(env.logText()).not.toContain("receipt-data");
+    env.done();
+
+    await bridge("android");
+    getTool().$baseInfo.area = 1;
+    flow().payConfigType = [];
+    dev.script("/user/config/query/ext/configType", { status: 7, msg: "closed" });
+    vaqoPay("m1");
+    await untilIo(() => answerTo("m1").length > 0);
+    expect(answerTo("m1")[0]!.data).toEqual({ _error_code: -3, _error_message: "ErrorPayConfigType" });
+    expect(toasts).toEqual([expect.objectContaining({ code: 7, msg: "closed" })]);
+    expect(flow().payConfigType).toEqual([]);
+    expect(drawers).toEqual([]);
   });
 });

@@ -2,9 +2,11 @@
 import { getLogger } from "@framework/log";
 import { c_sdk_msgCode as MSG_CODE } from "@data/texts/msgCodes";
 import { handleAbility, isObject } from "./abilityRoad";
+import { ERR_CODE } from "./constants";
 import { showDialog } from "./flowCalls";
 import { flow } from "./gameFlowState";
 import { getCommonInterface } from "./platformOps";
+import { showStatus } from "./requestRoad";
 import { acSpace } from "./sdkSpace";
 import { getAC, getTool } from "./state";
 
@@ -16,6 +18,8 @@ const log = () => getLogger("AC");
 export const WX_PAY = 11;
 export const ALIPAY = 12;
 const IOS_ORDER_SKIP = [2, 8001, 8005, 8006, 8007];
+/** The receipt check's statuses that come back from the road by its own request. */
+const IOS_CHECK_HANDLED = [1, 8008, 4];
 
 function step(name: string): StepRequest {
   const api = acSpace().$api as Record<string, (() => StepRequest) | undefined> | null;
@@ -85,14 +89,45 @@ function checkPayType(): { error: boolean; configType: unknown[] } {
   return impl().checkPayType?.() ?? { error: true, configType: [] };
 }
 
-function fetchPayTypes(done: (error: unknown, reply?: any) => void): void {
-  step("configType")({}, (error, reply) => {
-    if (reply) flow().payConfigType = reply.data;
+function fetchPayTypes(done: (error: unknown, reply?: any) => void, roadOptions: Rec = {}): void {
+  step("configType")(roadOptions, (error, reply) => {
+    if (reply && !refusedPayTypes(reply)) flow().payConfigType = reply.data;
     done(error, reply);
   });
 }
 
+/** The road hands the bare list back as the data of a status-0 reply; a refusal comes back wrapped the same way. */
+function refusedPayTypes(reply: any): boolean {
+  const status = isObject(reply?.data) ? reply.data.status : undefined;
+  return status !== undefined && status !== null && String(status) !== "0" && status !== "success";
+}
+
 const failure = (code: unknown, msg: unknown) => ({ arg: { _error_code: code, _error_message: msg } });
+
+/** The end of a payment whose order did not come about, as the mainland road answers it. */
+const orderFailure = () => failure(ERR_CODE.PAY.create_order_failure, "create_order_failure");
+
+/**
+ * The server's order number of a store order reply, or undefined when there is none: a transport failure (the
+ * road has shown it), a refusal (shown here as the road would have) or a reply without a number.
+ */
+function storeOrderNo(error: unknown, reply: any): unknown {
+  if (error) {
+    log().log("store order not created", isObject(error) ? error.code : error);
+    return undefined;
+  }
+  if (String(reply?.status) !== "0") {
+    const status = isObject(reply) ? reply.status : undefined;
+    // Status 1 would show the message table's "Success": as on the mainland road it is only logged.
+    if (status !== undefined && status !== null && status !== 1) showStatus(reply);
+    else log().log("store order refused", status, isObject(reply) ? reply.msg : undefined);
+    return undefined;
+  }
+  const orderNo = reply?.data;
+  if ((typeof orderNo === "string" && orderNo !== "") || (typeof orderNo === "number" && Number.isFinite(orderNo))) return orderNo;
+  log().log("store order: the reply holds no order number");
+  return undefined;
+}
 
 export function localPay(message: { data?: Rec }, done: PayDone): void {
   const order: Rec = message?.data ?? {};
@@ -118,12 +153,14 @@ export function localPay(message: { data?: Rec }, done: PayDone): void {
   };
   const check = checkPayType();
   if (!check.error) return choose(check.configType);
+  // Every status comes back, so that a refusal ends the payment rather than leaving it open.
   fetchPayTypes((error, reply) => {
     if (!reply) return done(error);
+    if (refusedPayTypes(reply)) showStatus(reply.data);
     const again = checkPayType();
     if (again.error) return done(failure(-3, "ErrorPayConfigType"));
     choose(again.configType);
-  });
+  }, { answerEveryStatus: true });
 }
 
 function runMainlandFlow(order: Rec, done: PayDone): void {
@@ -165,9 +202,12 @@ export function globalPay(message: { data?: Rec }, done: PayDone, adjustToken: s
           productId: o.product_id,
           gpsAdid: (adjust as Rec | undefined)?.data?.androidid,
           firebaseAppInstanceId: (firebase as Rec | undefined)?.data?.androidid,
+          answerEveryStatus: true,
         },
-        (_oe, reply) => {
-          handleAbility("pay", "google", "pay", { productId: o.product_id, orderNo: reply?.data, timestamp: o.timestamp }, (error, result) => {
+        (oe, reply) => {
+          const orderNo = storeOrderNo(oe, reply);
+          if (orderNo === undefined) return done(orderFailure());
+          handleAbility("pay", "google", "pay", { productId: o.product_id, orderNo, timestamp: o.timestamp }, (error, result) => {
             done(error, result);
             if (error) return storeToast(GOOGLE_ERRORS, error);
             deliverThenConsume("google", googleDelivery((result as Rec | undefined)?.data));
@@ -193,23 +233,28 @@ export function iosPay(message: { data?: Rec }, done: PayDone): void {
         adid: or(d.adid),
         firebaseAppInstanceId: or(d.firebaseAppInstanceId),
         skipStatus: IOS_ORDER_SKIP,
+        answerEveryStatus: true,
       },
-      (_oe, reply) => {
-        if (IOS_ORDER_SKIP.includes(Number(reply?.status))) {
+      (oe, reply) => {
+        if (!oe && IOS_ORDER_SKIP.includes(Number(reply?.status))) {
           toast(MSG_CODE.NET_ERROR, String(reply?.status));
           return done(reply, reply);
         }
-        handleAbility("pay", "iosPay", "pay", { productId: o.product_id, orderNo: reply?.data, timestamp: o.timestamp }, (error, result) => {
+        const orderNo = storeOrderNo(oe, reply);
+        if (orderNo === undefined) return done(orderFailure());
+        handleAbility("pay", "iosPay", "pay", { productId: o.product_id, orderNo, timestamp: o.timestamp }, (error, result) => {
           if (error) {
             done(error, result);
             return storeToast(IOS_ERRORS, error);
           }
           const record = iosDelivery((result as Rec | undefined)?.data);
-          step("orderSuccessIos")(record, (ve, checked) => {
+          // Every status comes back: a refusal the road would show ends the payment instead of leaving it open.
+          step("orderSuccessIos")({ ...record, answerEveryStatus: true }, (ve, checked) => {
             if (delivered(ve, checked)) {
               return handleAbility("pay", "iosPay", "consume", record, () => done(null, 1));
             }
-            toast(MSG_CODE.IOS_PAY_VERIFY_FAILURE, "PAY_VERIFY_FAILURE");
+            if (!ve && !IOS_CHECK_HANDLED.includes(Number(checked?.status))) showStatus(checked);
+            else toast(MSG_CODE.IOS_PAY_VERIFY_FAILURE, "PAY_VERIFY_FAILURE");
             if (!ve && Number(checked?.status) === 8008) return done({ arg: { _error_code: 2115, _error_message: "手游服务端发货超时" } });
             done(failure(3, "订单校验失败" + JSON.stringify(ve ?? checked ?? null)));
           });

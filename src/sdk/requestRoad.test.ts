@@ -135,6 +135,13 @@ describe("the status rule: what reaches the caller", () => {
     expect(server.received(PATH).at(-1)?.body).toEqual({ skipAllStatus: true, user: "u" });
   });
 
+  it.each([705, 4, 1])("hands back status %j unshown with answerEveryStatus, which never reaches the server", async (status) => {
+    const { calls, messages } = await send({ status, msg: "m" }, { answerEveryStatus: true, user: "u" });
+    expect(messages).toEqual([]);
+    expect(calls[0]).toEqual([null, { status, msg: "m", data: null }]);
+    expect(server.received(PATH).at(-1)?.body).toEqual({ user: "u" });
+  });
+
   it("takes skipStatus and sideToast out of what it sends, leaving the caller's body as it was", async () => {
     const body = { skipStatus: [709], sideToast: "L", phone: "123" };
     await send({ status: 0 }, body);

@@ -48,6 +48,39 @@ export function jsonParse(text: unknown): any {
   }
 }
 
+interface RequestWatch {
+  open: number;
+  onSettled: () => void;
+}
+
+const watches = new Set<RequestWatch>();
+
+/**
+ * Watches the requests sent from now on: `onSettled` runs when one of them ends without calling its caller back
+ * (its status shown as a message, or only logged), and each time every one of them has ended. A caller whose
+ * request the road answered only with a message learns so this way. The returned function ends the watch.
+ */
+export function watchRequests(onSettled: () => void): () => void {
+  const watch: RequestWatch = { open: 0, onSettled };
+  watches.add(watch);
+  return () => void watches.delete(watch);
+}
+
+/** Counts one request in every current watch; the returned function counts it out once. */
+function countRequest(): (unanswered: boolean) => void {
+  const counted = [...watches];
+  for (const watch of counted) watch.open += 1;
+  let ended = false;
+  return (unanswered) => {
+    if (ended) return;
+    ended = true;
+    for (const watch of counted) {
+      watch.open -= 1;
+      if ((unanswered || watch.open === 0) && watches.has(watch)) watch.onSettled();
+    }
+  };
+}
+
 interface StatusMessage {
   type?: number;
   code: number | string;
@@ -162,15 +195,20 @@ function send(address: string, body: unknown, method: HttpMethod, headers: Recor
   });
 }
 
-/** The body as sent: the road's own options taken out, the caller's record left as it was. */
-function takeOptions(body: unknown): { sent: unknown; skip: unknown[]; sideToast?: string; skipAll: boolean } {
-  if (!isPlainObject(body)) return { sent: body, skip: [], skipAll: false };
-  const { skipStatus, sideToast, ...rest } = body;
+/**
+ * The body as sent: the road's own options taken out, the caller's record left as it was. `answerEveryStatus`
+ * hands every status (4 too) back unshown, for callers that must always end what they started; unlike
+ * `skipAllStatus` it never reaches the server.
+ */
+function takeOptions(body: unknown): { sent: unknown; skip: unknown[]; sideToast?: string; skipAll: boolean; everyStatus: boolean } {
+  if (!isPlainObject(body)) return { sent: body, skip: [], skipAll: false, everyStatus: false };
+  const { skipStatus, sideToast, answerEveryStatus, ...rest } = body;
   return {
     sent: rest,
     skip: Array.isArray(skipStatus) ? skipStatus : [],
     sideToast: sideToast === undefined || sideToast === null ? undefined : String(sideToast),
     skipAll: Boolean(body.skipAllStatus),
+    everyStatus: answerEveryStatus === true,
   };
 }
 
@@ -188,15 +226,18 @@ export function newSend(
   netErrorFlag = false,
   attempts = 1,
 ): void {
-  const { sent, skip, sideToast, skipAll } = takeOptions(body);
+  const { sent, skip, sideToast, skipAll, everyStatus } = takeOptions(body);
   const side = sideToast ?? (isLoggedIn() ? "L" : "C");
   log().log("newSend", address, sent);
+  const ended = countRequest();
   const answer: RoadCallback = (error, reply) => {
     try {
       callback?.(error, reply);
     } catch (e) {
       log().error("newSend: the caller failed on", address, e);
     }
+    // After the caller: a request it sends on from its callback is counted before this one ends.
+    ended(false);
   };
 
   const attempt = (left: number) => {
@@ -211,14 +252,15 @@ export function newSend(
       let reply: any = isJson ? data : gotText ? jsonParse(data) : {};
       if (error?.code === RETRY_CODE) return attempt(left - 1);
 
-      if (hasStatus(reply) && !isSuccessStatus(reply.status) && !listed(skip, reply.status)) {
+      if (hasStatus(reply) && !everyStatus && !isSuccessStatus(reply.status) && !listed(skip, reply.status)) {
         if (reply.status === 4 || reply.status === "4") {
           log().log("newSendUrlErr:", reply.msg);
-          return;
+          return ended(true);
         }
         if (!skipAll) {
           log().log("newSend status shown", address, reply.status);
-          return showMessage(statusMessage(reply), side);
+          showMessage(statusMessage(reply), side);
+          return ended(true);
         }
       }
       if (!error && gotText && address.includes(CONFIG_TYPE_PATH)) reply = { status: 0, data: reply };

@@ -1,7 +1,7 @@
 import { setTimeout as sleep } from "node:timers/promises";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
-import { addAccountRoutes } from "@server/accountRoutes";
+import { addAccountRoutes, type AccountServer } from "@server/accountRoutes";
 import { startDevServer, type DevServer } from "@server/devServer";
 import { untilIo } from "@test/kit/apiTestKit";
 import { flush } from "@test/kit/sdkTestKit";
@@ -15,6 +15,7 @@ import { getTool } from "./state";
 import { TOKEN_KEY } from "./token";
 
 let dev: DevServer;
+let server: AccountServer;
 let env: FlowTestEnv;
 let devices = 0;
 
@@ -22,7 +23,7 @@ beforeAll(async () => {
   await preloadLoadingFlow();
   await loadGameBridge();
   dev = await startDevServer({ count: 1 });
-  addAccountRoutes(dev);
+  server = addAccountRoutes(dev);
 });
 afterAll(() => dev.close());
 beforeEach(() => {
@@ -59,6 +60,20 @@ describe("the start-of-game login", () => {
     expect(await cached(TOKEN_KEY)).toBeFalsy();
     expect(answers()).toEqual([]);
     expect(flow().isLogin).toBe(true);
+  });
+
+  it.each([
+    ["the kind stored with it", "google", "google"],
+    ["no loginType when no kind was stored", undefined, undefined],
+  ])("a saved token the server accepts answers the game with %s", async (_name, kind, expected) => {
+    const account = server.store.createAccount({ username: `saved_${devices}`, packageName: "" });
+    await setCached(TOKEN_KEY, { token: server.store.issueToken(account) });
+    if (kind) await setCached("currentloginType", kind);
+    send({ event: "vaqoLogin", id: "t" });
+    await untilIo(() => answers().length === 1);
+    expect(answers()[0].data).toMatchObject({ userId: account.userId });
+    expect(answers()[0].data.loginType).toBe(expected);
+    expect(opened("openHistoryLoginDlg")).toEqual([]);
   });
 
   it("a token-check status the road would only show is shown, and the history dialog still opens", async () => {

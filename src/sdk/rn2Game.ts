@@ -84,7 +84,14 @@ export function buildGameAppInfo(): IGameAppInfo {
 export function rnToGame(message: IBridgeMessage | Record<string, unknown>, result: unknown): void {
   const sent = message as IBridgeMessage;
   sent.data = result;
-  const record = { message: JSON.stringify(sent) };
+  let text: string;
+  try {
+    text = JSON.stringify(sent);
+  } catch (error) {
+    // A cycle, a big integer or too deep: the game could not read it either.
+    return log().warn("N2J: not serialisable, dropped", sent.event, error);
+  }
+  const record = { message: text };
   log().log("N2J:", record);
   const cocos = flow().gameAdapter === "cocos";
   handleAbility("game", cocos ? "cocos" : "egret", cocos ? "toCocos" : "toEgret", record, (error) => {
@@ -105,6 +112,21 @@ function transportText(record: unknown): unknown {
   return isPlainObject(record) ? record.message : record;
 }
 
+/** Deeper than any request a game sends; the answer repeats the request, and deeper text would not serialise. */
+export const MAX_MESSAGE_DEPTH = 64;
+
+/** Whether a parsed value nests deeper than `limit`; walked without recursion, so any depth is safe to ask. */
+function nestsDeeper(value: unknown, limit: number): boolean {
+  const stack: Array<[unknown, number]> = [[value, 0]];
+  while (stack.length > 0) {
+    const [node, depth] = stack.pop()!;
+    if (node === null || typeof node !== "object") continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(node)) if (child !== null && typeof child === "object") stack.push([child, depth + 1]);
+  }
+  return false;
+}
+
 function receive(record: unknown): void {
   const text = transportText(record);
   if (typeof text !== "string") return log().log("J2N: ", "no message text");
@@ -115,6 +137,7 @@ function receive(record: unknown): void {
     // Whatever the game sent may hold a secret: the size is enough to diagnose.
     return log().log("J2N: ", `not JSON (${text.length} characters)`);
   }
+  if (nestsDeeper(message, MAX_MESSAGE_DEPTH)) return log().log("J2N: ", `nested too deep (${text.length} characters), dropped`);
   log().log("J2N: ", message);
   if (!isPlainObject(message)) return;
   const request = message as IBridgeMessage;
@@ -126,8 +149,17 @@ function receive(record: unknown): void {
   });
 }
 
-export const egretToNative = receive;
-export const cocosToNative = receive;
+/** A game message in; whatever it holds, nothing is thrown back into the game plugin's event. */
+function receiveSafely(record: unknown): void {
+  try {
+    receive(record);
+  } catch (error) {
+    log().warn("J2N: the request failed", error);
+  }
+}
+
+export const egretToNative = receiveSafely;
+export const cocosToNative = receiveSafely;
 
 // --- the start-of-game login ---
 
@@ -203,13 +235,23 @@ function isSuccess(status: unknown): boolean {
   return status === 0 || status === "0" || status === 1 || status === "1" || status === "success";
 }
 
+/** The game hears how the saved login was made, as after any other login: the kind stored with it. */
+function answerSavedLogin(reply: Reply): void {
+  getCache("currentloginType", (_error, kind) => {
+    const data = isPlainObject(reply?.data) ? (reply.data as LoginData) : {};
+    const loginType = data.loginType ?? (typeof kind === "string" && kind ? kind : undefined);
+    const answer = loginType === undefined ? reply : { ...reply, data: { ...data, loginType } };
+    (acSpace().loginCallback as ((r: Reply) => void) | undefined)?.(answer as Reply);
+  });
+}
+
 function withToken(token: string): void {
   setToken(token);
   const api = loginApi();
   if (!api) return firstLoginScreen();
   api.tokenVerify()(ASK_ALL, (error, reply) => {
     const status = reply?.status ?? 1;
-    if (!error && Number(status) === 0) return void (acSpace().loginCallback as (r: Reply) => void | undefined)?.(reply);
+    if (!error && Number(status) === 0) return answerSavedLogin(reply);
     // 10 is the road's own "token gone": the history dialog says enough.
     if (reply && status !== 10 && status !== "10") showStatus(reply as never);
     firstLoginScreen();

@@ -4,7 +4,7 @@ import { Api, type ApiCallback, type ApiHandler } from "@framework/api";
 import { CHAIN } from "@framework/chain";
 import { DyPropMgr, classNameOf, defineClass, type AnyClass } from "@framework/cls";
 import { EventHub, emitter as globalEmitter } from "@framework/emitter";
-import { addSecret, getLogger, initLogger } from "@framework/log";
+import { getLogger, initLogger } from "@framework/log";
 import { HttpNet, NetMgr } from "@framework/net";
 import { isEmpty } from "@framework/obj";
 import { BaseCtrl_IAcc } from "./accRecord";
@@ -19,7 +19,7 @@ import { getProjectKey } from "./projectConfig";
 import { getRawCache, setRawCache, type CacheCallback } from "./cache";
 import { acSpace, toolSpace } from "./sdkSpace";
 import { getAC, getSptLoginTypes, getTool, type IBaseInfo, type IClientInfo, type IInitConfig } from "./state";
-import { delToken, getStoredToken, setToken as storeToken } from "./token";
+import { delToken, getStoredToken, setToken as storeToken, useToken } from "./token";
 
 const log = () => getLogger("AC");
 
@@ -416,9 +416,7 @@ export class Sdk extends BaseSdk {
 
   setBaseConfig(config: BaseConfig, callback?: (error: null, result: Record<string, never>) => void): void {
     const ac = records();
-    const token = STRING_DEFAULT(config?.token);
-    addSecret(token);
-    getAC().$token = token;
+    useToken(STRING_DEFAULT(config?.token));
     ac.$clientInfo.channelId = STRING_DEFAULT(config?.channelId);
     ac.$clientInfo.gameId = STRING_DEFAULT(config?.gameId);
     log().log("setBaseConfig", ac.$clientInfo);
@@ -448,8 +446,7 @@ export class Sdk extends BaseSdk {
 
   setToken(token: string): void {
     if (!token) return;
-    addSecret(token);
-    getAC().$token = token;
+    useToken(token);
   }
 
   // --- the run handlers ---

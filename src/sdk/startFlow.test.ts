@@ -91,6 +91,23 @@ describe("from init to the package configuration", () => {
     expect(flow()).toMatchObject({ gameAdapter: "egret", gameName: "Demo", packInitOpt: expect.objectContaining({ consentDialogState: 1 }) });
   });
 
+  it("answers the game's requests sent while the first-run consent shows, in order, once it is passed", async () => {
+    boot({ consentDialogState: 1, gameName: "Demo" });
+    await flush();
+    const consent = env.dialog("genCacheProtocolDlg")!;
+    const ask = (id: string) => env.host.fire("game", "egretToNative", { message: JSON.stringify({ event: "doJsReady", id }) });
+    ask("early-1");
+    ask("early-2");
+    const answered = () => env.host.callsOf("game", "toEgret").map((c) => JSON.parse((c.args as { message: string }).message).id);
+    await flush();
+    expect(answered()).toEqual([]);
+    consent.answer({ checkEU: false, checkCalifornia: false }, consent.proxy);
+    await untilIo(() => answered().length === 2);
+    expect(answered()).toEqual(["early-1", "early-2"]);
+    ask("later");
+    await untilIo(() => answered().length === 3);
+  });
+
   it("hands the video plugin's start fields on with the start options", async () => {
     env = startFlowTest({ project: hosts() });
     env.host.storageItems().set("firstPermission", "true");

@@ -8,6 +8,7 @@ import { handleAbility, storageEntry } from "./abilityRoad";
 import { getCache } from "./cache";
 import { acFn, callOpener, genDialog, toolFn, viewModel } from "./flowCalls";
 import { createGameFlowState, flow, GAME_VIEWS } from "./gameFlowState";
+import { holdEarlyGameRequests } from "./gameLoading";
 import { BASIC } from "./plugins";
 import { getCommonInterface, isIOS } from "./platformOps";
 import { getProjectKey } from "./projectConfig";
@@ -244,6 +245,7 @@ export function startFlow(props: StartOptions): void {
 
 function runStart(props: StartOptions): void {
   const config = prepare(props ?? {});
+  holdEarlyGameRequests();
   let options: StartOptions = props ?? {};
   let consentProxy: ViewProxy | undefined;
   runSteps([

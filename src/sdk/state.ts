@@ -181,7 +181,7 @@ export interface AcNamespace {
   $proxyMap: Partial<Record<RnViewType, ViewProxy>>;
   /** The launch property `channelPackName`, set by the SDK's "init". */
   channelPackName?: string;
-  /** The data of the last completed login. */
+  /** The data of the last completed login; empty before a login and after a logout. */
   loginUserInfo?: unknown;
   TOOL: ToolNamespace;
 }
@@ -336,10 +336,7 @@ export function installAcState(factories: AcStateFactories): AcNamespace {
   setMissing(ac, "$notifyGroupName", () => NOTIFY_GROUP_NAME);
   setMissing(ac, "$api", () => factories.api?.() ?? null);
   setMissing(ac, "$login", () => factories.login?.() ?? null);
-  setMissing(ac, "$token", () => "");
-  setMissing(ac, "$userInfo", createUserInfo);
-  setMissing(ac, "$loginRecordRemoteList", () => []);
-  setMissing(ac, "$loginRecordLocalList", () => []);
+  // The player's fields ($token, $userInfo, the login lists) are the session store's (session.ts).
   setMissing(ac, "PREFIX", () => LOG_PREFIX);
   setMissing(ac, "$loginTypesMap", () => LOGIN_TYPES_MAP);
   setMissing(ac, "$proxyMap", () => ({}));

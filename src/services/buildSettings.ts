@@ -24,8 +24,8 @@ let settings: BuildSettings = { ...DEFAULT_BUILD_SETTINGS };
 
 /** The settings; the two secret values are handed to the log's masking whenever they are read. */
 export function getBuildSettings(): Readonly<BuildSettings> {
-  addSecret(settings.requestId);
-  addSecret(settings.phoneAuthSecret);
+  addSecret(settings.requestId, { slot: "requestId", lasting: true });
+  addSecret(settings.phoneAuthSecret, { slot: "phoneAuthSecret", lasting: true });
   return settings;
 }
 

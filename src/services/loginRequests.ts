@@ -146,6 +146,8 @@ export const LOGIN_REQUESTS = {
         userId: data.userId,
         roleName: data.roleName,
         roleServer: data.roleServer,
+        // A road option, taken out before sending.
+        ...(r?.answerEveryStatus === true ? { answerEveryStatus: true } : {}),
       };
       post(this, { path: P.loginRecordAdd, via: "failover" }, body, callback);
     };

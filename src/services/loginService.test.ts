@@ -1,6 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 
 import { getLogger } from "@framework/log";
+import { I18n } from "@framework/rx/i18n";
+import { en } from "@data/texts/en";
+import { zh } from "@data/texts/zh";
 import { registerSdk } from "@sdk/sdkObject";
 import { acSpace, toolSpace } from "@sdk/sdkSpace";
 import type { SdkTestEnv } from "@test/kit/sdkTestKit";
@@ -10,7 +13,7 @@ import { phoneForms, type Account } from "@server/accounts";
 import { startDevServer, type DevServer } from "@server/devServer";
 import { providerLoginData } from "@host/loginProviders";
 import { $api } from "./apiRequest";
-import { DEVICE_ID, startApiTest } from "@test/kit/apiTestKit";
+import { DEVICE_ID, startApiTest, untilIo } from "@test/kit/apiTestKit";
 import { Login, NO_TOKEN_MSG, registerLoginServices, type LoginCallback, type ServerReply } from "./loginService";
 import { encodePassword, SAVED_PASSWORD_PREFIX } from "./savedPasswords";
 import { MServPath } from "./servPath";
@@ -208,20 +211,35 @@ describe("account login", () => {
     expect(dev.received(MServPath.loginRecordAdd)).toHaveLength(1);
   });
 
-  it("stores nothing and tells the game nothing when the login record step fails", async () => {
-    user("ida_user", "secret-1");
-    dev.script(MServPath.loginRecordAdd, { status: 500, msg: "down" });
-    const c = calls();
-    login._$loginTypeExecuteMap.account(accountRequest("ida_user", "secret-1"), c.cb);
-    await vi.waitFor(() => expect(dev.received(MServPath.loginRecordAdd).length).toBeGreaterThan(0));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(c.list.map(([, reply]) => reply!.status)).toEqual([0]);
-    expect(game).toHaveLength(0);
-    expect(accountList()).toEqual([]);
-    expect(kvJson("login_type_account")).toBeUndefined();
-    expect(kvJson("currentloginType")).toBeUndefined();
-    expect(keystore().has("user_login_token")).toBe(false);
-    expect(keystore().has(SAVED_PASSWORD_PREFIX + "ida_user")).toBe(false);
+  describe("a failing login record does not keep the login from the game", () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] }));
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      // Status 1 is the message table's "Success": shown by the road it would toast "Success" over a failure.
+      ["a refusal with status 1", { status: 1, msg: "no such user" }],
+      ["a refusal with status 500", { status: 500, msg: "down" }],
+      ["dropped connections on every host", { drop: true }],
+    ])("%s: logged, the token saved, the game told, nothing shown", async (_label, reply) => {
+      user("ida_user", "secret-1");
+      dev.script(MServPath.loginRecordAdd, reply);
+      const c = calls();
+      login._$loginTypeExecuteMap.account(accountRequest("ida_user", "secret-1"), c.cb);
+      await untilIo(() => game.length > 0 && keystore().has("user_login_token") && accountList().length > 0);
+      expect(c.list.map(([, r]) => r!.status)).toEqual([0]);
+      const token = getAC().$token;
+      expect(token).not.toBe("");
+      expect(JSON.parse(keystore().get("user_login_token")!)).toEqual({ token });
+      expect(game).toEqual([{ type: "accountLogin", data: expect.objectContaining({ username: "ida_user", token, loginType: "account" }) }]);
+      expect(accountList().map((e) => e.username)).toEqual(["ida_user"]);
+      expect(env.shown.filter((m) => m.msg.code !== 15)).toEqual([]);
+      expect(env.shown.map((m) => m.text)).not.toContain("Success");
+      expect(env.logText()).toContain("loginRecordAdd failed; the login goes on");
+      // The road's option is the client's own: the server saw the record body it always saw.
+      expect(Object.keys(dev.received(MServPath.loginRecordAdd)[0]!.body as object).sort()).toEqual(
+        ["deviceId", "loginType", "platform", "unionId", "userId"],
+      );
+    });
   });
 
   it("answers a 40002 reply to a silent device login once, without a dialog", async () => {
@@ -369,6 +387,9 @@ describe("device and provider logins", () => {
   it("offers the newest saved account before a provider kind that never logged in here, and skips it once marked", async () => {
     user("cara_user", "secret-1");
     await accountLogin("cara_user", "secret-1");
+    I18n.translations = { en };
+    I18n.locale = "en";
+    onTestFinished(() => I18n.$reset());
     login._$loginTypeExecuteMap.authorizationLogin({ loginType: "wx" }, () => {});
     await vi.waitFor(() => expect(env.shown.map((m) => m.msg.code)).toContain(31));
     const prompt = env.shown.find((m) => m.msg.code === 31)!;
@@ -382,6 +403,32 @@ describe("device and provider logins", () => {
     login._$loginTypeExecuteMap.authorizationLogin({ loginType: "weChat" }, () => {});
     await gameHeard(3);
     expect(env.shown.filter((m) => m.msg.code === 31)).toHaveLength(1);
+  });
+
+  it.each([
+    ["en", "WeChat"],
+    ["de", "WeChat"],
+    ["zh", "微信"],
+  ])("in %s the prompt names a provider record by its nickname and the way by the table; its first button opens that record's provider", async (locale, way) => {
+    I18n.translations = { en, zh };
+    I18n.locale = locale;
+    try {
+      env.host.setLoginIdentity("Fiona FB");
+      login._$loginTypeExecuteMap.authorizationLogin({ loginType: "facebook" }, () => {});
+      await gameHeard();
+      expect(accountList()[0]).toMatchObject({ loginType: "facebook" });
+      const name = String(accountList()[0]!.username);
+      expect(name).not.toBe("");
+      login._$loginTypeExecuteMap.authorizationLogin({ loginType: "wx" }, () => {});
+      await vi.waitFor(() => expect(env.shown.map((m) => m.msg.code)).toContain(31));
+      const prompt = env.shown.find((m) => m.msg.code === 31)!;
+      expect(prompt.msg.param).toEqual({ account: name, loginType: way });
+      prompt.msg.ok();
+      await gameHeard(2);
+      expect(env.host.callsOf("login", "login").map((x) => x.adapter)).toEqual(["fb", "fb"]);
+    } finally {
+      I18n.$reset();
+    }
   });
 
   it("the prompt's first button logs in with the saved account and its saved password", async () => {

@@ -17,6 +17,7 @@ import { setToken } from "@sdk/token";
 import { $api, type ApiBody, type ApiCallback, type ApiRequest } from "./apiRequest";
 import { BaseLogin, type IAuthorizationResult, type SignInCallback } from "./baseLogin";
 import { LOGIN_ADAPTER_CLASSES, LOGIN_ADAPTER_RECORDS } from "./loginAdapters";
+import { loginWayName, maskPhone, recordName } from "./loginNames";
 import {
   getLoginAlias, HISTORY_AUTHORIZATION_KINDS, loginTypeAliasMap, toLoginKind, type ServerExecutorName,
 } from "./loginAliases";
@@ -79,6 +80,17 @@ const HISTORY_ACCOUNT_SKIP = [707, 4011, 4012, 4002, 40002];
 
 const MSG = Object.freeze({ LOGIN_VERIFY_FAIL: 24, REGISTER_MAX: 27, LAST_LOGIN: 31 });
 const MSG_KIND = Object.freeze({ TOAST: 0, CUSTOMER: 2, LAST_LOGIN: 4 });
+
+/**
+ * The name the welcome greets: what the player typed; but a number typed into an account login (the phone page
+ * glues the dialling code on) names the account instead, which has a name of its own.
+ */
+function welcomeName(kind: string, req: ApiBody, data: ILoginResult): unknown {
+  if (kind === "phone") return req?.name;
+  if (kind !== "account") return data.username || data.nickname;
+  const typed = req?.name;
+  return /^\d+$/.test(String(typed ?? "")) ? data.username || data.nickname || typed : typed;
+}
 
 /** A reply made here, shaped like the server's. */
 export function localAnswer(status: number, msg = ""): ServerReply {
@@ -201,7 +213,8 @@ export class Login {
   // --- step groups ---
 
   loginSuccessRegisterNotify(): void {
-    this.$notify.register(NOTIFY_GROUP_NAME.LoginSuccess, { apiFunc: (arg, cb) => this.loginRecordAddStep(arg, cb) });
+    // The server has accepted the login: a missing login record must not keep the player from the game.
+    this.$notify.register(NOTIFY_GROUP_NAME.LoginSuccess, { apiFunc: (arg, cb) => this.loginRecordAddStep(arg, cb), mayFail: true });
     this.$notify.register(NOTIFY_GROUP_NAME.LoginSuccess, { apiFunc: (arg) => this.saveLocalHistoryAndToken(arg) });
   }
 
@@ -215,7 +228,8 @@ export class Login {
 
   /**
    * The login record of this login, sent under the kind this login started with (a login begun meanwhile has
-   * moved the shared kind on). Without a kind the caller hears an error rather than nothing.
+   * moved the shared kind on). Without a kind the caller hears an error rather than nothing. Every status comes
+   * back unshown: a refusal here is logged, never toasted over the login that succeeded.
    */
   private loginRecordAddStep(arg: Record<string, unknown>, cb: StepCallback): void {
     const kind = typeof arg.loginType === "string" ? arg.loginType : "";
@@ -227,7 +241,10 @@ export class Login {
     const current = ac.$currentLoginType;
     ac.$currentLoginType = kind;
     try {
-      this.api().loginRecordAdd()(arg as ApiBody, cb as ApiCallback);
+      this.api().loginRecordAdd()({ ...arg, answerEveryStatus: true } as ApiBody, (error, reply) => {
+        if (error || reply?.status !== 0) log().warn("loginRecordAdd failed; the login goes on", error?.code ?? reply?.status);
+        (cb as ApiCallback)(error, reply);
+      });
     } finally {
       ac.$currentLoginType = current;
     }
@@ -334,11 +351,13 @@ export class Login {
   authorizationLoginAbility(type: string, cb: LoginCallback, kind = getAC().$currentLoginType ?? ""): void {
     this.checkLogin(type, () => {
       this.getLoginAbilityOpt(type, (options) => {
-        runSignIn({ ...options, loginType: type }, (_error, result: IAuthorizationResult) => {
+        runSignIn({ ...options, loginType: type }, (error, result: IAuthorizationResult) => {
           if (result?.status === 1) {
             const data: ApiBody = { ...(result.data ?? {}), skipStatus: [...PROVIDER_SKIP] };
             return this.quick(type, data, cb, kind);
           }
+          // The player said no to the provider: back to the login, which is still open, without a word.
+          if (isObject(error) && error.code === ERR_CODE.LOGIN.cancel) return log().log("sign-in cancelled for", type);
           log().log("sign-in failed for", type);
           showMessage({ type: MSG_KIND.CUSTOMER, code: MSG.LOGIN_VERIFY_FAIL }, () =>
             toolOpener("openCustomerServiceDlg")?.(),
@@ -358,9 +377,9 @@ export class Login {
     cb({});
   }
 
+  /** The login way's name as the player's text table gives it, for every kind. */
   getDisplayType(type: string): string {
-    if (type !== "wx" && type !== "weChat") return "";
-    return Number(getTool().$baseInfo?.area) === 1 ? "微信" : "WeChat";
+    return loginWayName(type);
   }
 
   /** Offers the newest saved account before a provider kind that has never logged in here. */
@@ -372,7 +391,7 @@ export class Login {
         const first = list[0];
         if (!first) return next();
         showMessage(
-          { type: MSG_KIND.LAST_LOGIN, code: MSG.LAST_LOGIN, param: { account: first.username, loginType: this.getDisplayType(type) } },
+          { type: MSG_KIND.LAST_LOGIN, code: MSG.LAST_LOGIN, param: { account: recordName(first), loginType: this.getDisplayType(type) } },
           () => this.loginAsSaved(first),
           next,
         );
@@ -380,8 +399,9 @@ export class Login {
     });
   }
 
+  /** The previous record's own way: its account, its phone login, its one-click login or its own provider. */
   private loginAsSaved(entry: ILoginRecord): void {
-    if (entry.loginType !== "account") return this.authorizationLogin(entry as ApiBody, noop);
+    if (entry.loginType !== "account") return this.historyLogin(entry as Record<string, any>, noop);
     getSavedPassword(entry.username, (_error, value) => {
       this.accountLogin({ ...this.accountBody(entry.username, value, getAppVersion()), skipStatus: [...PROMPT_ACCOUNT_SKIP] }, noop);
     });
@@ -483,13 +503,15 @@ export class Login {
     const finish = () => {
       this.readAccountList((list) => {
         // The list keeps who logged in and how; the token and the password are kept by the protected store.
-        const entry = accountListEntry(data);
-        const rest = list.filter((e) => e.username !== data.username).map(accountListEntry);
+        // A phone-code login has no user name: its record keeps the masked number, a provider's its nickname.
+        const named = data.username || (kind === "phone" ? maskPhone(req?.name) : "") || String(data.nickname ?? "");
+        const entry = accountListEntry({ ...data, username: named });
+        const rest = list.filter((e) => e.username !== named).map(accountListEntry);
         const next = [entry, ...rest].slice(0, MAX_LOCAL_ACCOUNTS);
         setCache(LOGIN_ACCOUNT_LIST_KEY, next);
         setCache(LOGIN_TYPE_MARK_PREFIX + kind, kind);
         setCache(CURRENT_LOGIN_TYPE_KEY, kind);
-        const welcome = kind === "phone" || kind === "account" ? req?.name : data.username || data.nickname;
+        const welcome = welcomeName(kind, req, data);
         setCache(CURRENT_LOGIN_WELCOME_KEY, welcome ?? "");
         const callNative = acFunction("callNative");
         if (callNative) callNative({ type: `${kind}Login`, data });

@@ -65,6 +65,17 @@ describe("awaitExecute", () => {
     expect(y.pending).toHaveLength(0);
   });
 
+  it("passes over a step that may fail, without its success callback", () => {
+    const notify = new Notify();
+    const [a, b] = [manualStep("a"), manualStep("b")];
+    const seen: unknown[] = [];
+    notify.register("login_success", { ...a.step, mayFail: true }, (reply) => seen.push(reply)).register("login_success", b.step);
+    notify.awaitExecute("login_success", {});
+    a.pending[0]!.answer(null, { status: 1 });
+    expect(seen).toEqual([]);
+    expect(b.pending).toHaveLength(1);
+  });
+
   it("keeps one position per run: two overlapping runs of one group each run every step once", () => {
     const notify = new Notify();
     const [a, b] = [manualStep("a"), manualStep("b")];

@@ -14,6 +14,8 @@ export type SuccessCallback = (reply: StepReply) => void;
 export interface NotifyStep {
   apiFunc: StepFunc;
   apiArg?: Record<string, unknown>;
+  /** A failure of this step is logged and the run goes on with the next one. */
+  mayFail?: boolean;
 }
 
 export type NotifyGroupName = (typeof NOTIFY_GROUP_NAME)[keyof typeof NOTIFY_GROUP_NAME];
@@ -74,7 +76,8 @@ export class Notify {
   }
 
   /**
-   * Runs the group's steps in order until one fails (an error or a status other than 0) or never answers.
+   * Runs the group's steps in order until one fails (an error or a status other than 0; a step that may fail
+   * is passed over) or never answers.
    * Each run keeps its own position, so two runs of one group do not disturb each other.
    */
   awaitExecute(group: string, argument: Record<string, unknown> = {}): void {
@@ -88,6 +91,7 @@ export class Notify {
         answered = true;
         if (error || !reply || reply.status !== 0) {
           log.log("请求错误", group, index, reply?.status);
+          if (step.mayFail) runFrom(index + 1);
           return;
         }
         this.$funMap[this.callbackKey(group, step, index)]?.(reply);

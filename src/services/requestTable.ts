@@ -30,14 +30,20 @@ export interface RequestClient {
   handle(request: FailoverRequest, callback: ApiCallback, extraHeaders?: Headers): void;
 }
 
-/** Builds the body, then posts it by the row's transport. */
-/** The caller's road options (`skipAllStatus`, more `skipStatus`) survive a row's own body. */
+/** The caller's road options (`skipAllStatus` with more `skipStatus`, `answerEveryStatus`) survive a row's own body. */
 function withRoadOptions(body: unknown, request: ApiBody | undefined): unknown {
-  if (!request?.skipAllStatus || body === null || typeof body !== "object" || Array.isArray(body)) return body;
-  const own = (body as ApiBody).skipStatus;
-  const extra = Array.isArray(request.skipStatus) ? request.skipStatus : [];
-  return { ...body, skipAllStatus: true, skipStatus: [...(Array.isArray(own) ? own : []), ...extra] };
+  if (body === null || typeof body !== "object" || Array.isArray(body)) return body;
+  let out = body as ApiBody;
+  if (request?.skipAllStatus) {
+    const own = out.skipStatus;
+    const extra = Array.isArray(request.skipStatus) ? request.skipStatus : [];
+    out = { ...out, skipAllStatus: true, skipStatus: [...(Array.isArray(own) ? own : []), ...extra] };
+  }
+  if (request?.answerEveryStatus === true) out = { ...out, answerEveryStatus: true };
+  return out;
 }
+
+/** Builds the body, then posts it by the row's transport. */
 
 export function post(client: RequestClient, row: Row, request: ApiBody, callback: ApiCallback = () => {}, extraHeaders?: Headers): void {
   const body = row.body ? withRoadOptions(row.body(request), request) : request;

@@ -5,6 +5,7 @@ import {
   grantStoragePermission,
   startBrowserKit,
   type BrowserKit,
+  press,
 } from "./kit.ts";
 
 // Records, from the very start of the page, the order in which the root's parts first appear.
@@ -46,8 +47,7 @@ describe("the page boots the account layer", () => {
     }
     // The layer lets the game be played where it shows nothing.
     await screen.locator("#game-request").selectOption("doJsReady");
-    // A game sends from its own code; the layer's loading screen may lie over the demo's controls meanwhile.
-    await screen.locator("#game-send").dispatchEvent("click");
+    await press(screen.locator("#game-send"));
     await expect.poll(() => page.locator("#game-log li").count()).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await page.close();

@@ -10,6 +10,7 @@ import {
   startBrowserKit,
   typeDocked,
   type BrowserKit,
+  press,
 } from "./kit.ts";
 
 const PHONE = "13800138000";
@@ -64,7 +65,7 @@ describe("the challenges of a code request on the page of npm start", () => {
     kit = await startBrowserKit();
     page = await kit.newPage("?lang=en");
     screen = await ready(page);
-    await screen.getByRole("button", { name: "Challenges", exact: true }).dispatchEvent("click");
+    await press(screen.getByRole("button", { name: "Challenges", exact: true }));
     await screen.locator("#challenge-phone").fill(PHONE);
   });
   afterAll(async () => {
@@ -74,8 +75,7 @@ describe("the challenges of a code request on the page of npm start", () => {
 
   async function ask(kind: string): Promise<void> {
     await screen.locator("#challenge-kind").selectOption(kind);
-    // The loading screen of the start may lie over the tester's panel.
-    await screen.locator("#challenge-ask").dispatchEvent("click");
+    await press(screen.locator("#challenge-ask"));
   }
 
   async function expectSent(kind: string, before: number): Promise<void> {
@@ -90,8 +90,8 @@ describe("the challenges of a code request on the page of npm start", () => {
     await ask(kind);
     const title = screen.getByTestId("captcha.title");
     await title.waitFor();
-    // Every table keeps the character title in the master's Chinese.
-    expect(await title.textContent()).toBe(kind === "math" ? "Please enter the result" : "请输入验证码");
+    // Every table keeps the character title in the master's Chinese; an English page reads the supplement's.
+    expect(await title.textContent()).toBe(kind === "math" ? "Please enter the result" : "Enter the verification code");
     // The development server judges "a + b = ?" by its sum and characters without regard to case.
     await typeDocked(screen, screen.getByTestId("captcha.answer"), answer()!.toLowerCase());
     await screen.getByTestId("captcha.submit").click();
@@ -137,7 +137,7 @@ describe("the QR album path with a camera", () => {
   it("reads the saved QR picture picked with the album button and delivers its record once; a code that is no record gives nothing", async () => {
     const page = await kit.newPage("?lang=en");
     const screen = await ready(page);
-    await screen.getByRole("button", { name: "QR", exact: true }).dispatchEvent("click");
+    await press(screen.getByRole("button", { name: "QR", exact: true }));
     await expect.poll(() => screen.getByTestId("camera.view").getAttribute("data-permission")).toBe("granted");
 
     const pick = async (name: string, buffer: Buffer) => {

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import {
   deviceWindow,
+  gameLoaded,
   gameRequest,
   openTesterDialog,
   ready,
@@ -58,8 +59,12 @@ describe("a history login into an account in its closing cool-off, on the page o
     expect(Number(proof)).toBe(0);
     await openTesterDialog(page, "Closing confirmation");
     await screen.getByTestId("closeConfirm.next").click();
+    // The application restarts: the device's page loads again, and the game with it.
+    const restarted = page.waitForEvent("framenavigated", { predicate: (f) => f.url().includes("device.html") });
     await screen.getByTestId("closeConfirm.yes").click();
     await expect.poll(() => store.accounts.get(user.userId)!.closedAt).toBeDefined();
+    await restarted;
+    await gameLoaded(page);
     await screen.getByTestId("screen.CLoading").waitFor({ state: "attached" });
     await gameRequest(page, "closeLoading");
     await screen.getByTestId("screen.CLoading").waitFor({ state: "detached" });

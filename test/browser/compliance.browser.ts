@@ -3,13 +3,14 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import { identityNumber } from "../../server/documents.ts";
 import {
-  deviceScreen,
   deviceWindow,
   enterDocked,
   loginByAccount,
   loadingShown,
   startBrowserKit,
   type BrowserKit,
+  gameRequest,
+  quickRequest,
 } from "./kit.ts";
 
 type Message = Record<string, any>;
@@ -19,11 +20,7 @@ const PASSWORD = "secret99";
 
 /** Sends one request from the demo game with `data` typed into its field. */
 async function request(page: Page, event: string, data: Record<string, unknown>): Promise<void> {
-  const screen = deviceScreen(page);
-  await screen.locator("#game-request").selectOption(event);
-  if (event === "vaqoCallRN") await screen.locator("#game-page").selectOption(String(data.event));
-  await screen.locator("#game-data").fill(JSON.stringify(data));
-  await screen.locator("#game-send").dispatchEvent("click");
+  await gameRequest(page, event, data);
 }
 
 /** What the game received, parsed from its log. */
@@ -72,7 +69,7 @@ describe("certification, anti-addiction notices and code checks on the page of n
     const logs: string[] = [];
     page.on("console", (m) => logs.push(m.text()));
     // The demo game's one-press request carries the development server's certification address.
-    const certify = () => screen.locator('#game-quick [data-quick="certification"]').dispatchEvent("click");
+    const certify = () => quickRequest(page, "certification");
     const form = screen.getByTestId("certification.form");
     const submit = screen.getByTestId("certification.submit");
     const fields = () =>
@@ -199,7 +196,7 @@ describe("certification, anti-addiction notices and code checks on the page of n
     await screen.getByTestId("captcha.submit").click();
     await expect
       .poll(() => screen.getByTestId("verify.send").textContent(), { timeout: 10_000 })
-      .toMatch(/^\d+s/);
+      .toMatch(/\d+s/);
 
     const panel = page.locator("#sent-codes");
     await panel.getByLabel("Phone number or e-mail").fill(number);

@@ -145,7 +145,8 @@ describe("the device frame at a 1280×720 window", () => {
     }
     const address = new URL(page.url()).searchParams;
     expect(Object.fromEntries(address)).toEqual({
-      area: "2", platform: "android", lang: "en", pkg: "com.demo.game", country: "US", device: "landscape",
+      // The kit drives the game by hand.
+      area: "2", platform: "android", lang: "en", pkg: "com.demo.game", country: "US", device: "landscape", game: "manual",
     });
     await page.close();
   });

@@ -43,7 +43,8 @@ describe("a further locale chosen in the launch panel, on the page of npm start"
     expect(dialog).not.toMatch(/\b(btn|reminder)\.\w+|\$\{/);
 
     const lang = await device.evaluate(() => Object.keys((globalThis as any).G.LANG));
-    expect(lang).toEqual(["zh", "zh_no_vaqo", "en", "en_no_vaqo", "kor", "kor_no_vaqo"]);
+    // The further mainland table joins once the trays are in; no locale reads it.
+    expect(lang.filter((name: string) => !name.startsWith("zh_inland"))).toEqual(["zh", "zh_no_vaqo", "en", "en_no_vaqo", "kor", "kor_no_vaqo"]);
     expect(tables.filter((code) => ["kor", "pt", "ru", "spa", "th"].includes(code))).toEqual(["kor"]);
     await page.close();
   });

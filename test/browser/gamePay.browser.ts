@@ -14,7 +14,9 @@ import {
   type BrowserKit,
 } from "./kit.ts";
 
-const PAID = { _error_code: 0, _error_message: "充值成功" };
+// The success text comes in the player's language: the English page's order status, the master's wording in zh.
+const PAID = { _error_code: 0, _error_message: "Recharge Success" };
+const PAID_ZH = { _error_code: 0, _error_message: "充值成功" };
 
 describe("the game's payment on the page of npm start", () => {
   let kit: BrowserKit;
@@ -115,7 +117,7 @@ describe("the game's payment on the page of npm start", () => {
     await sheet(page).getByRole("dialog", { name: "Pay with zhifubao" }).waitFor();
     expect(JSON.parse(created().at(-1)!.rawBody)).toMatchObject({ curPayType: "zhifubao", cpOrderId: "cp-demo-1" });
     await sheet(page).getByRole("button", { name: "Pay", exact: true }).click();
-    expect((await gameAnswer(device, "vaqoPay")).data).toEqual(PAID);
+    expect((await gameAnswer(device, "vaqoPay")).data).toEqual(PAID_ZH);
 
     await gameRequest(page, "vaqoPay");
     await screen.getByTestId("pay").waitFor();

@@ -68,12 +68,21 @@ export async function allowStoragePrompt(page: Page): Promise<void> {
   const consent = deviceScreen(page).getByTestId("consent.next");
   const prompt = deviceScreen(page).locator('[data-host-overlay="prompt"]');
   await Promise.race([consent.waitFor(), prompt.waitFor()]);
-  if (await consent.isVisible()) await consent.click();
+  if (await consent.isVisible()) await press(consent);
   await prompt.waitFor();
   const text = (await prompt.textContent()) ?? "";
   if (!text.includes("android.permission.WRITE_EXTERNAL_STORAGE")) throw new Error(`unexpected prompt: ${text}`);
-  await prompt.getByRole("button", { name: "Allow" }).click();
+  await press(prompt.getByRole("button", { name: "Allow" }));
   await prompt.waitFor({ state: "detached" });
+}
+
+/**
+ * The query with the demo game driven by hand unless it says otherwise: a walk sends the game's requests itself
+ * (`gameRequest`), so the game's own start would only race it.
+ */
+export function byHand(query: string): string {
+  if (/[?&]game=/.test(query)) return query;
+  return query ? `${query}${query.includes("?") ? "&" : "?"}game=manual` : "?game=manual";
 }
 
 export interface BrowserKit {
@@ -128,7 +137,7 @@ export async function startBrowserKit(options: { camera?: boolean } = {}): Promi
       page.on("pageerror", (e) => console.error("page error:", e.message));
       await answeredConsent(page);
       if (options.permissions !== "ask") await grantStoragePermission(page);
-      await page.goto(playground.url + query);
+      await page.goto(playground.url + byHand(query));
       return page;
     },
     async close() {
@@ -177,7 +186,7 @@ export async function ready(page: Page): Promise<FrameLocator> {
 
 /** Presses one of the tester's dialog buttons beside the device. */
 export async function openTesterDialog(page: Page, label: string): Promise<void> {
-  await page.locator("#dialog-demo").getByRole("button", { name: label, exact: true }).click();
+  await press(page.locator("#dialog-demo").getByRole("button", { name: label, exact: true }));
 }
 
 /** The answers the tester's dialogs gave, in order. */
@@ -187,13 +196,67 @@ export const testerAnswers = (page: Page): Promise<string[]> => page.locator("#d
 
 export type GameMessage = Record<string, any>;
 
-/** Sends one request from the demo game, with `data` typed into its field when given. */
+/** What lies at the centre of `target` when that is not the target itself nor inside it; null when the press lands. */
+async function coverAtCentre(target: Locator): Promise<string | null> {
+  return target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const view = el.ownerDocument.defaultView!;
+    if (x < 0 || y < 0 || x >= view.innerWidth || y >= view.innerHeight) return `nothing: its centre (${Math.round(x)}, ${Math.round(y)}) is off the screen`;
+    const hit = el.ownerDocument.elementFromPoint(x, y);
+    if (!hit) return "nothing at its centre";
+    if (hit === el || el.contains(hit)) return null;
+    const name = (node: Element) =>
+      node.tagName.toLowerCase() +
+      (node.id ? `#${node.id}` : "") +
+      ["data-testid", "data-host-view", "data-host-overlay", "aria-label"]
+        .filter((a) => node.hasAttribute(a))
+        .map((a) => `[${a}="${node.getAttribute(a)}"]`)
+        .join("");
+    const chain: string[] = [];
+    for (let node: Element | null = hit; node && chain.length < 4; node = node.parentElement) chain.push(name(node));
+    const text = (hit.textContent ?? "").trim().slice(0, 40);
+    return chain.join(" in ") + (text ? ` ("${text}")` : "");
+  });
+}
+
+/**
+ * Presses `target` as a person does: the browser's own click (a real pointer, with its actionability checks) at the
+ * element's centre. Fails naming what lies there when something else would take the press.
+ */
+export async function press(target: Locator, timeoutMs = 5_000): Promise<void> {
+  await target.waitFor({ state: "visible", timeout: timeoutMs });
+  // A person scrolls to what lies below the fold of a scroll view (or of the tester's page) first.
+  await target.scrollIntoViewIfNeeded({ timeout: timeoutMs });
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const cover = await coverAtCentre(target);
+    if (cover === null) break;
+    // A cover on its way out (a closing dialog, a banner sliding off) gets the time a person would wait.
+    if (Date.now() > deadline) throw new Error(`press ${target}: covered at its centre by ${cover}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  await target.click({ timeout: timeoutMs });
+}
+
+/**
+ * Sends one request as the demo game, from the tester's request list beside the device (nothing the layer draws can
+ * cover it), with `data` typed into its field when given. A "vaqoCallRN" with a page name picks that page first.
+ */
 export async function gameRequest(page: Page, event: string, data?: Record<string, unknown>): Promise<void> {
-  const screen = deviceScreen(page);
-  await screen.locator("#game-request").selectOption(event);
-  if (data) await screen.locator("#game-data").fill(JSON.stringify(data));
-  // A game sends from its own code; the layer's loading screen may lie over the demo's controls meanwhile.
-  await screen.locator("#game-send").dispatchEvent("click");
+  // The game sends once it runs: its controls are drawn (after a restart too).
+  await deviceScreen(page).locator("#game-request").waitFor({ state: "attached" });
+  const requests = page.locator("#game-requests");
+  await requests.locator("#game-request").selectOption(event);
+  if (event === "vaqoCallRN" && typeof data?.event === "string") await requests.locator("#game-page").selectOption(data.event);
+  if (data) await requests.locator("#game-data").fill(JSON.stringify(data));
+  await press(requests.locator("#game-send"));
+}
+
+/** Presses one of the tester's one-press requests ("certification", "ageEnthrall", "vaqoVerifyEmail", ...). */
+export async function quickRequest(page: Page, name: string): Promise<void> {
+  await press(page.locator(`#game-requests [data-quick="${name}"]`));
 }
 
 /** What the game received, oldest first, parsed from its log. */
@@ -240,7 +303,7 @@ export async function seedDeviceStorage(page: Page, entries: Record<string, stri
 
 /** Types into a field as a person does: a tap opens the docked entry, the text goes in, the submit key confirms. */
 export async function typeDocked(screen: FrameLocator, field: Locator, text: string): Promise<void> {
-  await field.click();
+  await press(field);
   const entry = screen.getByTestId("input.entry");
   await entry.fill(text);
   await entry.press("Enter");
@@ -254,7 +317,7 @@ export async function newPageWithStorage(kit: BrowserKit, query: string, storage
   await answeredConsent(page);
   await grantStoragePermission(page);
   await seedDeviceStorage(page, storage);
-  await page.goto(kit.playground.url + query);
+  await page.goto(kit.playground.url + byHand(query));
   return page;
 }
 
@@ -267,11 +330,11 @@ export async function enterDocked(
   text: string,
   via: "ok" | "enter" = "ok",
 ): Promise<void> {
-  await field.click();
+  await press(field);
   const entry = screen.getByTestId("input.entry");
   await entry.waitFor();
   await entry.fill(text);
-  if (via === "ok") await screen.getByTestId("input.ok").click();
+  if (via === "ok") await press(screen.getByTestId("input.ok"));
   else await entry.press("Enter");
   await entry.waitFor({ state: "detached" });
 }
@@ -291,7 +354,7 @@ export async function loginByAccount(
   await screen.getByTestId("login.account").waitFor();
   await enterDocked(screen, screen.getByTestId("input.field").nth(0), username);
   await enterDocked(screen, screen.getByTestId("input.field").nth(1), password);
-  await screen.getByTestId("login.submit").click();
+  await press(screen.getByTestId("login.submit"));
   if (untilGone) await screen.getByTestId("login.account").waitFor({ state: "detached" });
 }
 

@@ -1,5 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { deviceScreen, deviceWindow, startBrowserKit, type BrowserKit } from "./kit.ts";
+import {
+  deviceScreen,
+  deviceWindow,
+  startBrowserKit,
+  type BrowserKit,
+  press,
+} from "./kit.ts";
 
 describe("the page of npm start", () => {
   let kit: BrowserKit;
@@ -14,8 +20,8 @@ describe("the page of npm start", () => {
     await screen.getByRole("heading", { name: "Demo game" }).waitFor();
     await screen.getByTestId("stage").waitFor({ state: "attached" });
     await screen.locator("#game-request").selectOption("doJsReady");
-    // A game sends from its own code; the layer's loading screen may lie over the demo's controls meanwhile.
-    await screen.locator("#game-send").dispatchEvent("click");
+    // The layer lets the game be pressed where it shows nothing.
+    await press(screen.locator("#game-send"));
     await expect
       .poll(() => page.locator("#game-log li").first().textContent())
       .toContain('"event":"doJsReady"');

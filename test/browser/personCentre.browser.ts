@@ -3,7 +3,14 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import type { Account, AccountStore } from "@server/accounts";
 
-import { allowStoragePrompt, deviceScreen, deviceWindow, startBrowserKit, type BrowserKit } from "./kit.ts";
+import {
+  allowStoragePrompt,
+  deviceScreen,
+  deviceWindow,
+  startBrowserKit,
+  type BrowserKit,
+  gameRequest,
+} from "./kit.ts";
 
 let kit: BrowserKit;
 beforeAll(async () => {
@@ -15,9 +22,7 @@ const APP_ID = "0d3e5f7a9b1c42d4e6f8a0b2c4d6e8f0";
 const DAY = 86_400_000;
 
 async function request(page: Page, event: string): Promise<void> {
-  const screen = deviceScreen(page);
-  await screen.locator("#game-request").selectOption(event);
-  await screen.locator("#game-send").dispatchEvent("click");
+  await gameRequest(page, event);
 }
 
 const store = (): AccountStore => kit.playground.accounts!.store;
@@ -139,18 +144,25 @@ describe("the personal centre on the page of npm start", () => {
     await screen.getByTestId("account.about").click();
     await screen.getByTestId("screen.CPersonCenterAbout").waitFor();
     expect(await screen.getByTestId("about.value.appVersion").textContent()).toMatch(/^v[\d.]+\(v2\.0\.1\.15\)$/);
-    const complaint = (await screen.getByTestId("about.value.complaint").textContent())!;
-    await screen.getByTestId("about.press.complaint").click();
-    await screen.getByText("Already Copied").waitFor();
+    // A row with a value copies it; this package names no complaint address, and its empty row copies nothing.
     const device = await deviceWindow(page);
-    expect(await device.evaluate(() => navigator.clipboard.readText())).toBe(complaint);
+    const complaint = (await screen.getByTestId("about.value.complaint").textContent())!;
+    expect(complaint).toBe("");
+    await device.evaluate(() => navigator.clipboard.writeText("kept"));
+    await screen.getByTestId("about.press.complaint").click();
+    await page.waitForTimeout(300);
+    expect(await screen.getByText("Already Copied").count()).toBe(0);
+    expect(await device.evaluate(() => navigator.clipboard.readText())).toBe("kept");
+    const version = (await screen.getByTestId("about.value.appVersion").textContent())!;
+    await screen.getByTestId("about.press.appVersion").click();
+    await screen.getByText("Already Copied").waitFor();
+    expect(await device.evaluate(() => navigator.clipboard.readText())).toBe(version);
 
     const docs = () => kit.playground.devServer.received("/docs/agreement.json").length;
     const asked = docs();
-    // Two quick presses: the second lands before the agreement page covers the row.
+    // Two quick presses, as a double tap: the second lands before the agreement page covers the row.
     const protocolRow = screen.getByTestId("about.press.protocol");
-    await protocolRow.dispatchEvent("click");
-    await protocolRow.dispatchEvent("click");
+    await protocolRow.dblclick();
     const protocol = screen.getByTestId("screen.CPersonProtocol");
     await protocol.waitFor();
     expect(docs() - asked).toBe(1);

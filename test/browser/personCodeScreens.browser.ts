@@ -12,6 +12,8 @@ import {
   startBrowserKit,
   testerAnswers,
   type BrowserKit,
+  press,
+  gameRequest,
 } from "./kit.ts";
 
 const PASSWORD = "secret99";
@@ -52,7 +54,7 @@ async function startedPage(): Promise<Omit<Player, "username">> {
   const screen = await loadingShown(page);
   // Every code goes through the stand-in reCAPTCHA, which the demo game's challenge panel points at the server.
   kit.playground.accounts!.setCaptchaType("robot");
-  await screen.locator("#challenges-open").dispatchEvent("click");
+  await press(screen.locator("#challenges-open"));
   return { page, screen, logs, device: await deviceWindow(page) };
 }
 
@@ -118,10 +120,7 @@ const disabled = async (locator: ReturnType<FrameLocator["getByTestId"]>) =>
 async function loggedInByGame(): Promise<Player & { account: Account }> {
   const { page, screen, logs, device } = await startedPage();
   const before = new Set(store().accounts.keys());
-  for (const event of ["closeLoading", "vaqoLogin"]) {
-    await screen.locator("#game-request").selectOption(event);
-    await screen.locator("#game-send").dispatchEvent("click");
-  }
+  for (const event of ["closeLoading", "vaqoLogin"]) await gameRequest(page, event);
   let account: Account | undefined;
   await expect.poll(() => (account = [...store().accounts.values()].find((a) => !before.has(a.userId))!)).toBeTruthy();
   await screen.locator('[data-host-view="float"]').waitFor({ state: "visible" });
@@ -148,7 +147,7 @@ async function afterFloatGate(page: Page): Promise<void> {
 
 /** A row of the bound-number choice; its rows overlap on this device as the sex drawer's do. */
 const pickChoice = (screen: FrameLocator, row: "unbind.changeBind" | "unbind.unBind") =>
-  screen.getByTestId(row).dispatchEvent("click");
+  press(screen.getByTestId(row));
 
 /** Ages the mails sent to an address, as a player waiting out the minute before the next one to it. */
 function minuteLater(address: string): void {
@@ -178,7 +177,7 @@ describe("the code screens on the page of npm start", () => {
 
     await bind.getByTestId("code.send").click();
     await tickRobot(screen);
-    await expect.poll(() => bind.getByTestId("code.send").textContent()).toMatch(/^\d+sTry again after$/);
+    await expect.poll(() => bind.getByTestId("code.send").textContent()).toMatch(/^Try again after \d+s$/);
     await commit(
       screen,
       bind.getByTestId("input.field").nth(1),
@@ -250,9 +249,7 @@ describe("the code screens on the page of npm start", () => {
 
   it("a bind the game opened and the player left by the back icon answers the game 0", async () => {
     const { page, screen, device } = await loggedIn();
-    await screen.locator("#game-request").selectOption("vaqoCallRN");
-    await screen.locator("#game-page").selectOption("bindPhone");
-    await screen.locator("#game-send").dispatchEvent("click");
+    await gameRequest(page, "vaqoCallRN", { event: "bindPhone" });
     const bind = await bindScreen(screen);
     await bind.getByTestId("page.back").click();
     await bind.waitFor({ state: "detached" });

@@ -1,6 +1,6 @@
 // The profile editor, the account name and password, the password change and the account closing, reached from
 // the tester's dialog buttons and, as a player reaches them, from the personal centre's rows.
-import type { FrameLocator, Page } from "playwright-core";
+import type { FrameLocator, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import { COUNTRY_NAMES_EN } from "@data/countries/names/en";
@@ -14,6 +14,8 @@ import {
   ready,
   startBrowserKit,
   type BrowserKit,
+  press,
+  gameRequest as sendGameRequest,
 } from "./kit.ts";
 
 const PASSWORD = "secret99";
@@ -34,10 +36,26 @@ async function typeInto(
   await enterDocked(screen, screen.getByTestId("input.field").nth(field), text, via);
 }
 
-/** One request of the demo game; the layer's screens may lie over its controls, as on a device. */
+/** The first of `rows` whose centre lies inside the device's window. */
+async function rowOnScreen(rows: Locator): Promise<Locator> {
+  await rows.first().waitFor();
+  const count = await rows.count();
+  const seen: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const centre = await rows.nth(i).evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return [box.left + box.width / 2, box.top + box.height / 2, window.innerWidth, window.innerHeight];
+    });
+    const [x, y, w, h] = centre;
+    if (x >= 0 && y >= 0 && x < w && y < h) return rows.nth(i);
+    seen.push(`${Math.round(x)},${Math.round(y)}`);
+  }
+  throw new Error(`no row on the screen: ${count} rows at ${seen.slice(0, 8).join(" ")}`);
+}
+
+/** One request of the demo game, from the tester's request list beside the device. */
 async function gameRequest(screen: FrameLocator, event: string): Promise<void> {
-  await screen.locator("#game-request").selectOption(event);
-  await screen.locator("#game-send").dispatchEvent("click");
+  await sendGameRequest(screen.owner().page(), event);
 }
 
 /** What the device's host keeps in its store under a key, as text. */
@@ -338,10 +356,10 @@ describe("the personal centre's editing pages on the page of npm start", () => {
     await screen.getByTestId("centre.profile").click();
     await screen.getByTestId("screen.CPersonInfoEdit").waitFor();
     await screen.getByTestId("infoEdit.place").click();
-    // The pickers' cards are taller than this landscape screen and reach past its top: the press goes to the row.
-    const row = screen.getByTestId("country.row.3");
+    // The player presses a row they can see.
+    const row = await rowOnScreen(screen.getByTestId(/^country\.row\.\d+$/));
     const country = (await row.textContent())!;
-    await row.dispatchEvent("click");
+    await press(row);
     await screen.getByTestId("screen.CCountryEdit").waitFor({ state: "detached" });
     expect(await screen.getByTestId("infoEdit.place.value").textContent()).toBe(country);
     await screen.getByTestId("infoEdit.save").click();
@@ -360,7 +378,7 @@ describe("the personal centre's editing pages on the page of npm start", () => {
     expect(await m.getByTestId("infoEdit.place.value").textContent()).toBe("山西省");
     await m.getByTestId("infoEdit.place").click();
     await m.getByTestId("screen.CCityChoose").waitFor();
-    await m.getByTestId("city.list").getByText("上海市", { exact: true }).dispatchEvent("click");
+    await press(m.getByTestId("city.list").getByText("上海市", { exact: true }));
     await m.getByTestId("screen.CCityChoose").waitFor({ state: "detached" });
     expect(await m.getByTestId("infoEdit.place.value").textContent()).toBe("上海市");
     await m.getByTestId("infoEdit.save").click();

@@ -11,6 +11,7 @@ import {
   startBrowserKit,
   testerAnswers,
   type BrowserKit,
+  gameRequest as sendGameRequest,
 } from "./kit.ts";
 
 const PACKAGE_CONFIG = "/pack/queryPackageConfig";
@@ -22,10 +23,8 @@ async function gameShown(page: Page): Promise<void> {
 
 /** Sends one of the demo game's requests with its default data, as the game's own code would, once it runs. */
 async function gameRequest(page: Page, name: string): Promise<void> {
-  const screen = deviceScreen(page);
   await gameShown(page);
-  await screen.locator("#game-request").selectOption(name);
-  await screen.locator("#game-send").dispatchEvent("click");
+  await sendGameRequest(page, name);
 }
 
 describe("the rating, update and customer-service screens on the page of npm start", () => {
@@ -175,6 +174,27 @@ describe("the scanning page with a camera", () => {
   });
   afterAll(async () => {
     await kit?.close();
+  });
+
+  it("closes the camera on a fresh page, where no animation ran before, and the layer lives on", async () => {
+    const page = await kit.newPage("?area=2&platform=android&lang=en");
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    const screen = await ready(page);
+    await gameShown(page);
+    await openTesterDialog(page, "Scan QR code");
+    await screen.getByTestId("changeDev.scan").click();
+    await screen.getByTestId("camera.view").waitFor();
+    await screen.getByTestId("camera.close").click();
+    await screen.getByTestId("camera").waitFor({ state: "detached" });
+    // Still drawing and answering: the scan button opens the camera again, and it closes again.
+    await screen.getByTestId("changeDev.scan").click();
+    await expect.poll(() => screen.getByTestId("camera.view").getAttribute("data-permission")).toBe("granted");
+    await screen.getByTestId("camera.close").click();
+    await screen.getByTestId("camera").waitFor({ state: "detached" });
+    await expect(screen.getByTestId("changeDev.scan").isVisible()).resolves.toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
   });
 
   it("shows the live camera on the scan button and reads a code from a picture of the album", async () => {

@@ -132,7 +132,7 @@ describe("registration, recovery and the account update on the page of npm start
     const areaCode = (await screen.getByTestId("phone.areaCode").textContent())!.replace("+", "");
     await typeInto(screen, "screen.CRegisterWays", 0, "2025550142");
     await screen.getByTestId("register.sendCode").click();
-    await expect.poll(() => screen.getByTestId("register.sendCode").textContent()).toMatch(/^\d+s/);
+    await expect.poll(() => screen.getByTestId("register.sendCode").textContent()).toMatch(/\d+s/);
     const code = await sentCode(page, `${areaCode}2025550142`);
     expect(code).toMatch(/^\d{6}$/);
     await typeCode(screen, "register.code", code);
@@ -175,13 +175,14 @@ describe("registration, recovery and the account update on the page of npm start
     expect(await screen.getByTestId("screen.CResetSuccess").textContent()).toContain("sms_player");
     await screen.getByTestId("tip.ok").click();
     await screen.getByTestId("screen.CResetSuccess").waitFor({ state: "detached" });
-    // The login dialog that opened the recovery lies beneath the one the tip opens.
-    const login = screen.getByTestId("login.account").last();
-    await expect.poll(() => screen.getByTestId("login.account").count()).toBe(2);
+    // The recovery form and the login it came from are gone: one login, filled with the name.
+    await screen.getByTestId("screen.CPhoneReset").waitFor({ state: "detached" });
+    await expect.poll(() => screen.getByTestId("login.account").count()).toBe(1);
+    const login = screen.getByTestId("login.account");
     expect(await login.getByTestId("input.field").nth(0).inputValue()).toBe("sms_player");
     await typeInto(screen, login, 1, NEW_PASSWORD);
     await login.getByTestId("login.submit").click();
-    await screen.getByTestId("login.account").first().waitFor({ state: "detached" });
+    await login.waitFor({ state: "detached" });
     await page.close();
   });
 
@@ -210,16 +211,14 @@ describe("registration, recovery and the account update on the page of npm start
     await screen.getByTestId("reset.complete").click();
     await screen.getByTestId("screen.CResetSuccess").waitFor();
     await screen.getByTestId("tip.ok").click();
-    // The login dialog that opened the recovery lies beneath the one the tip opens.
-    // The e-mail form is a message dialog and stays above the login dialog the tip opened: back leaves it.
-    await screen.getByTestId("screen.CEmailReset").getByTestId("header.back").click();
+    // The e-mail form (a message dialog, above every panel) goes with the tip: the login the tip opens is on top.
     await screen.getByTestId("screen.CEmailReset").waitFor({ state: "detached" });
-    const login = screen.getByTestId("login.account").last();
-    await expect.poll(() => screen.getByTestId("login.account").count()).toBe(2);
+    await expect.poll(() => screen.getByTestId("login.account").count()).toBe(1);
+    const login = screen.getByTestId("login.account");
     expect(await login.getByTestId("input.field").nth(0).inputValue()).toBe("mail_player");
     await typeInto(screen, login, 1, NEW_PASSWORD);
     await login.getByTestId("login.submit").click();
-    await screen.getByTestId("login.account").first().waitFor({ state: "detached" });
+    await login.waitFor({ state: "detached" });
     await page.close();
   });
 

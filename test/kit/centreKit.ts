@@ -51,12 +51,16 @@ export function startCentreTest(dev: DevServer, server: AccountServer, dfAdapter
   dev.clearScripts();
   registerLoginServices();
   const closes = countCloses();
+  // The centre's screen leaves on "close", as the real one does; the other recorded screens stay.
+  const closeCentres = () => t.openOf("ACCOUNT_Dlg").forEach((d) => d.proxy.close());
+  emitter.on(CLOSE_EVENT, closeCentres);
   return {
     t,
     closes,
     gameEvents: recordGameEvents(),
     done() {
       closes.stop();
+      emitter.off(CLOSE_EVENT, closeCentres);
       t.done();
     },
   };

@@ -148,7 +148,7 @@ export const cht: LangTable = {
     account_illegal: "帳號應為6-45位英文字母/數字/下劃線",
     account_length_illegal: "帳號應為6-45個字符長度",
     account_form_illegal: "用戶名只能使用英文字母、數字和下劃線或Email",
-    pwd_illegal: "密碼长度應在6-20位之間",
+    pwd_illegal: "密碼長度應在6-20位之間",
     pwd_not_the_same: "兩次輸入的密碼不一致",
     vie_card_illegal: "請輸入正確的身份證號碼",
     vie_birthday_illegal: "年齡未滿18歲無法註冊",

@@ -54,7 +54,7 @@ export const chtFacts: TextTableFacts = {
     "accTip": "6-45位英文字母,數字和下劃線組合或Email",
     "toast.account_illegal": "帳號應為6-45位英文字母/數字/下劃線",
     "toast.account_length_illegal": "帳號應為6-45個字符長度",
-    "toast.pwd_illegal": "密碼长度應在6-20位之間",
+    "toast.pwd_illegal": "密碼長度應在6-20位之間",
     "toast.vie_birthday_illegal": "年齡未滿18歲無法註冊",
     "toast.image_too_large": "圖片大小不能超過5M,請重新選擇",
     "changeAcc.tip": "帳號僅可變更一次，請設定容易記住的遊戲帳號。更改後可通過此帳號密碼在不同裝置上登入，遊戲進度將同步。",

@@ -1,7 +1,8 @@
 // Each locale's modules, loaded when the locale is chosen: its UI text table, message texts and country names. The
 // fallbacks (zh, en) are part of the start; a locale without a row, or without one of the three, falls back as before.
+import { afterTrays } from "@framework/afterTrays";
 import { createLogger } from "@framework/log";
-import { I18n } from "@framework/rx/i18n";
+import { I18n, supplementOf } from "@framework/rx/i18n";
 import { addCountryNames, isCountryLocale } from "@data/countries/countryTables";
 
 import { addCatalogueLocale } from "./catalogueSetup";
@@ -36,6 +37,12 @@ export const LOCALE_MODULES: Readonly<Record<string, LocaleModules>> = {
   vie: { texts: () => import("./vie").then((m) => ({ table: m.vie, overlay: m.vie_no_vaqo })), messages: () => import("./messages/vie").then((m) => m.messages), countries: () => import("@data/countries/names/vie").then((m) => m.COUNTRY_NAMES_VIE) },
 };
 
+/** The supplements: texts for the keys only the master holds, read before it (see `supplementOf`). */
+export const SUPPLEMENT_MODULES: Readonly<Record<string, () => Promise<LangTable>>> = {
+  en: () => import("./enSupplement").then((m) => m.enSupplement),
+  cht: () => import("./chtSupplement").then((m) => m.chtSupplement),
+};
+
 const log = createLogger("Locales");
 const FALLBACKS: ReadonlySet<string> = new Set(["zh", "en"]);
 const loaded = new Set<string>();
@@ -50,8 +57,33 @@ export function isLocaleReady(code: string): boolean {
   return FALLBACKS.has(code) || loaded.has(code) || !rowOf(code);
 }
 
+const supplementsLoading = new Map<string, Promise<void>>();
+
+/** Loads the supplement the locale reads, once; a failed load is logged and tried again on the next choice. */
+function loadSupplement(locale: string): Promise<void> {
+  const code = supplementOf(locale);
+  if (!code || I18n.hasSupplement(code) || !Object.hasOwn(SUPPLEMENT_MODULES, code)) return Promise.resolve();
+  let loading = supplementsLoading.get(code);
+  if (!loading) {
+    const current = Promise.all([SUPPLEMENT_MODULES[code](), import("@framework/rx/supplementLookup")]).then(
+      // A load begun before a reset (tests) adds nothing afterwards.
+      ([table, { supplementLookup }]) => {
+        if (supplementsLoading.get(code) === current) I18n.addSupplement(code, table, supplementLookup);
+      },
+      (e: unknown) => log.warn("supplement", code, "did not load:", e instanceof Error ? e.message : e),
+    ).finally(() => {
+      if (supplementsLoading.get(code) === current) supplementsLoading.delete(code);
+    });
+    loading = current;
+    supplementsLoading.set(code, loading);
+  }
+  return loading;
+}
+
 async function loadRow(code: string, row: LocaleModules): Promise<void> {
-  const [texts, messages, countries] = await Promise.all([row.texts?.(), row.messages?.(), row.countries?.()]);
+  const [texts, messages, countries] = await Promise.all([
+    row.texts?.(), row.messages?.(), row.countries?.(), loadSupplement(code),
+  ]);
   if (texts) {
     addTextTable(code, texts.table, texts.overlay);
     addCatalogueLocale(code);
@@ -66,7 +98,12 @@ async function loadRow(code: string, row: LocaleModules): Promise<void> {
  */
 export function whenLocaleReady(code: string, done: () => void): void {
   const row = rowOf(code);
-  if (isLocaleReady(code) || !row) return done();
+  if (isLocaleReady(code) || !row) {
+    // English (a fallback) and codes without tables need no wait; their supplement follows once the trays are in,
+    // and the catalogue redraws the trays when it comes.
+    afterTrays(() => void loadSupplement(code));
+    return done();
+  }
   const queue = waiting.get(code);
   if (queue) {
     queue.push(done);
@@ -92,4 +129,5 @@ export function installLocaleLoader(): void {
 export function $resetLocales(): void {
   loaded.clear();
   waiting.clear();
+  supplementsLoading.clear();
 }

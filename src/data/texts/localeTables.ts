@@ -44,3 +44,14 @@ export function resetTextTables(): void {
   }
   registered.clear();
 }
+
+/**
+ * The further mainland table and its overlay join `G.LANG` for the rest of the run. The catalogue maps neither, so
+ * they load once the trays are in, off the boot path.
+ */
+export function loadMainlandTable(): Promise<void> {
+  return import("./zhInland").then(
+    (m) => addTextTable("zh_inland", m.zh_inland, m.zh_inland_no_vaqo),
+    () => undefined,
+  );
+}

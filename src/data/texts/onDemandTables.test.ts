@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { I18n } from "@framework/rx/i18n";
+import { supplementLookup } from "@framework/rx/supplementLookup";
 import { getTemplateMsg } from "@ui/runtime/utils";
 
 import { ara, ara_no_vaqo } from "./ara";
@@ -118,10 +119,17 @@ describe("texts shown in another table's language", () => {
     ["idn", zh, ["imageCode.charactertitle", "imageCode.swipetitle", "imageCode.rotatetitle"]],
     ["cht", zh, ["imageCode.charactertitle", "imageCode.swipetitle", "imageCode.rotatetitle"]],
     ["ara", en, ["btn_strong_next", "strong_update_native", "strong_update_title_native", "strong_update_nativePrefix", "strong_update_nativeBody", "strong_update_nativeSuffix"]],
-    ["ara", zh, ["imageCode.charactertitle", "imageCode.swipetitle", "imageCode.rotatetitle", "logoutPact.tip6"]],
+    ["ara", zh, ["imageCode.charactertitle", "imageCode.swipetitle", "imageCode.rotatetitle"]],
   ] as const)("%s shows them as the source table has them", (locale, source, keys) => {
     const t = catalogue(locale);
     for (const key of keys) expect(t(key)).toBe(textAt(source, key));
+  });
+
+  it("with the supplement's lookup, a master text that ara keeps untranslated gives way to the English one", () => {
+    const t = catalogue("ara");
+    expect(t("logoutPact.tip6")).toBe(textAt(zh, "logoutPact.tip6"));
+    I18n.addSupplement("en", {}, supplementLookup);
+    expect(t("logoutPact.tip6")).toBe(textAt(en, "logoutPact.tip6"));
   });
 });
 

@@ -344,7 +344,7 @@ export const vie: LangTable = {
     downImgSuccess: "Đã lưu vào anbom",
   },
   evaluate: {
-    text: "giống \"${game}\" 吗？",
+    text: "Bạn có thích \"${game}\" không?",
     text2: "Sự yêu thích và động viên của bạn sẽ giúp chúng tôi làm tốt hơn~",
     like: "Thích, đánh giá ngay",
     nolike: "Không thích, góp ý",

@@ -62,7 +62,7 @@ export const vieFacts: TextTableFacts = {
     "update.title": "phiên bản mới được tìm thấy",
     "changeDevHelp.downImgSuccess": "Đã lưu vào anbom",
     "tip.loginAreaUnsupport": "Phương thức đăng nhập này không được hỗ trợ trong khu vực của bạn, vui lòng thử đăng nhập bằng phương thức khác hoặc tài khoản Vaqo. Nếu bạn không biết mật khẩu tài khoản, vui lòng liên hệ với bộ phận chăm sóc khách hàng. ",
-    "evaluate.text": "giống \"${game}\" 吗？",
+    "evaluate.text": "Bạn có thích \"${game}\" không?",
   },
   forms: {
     "tip.no_open": { startsWith: "\u00a0" },

@@ -76,3 +76,21 @@ describe("the mainland table beside the catalogue", () => {
     expect(LANG.zh_inland).toEqual(zh_inland);
   });
 });
+
+describe("the mainland table in G.LANG", () => {
+  it("joins G.LANG with its overlay for the run, mapped by no locale", async () => {
+    resetNamespaces();
+    const { loadMainlandTable, resetTextTables } = await import("./localeTables");
+    registerTextTables();
+    setUpCatalogue();
+    await loadMainlandTable();
+    const LANG = ns("G").LANG;
+    expect(LANG.zh_inland).toEqual(zh_inland);
+    expect(LANG.zh_inland_no_vaqo).toEqual(zh_inland_no_vaqo);
+    expect(Object.keys(I18n.translations)).not.toContain("zh_inland");
+    I18n.locale = "zh";
+    expect(I18n.t("bindPhone.changePhoneBindTip")).toBe(textAt(zh, "bindPhone.changePhoneBindTip"));
+    resetTextTables();
+    I18n.$reset();
+  });
+});

@@ -31,6 +31,7 @@ const fill = StyleSheet.absoluteFill;
 // Touches outside the screen reach the shade or the layers below.
 // Compiled, so the kit turns it into a rule; an inline pointerEvents style is dropped on the web.
 const passThrough = StyleSheet.create({ layer: { pointerEvents: "box-none" } }).layer;
+const touchless = StyleSheet.create({ shade: { pointerEvents: "none" } }).shade;
 
 /**
  * Base of the containers. Construction ends in `ctor_b` and destruction in `dtor_a`; subclasses that
@@ -144,8 +145,12 @@ export class Panel extends Container {
     this.emit(Panel.ON_SHADE_CLICKED);
   }
 
+  /** False for a shade that only tints: touches go through it to what lies below (an overlay over the game). */
+  shadeTakesTouches = true;
+
   protected renderShade(): ReactElement | null {
     if (!this.hasShade()) return null;
+    if (!this.shadeTakesTouches) return <View testID="rx-shade" style={[fill, resolveStyle(this.shadeStyle), touchless]} />;
     return (
       <Pressable
         testID="rx-shade"

@@ -5,6 +5,7 @@ import { createElement, type ComponentType, type ReactElement } from "react";
 import {
   ActivityIndicator as KitActivityIndicator,
   Pressable as KitPressable,
+  StyleSheet,
   Text as KitText,
   View as KitView,
 } from "react-native";
@@ -43,6 +44,18 @@ export function wrap<P>(Comp: ComponentType<P>, name: string, styleProps: readon
   const W = (props: Record<string, any>): ReactElement => createElement(Comp as ComponentType<any>, resolveProps(props, styleProps));
   W.displayName = `RX.${name}`;
   return W as unknown as Wrapped<P>;
+}
+
+/**
+ * A view's own touches pass through to what lies below; its children still take theirs. Compiled, so the kit turns it
+ * into a rule (the kit takes it in the style, not as a property): it must reach the kit as it is, never merged into
+ * another record, so `PassThroughView` lays it over the view's resolved style.
+ */
+export const passThrough = StyleSheet.create({ layer: { pointerEvents: "box-none" } }).layer;
+
+/** A view that lets its own touches through (see `passThrough`); `style` as any wrapped view takes it. */
+export function PassThroughView({ style, ...rest }: Record<string, any>): ReactElement {
+  return createElement(KitView, { ...rest, style: [resolveStyle(style), passThrough] });
 }
 
 export const View = wrap(KitView, "View");

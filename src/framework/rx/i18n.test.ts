@@ -1,4 +1,5 @@
-import { TextCatalogue } from "./i18n";
+import { I18n, TextCatalogue } from "./i18n";
+import { supplementLookup } from "./supplementLookup";
 
 const tables = () => ({
   zh: { reminder: "提示", only_zh: "仅中文", btn: { yes: "是" } },
@@ -77,5 +78,26 @@ describe("choosing a locale with a loader", () => {
     cat.$reset();
     cat.locale = "fra";
     expect(cat.locale).toBe("fra");
+  });
+});
+
+describe("the catalogue's changes", () => {
+  afterEach(() => I18n.$reset());
+
+  it("tells its listeners of a switched locale and of an added supplement, not of the same locale again", () => {
+    const heard: number[] = [];
+    const stop = I18n.subscribe(() => heard.push(I18n.version));
+    I18n.translations = { zh: { a: "甲" }, en: { b: "B" } };
+    I18n.locale = "en";
+    I18n.locale = "en";
+    expect(heard).toHaveLength(1);
+    expect(I18n.t("a")).toBe("甲");
+    I18n.addSupplement("en", { a: "A" }, supplementLookup);
+    expect(heard).toHaveLength(2);
+    expect(I18n.t("a")).toBe("A");
+    stop();
+    I18n.locale = "zh";
+    expect(heard).toHaveLength(2);
+    expect(I18n.t("a")).toBe("甲");
   });
 });

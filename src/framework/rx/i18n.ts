@@ -6,6 +6,19 @@ export const FALLBACK_LOCALES = ["en", "zh"] as const;
 
 const INITIAL_LOCALE = "zh";
 
+/** The master table's locale: it holds every key, so it is the chain's last link. */
+export const MASTER_LOCALE = "zh";
+
+/**
+ * The supplement a locale reads before the master: traditional texts for cht, English for every locale that does not
+ * write Chinese; none for the master's own locale.
+ */
+export function supplementOf(locale: string): string | null {
+  const base = String(locale).split("-")[0];
+  if (base === MASTER_LOCALE) return null;
+  return base === "cht" ? "cht" : "en";
+}
+
 /** The locales a lookup in `locale` tries: itself, its base ("en" for "en-US"), then the fallbacks. */
 export function localeChain(locale: string, fallbacks: boolean): string[] {
   if (!fallbacks) return [locale];
@@ -17,6 +30,9 @@ export function localeChain(locale: string, fallbacks: boolean): string[] {
 }
 
 export type TextTable = Record<string, any>;
+
+/** A lookup over the chain that also reads the current locale's supplement. */
+export type SupplementLookup = (catalogue: TextCatalogue, path: readonly string[]) => unknown;
 
 /** Loads a locale's tables before the catalogue switches to it. */
 export interface LocaleLoader {
@@ -53,6 +69,10 @@ export class TextCatalogue {
   private fallbackOn = true;
   private loader: LocaleLoader | null = null;
   private requested = INITIAL_LOCALE;
+  private supplements: Record<string, TextTable> = {};
+  private revision = 0;
+  private listeners = new Set<() => void>();
+  private lookup: SupplementLookup | null = null;
 
   /** Locale code to text table. The object is used as given, so later changes to it are seen. */
   get translations(): Record<string, TextTable> {
@@ -73,12 +93,48 @@ export class TextCatalogue {
     const loader = this.loader;
     this.requested = next;
     if (!loader || loader.isReady(next)) {
-      this.current = next;
+      this.switchTo(next);
       return;
     }
     loader.load(next, () => {
-      if (this.requested === next) this.current = next;
+      if (this.requested === next) this.switchTo(next);
     });
+  }
+
+  private switchTo(code: string): void {
+    if (this.current === code) return;
+    this.current = code;
+    this.changed();
+  }
+
+  private changed(): void {
+    this.revision += 1;
+    for (const fn of [...this.listeners]) fn();
+  }
+
+  /** Grows whenever what a lookup gives may have changed (locale switched, a supplement added). */
+  get version(): number {
+    return this.revision;
+  }
+
+  /** Calls `fn` after each such change; gives the function that stops it. */
+  subscribe = (fn: () => void): (() => void) => {
+    this.listeners.add(fn);
+    return () => void this.listeners.delete(fn);
+  };
+
+  /**
+   * A table of texts the locale tables lack, read before the master by the locales `supplementOf` names it for,
+   * with the lookup that reads it (it comes with the first supplement, off the boot path).
+   */
+  addSupplement(code: string, table: TextTable, lookup: SupplementLookup): void {
+    this.supplements[code] = table;
+    this.lookup = lookup;
+    this.changed();
+  }
+
+  hasSupplement(code: string): boolean {
+    return own(this.supplements, code);
   }
 
   setLocaleLoader(loader: LocaleLoader | null): void {
@@ -105,17 +161,38 @@ export class TextCatalogue {
    */
   t = (key: string, options?: Record<string, unknown>): string => {
     const path = String(key).split(".");
-    let found: unknown;
+    const found = this.lookup ? this.lookup(this, path) : this.plainFind(path);
+    return this.finish(found, key, options);
+  };
+
+  /** The text at `path` of one locale's table; undefined when it has none. */
+  textIn(locale: string, path: readonly string[]): unknown {
+    const found = own(this.tables, locale) ? lookUp(this.tables[locale], path) : undefined;
+    return found === null ? undefined : found;
+  }
+
+  /** The text at `path` of the supplement the current locale reads, when it has loaded. */
+  supplementText(path: readonly string[]): unknown {
+    const code = this.fallbackOn ? supplementOf(this.current) : null;
+    const found = code && own(this.supplements, code) ? lookUp(this.supplements[code], path) : undefined;
+    return found === null ? undefined : found;
+  }
+
+  private plainFind(path: readonly string[]): unknown {
     for (const locale of this.localeChain) {
-      found = own(this.tables, locale) ? lookUp(this.tables[locale], path) : undefined;
-      if (found !== undefined && found !== null) break;
+      const found = this.textIn(locale, path);
+      if (found !== undefined) return found;
     }
+    return undefined;
+  }
+
+  private finish(found: unknown, key: string, options?: Record<string, unknown>): string {
     if (found === undefined || found === null) {
       const fallback = options?.defaultValue;
       found = typeof fallback === "string" ? fallback : String(key);
     }
     return (typeof found === "string" && options ? interpolate(found, options) : found) as string;
-  };
+  }
 
   $reset(): void {
     this.tables = {};
@@ -123,6 +200,9 @@ export class TextCatalogue {
     this.fallbackOn = true;
     this.loader = null;
     this.requested = INITIAL_LOCALE;
+    this.supplements = {};
+    this.lookup = null;
+    this.changed();
   }
 }
 

@@ -90,17 +90,31 @@ export function useAddressFailover(uris: string[], onError?: (event: unknown) =>
   return { uri, fail };
 }
 
+/**
+ * The sheets give an image its resize mode and tint in the style; the kit takes them as properties. A property the
+ * caller gave wins.
+ */
+export function imageStyleProps(style: StyleRecord | undefined, props: { resizeMode?: unknown }): Record<string, unknown> {
+  if (!style || (!("resizeMode" in style) && !("tintColor" in style))) return { style };
+  const { resizeMode, tintColor, ...rest } = style;
+  return {
+    style: rest,
+    ...(resizeMode != null && props.resizeMode == null ? { resizeMode } : {}),
+    ...(tintColor != null ? { tintColor } : {}),
+  };
+}
+
 export function Image(props: RXImageProps): ReactElement {
   const { source, style, onError, ...rest } = props;
   const text = sourceText(source);
   const prepared = usePreparedImage(text, style);
   const { uri, fail } = useAddressFailover(prepared.uris, onError);
   if (typeof source === "number") {
-    return <KitImage {...rest} source={source} style={resolveStyle(style) as never} onError={onError as never} />;
+    return <KitImage {...rest} source={source} {...imageStyleProps(resolveStyle(style), props)} onError={onError as never} />;
   }
   if (!uri) return <View style={prepared.style as never} {...(rest.testID ? { testID: rest.testID as string } : {})} />;
   const record = source && typeof source === "object" ? source : {};
-  return <KitImage {...rest} source={{ ...record, uri }} style={prepared.style as never} onError={fail} />;
+  return <KitImage {...rest} source={{ ...record, uri }} {...imageStyleProps(prepared.style, props)} onError={fail} />;
 }
 
 export function ImageBackground(props: RXImageProps & { imageStyle?: StyleInput; children?: ReactNode }): ReactElement {

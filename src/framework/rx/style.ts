@@ -27,13 +27,54 @@ function warnUnknown(input: StyleInput): void {
   }
 }
 
+const SHADOW_KEYS = ["shadowColor", "shadowOffset", "shadowOpacity", "shadowRadius"] as const;
+const TEXT_SHADOW_KEYS = ["textShadowColor", "textShadowOffset", "textShadowRadius"] as const;
+const converted = new WeakMap<object, StyleRecord>();
+
+const px = (n: unknown): string => `${Number(n) || 0}px`;
+
+function offsetOf(value: unknown): { width?: unknown; height?: unknown } {
+  return value && typeof value === "object" ? (value as { width?: unknown; height?: unknown }) : {};
+}
+
+/**
+ * The sheets keep the native shadow properties; the kit on the web takes one `boxShadow` (and `textShadow`) in their
+ * place, the same shadow as the kit would have drawn from them.
+ */
+function withWebShadows(style: StyleRecord): StyleRecord {
+  const hasShadow = SHADOW_KEYS.some((k) => k in style);
+  const hasTextShadow = TEXT_SHADOW_KEYS.some((k) => k in style);
+  if (!hasShadow && !hasTextShadow) return style;
+  const known = converted.get(style);
+  if (known) return known;
+  const out: StyleRecord = { ...style };
+  if (hasShadow) {
+    const { width, height } = offsetOf(style.shadowOffset);
+    const base = typeof style.shadowColor === "string" ? style.shadowColor : "black";
+    const opacity = style.shadowOpacity == null ? 1 : Number(style.shadowOpacity);
+    const color = opacity >= 1 ? base : `color-mix(in srgb, ${base} ${Math.max(0, opacity) * 100}%, transparent)`;
+    for (const k of SHADOW_KEYS) delete out[k];
+    out.boxShadow ??= `${px(width)} ${px(height)} ${px(style.shadowRadius)} ${color}`;
+  }
+  if (hasTextShadow) {
+    const { width, height } = offsetOf(style.textShadowOffset);
+    const radius = Number(style.textShadowRadius) || 0;
+    for (const k of TEXT_SHADOW_KEYS) delete out[k];
+    if (typeof style.textShadowColor === "string" && (Number(width) || Number(height) || radius)) {
+      out.textShadow ??= `${px(width)} ${px(height)} ${px(radius)} ${style.textShadowColor}`;
+    }
+  }
+  if (Object.isFrozen(style)) converted.set(style, out);
+  return out;
+}
+
 /** The kit's style for a style input: one record (later members win), or undefined when it adds nothing. */
 export function resolveStyle(input: StyleInput): StyleRecord | undefined {
   if (!input) return undefined;
-  if (typeof input === "object" && !Array.isArray(input)) return input as StyleRecord;
+  if (typeof input === "object" && !Array.isArray(input)) return withWebShadows(input as StyleRecord);
   warnUnknown(input);
   const out = styleMgr.resolve(input);
-  return Object.keys(out).length ? (out as StyleRecord) : undefined;
+  return Object.keys(out).length ? withWebShadows(out as StyleRecord) : undefined;
 }
 
 /** One flat record (for reading a field such as `tintColor`). */

@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import type { Container } from "./containers";
 import { drawerTray, msgDlgMgr } from "./containers";
+import { I18n } from "./i18n";
 import type { ListStore, Tray } from "./tray";
 
 const fill = StyleSheet.absoluteFill;
@@ -11,6 +12,7 @@ const fill = StyleSheet.absoluteFill;
 // Compiled, so the kit turns it into a rule; an inline pointerEvents style is dropped on the web.
 const passThrough = StyleSheet.create({ layer: { pointerEvents: "box-none" } }).layer;
 const hidden = { display: "none" } as const;
+const textsVersion = () => I18n.version;
 
 /** The entries of a tray (or any list store), redrawn on every change. */
 export function useStoreList<T>(store: ListStore<T>): readonly T[] {
@@ -25,6 +27,8 @@ export interface CTrayProps {
 
 export function CTray({ tray, singleMode = false }: CTrayProps): ReactElement | null {
   const list = useStoreList(tray);
+  // A language switch (or a supplement arriving) draws the open pages again, in the new texts.
+  useSyncExternalStore(I18n.subscribe, textsVersion, textsVersion);
   if (!list.length) return null;
   const top = list.length - 1;
   return (

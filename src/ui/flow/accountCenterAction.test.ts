@@ -1,3 +1,5 @@
+import { GAME_VIEWS } from "@sdk/gameFlowState";
+import { hideRnInGameView } from "@sdk/layerOverGame";
 import { throttle } from "@sdk/pageTools";
 import { getAC, getTool } from "@sdk/state";
 import type { Account } from "@server/accounts";
@@ -263,12 +265,23 @@ describe("the rest of the centre", () => {
     ["a store record", '{"url":"https://store/x","package":"com.x"}', "jumpToAppStore", { url: "https://store/x", packageName: "com.x" }],
     ["no store", "", "openWebview", { url: "https://x.example/", browser: "default" }],
     ["an unreadable store", "{not json", "openWebview", { url: "https://x.example/", browser: "default" }],
+    ["a store at a script address", '{"url":"javascript:alert(1)","package":"com.x"}', undefined, undefined],
+    ["a store at an app address", '{"url":"intent://x#Intent;end","package":"com.x"}', undefined, undefined],
   ])("jumpInstall with %s", (_case, store, operation, args) => {
     login();
     t.intent("ACCOUNT_Dlg", "jumpInstall", { url: "https://x.example/", store });
     const calls = t.host.callsOf("basic").filter((c) => c.operation === "jumpToAppStore" || c.operation === "openWebview");
-    expect(calls.map((c) => [c.operation, c.args])).toEqual([[operation, args]]);
+    expect(calls.map((c) => [c.operation, c.args])).toEqual(operation ? [[operation, args]] : []);
   });
+
+  it.each(["javascript:alert(1)", "file:///etc/passwd", "intent://x#Intent;end", " JavaScript:void(0)"])(
+    "jumpInstall without a store hands the host no %s",
+    (url) => {
+      login();
+      t.intent("ACCOUNT_Dlg", "jumpInstall", { url, store: "" });
+      expect(t.host.callsOf("basic").filter((c) => c.operation === "openWebview")).toEqual([]);
+    },
+  );
 
   it("requestSearch fills the promoted games; showProtocol opens the centre's agreement", async () => {
     login();
@@ -314,6 +327,38 @@ describe("the rest of the centre", () => {
     t.intent("ACCOUNT_Dlg", "thirdUnSet");
     expect(t.only("RESET_ACCOUNT_Dlg").dataCtrl).toEqual({ type: 0 });
     t.intent("RESET_ACCOUNT_Dlg", "fallback");
-    expect(t.openOf("ACCOUNT_Dlg")).toHaveLength(2);
+    expect(t.openOf("ACCOUNT_Dlg")).toHaveLength(1);
+  });
+});
+
+describe("one centre", () => {
+  beforeEach(() => start());
+  const floats = () => t.host.callsOf("game", "showFloatView").length;
+
+  it.each([
+    ["the game's view call", () => GAME_VIEWS.showFloatView()],
+    ["the layer going away for the game", () => hideRnInGameView(true)],
+  ])("while the centre is open the floating button stays hidden: %s; it comes back when the centre closes", (_name, ask) => {
+    login();
+    ask();
+    expect(floats()).toBe(0);
+    ac().callNative = (record: { type: string }) => record.type === "closeReact" && GAME_VIEWS.showFloatView();
+    t.intent("ACCOUNT_Dlg", "submitClose");
+    expect(t.openOf("ACCOUNT_Dlg")).toEqual([]);
+    expect(floats()).toBe(1);
+  });
+
+  it("a second tap, while the first centre's requests run or once it is up, opens no second centre", async () => {
+    signInAccount(server, `centre_user_${++seq}`);
+    tool().openUserInfoAndConfigDlg();
+    tool().openUserInfoAndConfigDlg();
+    await t.settle(() => t.openOf("ACCOUNT_Dlg").length > 0);
+    await t.settle(undefined, 100);
+    tool().openUserInfoAndConfigDlg();
+    await t.settle(undefined, 200);
+    expect(t.dialogs.filter((d) => d.type === "ACCOUNT_Dlg")).toHaveLength(1);
+    t.intent("ACCOUNT_Dlg", "fallback");
+    tool().openUserInfoAndConfigDlg();
+    await t.settle(() => t.openOf("ACCOUNT_Dlg").length === 1);
   });
 });

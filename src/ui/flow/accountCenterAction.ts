@@ -1,6 +1,8 @@
 // The account centre's controller: the drawer and the About page. Almost every intent opens a follow-up dialog
 // or asks the host; three send requests of their own (provider binding, promoted games, the agreement).
+import { createLogger } from "@framework/log";
 import { loginThird } from "@sdk/abilityRoad";
+import { isWebAddress } from "@sdk/addressRule";
 import { getPackageName } from "@sdk/identity";
 import { closePages } from "@sdk/pageTools";
 import { getAC, getTool } from "@sdk/state";
@@ -12,6 +14,8 @@ import { showProxy } from "./openers";
 import * as R from "./records";
 import { acDescriptor } from "./rowDescriptors";
 import { api, callNative, gameView, showMsg, toolFn, type Reply } from "./sdkCalls";
+
+const log = createLogger("Centre");
 
 interface BindRow {
   api: string;
@@ -158,9 +162,13 @@ export class AccountCenterAction extends BaseAction {
   }
 
   jumpInstall(game: Any): void {
+    // The list comes from the server: only web addresses reach the host, by the bridge's own rule.
     const store = storeRecord(game?.store);
-    if (store) basic("jumpToAppStore", { url: store.url, packageName: store.package });
-    else this.jumpToBrowser(game?.url);
+    if (store) {
+      if (isWebAddress(store.url)) basic("jumpToAppStore", { url: store.url, packageName: store.package });
+      else log.warn("promoted game: store address dropped, not http(s)");
+    } else if (isWebAddress(game?.url)) this.jumpToBrowser(game.url);
+    else log.warn("promoted game: address dropped, not http(s)");
   }
 
   requestPushAuth(): void {
@@ -195,7 +203,8 @@ export class AccountCenterAction extends BaseAction {
   }
 
   showNoticeDetail(notice: Any): void {
-    open("genNoticeDetailDlg", new R.BaseCtrl_IProtocol());
+    // The detail draws the notice it was opened for.
+    open("genNoticeDetailDlg", new R.BaseCtrl_IProtocol({ notice } as Any));
     const { noReadNum, noticeList } = this.noticeState();
     if (!noticeList.includes(notice) || Number(notice.msgStatus) !== 0) return;
     notice.msgStatus = 1;

@@ -42,9 +42,11 @@ export class AppUpdateAction extends BaseAction {
   }
 
   noMoreUpdate(): void {
-    setCache("app_update", { version: viewData(this).version }, (error) =>
-      log.log("app_update stored", error ? "with an error" : "ok"),
-    );
+    const version = viewData(this).version;
+    // A prompt without a store version (the game's feature request) must not replace the version declined before.
+    if (version !== undefined && version !== null && version !== "") {
+      setCache("app_update", { version }, (error) => log.log("app_update stored", error ? "with an error" : "ok"));
+    }
     this.cb?.();
     this.$proxy?.close();
   }

@@ -115,7 +115,7 @@ describe("binding a phone", () => {
 });
 
 describe("binding an e-mail", () => {
-  it("708 shows nothing; 12004 asks with code 20 and rebinds with isChange 1", async () => {
+  it("708 shows the server's message docked left and keeps the form; 12004 asks with code 20 and rebinds with isChange 1", async () => {
     const address = `taken${seq}@example.com`;
     const holder = server.store.createAccount({ username: `mail_holder_${seq}` });
     holder.email = address;
@@ -130,7 +130,10 @@ describe("binding an e-mail", () => {
     t.intent("BIND_EMAIL_Dlg", "bindEmail");
     await t.settle(() => t.dialogs.some((d) => d.type === "BIND_CHOICE_Dlg"));
     expect(t.dialogs.find((d) => d.type === "BIND_CHOICE_Dlg")!.dataCtrl).toEqual({ username: "other", type: 7 });
-    expect(t.shown).toEqual([]);
+    expect(t.shown.map((s) => s.msg)).toEqual([expect.objectContaining({ type: 0, msg: "bound", side: "L" })]);
+    const form = t.only("BIND_EMAIL_Dlg");
+    expect(form.dataCtrl.data).toMatchObject({ email: address });
+    t.shown.length = 0;
 
     t.intent("BIND_EMAIL_Dlg", "bindEmail");
     await t.settle(() => t.shown.length > 0);
@@ -158,30 +161,41 @@ describe("binding an e-mail", () => {
       tool()[opener]();
       t.only(type).dataCtrl.setData({ email: address });
       t.intent(type, "getCodeValid", "USER_BIND");
-      t.intent(type, "fallback");
+    };
+    // The asking dialog stays until its challenge is in: a reply after it closed shows nothing.
+    const leave = () => t.intent(type, "fallback");
+    // The player closes each challenge before asking again: a challenge that is up brings no second.
+    const closeChallenges = () => {
+      for (const d of t.dialogs) if (!d.closed && d.type === "IMAGE_CODE_MSG") d.proxy.close();
     };
     for (const area of [1, 2]) {
       dev.clearReceived();
       ask(true, area);
       await t.settle(() => dev.received("/user/sms/get/randomCode").length > 0);
       expect(dev.received("/user/sms/get/randomCode")[0]!.body).toMatchObject({ name: address, templateId: random });
+      await t.settle(() => t.dialogs.filter((d) => d.type === "IMAGE_CODE_MSG").length === area);
+      leave();
+      closeChallenges();
     }
 
     dev.clearReceived();
     t.shown.length = 0;
     ask(false, 2);
     await t.settle(() => t.shown.length > 0);
+    leave();
     expect(dev.received("/user/email/send")[0]!.body).toMatchObject({ email: address, templeId: other });
     expect(t.messages()[0]).toMatchObject({ code: 19, side: "L" });
     t.shown.length = 0;
     ask(false, 2);
     await t.settle(() => t.shown.length > 0);
+    leave();
     expect(t.messages()[0]).toMatchObject({ code: 52, side: "L" });
 
     dev.clearReceived();
     ask(false, 1);
     await t.settle(() => dev.received("/user/sms/valid/code").length > 0);
     await t.settle(() => t.dialogs.filter((d) => d.type === "IMAGE_CODE_MSG").length === 3);
+    leave();
     const picture = t.dialogs.filter((d) => d.type === "IMAGE_CODE_MSG").at(-1)!;
     expect(picture.action.templateId).toBe(other);
     expect(picture.dataCtrl.data).toMatchObject({ account: address, type: "email", side: "L" });

@@ -158,7 +158,7 @@ export class BindPhoneAction extends BindingAction {
   _bindPhone(isChange: number): void {
     const { phone, areaCode, code } = this.record;
     const body = { name: phone, countryCode: areaCode, code, isChange, skipStatus: [708] };
-    request("bindPhone")(body, (_e, reply) => {
+    this.submitOnce("binding", (answer) => request("bindPhone")(body, answer((_e, reply) => {
       if (status(reply) === 0) {
         const answer = { status: "1", data: { phoneNum: phone, code, areaCode } };
         return this.complete({ bindStatus: true, phoneNumber: phone, event: "phoneChanged" }, answer);
@@ -167,7 +167,7 @@ export class BindPhoneAction extends BindingAction {
       (getAC() as unknown as Any).$thirdData = body;
       const param = { account: reply?.data?.username, title: getTextByCode(69), okText: getTextByCode(70) };
       askLeft(18, param, () => this._bindPhone(1));
-    });
+    })));
   }
 }
 
@@ -178,10 +178,10 @@ export class UnBindPhoneAction extends BindingAction {
 
   unBind(): void {
     const { phone, code } = this.record;
-    request("unBind")({ type: "PHONE", name: phone, code, lang: getLang() }, (_e, reply) => {
+    this.submitOnce("binding", (answer) => request("unBind")({ type: "PHONE", name: phone, code, lang: getLang() }, answer((_e, reply) => {
       if (status(reply) !== 0) return;
       this.complete({ bindStatus: false, phoneNumber: "", event: "phoneChanged" }, { status: "1" });
-    });
+    })));
   }
 }
 
@@ -192,11 +192,11 @@ export class ChangeBindPhoneAction extends BindingAction {
 
   valid(): void {
     const { phone, code } = this.record;
-    request("valid")({ name: phone, code }, (_e, reply) => {
+    this.submitOnce("change", (answer) => request("valid")({ name: phone, code }, answer((_e, reply) => {
       if (status(reply) !== 0) return;
       const record = new R.BaseCtrl_IBindPhone({ areaCode: profileAreaCode(), isChange: true } as Any);
       showProxy(acDescriptor("genBindPhoneDlg")(this.forward(), this.isInGame === true, false, true), record);
-    });
+    })));
   }
 
   logoutValidPhoneCode(): void {
@@ -227,18 +227,19 @@ export class BindEmailAction extends BindingAction {
 
   _bindEmail(isChange = 0): void {
     const { email, code } = this.record;
-    request("bindEmail")({ email, code, isChange, skipStatus: [708, 12004] }, (_e, reply) => {
+    this.submitOnce("binding", (answer) => request("bindEmail")({ email, code, isChange, skipStatus: [708, 12004] }, answer((_e, reply) => {
       const username = reply?.data?.username;
       switch (status(reply)) {
         case 0:
           return this.complete({ email, event: "bindEmail" }, { status: "1", email: email || "" });
         case 708:
-          // No screen is bound to the choice, so the player sees nothing further.
+          // No screen is bound to the choice; the server's words are all the player gets, and the form stays.
+          toastLeft({ msg: reply?.msg });
           return showProxy(acDescriptor("genBindChoiceDlg")(), { username, type: 7 });
         case 12004:
           return askLeft(20, { account: username }, () => this._bindEmail(1));
       }
-    });
+    })));
   }
 }
 
@@ -262,11 +263,11 @@ export class ChangeBindEmailAction extends BindingAction {
 
   valid(): void {
     const { email, code } = this.record;
-    request("valid")({ name: email, code }, (_e, reply) => {
+    this.submitOnce("change", (answer) => request("valid")({ name: email, code }, answer((_e, reply) => {
       if (status(reply) !== 0) return;
       const record = new R.BaseCtrl_IBindEmail({ isChange: true } as Any);
       showProxy(acDescriptor("genBindEmailDlg")(this.forward(), this.isInGame === true), record);
-    });
+    })));
   }
 
   logoutValidEmailCode(): void {

@@ -224,6 +224,17 @@ describe("choosing and renewing challenges", () => {
     });
   });
 
+  it.each(["rotate", "character"])("a fresh ask while a %s challenge is up asks nothing and opens no second", async (kind) => {
+    server.setCaptchaType(kind);
+    await ask("phone");
+    const first = challengeDialog();
+    const asked = dev.received(CHALLENGE).length;
+    await ask("phone");
+    await t.settle(undefined, 100);
+    expect(dev.received(CHALLENGE)).toHaveLength(asked);
+    expect(t.dialogs.filter((d) => !d.closed && d.type in INVERSE)).toEqual([first]);
+  });
+
   it("replaces an open rotate challenge by the picture dialog for a math one", async () => {
     server.setCaptchaType("rotate");
     await ask("phone");

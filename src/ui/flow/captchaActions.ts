@@ -3,7 +3,6 @@ import { encode as toBase64 } from "js-base64";
 
 import { getLang } from "@framework/lang";
 import { addSecret } from "@framework/log";
-import { setTimeout } from "@framework/timers";
 import type { ViewProxy } from "@framework/viewProxy";
 import { getAppVersion, getPackageName, getPlatform } from "@sdk/identity";
 import { closePages } from "@sdk/pageTools";
@@ -11,7 +10,7 @@ import { smsCodeApiMd5Sign } from "@sdk/signatures";
 import { getAC, getTool } from "@sdk/state";
 import { getBuildSettings } from "@services/buildSettings";
 
-import { BaseAction } from "./baseAction";
+import { BaseAction, type SubmitAnswer } from "./baseAction";
 import { markSent, openRandomCaptchaDlg, reCaptchaTarget } from "./captchaChoice";
 import { nativeFields, realNameFields } from "./loginBodies";
 import { api, deviceId, loginService, toast, toolFn, type Reply, type ReplyCallback } from "./sdkCalls";
@@ -31,14 +30,17 @@ export class ImageCodeAction extends BaseAction {
     return dataOf(this.$proxy?.dataCtrl);
   }
 
-  /** Through the SDK gate: an answer within 2000 ms of any gated call is dropped. */
+  /**
+   * Through the SDK gate: an answer within 2000 ms of any gated call is dropped; an answer while the last one is
+   * unanswered too.
+   */
   submit(): void {
     const throttle = toolFn<(fn: () => void, args: unknown[], period: number) => void>("throttle");
     const body = () => {
       const kind = this.view.type;
-      if (kind === "phone") this._submitPhone();
-      else if (kind === "email") this._submitEmail();
-      else if (kind === "accountRegister") this._submitRegister();
+      if (kind === "phone") this.submitOnce("code", (answer) => this._submitPhone(answer));
+      else if (kind === "email") this.submitOnce("code", (answer) => this._submitEmail(answer));
+      else if (kind === "accountRegister") this.submitOnce("registration", (answer) => this._submitRegister(answer));
     };
     if (throttle) throttle(body, [], 2000);
     else body();
@@ -64,14 +66,14 @@ export class ImageCodeAction extends BaseAction {
   }
 
   private retryLater(): void {
-    // Not cancelled when the dialog closes meanwhile: the choice then opens a fresh one.
-    setTimeout(() => this.getCodeValid(), RETRY_MS);
+    // Ends with the dialog: a closed challenge asks for no new one.
+    this.scope.setTimeout(() => this.getCodeValid(), RETRY_MS);
   }
 
-  _submitPhone(): void {
+  _submitPhone(answer: SubmitAnswer = (fn) => this.scope.callback(fn ?? (() => undefined))): void {
     const side = this.view.side;
     const send = toolFn<(body: unknown, cb: ReplyCallback) => void>("getSmsValidRandomCode");
-    send?.({ ...this.codeRequest(), skipStatus: [711, 710, 709] }, (error, reply) => {
+    send?.({ ...this.codeRequest(), skipStatus: [711, 710, 709] }, answer((error, reply) => {
       if (error || !reply) return;
       switch (status(reply)) {
         case 0:
@@ -91,13 +93,13 @@ export class ImageCodeAction extends BaseAction {
           toast(maintainCode(reply));
           return;
       }
-    });
+    }));
   }
 
-  _submitEmail(): void {
+  _submitEmail(answer: SubmitAnswer = (fn) => this.scope.callback(fn ?? (() => undefined))): void {
     const side = this.view.side;
     const send = toolFn<(body: unknown, cb: ReplyCallback) => void>("getEmailValidRandomCode");
-    send?.({ ...this.codeRequest(), version: getAppVersion(), skipStatus: [710, 709] }, (error, reply) => {
+    send?.({ ...this.codeRequest(), version: getAppVersion(), skipStatus: [710, 709] }, answer((error, reply) => {
       if (error || !reply) return;
       const s = status(reply);
       if (s === 0) {
@@ -108,10 +110,10 @@ export class ImageCodeAction extends BaseAction {
         toast(30, side);
         this.retryLater();
       }
-    });
+    }));
   }
 
-  _submitRegister(): void {
+  _submitRegister(answer: SubmitAnswer = (fn) => this.scope.callback(fn ?? (() => undefined))): void {
     const view = this.view;
     const form = dataOf(dataOf(this.preProxy?.dataCtrl).registerAccount);
     const tool = getTool();
@@ -136,16 +138,19 @@ export class ImageCodeAction extends BaseAction {
     };
     if (form.vie_sex !== undefined && form.vie_sex !== null && form.vie_sex !== "") body.sex = form.vie_sex;
     addSecret(body.value);
-    api().registerAccountV3(body, (error, reply) => {
+    api().registerAccountV3(body, answer((error, reply) => {
       if (error || !reply) return;
       switch (status(reply)) {
         case 0: {
           const login = loginService()?._$loginTypeExecuteMap.account;
-          login?.({ ...body, skipStatus: [] }, (e, answer) => {
-            if (e || status(answer) !== 0) return;
-            this.$proxy.close();
-            closePages();
-          });
+          // Held again at once: a press during the login must not register the name a second time.
+          this.submitOnce("registration", (loggedIn) =>
+            login?.({ ...body, skipStatus: [] }, loggedIn((e, answer) => {
+              if (e || status(answer) !== 0) return;
+              this.$proxy.close();
+              closePages();
+            })),
+          );
           return;
         }
         case 3003:
@@ -158,7 +163,7 @@ export class ImageCodeAction extends BaseAction {
           toast(53);
           return;
       }
-    });
+    }));
   }
 
   /** A new challenge in place of this one (same kind: refreshed in place; another kind: replaced). */
@@ -205,7 +210,7 @@ export class ReCaptchaAction extends BaseAction {
       countryCode: "",
       skipStatus: [709],
     };
-    api().robot(body, (error, reply) => {
+    this.submitOnce("code", (answer) => api().robot(body, answer((error, reply) => {
       if (error || !reply) return;
       this.$proxy.close();
       const s = status(reply);
@@ -216,6 +221,6 @@ export class ReCaptchaAction extends BaseAction {
       } else if (s === 709) {
         toast(maintainCode(reply), "L");
       }
-    });
+    })));
   }
 }

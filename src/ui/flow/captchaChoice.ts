@@ -1,7 +1,7 @@
 // The captcha choice: the server names the challenge; the reply becomes a challenge dialog, or the code is sent
 // at once. The asking dialog hears only `hasSend` on its record.
 import { getLang } from "@framework/lang";
-import { setTimeout } from "@framework/timers";
+import { WorkScope } from "@framework/scope";
 import type { ViewProxy } from "@framework/viewProxy";
 import { getAppVersion, getPackageName } from "@sdk/identity";
 import { getPhone } from "@sdk/pageTools";
@@ -35,6 +35,15 @@ const PICTURE_DESCRIPTORS: Readonly<Record<string, string>> = {
   rotate: "genValidRotateImageCodeMsgDlg",
   swipe: "genValidSwipeImageCodeMsgDlg",
 };
+
+const CHALLENGE_TYPES = new Set(["IMAGE_CODE_MSG", "IMAGE_CODE_Rotate_MSG", "IMAGE_CODE_Swipe_MSG", "RECAPTCHA_Dlg"]);
+
+/** A challenge dialog is up: a fresh ask for a code brings no second one over it. */
+export function challengeShown(): boolean {
+  const mgr = (getAC() as unknown as Any).viewProxyMgr;
+  const open: ViewProxy[] = typeof mgr?.openProxies === "function" ? mgr.openProxies() : [];
+  return open.some((p) => p.isShown && CHALLENGE_TYPES.has(String(p.type)));
+}
 
 export function markSent(preProxy: ViewProxy | undefined): void {
   const record = preProxy?.dataCtrl;
@@ -77,9 +86,14 @@ export function openRandomCaptchaDlg(
 ): void {
   const req = request ?? {};
   if (!req.name) return;
-  const again = () => setTimeout(() => openRandomCaptchaDlg(preProxy, request, current), 2000);
-  api().getRandomCaptchaCode()(req as Any, (error, reply) => {
-    if (error || !reply) return;
+  // Only the challenge that is up asks for its own next one.
+  const second = () => !current && challengeShown();
+  if (second()) return;
+  // The challenge asking for a fresh one, else the asking dialog: once it closes, no reply or retry shows.
+  const scope = (current ?? preProxy)?.scope ?? new WorkScope();
+  const again = () => scope.setTimeout(() => openRandomCaptchaDlg(preProxy, request, current), 2000);
+  api().getRandomCaptchaCode()(req as Any, scope.callback((error, reply) => {
+    if (error || !reply || second()) return;
     if (status(reply) === 714) return toast(maintainCode(reply));
     if (status(reply) !== 0) return;
     const challenge = (reply.data ?? {}) as Any;
@@ -94,7 +108,7 @@ export function openRandomCaptchaDlg(
       case "phoneFirst":
       case "emailFirst": {
         const kind = challenge.type as "phoneFirst" | "emailFirst";
-        return sendDirect(kind, req, challenge, (e, answer) => {
+        return sendDirect(kind, req, challenge, scope.callback((e, answer) => {
           if (e || !answer) return;
           const s = status(answer);
           if (s === 0) {
@@ -109,7 +123,7 @@ export function openRandomCaptchaDlg(
             current?.close();
             toast(maintainCode(answer));
           }
-        });
+        }));
       }
       case "character":
       case "math":
@@ -134,7 +148,7 @@ export function openRandomCaptchaDlg(
       default:
         return;
     }
-  });
+  }));
 }
 
 export interface ImageCodeRequest {
@@ -152,8 +166,9 @@ export function openValidImageCodeDlg(
   side = "C",
 ): void {
   const req = request ?? {};
+  if (challengeShown()) return;
   api().getCodeValid()({ phone: req.phone, countryCode: req.countryCode }, (error, reply) => {
-    if (error || !reply) return;
+    if (error || !reply || challengeShown()) return;
     if (status(reply) === 709) return toast(maintainCode(reply));
     if (status(reply) !== 0) return;
     const inner = (reply.data?.data ?? {}) as Any;
@@ -194,8 +209,9 @@ export function openValidReCaptchaDlg(record: unknown, templateId?: string): voi
     templateId,
     skipStatus: [709],
   };
+  if (challengeShown()) return;
   api().robotCode(body, (error, reply) => {
-    if (error || !reply) return;
+    if (error || !reply || challengeShown()) return;
     if (status(reply) === 709) return toast(maintainCode(reply));
     if (status(reply) !== 0) return;
     const view = new R.BaseCtrl_IReCaptcha({

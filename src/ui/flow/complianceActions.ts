@@ -143,10 +143,10 @@ export class CertificationAction extends BaseAction {
       type: "normal",
       url,
     };
-    systemApi().validCertification(body, (error, reply) => {
+    this.submitOnce("certification", (answer) => systemApi().validCertification(body, answer((error, reply) => {
       if (error || !reply) return;
       this.onResult(reply);
-    });
+    })));
   }
 
   private onResult(reply: NonNullable<Reply>): void {

@@ -2,7 +2,7 @@
 // confirmation there, and the new device's wait for it. The QR content pairs the devices; it holds no secret.
 import { encode as toBase64 } from "js-base64";
 
-import { clearTimeout, setTimeout, type TimerId } from "@framework/timers";
+import type { TimerId } from "@framework/timers";
 import { getCache } from "@sdk/cache";
 import { getPlatform } from "@sdk/identity";
 import { mgr as abMgr } from "@framework/ab/ab";
@@ -72,7 +72,8 @@ export class QRLoginAction extends ViewAction {
 
   private schedule(next: () => void, ms: number): void {
     if (this.stopped) return;
-    this.timer = setTimeout(() => {
+    // The poll ends with the dialog, however it closes.
+    this.timer = this.scope.setTimeout(() => {
       this.timer = undefined;
       next();
     }, ms);
@@ -80,7 +81,7 @@ export class QRLoginAction extends ViewAction {
 
   changeAuth(): void {
     const value = this.view.value;
-    client().alLogin({ state: 606, value, skipStatus: [603, 605, 606] }, (_e: unknown, reply: Reply) => {
+    client().alLogin({ state: 606, value, skipStatus: [603, 605, 606] }, this.scope.callback((_e: unknown, reply: Reply) => {
       if (this.stopped) return;
       const s = status(reply);
       if (s === 605) {
@@ -92,7 +93,7 @@ export class QRLoginAction extends ViewAction {
         return showProxy(acDescriptor("genQRLoginOldDeviceDlg")(), new R.BaseCtrl_IQRLoginOldDevice({ name, value } as Any));
       }
       if (s === 0 || s === 603 || s === 606) this.schedule(() => this.changeAuth(), SHOWING_POLL_MS);
-    });
+    }));
   }
 
   scanHow(): void {
@@ -109,7 +110,7 @@ export class QRLoginAction extends ViewAction {
   checkAuth(): void {
     const { nickname, headImage, value, type } = this.view;
     const body = { nickname, headImage, value, type, first: 0, skipStatus: [605, 609] };
-    client().willLogin(body, (_e: unknown, reply: Reply) => {
+    client().willLogin(body, this.scope.callback((_e: unknown, reply: Reply) => {
       if (this.stopped) return;
       switch (status(reply)) {
         case 605:
@@ -127,12 +128,12 @@ export class QRLoginAction extends ViewAction {
         default:
           if (reply) this.$proxy?.close();
       }
-    });
+    }));
   }
 
   stopAuth(): void {
     this.stopped = true;
-    clearTimeout(this.timer);
+    this.scope.clearTimeout(this.timer);
     this.timer = undefined;
   }
 

@@ -140,15 +140,37 @@ describe("re-login from the expired-login notice", () => {
 });
 
 describe("QR scan", () => {
-  it("sends only the code's known fields, as texts, with first 1", async () => {
+  it.each([
+    ["known fields as texts", { name: "x", value: 7, type: 1, deviceId: "d", platform: "p", version: "v1", token: "steal", first: 0 },
+      { name: "x", value: "7", type: "1", deviceId: "d", platform: "p", version: "v1" }],
+    // Read as plain data: no key of the code is called, and a field that is no plain value stays out.
+    ["a code holding toString and records", JSON.parse('{"toString":"x","valueOf":"y","name":{"toString":"x"},"value":"v","type":[1],"version":true}'),
+      { value: "v", version: "true" }],
+  ])("sends only the code's %s, with first 1", async (_case, code, sent) => {
     tool().openHomeScanQrCodeDlg();
     s.dev.script("/account/change/will/login", { status: 0, data: { headImage: "h", name: "n", value: "v", type: "1" } });
-    s.t.intent("SCAN_QR_CODE_Dlg", "submitBarCodeRead", { name: "x", value: 7, type: 1, deviceId: "d", platform: "p", version: "v1", token: "steal", first: 0 });
+    s.t.intent("SCAN_QR_CODE_Dlg", "submitBarCodeRead", code);
     await s.t.settle(() => s.t.openOf("QRCODE_LOGIN_Dlg").length > 0);
-    expect(s.dev.received("/account/change/will/login")[0]!.body).toEqual({
-      first: 1, name: "x", value: "7", type: "1", deviceId: "d", platform: "p", version: "v1",
-    });
+    expect(s.dev.received("/account/change/will/login")[0]!.body).toEqual({ first: 1, ...sent });
     expect(s.t.openOf("SCAN_QR_CODE_Dlg")).toEqual([]);
     expect(s.t.only("QRCODE_LOGIN_Dlg").dataCtrl.data).toMatchObject({ nickname: "n", value: "v" });
+  });
+
+  it("a code the server refuses says it has expired and keeps the camera for the next code", async () => {
+    const owner = s.server.store.createAccount({ username: `qr_owner_${Date.now() % 100000}` });
+    s.server.store.deviceChanges.set("live-1", { value: "live-1", userId: owner.userId, state: 606 });
+    tool().openHomeScanQrCodeDlg();
+    const scan = s.t.only("SCAN_QR_CODE_Dlg");
+    scan.dataCtrl.setData({ visibleCamera: true });
+    s.t.intent("SCAN_QR_CODE_Dlg", "submitBarCodeRead", { value: "stale-1", type: "account" });
+    await s.t.settle(() => s.t.messages().length > 0);
+    expect(s.t.messages()).toEqual([expect.objectContaining({ kind: 0, msg: "changeDev.error" })]);
+    expect(scan.closed).toBe(false);
+    expect(scan.dataCtrl.data.visibleCamera).toBe(true);
+
+    s.t.intent("SCAN_QR_CODE_Dlg", "submitBarCodeRead", { value: "live-1", type: "account" });
+    await s.t.settle(() => s.t.openOf("QRCODE_LOGIN_Dlg").length > 0);
+    expect(scan.closed).toBe(true);
+    expect(s.t.only("QRCODE_LOGIN_Dlg").dataCtrl.data).toMatchObject({ value: "live-1" });
   });
 });

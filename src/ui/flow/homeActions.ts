@@ -1,4 +1,5 @@
 // The controllers around the start of an interactive login: history panel, deletion notice, scan, recovery choice.
+import { I18n } from "@framework/rx/i18n";
 import { getPackageName } from "@sdk/identity";
 import { smsCodeApiMd5Sign } from "@sdk/signatures";
 import { getCache } from "@sdk/cache";
@@ -6,7 +7,7 @@ import { getAC, LOGIN_TYPES_MAP } from "@sdk/state";
 
 import { BaseAction } from "./baseAction";
 import { openCustomerService, openScanQrCode } from "./loginAction";
-import { dataOf, statusOf, text, type Any } from "./loginBodies";
+import { dataOf, statusOf, type Any } from "./loginBodies";
 import { showProxy } from "./openers";
 import * as R from "./records";
 import { acDescriptor } from "./rowDescriptors";
@@ -124,15 +125,31 @@ export class CloseAccountAfterAction extends HomeBaseAction {
 export class HomeAction extends HomeBaseAction {}
 
 const QR_FIELDS = ["name", "value", "type", "deviceId", "platform", "version"] as const;
+const QR_REFUSED = 4;
+
+/** One field of a scanned code as plain data: its own text, number or truth value as a text, else nothing. */
+function qrField(read: object, key: string): string | undefined {
+  if (!Object.hasOwn(read, key)) return undefined;
+  const value: unknown = (read as Any)[key];
+  if (typeof value === "string") return value;
+  return typeof value === "number" || typeof value === "boolean" ? String(value) : undefined;
+}
 
 export class HomeScanQrCodeAction extends BaseAction {
   submitBarCodeRead(code: unknown): void {
     // A scanned code is outside input: only the fields the server reads go out, as texts.
-    const read = (code && typeof code === "object" ? code : {}) as Any;
-    const body: Any = { first: 1 };
-    for (const key of QR_FIELDS) if (read[key] !== undefined && read[key] !== null) body[key] = text(read[key]);
+    const read = code && typeof code === "object" ? code : {};
+    // The server refuses a stale code with 4, which the request road would only log.
+    const body: Any = { first: 1, skipStatus: [QR_REFUSED] };
+    for (const key of QR_FIELDS) {
+      const value = qrField(read, key);
+      if (value !== undefined) body[key] = value;
+    }
     (api() as unknown as Any).willLogin(body, (error: unknown, reply: Reply) => {
-      if ((error && !reply) || statusOf(reply) !== 0) return;
+      if (error && !reply) return;
+      // The camera stays open for the next code.
+      if (statusOf(reply) === QR_REFUSED) return showMsg({ type: 0, msg: I18n.t("changeDev.error") });
+      if (statusOf(reply) !== 0) return;
       this.fallback();
       const data = dataOf(reply);
       const record = new R.BaseCtrl_IQRLogin({

@@ -5,6 +5,7 @@ import { closePages, getPhone } from "@sdk/pageTools";
 import { acSpace } from "@sdk/sdkSpace";
 import { getAC, getTool } from "@sdk/state";
 
+import { submitOnce } from "./baseAction";
 import { genChooseSexDlg } from "./chooseAction";
 import { describeDialog } from "./descriptor";
 import { openCustomerService, openScanQrCode, pickAreaCode } from "./loginAction";
@@ -123,15 +124,16 @@ function registerHandlers(proxy: ViewProxy, client: RegisterClient): Any {
       const official = ((getTool() as unknown as Any).$officialConfigInfo ?? {}) as Any;
       if (String(official.accountRegisterShowVerifyCode) === "1") return captcha("PHONE_RETRIEVE", "accountRegister");
       const body = accountRegisterBody(form("registerAccount"));
-      client.registerAccount(body, (error, reply) => {
+      submitOnce(proxy.scope, "registration", (answer) => client.registerAccount(body, answer((error, reply) => {
         if (error && !reply) return;
         const s = statusOf(reply);
         if (s === 0) {
-          runLogin("account", proxy, { ...body, skipStatus: [] }, (e, answer) => {
+          // Held again at once: a press during the login must not register the name a second time.
+          submitOnce(proxy.scope, "registration", (loggedIn) => runLogin("account", proxy, { ...body, skipStatus: [] }, loggedIn((e, answer) => {
             if (!e && statusOf(answer) === 0) closePages();
-          });
+          })));
         } else if (REGISTER_MESSAGES[s]) showMsg({ type: 0, code: REGISTER_MESSAGES[s] });
-      });
+      })));
     },
     registerCodeValid: () => captcha("PHONE_REGISTER", "phone"),
     registerPhoneSubmit: () => {
@@ -145,9 +147,9 @@ function registerHandlers(proxy: ViewProxy, client: RegisterClient): Any {
         type: 2,
         skipStatus: [40002],
       };
-      runLogin("phone", proxy, body, (e, answer) => {
-        if (!e && statusOf(answer) === 0) closePages();
-      });
+      submitOnce(proxy.scope, "registration", (answer) => runLogin("phone", proxy, body, answer((e, reply) => {
+        if (!e && statusOf(reply) === 0) closePages();
+      })));
     },
     skipAccountLoginDlg: () => {
       proxy.close();

@@ -1,3 +1,7 @@
+import { I18n } from "@framework/rx/i18n";
+import { addCatalogueLocale, CATALOGUE_LOCALES, setUpCatalogue } from "@data/texts/catalogueSetup";
+import { addTextTable, registerTextTables, resetTextTables } from "@data/texts/localeTables";
+import { LOCALE_MODULES } from "@data/texts/localeModules";
 import { getAC, getTool } from "@sdk/state";
 import { PACKAGE_NAME } from "@test/kit/apiTestKit";
 import { dialogServerSuite } from "@test/kit/dialogServerSuite";
@@ -9,6 +13,18 @@ const tool = () => getTool() as unknown as Record<string, (...args: any[]) => an
 const LOGIN = "/account/login/username/v2";
 const REGISTER = "/account/register/username/v2";
 const CHECK = "/account/register/check/v2";
+
+/** The catalogue of the start: the fallbacks' tables, English current. */
+function catalogue(): void {
+  resetTextTables();
+  registerTextTables();
+  setUpCatalogue();
+  I18n.locale = "en";
+}
+afterAll(() => {
+  I18n.$reset();
+  resetTextTables();
+});
 
 const newName = () => `player_${Date.now() % 100000}_${++names}`;
 
@@ -32,24 +48,78 @@ describe("account login", () => {
     expect(s.t.logText()).not.toContain("secret99");
   });
 
-  it.each([
-    ["4012 opens the deletion notice without a record", { status: 4012, data: { logoutTime: 100, accountId: "u7" } }, true],
-    ["707 shows nothing", { status: 707, msg: "x" }, false],
-    ["4011 shows nothing", { status: 4011, msg: "x" }, false],
-  ])("%s", async (_name, reply, notice) => {
-    s.dev.script(LOGIN, reply);
+  it("4012 opens the deletion notice without a record", async () => {
+    s.dev.script(LOGIN, { status: 4012, data: { logoutTime: 100, accountId: "u7" } });
     loginDialog("someone");
     s.t.intent("LOGIN_Dlg", "submitLoginAccount");
-    await s.t.settle(() => s.dev.received(LOGIN).length > 0);
-    await s.t.settle();
-    await s.t.settle();
+    await s.t.settle(() => s.t.openOf("CLOSE_ACCOUNT_AFTER_Dlg").length > 0);
     expect(s.t.messages()).toEqual([]);
     expect(s.closes).toBe(0);
-    const after = s.t.openOf("CLOSE_ACCOUNT_AFTER_Dlg");
-    expect(after.length).toBe(notice ? 1 : 0);
-    if (notice) {
-      expect(after[0]!.dataCtrl.data).toMatchObject({ accountId: "u7", dueTime: 100, isDue: false });
-      expect(after[0]!.dataCtrl.data.historyLoginItem).toBeUndefined();
+    const after = s.t.only("CLOSE_ACCOUNT_AFTER_Dlg");
+    expect(after.dataCtrl.data).toMatchObject({ accountId: "u7", dueTime: 100, isDue: false });
+    expect(after.dataCtrl.data.historyLoginItem).toBeUndefined();
+  });
+
+  // The server's own answers: an unknown name is 707, a known one with another password 4011.
+  it.each([
+    ["an unknown account (707)", "account", false, "User does not exist"],
+    ["a wrong password (4011)", "account", true, "Incorrect password"],
+    ["an unknown number on the phone page (707)", "phone", false, "User does not exist"],
+    ["a wrong password on the phone page (4011)", "phone", true, "Incorrect password"],
+  ])("%s says so and keeps the form", async (_name, page, known, text) => {
+    catalogue();
+    const phone = `1380${String(Date.now() % 10000000).padStart(7, "0")}`;
+    const username = newName();
+    if (known) {
+      const phoneOf = page === "phone" ? { phone: { areaCode: "86", number: phone } } : {};
+      s.server.store.createAccount({ username, password: "secret99", packageName: PACKAGE_NAME, ...phoneOf });
+    }
+    const d = loginDialog();
+    if (page === "account") {
+      d.dataCtrl.data.loginAccount.setData({ username, passwd: "wrong999" });
+      s.t.intent("LOGIN_Dlg", "submitLoginAccount");
+    } else {
+      s.t.intent("LOGIN_Dlg", "displayLoginPhonePasswd");
+      d.dataCtrl.data.loginPhone.setData({ phone, passwd: "wrong999" });
+      s.t.intent("LOGIN_Dlg", "submitLoginPhonePasswd");
+    }
+    await s.t.settle(() => s.t.messages().length > 0);
+    expect(s.t.messages()).toEqual([expect.objectContaining({ kind: 0, msg: text, side: undefined })]);
+    expect(s.closes).toBe(0);
+    expect(d.closed).toBe(false);
+    const form = page === "account" ? d.dataCtrl.data.loginAccount.data : d.dataCtrl.data.loginPhone.data;
+    expect(form.passwd).toBe("wrong999");
+  });
+
+  it.each([
+    ["an account name typed", "account", true],
+    ["a number on the phone page, of an account with a name", "phone", true],
+    ["a number on the phone page, of an account made by phone", "phone", false],
+  ])("the welcome after %s names the account, never the dialled number", async (_name, page, named) => {
+    const phone = `1201${String(Date.now() % 10000000).padStart(7, "0")}`;
+    const username = named ? newName() : undefined;
+    const account = s.server.store.createAccount({ username, password: "secret99", packageName: PACKAGE_NAME, phone: { areaCode: "1", number: phone } });
+    const d = loginDialog();
+    if (page === "account") {
+      d.dataCtrl.data.loginAccount.setData({ username, passwd: "secret99" });
+      s.t.intent("LOGIN_Dlg", "submitLoginAccount");
+    } else {
+      s.t.intent("LOGIN_Dlg", "displayLoginPhonePasswd");
+      d.dataCtrl.data.loginPhone.setData({ areaCode: "1", phone, passwd: "secret99" });
+      s.t.intent("LOGIN_Dlg", "submitLoginPhonePasswd");
+    }
+    await s.t.settle(() => s.t.host.kv.map.has("currentloginWelcome"));
+    expect(JSON.parse(s.t.host.kv.map.get("currentloginWelcome")!)).toBe(username ?? account.nickname);
+  });
+
+  it("both mistakes have a text in every locale of the catalogue", async () => {
+    catalogue();
+    for (const locale of CATALOGUE_LOCALES) {
+      const texts = await LOCALE_MODULES[locale]?.texts?.();
+      if (texts) addTextTable(locale, texts.table, texts.overlay);
+      addCatalogueLocale(locale);
+      I18n.locale = locale;
+      for (const key of ["toast.user_not_exit", "toast.wrong_pwd"]) expect(I18n.t(key), `${locale} ${key}`).not.toBe(key);
     }
   });
 
@@ -99,7 +169,7 @@ describe("account login", () => {
     s.t.intent("LOGIN_Dlg", "submitLoginPhonePasswd");
     await s.t.settle(() => s.dev.received().some((r) => r.path === LOGIN || r.path === "/account/login/phone"));
     const sent = s.dev.received().find((r) => r.path === LOGIN || r.path === "/account/login/phone")!;
-    expect(sent.body).toMatchObject({ name: "8613900001111", value: btoa("pw123456") });
+    expect(sent.body).toMatchObject({ name: "8613900001111", value: btoa("pw123456"), isPhoneLogin: 1 });
     s.t.intent("LOGIN_Dlg", "displayLoginPhoneSmsCode");
     expect(d.dataCtrl.data.pagePhoneType).toBe(0);
     expect(d.dataCtrl.data.loginPhone.data).toMatchObject({ passwd: "", smsCode: "" });

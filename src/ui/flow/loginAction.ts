@@ -1,4 +1,5 @@
 // The account-and-password login dialog with its phone page.
+import { I18n } from "@framework/rx/i18n";
 import type { ViewProxy } from "@framework/viewProxy";
 import { getAreaCode, getPhone } from "@sdk/pageTools";
 import { getProjectKey } from "@sdk/projectConfig";
@@ -16,12 +17,16 @@ import { api, showMsg, toolFn, type Reply } from "./sdkCalls";
 
 const PASSWORD_LOGIN_SKIP = [707, 4011, 4012, 40002];
 
+/** The player's own login mistakes; the form stays as typed so that one field can be mended. */
+const LOGIN_MISTAKES: Readonly<Record<number, string>> = { 707: "toast.user_not_exit", 4011: "toast.wrong_pwd" };
+
 /** What every password login does with its answer. */
 export function afterPasswordLogin(error: unknown, reply: Reply): void {
   if (error && !reply) return;
   const s = statusOf(reply);
   if (s === 0) closePages();
   else if (s === 4012) toolFn("closeAccountAfter")?.(reply);
+  else if (LOGIN_MISTAKES[s]) showMsg({ type: 0, msg: I18n.t(LOGIN_MISTAKES[s]) });
 }
 
 export function openCustomerService(): void {
@@ -59,15 +64,16 @@ export class LoginAction extends BaseAction {
     return dataOf(this.$proxy?.dataCtrl);
   }
 
-  private passwordLogin(name: unknown, passwd: unknown): void {
+  private passwordLogin(name: unknown, passwd: unknown, phone?: boolean): void {
     const body = {
       ...loginDeviceFields(),
       name,
       value: password64(passwd),
       ...nativeFields(),
+      ...(phone ? { isPhoneLogin: 1 } : {}),
       skipStatus: PASSWORD_LOGIN_SKIP,
     };
-    runLogin("account", this.$proxy, body, afterPasswordLogin);
+    this.submitOnce("login", (answer) => runLogin("account", this.$proxy, body, answer(afterPasswordLogin)));
   }
 
   submitLoginAccount(): void {
@@ -77,7 +83,7 @@ export class LoginAction extends BaseAction {
 
   submitLoginPhonePasswd(): void {
     const form = dataOf(this.view.loginPhone);
-    this.passwordLogin(`${text(form.areaCode)}${text(form.phone)}`, form.passwd);
+    this.passwordLogin(`${text(form.areaCode)}${text(form.phone)}`, form.passwd, true);
   }
 
   submitLoginPhoneSmsCode(): void {
@@ -91,9 +97,11 @@ export class LoginAction extends BaseAction {
       ...nativeFields(),
       skipStatus: [40002],
     };
-    runLogin("phone", this.$proxy, body, (error, reply) => {
-      if (!error && statusOf(reply) === 0) closePages();
-    });
+    this.submitOnce("login", (answer) =>
+      runLogin("phone", this.$proxy, body, answer((error, reply) => {
+        if (!error && statusOf(reply) === 0) closePages();
+      })),
+    );
   }
 
   getSmsCode(): void {
@@ -109,7 +117,7 @@ export class LoginAction extends BaseAction {
 
   jumpRegisterAccount(): void {
     if ((getAC() as unknown as Any).isCanRegister === false) return showMsg({ type: 0, code: 41 });
-    (api() as unknown as { registerCheck(): (cb: (e: unknown, r?: Reply) => void) => void }).registerCheck()((error, reply) => {
+    (api() as unknown as { registerCheck(): (cb: (e: unknown, r?: Reply) => void) => void }).registerCheck()(this.scope.callback((error, reply) => {
       if (error || !reply) return;
       const msg = reply.msg as unknown;
       switch (statusOf(reply)) {
@@ -127,7 +135,7 @@ export class LoginAction extends BaseAction {
           showMsg({ type: 0, code: 29, param: { number: msg } });
           return;
       }
-    });
+    }));
   }
 
   openBackPassword(): void {

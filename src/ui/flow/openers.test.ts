@@ -148,7 +148,7 @@ describe("plain openers", () => {
       { from: "default", userInfo: PROFILE },
       { isInGame: false },
     ],
-    ["openVerifyPhoneDlg", [cb], "VERIFY_PHONE_Dlg", { phone: "447700900123" }, {}],
+    ["openVerifyPhoneDlg", [cb], "VERIFY_PHONE_Dlg", { phone: "447700900123", dialCode: "44" }, {}],
     ["openVerifyEmailDlg", [cb], "VERIFY_EMAIL_Dlg", { email: "hero@example.com" }, {}],
     [
       "openAgeEnthrallDlg",

@@ -3,7 +3,7 @@
 import { mgr as abMgr } from "@framework/ab/ab";
 import type { ShownCallback, ViewProxy } from "@framework/viewProxy";
 import { getAppVersion } from "@sdk/identity";
-import { getAreaCode } from "@sdk/pageTools";
+import { getAreaCode, isCentreOpen } from "@sdk/pageTools";
 import { getProjectKey } from "@sdk/projectConfig";
 import { getAC, getTool, LOGIN_TYPES_MAP } from "@sdk/state";
 
@@ -223,7 +223,9 @@ export function openResetPasswordDlg(cb?: unknown, isInGame?: unknown): void {
 }
 
 export function openVerifyPhoneDlg(cb?: unknown): void {
-  show("genVerifyPhoneDlg", [cb], new R.BaseCtrl_IVerifyPhone({ phone: bound("PHONE") } as Any));
+  const phone = bound("PHONE");
+  // The screen names the bound number with its dialling code apart; `areaCode` stays empty, as the code request reads it.
+  show("genVerifyPhoneDlg", [cb], new R.BaseCtrl_IVerifyPhone({ phone, ...(phone ? { dialCode: profileAreaCode() } : {}) } as Any));
 }
 
 export function openVerifyEmailDlg(cb?: unknown): void {
@@ -294,8 +296,17 @@ export function openHomeScanQrCodeDlg(): void {
   show("genHomeScanQrCodeDlg", [], new R.BaseCtrl_IChangeDevice({ name: profile()?.nickname }));
 }
 
+/** The centre each proxy manager showed last. */
+const lastCentre = new WeakMap<object, ViewProxy>();
+
 export function openAccountCenterDlg(onShown?: ShownCallback): void {
-  show("genAccountCenterDlg", [], centreRecord(true), onShown);
+  // One centre at a time: a second tap finds the first one up, or still loading its screen.
+  const mgr = ac().viewProxyMgr as object;
+  const last = mgr ? lastCentre.get(mgr) : undefined;
+  if (isCentreOpen() || last?.isShown || last?.isOpening) return onShown?.();
+  const proxy = acDescriptor("genAccountCenterDlg")();
+  if (proxy && mgr) lastCentre.set(mgr, proxy);
+  showProxy(proxy, centreRecord(true), onShown);
 }
 
 export function openPersonAboutDlg(onShown?: ShownCallback): void {

@@ -79,14 +79,15 @@ export class ResetPasswordAction extends PasswordAction {
     const profile = (this.view.userInfo ?? centreProfile()) as Any | undefined;
     const username = accountName(profile);
     const body = { oldPassword: encodePassword(text(oldPassword)), newPassword: encodePassword(text(newPassword)), username };
-    request("resetPassword")(body, (_e, reply) => {
+    this.submitOnce("change", (answer) => request("resetPassword")(body, answer((_e, reply) => {
       if (status(reply) !== 0) return;
       delToken();
       keepNewPassword(username || profile?.username, newPassword);
       toast(16);
       this.$proxy?.close();
+      // The game's restart outlives the dialog.
       setTimeout(() => reloadGame(), RESTART_DELAY_MS);
-    });
+    })));
   }
 
   forgotPassword(): void {
@@ -123,7 +124,7 @@ export class PersonByPhoneAction extends PasswordAction {
 
   _bindPhone(isChange = 0): void {
     const { phone, areaCode, code } = this.view;
-    request("bindPhone")({ name: phone, countryCode: areaCode, code, isChange, skipStatus: [708, 704] }, (_e, reply) => {
+    this.submitOnce("binding", (answer) => request("bindPhone")({ name: phone, countryCode: areaCode, code, isChange, skipStatus: [708, 704] }, answer((_e, reply) => {
       switch (status(reply)) {
         case 0:
           return this.set({ hasBind: `${text(areaCode)}${text(phone)}`, code: VERIFIED_CODE, step: 2 });
@@ -134,7 +135,7 @@ export class PersonByPhoneAction extends PasswordAction {
         case 704:
           return toastLeft({ code: 63 });
       }
-    });
+    })));
   }
 
   phoneSetPasswd(): void {
@@ -146,9 +147,9 @@ export class PersonByPhoneAction extends PasswordAction {
       newPasswd: encodePassword(text(newPassword)),
       confirmPasswd: encodePassword(text(newPasswordRe)),
     };
-    stepRequest("phoneSetPasswd")(body, (_e, reply) => {
+    this.submitOnce("change", (answer) => stepRequest("phoneSetPasswd")(body, answer((_e, reply) => {
       if (status(reply) === 0) this.resetDone(this.view.account, newPassword);
-    });
+    })));
   }
 
   selectCountry(): void {
@@ -184,7 +185,7 @@ export class PeronByEmailAction extends PasswordAction {
 
   _bindEmail(isChange = 0): void {
     const { email, code } = this.view;
-    request("bindEmail")({ email, code, isChange, skipStatus: [12004, 4004] }, (_e, reply) => {
+    this.submitOnce("binding", (answer) => request("bindEmail")({ email, code, isChange, skipStatus: [12004, 4004] }, answer((_e, reply) => {
       switch (status(reply)) {
         case 0: {
           this.set({ hasBind: email, code: VERIFIED_CODE, step: 2 });
@@ -197,15 +198,15 @@ export class PeronByEmailAction extends PasswordAction {
         case 4004:
           return toastLeft({ code: 63 });
       }
-    });
+    })));
   }
 
   emailResetPassword(): void {
     const { hasBind, code, newPassword } = this.view;
     // The request encodes the password; it is handed over as typed.
     const body = { email: hasBind, checkCode: code || VERIFIED_CODE, password: text(newPassword) };
-    stepRequest("emailSetPasswd")(body, (_e, reply) => {
+    this.submitOnce("change", (answer) => stepRequest("emailSetPasswd")(body, answer((_e, reply) => {
       if (status(reply) === 0) this.resetDone(this.view.account, newPassword);
-    });
+    })));
   }
 }

@@ -1,4 +1,5 @@
 import { getAC, getTool } from "@sdk/state";
+import { registerLoginServices } from "@services/loginService";
 import { PACKAGE_NAME } from "@test/kit/apiTestKit";
 import { dialogServerSuite } from "@test/kit/dialogServerSuite";
 
@@ -54,6 +55,21 @@ describe("phone entry and code entry", () => {
     s.t.intent("LOGIN_OTHER", "submitAuthorizationLogin", { loginType: "device" });
     await s.t.settle(() => s.t.openOf("CLOSE_ACCOUNT_AFTER_Dlg").length > 0);
     expect(s.t.openOf("LOGIN_OTHER").length).toBe(1);
+  });
+
+  it.each([
+    ["a cancelled sign-in goes back to the login without a word", "cancel", []],
+    ["a failed sign-in offers customer service", "fail", [24]],
+  ])("%s", async (_name, code, messages) => {
+    registerLoginServices();
+    tool().openLoginOther();
+    s.t.host.script("login", "login", undefined, { adapter: "fb", error: { code: code as never, msg: "no" }, times: 1 });
+    s.t.intent("LOGIN_OTHER", "submitAuthorizationLogin", { loginType: "fb" });
+    await s.t.settle(() => s.t.host.callsOf("login", "login").length > 0);
+    await s.t.settle();
+    expect(s.t.messages().map((m) => m.code)).toEqual(messages);
+    expect(s.t.openOf("LOGIN_OTHER").length).toBe(1);
+    expect(s.dev.received("/account/login/facebook/v2")).toEqual([]);
   });
 
   it("a device login from the entry closes the entry on success", async () => {

@@ -1,13 +1,15 @@
 // The mainland phone login (number entry, code entry, other ways), the account-information update and the welcome.
 import { getLang } from "@framework/lang";
+import { WorkScope } from "@framework/scope";
 import { setTimeout, clearTimeout, type TimerId } from "@framework/timers";
+import type { ViewProxy } from "@framework/viewProxy";
 import { getAppVersion, getPackageName } from "@sdk/identity";
 import { handleAbilityForKey } from "@sdk/abilityRoad";
 import { getPhone } from "@sdk/pageTools";
 import { smsCodeApiMd5Sign } from "@sdk/signatures";
 import { getTool } from "@sdk/state";
 
-import { BaseAction } from "./baseAction";
+import { BaseAction, type SubmitAnswer } from "./baseAction";
 import { genChooseSexDlg } from "./chooseAction";
 import { afterPasswordLogin, openCustomerService, pickAreaCode } from "./loginAction";
 import {
@@ -23,7 +25,7 @@ const hidden = (target: object, key: string, value: unknown) =>
   Object.defineProperty(target, key, { value, writable: true, enumerable: false, configurable: true });
 
 /** Asks whether the number has an account; 1 logs in with the code, 2 registers it. Then the captcha. */
-function checkNumber(proxy: unknown, view: Any, onKind: (kind: 1 | 2) => void): void {
+function checkNumber(proxy: ViewProxy | undefined, view: Any, onKind: (kind: 1 | 2) => void): void {
   const phone = text(view.phone);
   const body = {
     skipStatus: [700],
@@ -33,7 +35,8 @@ function checkNumber(proxy: unknown, view: Any, onKind: (kind: 1 | 2) => void): 
     packageName: getPackageName(),
     sign: smsCodeApiMd5Sign(`${phone}${deviceId()}`),
   };
-  (api() as unknown as Any).resetSense(body, (error: unknown, reply: Reply) => {
+  const scope = proxy?.scope ?? new WorkScope();
+  (api() as unknown as Any).resetSense(body, scope.callback((error: unknown, reply: Reply) => {
     if (error && !reply) return;
     const s = statusOf(reply);
     if (s !== 0 && s !== 700) return;
@@ -46,7 +49,7 @@ function checkNumber(proxy: unknown, view: Any, onKind: (kind: 1 | 2) => void): 
       templateId: kind === 1 ? "PHONE_LOGIN" : "PHONE_REGISTER",
       type: "phone",
     });
-  });
+  }));
 }
 
 function openIssueDrawer(): void {
@@ -88,7 +91,7 @@ export class LoginPhoneGNAction extends BaseAction {
   }
 
   deviceLogin(): void {
-    otherWayLogin(this.$proxy, { loginType: "device" });
+    otherWayLogin(this, { loginType: "device" });
   }
 
   jumpToAccountLogin(): void {
@@ -134,7 +137,7 @@ export class LoginPhoneVerifyGNAction extends BaseAction {
       ...nativeFields(),
       skipStatus: [40002, 4012],
     };
-    runLogin("phone", this.$proxy, body, afterPasswordLogin);
+    this.submitOnce("code", (answer) => runLogin("phone", this.$proxy, body, answer(afterPasswordLogin)));
   }
 
   openIssueLogin(): void {
@@ -147,18 +150,23 @@ export class LoginPhoneVerifyGNAction extends BaseAction {
 }
 
 /** A device or provider login; on success the dialog that started it closes. */
-function otherWayLogin(proxy: unknown, item: Any): void {
-  runLogin("authorizationLogin", proxy, item, (_error, reply) => {
-    const s = statusOf(reply);
-    if (s === 0) (loginService() as Any | undefined)?.proxy?.close?.();
-    else if (s === 4012) toolFn("closeAccountAfter")?.(reply);
-  });
+function otherWayLogin(action: BaseAction, item: Any): void {
+  const run = (answer: SubmitAnswer) =>
+    runLogin("authorizationLogin", action.$proxy, item, answer((_error, reply) => {
+      const s = statusOf(reply);
+      if (s === 0) (loginService() as Any | undefined)?.proxy?.close?.();
+      else if (s === 4012) toolFn("closeAccountAfter")?.(reply);
+    }));
+  // A provider's sheet can end with no answer at all (cancelled, or the saved login taken instead): only the
+  // device login is held until it is answered.
+  if (item.loginType === "device") action.submitOnce("login", run);
+  else run((fn) => action.scope.callback(fn ?? (() => undefined)));
 }
 
 export class LoginOtherAction extends BaseAction {
   submitAuthorizationLogin(item: unknown): void {
     const plain = item && typeof item === "object" && "data" in item ? dataOf(item) : (item as Any);
-    otherWayLogin(this.$proxy, { ...plain });
+    otherWayLogin(this, { ...plain });
   }
 
   openCustomerFAQDlg(): void {
@@ -195,7 +203,7 @@ export class AccountInfoUpdateAction extends BaseAction {
       token: this.token,
       skipStatus: [10, 40001],
     };
-    (api() as unknown as Any).userInfoUpdateVie(body, (error: unknown, reply: Reply) => {
+    this.submitOnce("registration", (answer) => (api() as unknown as Any).userInfoUpdateVie(body, answer((error: unknown, reply: Reply) => {
       if (error && !reply) return;
       switch (statusOf(reply)) {
         case 0:
@@ -210,7 +218,7 @@ export class AccountInfoUpdateAction extends BaseAction {
           this.fallback();
           return;
       }
-    }, { token: this.token });
+    }), { token: this.token }));
   }
 
   sexChoose(): void {

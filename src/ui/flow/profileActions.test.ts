@@ -44,6 +44,8 @@ describe("account editing", () => {
     dlg.action.saveAccount();
     await t.settle(() => dev.received("/user/account/set").length === 1);
     expect(dev.received("/user/account/set")[0]!.body).toMatchObject({ username: "bad name!", password: encodePassword(password), type });
+    // Its refusal lands in this test, not in the next.
+    await t.settle(() => codes().includes(51));
   });
 
   it("3007 stays with toast 51; success closes the centre and every page, toast 16, a fresh centre 2000 ms later", async () => {

@@ -1,5 +1,6 @@
 // Editing the account name and password, the profile (avatar, sex, country, birthday, nickname), and the small
 // dialogs around them.
+import { Emitter } from "@framework/emitter";
 import { getLang } from "@framework/lang";
 import { setTimeout } from "@framework/timers";
 import type { ViewProxy } from "@framework/viewProxy";
@@ -32,7 +33,7 @@ export class EditAccountAction extends ViewAction {
     const { account, password, from } = this.view;
     const type = KINDS[String(from)] ?? 3;
     const body = { username: account, password: encodePassword(String(password ?? "")), type, userId: centreProfile()?.userId };
-    client().resetAccount()(body, (_e: unknown, reply: Reply) => {
+    this.submitOnce("change", (answer) => client().resetAccount()(body, answer((_e: unknown, reply: Reply) => {
       if (status(reply) === 3007) return toastLeft({ code: 51 });
       if (status(reply) !== 0) return;
       const profile = centreProfile();
@@ -41,8 +42,9 @@ export class EditAccountAction extends ViewAction {
       this.preProxy?.close();
       closePages();
       toast(16);
+      // The fresh centre outlives this dialog.
       setTimeout(reopenCentre, RESTART_DELAY_MS);
-    });
+    })));
   }
 
   /** The device change cannot go back: the new device would be left without a login. */
@@ -127,14 +129,14 @@ export class EditUserInfoAction extends ViewAction {
     if (v.isChange !== true) return this.fallback();
     const { sex, birthday, nickname } = v;
     const place = area() === 1 ? { region: v.region } : { country: v.country };
-    client().userInfoUpdate({ sex, birthday, nickname, ...place, skipStatus: [3011] }, (_e: unknown, reply: Reply) => {
+    this.submitOnce("change", (answer) => client().userInfoUpdate({ sex, birthday, nickname, ...place, skipStatus: [3011] }, answer((_e: unknown, reply: Reply) => {
       if (status(reply) === 3011) return toastLeft({ code: 72 });
       if (status(reply) !== 0) return;
       const profile = centreProfile();
       if (profile) Object.assign(profile, { sex, country: v.country, region: v.region, birthday, nickname });
       this.set({ isChange: false });
       this.fallback();
-    });
+    })));
   }
 
   /** Not reached by any screen: the nickname is typed in the profile screen itself. */
@@ -168,8 +170,15 @@ export class SetAccountAction extends BaseAction {
 const genEditAccountDlgByName = (preProxy?: ViewProxy) => acDescriptor("genEditAccountDlg")(preProxy);
 
 export class NoticeDetailAction extends BaseAction {
+  /**
+   * The notice's page under its title, in a record the web view reads: without an address it would stay empty, and
+   * without a title it has no way back.
+   */
   jumpToWebview(): void {
-    acDescriptor("genWebviewDlg")()?.show({ type: 1 }, { dialog: 1 });
+    const notice = ((this.$proxy?.dataCtrl as Any | undefined)?.data?.notice ?? {}) as Any;
+    const url = typeof notice.msgJump === "string" ? notice.msgJump : "";
+    const page = url ? { url, title: notice.title ? String(notice.title) : url } : {};
+    acDescriptor("genWebviewDlg")()?.show(new Emitter({ type: 1, ...page }), { dialog: 1 });
   }
 }
 

@@ -156,3 +156,54 @@ describe("by e-mail", () => {
     expect(s.t.only(SUCCESS).dataCtrl.data.accountName).toBe(username);
   });
 });
+
+describe("the end of a recovery", () => {
+  /** Runs a recovery to its tip over the server; the account has an account name or not. */
+  async function recover(road: "sms" | "mail", named: boolean) {
+    const username = named ? `end_${unique()}` : undefined;
+    const phone = `1362${unique().padStart(7, "0")}`;
+    const email = `end${unique()}@example.com`;
+    const account = s.server.store.createAccount({ packageName: PACKAGE_NAME, username, password: "oldpass1", phone: { areaCode: "86", number: phone } });
+    account.email = email;
+    tool().openLoginDlg(0, "");
+    if (road === "sms") tool().openHomePhoneBackPasswordDlg();
+    else tool().openHomePhoneBackPasswdEmailDlg();
+    const type = road === "sms" ? SMS : MAIL;
+    const d = s.t.only(type);
+    if (road === "sms") {
+      s.server.store.issueCode("sms", [`86${phone}`, phone], "PHONE_RETRIEVE");
+      Object.assign(d.dataCtrl.data, { phone, code: s.server.store.lastCode(phone) });
+    } else {
+      s.server.store.issueCode("email", [email], "PASSWORD_SET");
+      Object.assign(d.dataCtrl.data, { email, checkCode: s.server.store.lastCode(email) });
+    }
+    s.t.intent(type, "verify");
+    await s.t.settle(() => d.dataCtrl.data.step === 2);
+    Object.assign(d.dataCtrl.data, { newPassword: "newpass1", password: "newpass1" });
+    s.t.intent(type, "submitBack");
+    await s.t.settle(() => s.t.openOf(SUCCESS).length > 0);
+    return { phone, email, username };
+  }
+
+  it.each([
+    ["SMS, an account with a name", "sms", true, (a: { username?: string }) => a.username, undefined],
+    ["SMS, an account made by phone", "sms", false, (a: { phone: string }) => `86${a.phone}`, { areaCode: "86" }],
+    ["e-mail, an account with a name", "mail", true, (a: { username?: string }) => a.username, undefined],
+    ["e-mail, an account without one", "mail", false, (a: { email: string }) => a.email, undefined],
+  ] as const)("%s: the tip names the account; Go to login leaves one login, filled, that logs in", async (_name, road, named, expected, phoneEntry) => {
+    const account = await recover(road, named);
+    const tip = s.t.only(SUCCESS).dataCtrl.data;
+    const name = (expected as (a: typeof account) => string | undefined)(account)!;
+    expect(tip.accountName).toBe(name);
+    if (phoneEntry) expect(tip).toMatchObject({ areaCode: "86", phone: account.phone });
+    s.t.intent(SUCCESS, "submitJumpToLogin");
+    expect(s.t.openOf(SUCCESS)).toEqual([]);
+    expect(s.t.openOf(SMS)).toEqual([]);
+    expect(s.t.openOf(MAIL)).toEqual([]);
+    const login = s.t.only("LOGIN_Dlg");
+    expect(login.dataCtrl.data.loginAccount.data.username).toBe(name);
+    login.dataCtrl.data.loginAccount.setData({ passwd: "newpass1" });
+    s.t.intent("LOGIN_Dlg", "submitLoginAccount");
+    await s.t.settle(() => s.closes > 0);
+  });
+});

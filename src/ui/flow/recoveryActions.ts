@@ -16,6 +16,8 @@ import { api, deviceId, toast, toolFn, type Reply, type ReplyCallback } from "./
 /** What the server accepts in place of a code once "/user/code/verify" has passed it. */
 export const VERIFIED_CODE = "-100";
 
+const RECOVERY_PAGES = ["HOME_PHONE_BACK_PASSWORD_Dlg", "HOME_EMAIL_BACK_PASSWORD_Dlg", "LOGIN_Dlg"];
+
 const client = () => api() as unknown as Any;
 const noReply = (error: unknown, reply: Reply) => Boolean(error) && !reply;
 
@@ -36,8 +38,10 @@ abstract class BackPasswordAction extends BaseAction {
     (this.$proxy?.dataCtrl as Any)?.setData?.(fields);
   }
 
-  protected showSuccess(accountName: unknown): void {
-    showProxy(acDescriptor("genHomeBackPasswordSuccessDlg")(), new R.BaseCtrl_IResetSuccess({ accountName } as Any));
+  /** `phone`: the recovered number, which the tip names masked when the account has no name of its own. */
+  protected showSuccess(accountName: string, phone?: { areaCode: string; phone: string }): void {
+    const record = new R.BaseCtrl_IResetSuccess({ accountName, ...phone } as Any);
+    showProxy(acDescriptor("genHomeBackPasswordSuccessDlg")(), record);
   }
 
   protected verifyCode(name: string, code: unknown, type: "PHONE" | "EMAIL", onPassed: () => void): void {
@@ -55,6 +59,8 @@ abstract class BackPasswordAction extends BaseAction {
   }
 
   submitJumpToLogin(): void {
+    // The recovery forms (the e-mail one sits in the message tray, above any panel) and the login they came from go.
+    toolFn("closeMultiPage")?.(RECOVERY_PAGES);
     toolFn("openLoginDlg")?.(0, this.view.accountName);
     this.fallback();
   }
@@ -85,9 +91,13 @@ export class HomeBackPasswordBySmsCodeAction extends BackPasswordAction {
     const view = this.view;
     // The request builds the dialled number and sends the confirmation nowhere.
     const request = { areaCode: view.areaCode, phone: view.phone, newPasswd: password64(view.newPassword), smsCode: view.code };
-    client().phoneSetPasswd()(request, (error: unknown, reply: Reply) => {
-      if (!noReply(error, reply) && statusOf(reply) === 0) this.showSuccess(dataOf(reply).username);
-    });
+    this.submitOnce("change", (answer) => client().phoneSetPasswd()(request, answer((error: unknown, reply: Reply) => {
+      if (noReply(error, reply) || statusOf(reply) !== 0) return;
+      // An account made by phone has no name: the number logs in, as the server knows it, dialling code first.
+      const username = text(dataOf(reply).username);
+      if (username) this.showSuccess(username);
+      else this.showSuccess(getPhone(view) ?? "", { areaCode: text(view.areaCode), phone: text(view.phone) });
+    })));
   }
 }
 
@@ -124,8 +134,9 @@ export class HomeBackPasswordByEmailAction extends BackPasswordAction {
     const view = this.view;
     password64(view.password); // masks its encoded form in the log
     const request = { email: view.email, checkCode: view.checkCode, password: text(view.password) };
-    client().emailSetPasswd()(request, (error: unknown, reply: Reply) => {
-      if (!noReply(error, reply) && statusOf(reply) === 0) this.showSuccess(reply?.data);
-    });
+    this.submitOnce("change", (answer) => client().emailSetPasswd()(request, answer((error: unknown, reply: Reply) => {
+      const name = reply?.data;
+      if (!noReply(error, reply) && statusOf(reply) === 0) this.showSuccess(typeof name === "string" && name ? name : text(view.email));
+    })));
   }
 }

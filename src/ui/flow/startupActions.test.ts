@@ -1,7 +1,7 @@
 import { emitter } from "@framework/emitter";
 import { vi } from "vitest";
 
-import { getCache } from "@sdk/cache";
+import { getCache, setCache } from "@sdk/cache";
 import { CLOSE_EVENT } from "@sdk/pageTools";
 import { getAC, getTool } from "@sdk/state";
 import { addAccountRoutes, type AccountServer } from "@server/accountRoutes";
@@ -153,15 +153,20 @@ describe("store update and package download", () => {
     expect(gameCalls("hideLoadingViewProgress")).toHaveLength(1);
   });
 
-  it("Not Now for a version stores it under app_update, answers and closes", async () => {
-    const { cb } = update({ version: "3.1.0", updateType: "weak", descriptionType: "default" }, {});
+  it.each([
+    ["a store version stores it", { version: "3.1.0", descriptionType: "default" }, { version: "3.1.0" }],
+    ["the game's feature request keeps the version declined before", { descriptionType: "apidisable" }, { version: "2.0.0" }],
+  ])("next time on %s, answers and closes", async (_name, data, kept) => {
+    await new Promise((resolve) => setCache("app_update", { version: "2.0.0" }, resolve));
+    const { cb } = update({ updateType: "weak", ...data }, {});
     t.intent("APP_UPDATE_Dlg", "noMoreUpdate");
     expect(cb).toHaveBeenCalledOnce();
     expect(t.openOf("APP_UPDATE_Dlg")).toHaveLength(0);
+    await t.settle();
     let stored: unknown;
     getCache("app_update", (_e, value) => (stored = value));
     await t.settle(() => stored !== undefined);
-    expect(stored).toEqual({ version: "3.1.0" });
+    expect(stored).toEqual(kept);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // The scanning camera: reads a QR code from the live picture or from a picture of the album and hands its
 // content, a JSON record, to the caller.
 import { useEffect, useRef, type ReactElement, type ReactNode } from "react";
-import { Animated, Easing, Platform } from "react-native";
+import { Animated, Easing } from "react-native";
 
 import { ns } from "@framework/globals";
 import { createLogger } from "@framework/log";
@@ -11,6 +11,7 @@ import { I18n } from "@framework/rx/i18n";
 import { resolutionInfo } from "@framework/rx/resolution";
 import { resolveStyle } from "@framework/rx/style";
 import { registerScreenSheets } from "@data/styles/screenSheets";
+import { nativeDriver } from "@platform/animation";
 import { launchImageLibrary, type ImagePickerAnswer, type ImagePickerOptions } from "@platform/imagePicker";
 import { isAndroid } from "@platform/os";
 import { QrCameraView, type BarCodeEvent } from "@platform/qrCamera";
@@ -68,20 +69,12 @@ function useScanLine(): { translateY: Animated.Value; opacity: Animated.Value } 
   const values = useRef({ translateY: new Animated.Value(0), opacity: new Animated.Value(1) }).current;
   useEffect(() => {
     const L = resolutionInfo.fitHeight - 220;
-    const native = Platform.OS !== "web";
     const round = Animated.parallel([
-      Animated.timing(values.translateY, {
-        toValue: L / 3,
-        duration: LINE_MOVE_MS,
-        easing: Easing.linear,
-        useNativeDriver: native,
-      }),
-      Animated.timing(values.opacity, {
-        toValue: 0,
-        duration: LINE_FADE_MS,
-        delay: LINE_FADE_DELAY_MS,
-        useNativeDriver: native,
-      }),
+      Animated.timing(values.translateY, nativeDriver({ toValue: L / 3, duration: LINE_MOVE_MS, easing: Easing.linear })),
+      Animated.timing(
+        values.opacity,
+        nativeDriver({ toValue: 0, duration: LINE_FADE_MS, delay: LINE_FADE_DELAY_MS }),
+      ),
     ]);
     // Each round starts again from the top, fully visible.
     const loop = Animated.loop(round, { iterations: -1, resetBeforeIteration: true });

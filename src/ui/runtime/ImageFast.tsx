@@ -6,7 +6,7 @@ import { Image as KitImage, View } from "react-native";
 import { ns } from "@framework/globals";
 import { RX } from "@framework/rx/index";
 import {
-  Image as RXImage, sourceText, useAddressFailover, usePreparedImage, type RXImageProps,
+  Image as RXImage, imageStyleProps, sourceText, useAddressFailover, usePreparedImage, type RXImageProps,
 } from "@framework/rx/image";
 import { flattenStyle } from "@framework/rx/style";
 import { isAndroid } from "@platform/os";
@@ -41,9 +41,9 @@ export function ImageFastInternal(props: RXImageProps): ReactElement {
     <Fast
       {...rest}
       source={{ ...record, uri }}
-      style={prepared.style}
-      resizeMode={resizeMode}
+      {...(resizeMode ? { resizeMode } : {})}
       {...(tintColor ? { tintColor } : {})}
+      {...(Fast === KitImage ? imageStyleProps(prepared.style, props) : { style: prepared.style })}
       onError={fail}
     />
   );

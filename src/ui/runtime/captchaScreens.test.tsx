@@ -5,6 +5,7 @@ import { Emitter, emitter } from "@framework/emitter";
 import { ns } from "@framework/globals";
 import { I18n } from "@framework/rx/i18n";
 import { resolutionInfo } from "@framework/rx/resolution";
+import { backHandler } from "@platform/backKey";
 import { getAC } from "@sdk/state";
 import { change, mount, press, touch } from "@test/kit/render";
 import { Trays, setUpUi, tearDownUi } from "@test/kit/uiTestKit";
@@ -229,13 +230,23 @@ describe("every challenge screen", () => {
     ["IMAGE_CODE_Rotate_MSG", { captchaViewProps: rotateChallenge }],
     ["IMAGE_CODE_Swipe_MSG", { captchaViewProps: { receiptImage: "bg.png", lostImage: "piece.png" } }],
     ["RECAPTCHA_Dlg", { siteKey: "site_key-1", url: "https://site.test/", lang: "en" }],
-  ])("%s raises check_code_close once, after fallback", async (type, data) => {
+  ])("%s raises check_code_close once, after fallback, by its close button and by the back key", async (type, data) => {
     vi.spyOn(Image, "getSize").mockImplementation(((_u: string, ok: (w: number, h: number) => void) =>
       ok(300, 100)) as never);
-    const { m } = open(type, data);
+    const { m, proxy } = open(type, data);
     await act(async () => {});
     press(m.byTestId("captcha.close"));
     expect(events).toEqual(["fallback", "check_code_close"]);
+    events = [];
+    let taken = false;
+    change(() => void (taken = backHandler.press()));
+    expect(taken).toBe(true);
+    expect(events).toEqual(["fallback", "check_code_close"]);
+    // Gone, the challenge no longer hears the key.
+    change(() => proxy.close());
+    events = [];
+    change(() => void backHandler.press());
+    expect(events).toEqual([]);
   });
 });
 

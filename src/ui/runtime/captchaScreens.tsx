@@ -7,11 +7,12 @@ import { emitter } from "@framework/emitter";
 import { createLogger } from "@framework/log";
 import { RX } from "@framework/rx/index";
 import { useData, type Subscribable } from "@framework/rx/binding";
-import { Text, TouchableOpacity, TouchableWithoutFeedback, View } from "@framework/rx/components";
+import { Pressable, Text, TouchableOpacity, View } from "@framework/rx/components";
 import { I18n } from "@framework/rx/i18n";
 import { resolutionInfo } from "@framework/rx/resolution";
 import { resolveStyle } from "@framework/rx/style";
 import { clearTimeout, setTimeout, type TimerId } from "@framework/timers";
+import { backHandler } from "@platform/backKey";
 import { keyboard } from "@platform/keyboard";
 import { WebView, type WebViewMessageEvent } from "@platform/webView";
 import { getAC } from "@sdk/state";
@@ -87,6 +88,17 @@ function CloseButton(props: {
   image?: string;
 }): ReactElement {
   const Img = RX.ImageFast;
+  // The back key (Escape on the web) closes the challenge as its close button does; the newest challenge hears it
+  // first, so a press closes the top one only.
+  const onPress = useRef(props.onPress);
+  onPress.current = props.onPress;
+  useEffect(() => {
+    const sub = backHandler.addEventListener("hardwareBackPress", () => {
+      onPress.current();
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
   return (
     <View style={props.box}>
       <TouchableOpacity
@@ -101,12 +113,15 @@ function CloseButton(props: {
   );
 }
 
+// The press area draws no box of its own, so the dialog box lays out in the frame as if it were not there.
+const contents = { display: "contents" } as const;
+
 function Frame({ side, children }: { side: unknown; children: ReactNode }): ReactElement {
   return (
     <View style={side === "L" ? "CCodeRotateCheckModal_container_L" : "CCodeRotateCheckModal_container"}>
-      <TouchableWithoutFeedback testID="captcha.frame" onPress={() => keyboard.dismiss()}>
+      <Pressable testID="captcha.frame" accessible={false} style={contents} onPress={() => keyboard.dismiss()}>
         {children}
-      </TouchableWithoutFeedback>
+      </Pressable>
     </View>
   );
 }

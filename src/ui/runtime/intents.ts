@@ -1,4 +1,5 @@
 // How a screen's control reaches its controller: by intent name, with exactly the arguments the control gives.
+import { WorkScope } from "@framework/scope";
 
 export type Action = Record<string, unknown>;
 
@@ -13,3 +14,9 @@ export const intent =
   (action: Action | null | undefined, name: string, ...args: unknown[]) =>
   (): void =>
     callIntent(action, name, ...args);
+
+/** The work scope of the dialog the controller serves, for a screen's timer that must end with the dialog. */
+export function dialogScope(action: Action | null | undefined): WorkScope | undefined {
+  const scope = action?.scope;
+  return scope instanceof WorkScope ? scope : undefined;
+}

@@ -3,6 +3,7 @@
 import { emitter } from "@framework/emitter";
 import { ns } from "@framework/globals";
 import { createLogger } from "@framework/log";
+import { importAfresh } from "@framework/freshImport";
 import { Drawer } from "@framework/rx/containers";
 import type { ImplGenerator, ViewImplementation, ViewProxyMgr } from "@framework/viewProxy";
 import { RN_VIEW_TYPE } from "@sdk/constants";
@@ -69,6 +70,11 @@ function buildShell(shell: DialogShell, Comp: ScreenComponent): ViewImplementati
 
 function shellFor(row: DialogRow & { shell: DialogShell }, Comp: ScreenComponent): ViewImplementation {
   const impl = buildShell(row.shell, Comp);
+  // The loading overlay lies over a game that is playable meanwhile: its clear shade takes no touch.
+  if (row.id === RN_VIEW_TYPE.LOADING_Dlg) {
+    const panel = (impl as { panel?: { shadeTakesTouches: boolean } | null }).panel;
+    if (panel) panel.shadeTakesTouches = false;
+  }
   if (row.id === RN_VIEW_TYPE.APP_PAY_CHOOSE_Dlg) {
     const drawer = (impl as { drawer?: Drawer | null }).drawer;
     drawer?.on(Drawer.ON_CLOSED, () => emitter.emit(PAY_DRAWER_CLOSE));
@@ -84,7 +90,7 @@ function loadScreenModule(name: string, load: () => Promise<ScreenModule>): Prom
   let done = loading.get(load);
   if (!done) {
     // The image manifests and the utilities come with the first screen, so its images show with it.
-    done = Promise.all([load(), whenScreenSupport()]).then(
+    done = Promise.all([importAfresh(load), whenScreenSupport()]).then(
       ([module]) => {
         if (typeof module?.registerScreens !== "function") throw new Error(`module of screen ${name} has no registerScreens`);
         module.registerScreens();

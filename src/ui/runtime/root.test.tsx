@@ -24,6 +24,12 @@ import { whenScreenSupport } from "./screenSupport";
 import { CImageBackground, CText } from "./widgets/index";
 
 const flush = () => act(async () => {});
+/** Waits for `check` to hold, letting what the root loads meanwhile draw inside the test's act. */
+const settle = (check: () => void) =>
+  vi.waitFor(async () => {
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+    check();
+  });
 
 function start(host: MemoryHost = createMemoryHost()) {
   startAccountCentre({ host, window: { width: 1280, height: 720 }, registerRoot: false });
@@ -55,8 +61,11 @@ describe("the root component", () => {
     const view = mount(<App lang="en" area={2} />);
     afterTrays(() => ran.push("first"));
     expect(ran).toEqual([]);
-    await vi.waitFor(() => expect(ran).toEqual(["first"]));
+    await settle(() => expect(ran).toEqual(["first"]));
     expect(view.queryByTestId("tray-busy")).not.toBeNull();
+    // The English supplement follows the trays and draws them again.
+    await settle(() => expect(I18n.hasSupplement("en")).toBe(true));
+    expect(I18n.t("welcome")).toBe("${user}, welcome to the game");
     view.unmount();
 
     const early = mount(<App lang="cht" area={2} />);
@@ -70,8 +79,12 @@ describe("the root component", () => {
     const view = mount(<App lang="cht" area={2} />);
     expect(view.queryByTestId("app-booting")).not.toBeNull();
     expect(I18n.locale).not.toBe("cht");
-    await vi.waitFor(() => expect(view.queryByTestId("stage")).not.toBeNull());
-    expect(I18n.locale).toBe("cht");
+    // The tables load as a chunk of their own; the root draws once they are in.
+    await act(async () => {
+      await vi.waitFor(() => expect(I18n.locale).toBe("cht"));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    await settle(() => expect(view.queryByTestId("stage")).not.toBeNull());
     expect(getMsgText(35)).toBe(getMsgText(35, "cht"));
     expect(getMsgText(35, "cht")).not.toBe(getMsgText(35, "zh"));
     expect(ns("G").countries.cht).toHaveLength(253);
@@ -86,7 +99,7 @@ describe("the root component", () => {
     const setLanguage = acSpace().setLanguageCallback as (p: ILaunchProps) => void;
     setLanguage({ lang: "vie" });
     expect([I18n.locale, getLang()]).toEqual(["en", "en"]);
-    await vi.waitFor(() => expect(I18n.locale).toBe("vie"));
+    await act(() => vi.waitFor(() => expect(I18n.locale).toBe("vie")));
     expect(getLang()).toBe("vie");
     expect(getMsgText(40)).toBe(getMsgText(40, "vie"));
   });
@@ -108,9 +121,9 @@ describe("the root component", () => {
     await flush();
     const hasView = toolSpace().hasView as () => boolean;
     const drawer = new Drawer();
-    drawer.show();
+    act(() => drawer.show());
     expect(hasView()).toBe(false);
-    drawer.destroy();
+    act(() => drawer.destroy());
   });
 });
 

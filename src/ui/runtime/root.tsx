@@ -25,6 +25,7 @@ import { ErrorUtils } from "@platform/errorHandler";
 import { $$initLangData } from "@data/texts/msgData";
 import { setI18n_translations } from "@data/texts/catalogueSetup";
 import { whenLocaleReady } from "@data/texts/localeModules";
+import { loadMainlandTable } from "@data/texts/localeTables";
 import { acSpace, toolSpace } from "@sdk/sdkSpace";
 
 import { fetchStartChunks } from "./fetchStart";
@@ -241,6 +242,8 @@ export function AppContent(props: { launch: ILaunchProps }): ReactElement {
 
 export function App(props: ILaunchProps): ReactElement {
   const [booted, setBooted] = useState(false);
+  // Held from the first display, so what waits for the trays (a locale's supplement) stays off the boot path.
+  if (!booted) holdUntilTrays();
   prepare(props);
   useLayoutEffect(() => {
     // The trays wait for the boot and for the language's tables, which load side by side. Started once the first
@@ -253,6 +256,7 @@ export function App(props: ILaunchProps): ReactElement {
       if (--waiting === 0) queueMicrotask(() => flushSync(() => setBooted(true)));
     };
     whenLocaleReady(languageOf(props), step);
+    afterTrays(() => void loadMainlandTable());
     boot(() => {
       initRazo(props);
       step();

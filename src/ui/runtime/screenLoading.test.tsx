@@ -10,6 +10,7 @@ import { mount } from "@test/kit/render";
 import { getAC } from "@sdk/state";
 import { Trays, setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
+import { BOUND_DIALOGS } from "./registerViewImpls";
 import { installResManifestLoader } from "./resManifestLoader";
 import { SCREEN_MODULES, type ScreenModule } from "./screenModules";
 
@@ -132,5 +133,10 @@ describe("the screen module table", () => {
       module.registerScreens();
       expect(typeof ns("G")[name]).toBe("function");
     }
+  });
+
+  it("has a module for every screen a dialog of the table is bound to", () => {
+    const unloadable = BOUND_DIALOGS.flatMap((row) => row.screens).filter((name) => !Object.hasOwn(SCREEN_MODULES, name));
+    expect(unloadable).toEqual([]);
   });
 });

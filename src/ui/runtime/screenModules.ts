@@ -50,10 +50,12 @@ export const SCREEN_MODULES: Readonly<Record<string, () => Promise<ScreenModule>
   CPayEnthrall: () => import("@ui/screens/login/payEnthrallScreen"),
   CVerifyPhone: () => import("@ui/screens/login/verifyPhoneScreen"),
   CVerifyEmail: () => import("@ui/screens/login/verifyEmailScreen"),
-  // The personal-centre drawer, the about page and the order records.
+  // The personal-centre drawer, the about page, the order records, the settings page and the notice detail.
   CPersonCenter: () => import("@ui/screens/person/personCenterScreen"),
   CPersonCenterAbout: () => import("@ui/screens/person/personAboutScreen"),
   CPersonCenterOrder: () => import("@ui/screens/person/personOrderScreen"),
+  CPersonSettings: () => import("@ui/screens/person/settingsScreen"),
+  CPersonCenterMessageJump: () => import("@ui/screens/person/noticeDetailScreen"),
   // Registration, password recovery, account-information update, and the small personal-centre screens.
   CRegisterWays: () => import("@ui/screens/login/registerScreen"),
   CRetrievePassword: () => import("@ui/screens/login/retrievePasswordScreen"),
@@ -81,8 +83,9 @@ export const SCREEN_MODULES: Readonly<Record<string, () => Promise<ScreenModule>
   CQRLogin: deviceChange,
   CChangeDevScanWhere: deviceChange,
   CQRLoginConfirm: deviceChange,
-  // Profile, account name and password, account closing, password change
+  // Profile and nickname, account name and password, account closing, password change
   CPersonInfoEdit: () => import("@ui/screens/person/infoEditScreen"),
+  CPersonNickname: () => import("@ui/screens/person/nicknameScreen"),
   CPersonAccountEdit: () => import("@ui/screens/person/accountEditScreen"),
   CCancellationAgreement: () => import("@ui/screens/person/cancellationAgreementScreen"),
   CCancellationVerifyWay: () => import("@ui/screens/person/cancellationWayScreen"),

@@ -4,7 +4,7 @@ import { useRef, useState, type ReactElement } from "react";
 import { PanResponder } from "react-native";
 
 import { emitter } from "@framework/emitter";
-import { Animated, View } from "@framework/rx/components";
+import { Animated, PassThroughView, View } from "@framework/rx/components";
 import { resolutionInfo, scaleSize } from "@framework/rx/resolution";
 import { setTimeout } from "@framework/timers";
 import { nativeDriver } from "@platform/animation";
@@ -71,7 +71,7 @@ export function CFloatView(): ReactElement {
   );
 
   return (
-    <View style="CFloatView_container" pointerEvents="box-none">
+    <PassThroughView style="CFloatView_container">
       <Animated.View
         testID="floatView"
         style={["CFloatView_Animated", { transform: pan.getTranslateTransform() }] as any}
@@ -79,6 +79,6 @@ export function CFloatView(): ReactElement {
       >
         <View style="CFloatView_touch" />
       </Animated.View>
-    </View>
+    </PassThroughView>
   );
 }

@@ -28,6 +28,16 @@ interface Shown {
   textStyle: string;
 }
 
+// A text that ends in a word asking for what follows ("Try again after", "Réessayer après ...") reads with the
+// seconds after it; every other text (a suffix such as "后重试", or a plain "Get Code") follows the seconds directly.
+const LEADS_TO_TIME = /(?:\bafter|\baprès|\.\.\.|…)\s*$/i;
+
+/** The label while counting: the seconds left, the letter "s" and the text, in the order the text reads. */
+export function countdownLabel(seconds: number, text: string): string {
+  if (LEADS_TO_TIME.test(text)) return `${text.replace(/\s*(?:\.\.\.|…)\s*$/, "")} ${seconds}s`;
+  return `${seconds}s${text}`;
+}
+
 const lengthOf = (seconds: number | undefined) => Number(seconds) || DEFAULT_SECONDS;
 
 export function CTimerButton(props: CTimerButtonProps): ReactElement {
@@ -47,7 +57,7 @@ export function CTimerButton(props: CTimerButtonProps): ReactElement {
   const timer = useRef<TimerId | null>(null);
   const alive = useRef(true);
 
-  const counting = (n: number) => `${n}s${fixed.timerText}`;
+  const counting = (n: number) => countdownLabel(n, fixed.timerText);
 
   const tick = () => {
     const n = left.current - 1;

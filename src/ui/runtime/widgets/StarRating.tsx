@@ -6,7 +6,6 @@ import {
   Easing,
   I18nManager,
   PanResponder,
-  Platform,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -14,6 +13,7 @@ import {
 
 import { clearTimeout, setTimeout, type TimerId } from "@framework/timers";
 import { resolveStyle, type StyleInput } from "@framework/rx/style";
+import { nativeDriver } from "@platform/animation";
 
 import { Path, Svg } from "./vector";
 
@@ -166,12 +166,7 @@ export function StarRating(props: StarRatingProps): ReactElement {
 
   useEffect(() => {
     const animations = scales.current.slice(0, maxStars).map((value, i) =>
-      Animated.timing(value, {
-        toValue: interacting && rating - i >= 0.5 ? scale : 1,
-        duration,
-        easing,
-        useNativeDriver: Platform.OS !== "web",
-      }),
+      Animated.timing(value, nativeDriver({ toValue: interacting && rating - i >= 0.5 ? scale : 1, duration, easing })),
     );
     Animated.parallel(animations).start();
     return () => {

@@ -12,7 +12,7 @@ import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 import { CClearBtnInput } from "./CInput";
 import { CPhoneChoose } from "./CPhoneChoose";
 import { CTextInput, CVqTextInput } from "./CTextInput";
-import { CTimerButton } from "./CTimerButton";
+import { countdownLabel, CTimerButton } from "./CTimerButton";
 import { CVQRNDatePicker } from "./datePicker";
 import { INPUT_WIDGETS, registerInputWidgets } from "./inputWidgets";
 
@@ -364,5 +364,19 @@ describe("CVQRNDatePicker", () => {
     answer({ action: "dateSet" });
     await settle();
     expect(later).not.toHaveBeenCalled();
+  });
+});
+
+describe("the countdown's label", () => {
+  it.each([
+    ["Try again after", "Try again after 58s"],
+    ["Réessayer après ...", "Réessayer après 58s"],
+    ["后重试", "58s后重试"],
+    ["後に再試行", "58s後に再試行"],
+    ["Get Code", "58sGet Code"],
+    // "after" inside a word asks for nothing.
+    ["Hereafter we go", "58sHereafter we go"],
+  ])("%s reads %s", (text, label) => {
+    expect(countdownLabel(58, text)).toBe(label);
   });
 });

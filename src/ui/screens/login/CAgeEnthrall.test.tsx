@@ -124,6 +124,9 @@ describe("the play-time notice", () => {
     ['the text "0"', "0", 0],
     ['the text "abc"', "abc", 0],
     ['the text "3000ms"', "3000ms", 3000],
+    ["a negative number, read as 0", -5, undefined],
+    ['the text "-5"', "-5", undefined],
+    ["30 days, beyond one timer's range", 30 * 86_400_000, 30 * 86_400_000],
   ])("nextTime %s", (_label, nextTime, closesAfter) => {
     const { action } = openAge({ msgCode: "10001", nextTime });
     if (closesAfter === undefined) {

@@ -3,7 +3,7 @@
 import { useEffect, type ReactElement } from "react";
 
 import { Text, View } from "@framework/rx/components";
-import { clearTimeout, setTimeout } from "@framework/timers";
+import { clearTimeout, setTimeout, type TimerId } from "@framework/timers";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
 
 import { AGE_STYLES, NoticeCard, Runs } from "./complianceKit";
@@ -65,11 +65,31 @@ function AgeRules({ body }: { body: AgeBody }): ReactElement | null {
   );
 }
 
-/** The delay of the self-closing timer, or none: the number 0 and a missing value keep the notice open. */
+/**
+ * The delay of the self-closing timer, or none: the number 0, a negative delay (read as 0) and a missing value keep
+ * the notice open.
+ */
 export function closeDelay(nextTime: unknown): number | undefined {
   if (!nextTime) return undefined;
   const ms = Number.parseInt(String(nextTime), 10);
-  return Number.isNaN(ms) ? 0 : Math.max(0, ms);
+  if (Number.isNaN(ms)) return 0;
+  return ms < 0 ? undefined : ms;
+}
+
+/** The longest delay one timer of the platform holds; a longer one fires at once. */
+export const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
+/** Calls `fn` after `ms`, however long, in chained timers; the result cancels it. */
+function after(ms: number, fn: () => void): () => void {
+  let id: TimerId | undefined;
+  let left = ms;
+  const step = () => {
+    const now = Math.min(left, LONGEST_TIMER_MS);
+    left -= now;
+    id = setTimeout(left > 0 ? step : fn, now);
+  };
+  step();
+  return () => clearTimeout(id);
 }
 
 export function CAgeEnthrall({ dataCtrl, action }: ScreenProps): ReactElement {
@@ -82,8 +102,7 @@ export function CAgeEnthrall({ dataCtrl, action }: ScreenProps): ReactElement {
   useEffect(() => {
     const ms = closeDelay(param.nextTime);
     if (ms === undefined) return;
-    const id = setTimeout(() => callIntent(action, "submitClose"), ms);
-    return () => clearTimeout(id);
+    return after(ms, () => callIntent(action, "submitClose"));
   }, []);
 
   return (

@@ -2,7 +2,7 @@
 import type { ReactElement } from "react";
 
 import { useData, useEvents } from "@framework/rx/binding";
-import { Text, TouchableOpacity, TouchableWithoutFeedback, View } from "@framework/rx/components";
+import { Pressable, Text, TouchableOpacity, View } from "@framework/rx/components";
 import { styleMgr } from "@framework/rx/styleMgr";
 import { keyboard } from "@platform/keyboard";
 import { getAC } from "@sdk/state";
@@ -104,12 +104,7 @@ function Form({ dataCtrl, action }: Props): ReactElement {
   const param = paramOf(dataCtrl);
   const hideClose = Boolean(param.isHideClose);
   return (
-    <TouchableWithoutFeedback
-      testID="certification.form"
-      accessible={false}
-      onPress={() => keyboard.dismiss()}
-    >
-      <View style="CCertification_container">
+    <Pressable testID="certification.form" accessible={false} style="CCertification_container" onPress={() => keyboard.dismiss()}>
         <View style="CCertification_background">
           <View style={["CCertification_commonItems", "CCertification_title_container"]}>
             <Text testID="certification.title" style={["CCertification_commonItems", "CCertification_title"]}>
@@ -161,8 +156,7 @@ function Form({ dataCtrl, action }: Props): ReactElement {
             <SubmitButton dataCtrl={dataCtrl} action={action} />
           </View>
         </View>
-      </View>
-    </TouchableWithoutFeedback>
+    </Pressable>
   );
 }
 

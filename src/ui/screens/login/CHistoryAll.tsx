@@ -7,6 +7,7 @@ import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/componen
 import { layoutOf, type LayoutEvent } from "@framework/rx/layout";
 import { resolutionInfo, scaleSize } from "@framework/rx/resolution";
 import { RX } from "@framework/rx/index";
+import { recordName } from "@services/loginNames";
 import type { IHistoryLogin, IHistoryLoginItem } from "@ui/flow/recordTypes";
 import { CSeparatorLine } from "@ui/runtime/widgets/marks";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
@@ -143,7 +144,7 @@ function HistoryRow({ item, onPress, end, testID, onLayout, style }: RowProps): 
             </View>
             <View style="CHistory_text_box">
               <Text testID={`${testID}.name`} numberOfLines={1} style="CHistory_text_CHistory_item">
-                {String(item.username ?? "")}
+                {recordName(item)}
               </Text>
               <Text testID={`${testID}.recent`} numberOfLines={1} style="CHistory_text_CHistory_item_sub">
                 {recentLine(item)}

@@ -4,7 +4,7 @@ import { useEffect, type ReactElement } from "react";
 
 import { emitter } from "@framework/emitter";
 import { useData } from "@framework/rx/binding";
-import { View } from "@framework/rx/components";
+import { PassThroughView } from "@framework/rx/components";
 import { openSettings } from "@platform/settings";
 import type { ILoading } from "@ui/flow/recordTypes";
 
@@ -18,7 +18,8 @@ function RepairArea({ dataCtrl, action }: ScreenProps<ILoading>): ReactElement {
   // The opener may store the stage as text.
   const late = Number(progressType) > REPAIR_AFTER_STAGE;
   return (
-    <View testID="loading.fix" style="CLoading_fixbuttonBackground">
+    // The area spans the screen; only its button takes a press, the game below takes the rest.
+    <PassThroughView testID="loading.fix" style="CLoading_fixbuttonBackground">
       {late ? (
         <TextButton
           testID="loading.repair"
@@ -29,7 +30,7 @@ function RepairArea({ dataCtrl, action }: ScreenProps<ILoading>): ReactElement {
           {t("repair")}
         </TextButton>
       ) : null}
-    </View>
+    </PassThroughView>
   );
 }
 
@@ -45,8 +46,8 @@ export function CLoading({ dataCtrl, action }: ScreenProps<ILoading>): ReactElem
     };
   }, []);
   return (
-    <View testID="screen.CLoading" style="CLoading_parent" pointerEvents="box-none">
+    <PassThroughView testID="screen.CLoading" style="CLoading_parent">
       {showFix ? <RepairArea dataCtrl={dataCtrl} action={action} /> : null}
-    </View>
+    </PassThroughView>
   );
 }

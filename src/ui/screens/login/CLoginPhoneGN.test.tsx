@@ -201,15 +201,19 @@ describe("the six-box code screen", () => {
     expect(action.submitLoginPhoneSmsCode).not.toHaveBeenCalled();
   });
 
-  it("two 6-digit codes within 1500 ms are both submitted, each with the code held then", () => {
+  it("two 6-digit codes within 1500 ms are submitted once, with the later code, 1500 ms after it", () => {
     const { m, record, action } = openVerify();
     const seen: string[] = [];
     action.submitLoginPhoneSmsCode.mockImplementation(() => seen.push(record.data.code));
     enterText(m, hiddenIndex(m), "111111");
     wait(500);
     enterText(m, hiddenIndex(m), "222222");
-    wait(1500);
-    expect(seen).toEqual(["222222", "222222"]);
+    wait(1499);
+    expect(seen).toEqual([]);
+    wait(1);
+    expect(seen).toEqual(["222222"]);
+    wait(5000);
+    expect(seen).toEqual(["222222"]);
   });
 
   it("with no number the resend press only warns", async () => {

@@ -1,11 +1,13 @@
 // The mainland phone login: the number form, the six-box code screen and the list of other ways.
-import { useEffect, type ReactElement } from "react";
+import { useEffect, useRef, type ReactElement } from "react";
 
 import { useData, useEvents } from "@framework/rx/binding";
 import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/components";
-import { setTimeout } from "@framework/timers";
+import * as frameworkTimers from "@framework/timers";
+import type { TimerId } from "@framework/timers";
 import { keyboard } from "@platform/keyboard";
 import type { ILoginOther, ILoginPhoneGN, ILoginPhoneVerify, ILoginTypeItem } from "@ui/flow/recordTypes";
+import { dialogScope } from "@ui/runtime/intents";
 import { Throttle } from "@ui/runtime/throttle";
 import { formatPhone, getTemplateMsg } from "@ui/runtime/utils";
 import { CPhoneChoose } from "@ui/runtime/widgets/CPhoneChoose";
@@ -175,12 +177,19 @@ export function CLoginPhoneGN({ dataCtrl, action }: ScreenProps<ILoginPhoneGN>):
 export const SUBMIT_AFTER_MS = 1500;
 
 function CodeBoxes({ dataCtrl, action }: ScreenProps<ILoginPhoneVerify>): ReactElement {
-  // Every text starts its own timer; the code is read when it ends.
-  const submitLater = () =>
-    setTimeout(() => {
+  // One submit waits at a time: a newer text starts the wait again, so two codes never send two logins. The
+  // wait is the dialog's work and ends with it; the code is read when it ends.
+  const pending = useRef<TimerId | undefined>(undefined);
+  const timers = dialogScope(action) ?? frameworkTimers;
+  useEffect(() => () => timers.clearTimeout(pending.current), [timers]);
+  const submitLater = () => {
+    timers.clearTimeout(pending.current);
+    pending.current = timers.setTimeout(() => {
+      pending.current = undefined;
       const code = dataCtrl?.data ? (dataCtrl.data as Record<string, any>).code : undefined;
       if (String(code ?? "").length === CODE_LENGTH) callIntent(action, "submitLoginPhoneSmsCode");
     }, SUBMIT_AFTER_MS);
+  };
   return (
     <SixBoxes
       dataCtrl={dataCtrl}

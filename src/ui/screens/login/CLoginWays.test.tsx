@@ -218,9 +218,9 @@ describe("the phone form", () => {
     expect(action.getSmsCode).toHaveBeenCalledTimes(1);
     expect(m.byTestId("phone.sendCode").textContent).toBe("Get Code");
     change(() => record.setData({ hasSend: true }));
-    expect(m.byTestId("phone.sendCode").textContent).toBe("60sTry again after");
+    expect(m.byTestId("phone.sendCode").textContent).toBe("Try again after 60s");
     change(() => void vi.advanceTimersByTime(59000));
-    expect(m.byTestId("phone.sendCode").textContent).toBe("1sTry again after");
+    expect(m.byTestId("phone.sendCode").textContent).toBe("Try again after 1s");
     change(() => void vi.advanceTimersByTime(1000));
     expect([m.byTestId("phone.sendCode").textContent, record.data.hasSend]).toEqual(["Get Code", false]);
   });
@@ -230,7 +230,7 @@ describe("the phone form", () => {
     change(() => record.setData({ pagePhoneType: 0 }));
     await flush();
     expect(action.getSmsCode).toHaveBeenCalledTimes(1);
-    expect(m.byTestId("phone.sendCode").textContent).toBe("60sTry again after");
+    expect(m.byTestId("phone.sendCode").textContent).toBe("Try again after 60s");
   });
 
   it("the tabs, the area chooser (gated) and the account link call their intents", () => {

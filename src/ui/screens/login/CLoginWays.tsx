@@ -211,7 +211,7 @@ function CodeRow({ dataCtrl, action }: LoginProps): ReactElement {
 }
 
 /** The note under the phone form, without its first full-width comma. */
-export const phoneNote = (): string => t("agree_phone_desc").replace("，", "");
+export const phoneNote = (): string => t("agree_phone_desc").replace(/^[，,]\s*/, "");
 
 export function CLoginPhone({ dataCtrl, action }: LoginProps): ReactElement {
   const { pagePhoneType } = useData(dataCtrl, "pagePhoneType");

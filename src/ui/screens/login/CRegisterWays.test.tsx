@@ -203,7 +203,7 @@ describe("the phone form", () => {
     expect(calls(action)).toEqual([["registerCodeValid", []]]);
     expect(m.byTestId("register.sendCode").textContent).toBe("Get Code");
     change(() => record.setData({ hasSend: true }));
-    expect(m.byTestId("register.sendCode").textContent).toBe("60sTry again after");
+    expect(m.byTestId("register.sendCode").textContent).toBe("Try again after 60s");
     press(m.byTestId("register.sendCode"));
     await flush();
     expect(action.registerCodeValid).toHaveBeenCalledTimes(1);

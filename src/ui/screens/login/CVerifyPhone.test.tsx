@@ -52,11 +52,18 @@ describe("the code checks of the bound phone and e-mail", () => {
     },
   );
 
-  it("the phone check refuses to send without a phone; the e-mail check asks even for an empty address", async () => {
+  it("the phone check with its dialling code names the number with the code apart", () => {
+    const { m } = open("phone", "2025550177", { dialCode: "1" });
+    expect(m.byTestId("verify.tip").textContent).toContain("+1 202****0177");
+  });
+
+  it("the phone check without a bound phone says so and sends nothing; the e-mail check asks even for an empty address", async () => {
     const phone = open("phone", "");
+    const unbound = "Your account is not bound to a phone number, so SMS verification is not available";
+    expect(phone.m.byTestId("verify.tip").textContent).toBe(unbound);
     press(phone.m.byTestId("verify.send"));
     await flush();
-    expect(phone.m.byTestId("toast.text").textContent).toBe("Please type phone number");
+    expect(phone.m.byTestId("toast.text").textContent).toBe(unbound);
     expect(phone.action.getCodeValid).not.toHaveBeenCalled();
     change(() => phone.proxy.close());
     const email = open("email", "");
@@ -73,12 +80,12 @@ describe("the code checks of the bound phone and e-mail", () => {
     expect(action.getCodeValid).toHaveBeenCalledTimes(1);
     expect(label()).toBe("Get Code");
     change(() => record.setData({ hasSend: true }));
-    expect(label()).toBe("60sTry again after");
+    expect(label()).toBe("Try again after 60s");
     press(m.byTestId("verify.send"));
     await flush();
     expect(action.getCodeValid).toHaveBeenCalledTimes(1);
     wait(59_000);
-    expect(label()).toBe("1sTry again after");
+    expect(label()).toBe("Try again after 1s");
     wait(1000);
     expect(label()).toBe("Get Code");
     expect(record.data.hasSend).toBe(false);

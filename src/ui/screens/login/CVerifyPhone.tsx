@@ -31,6 +31,8 @@ interface CheckKind {
   tip: string;
   /** The line under the title, with the masked address. */
   tipValues(data: Record<string, any>): Record<string, string>;
+  /** The line under the title when there is no address to name. */
+  noAddress?: string;
   verifyText: string;
   verify: string;
   /** The send button's press. */
@@ -44,12 +46,14 @@ const PHONE: CheckKind = {
   titleStyle: "CVerifyPhone_changeBind",
   title: "bindPhone.verify",
   tip: "bindPhone.verifyPhoneTip",
-  tipValues: (data) => ({ phone: formatPhone(data.phone) }),
+  tipValues: (data) => ({ phone: `${filled(data.dialCode) ? `${data.dialCode} ` : ""}${formatPhone(data.phone)}` }),
+  // The page has no number field: without a bound phone there is nothing to send a code to.
+  noAddress: "logOut.tip4",
   verifyText: "imageCode.verify",
   verify: "validPhone",
   send: (data, action) => {
     if (filled(data.phone)) callIntent(action, "getCodeValid");
-    else refuse("toast.phone_input");
+    else refuse("logOut.tip4");
   },
 };
 
@@ -132,7 +136,7 @@ function CodeCheck({ kind, dataCtrl, action }: ScreenProps & { kind: CheckKind }
             {t(kind.title)}
           </Text>
           <Text testID="verify.tip" style={`${p}_textCont`}>
-            {getTemplateMsg(t(kind.tip), kind.tipValues(data))}
+            {kind.noAddress && !filled(data.phone) ? t(kind.noAddress) : getTemplateMsg(t(kind.tip), kind.tipValues(data))}
           </Text>
         </View>
         <View style={`${p}_code_parent`}>

@@ -105,9 +105,11 @@ describe("the customer-service page", () => {
     expect(action.close).toHaveBeenCalledTimes(1);
   });
 
-  it("an address that is not a web page loads nothing and listens to nobody", () => {
+  it("an address that is not a web page loads nothing and listens to nobody", async () => {
     const { m, action, frame } = openPage("javascript:alert(1)");
     expect(frame.getAttribute("src")).toBe("about:blank");
+    // The blank page's load comes a moment later.
+    await act(async () => void vi.advanceTimersByTime(20));
     post(m, '{"method":"toDestroyCustomer"}', frame.contentWindow, "null");
     expect(action.close).not.toHaveBeenCalled();
   });

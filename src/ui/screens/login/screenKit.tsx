@@ -4,7 +4,7 @@
 import type { ReactElement, ReactNode } from "react";
 
 import type { Subscribable } from "@framework/rx/binding";
-import { Text, TouchableOpacity, TouchableWithoutFeedback, View } from "@framework/rx/components";
+import { Pressable, Text, TouchableOpacity, View } from "@framework/rx/components";
 import { I18n } from "@framework/rx/i18n";
 import { RX } from "@framework/rx/index";
 import { keyboard } from "@platform/keyboard";
@@ -195,9 +195,9 @@ export function KeyboardArea({
   children?: ReactNode;
 }): ReactElement {
   return (
-    <TouchableWithoutFeedback testID="keyboard.area" accessible={false} onPress={() => keyboard.dismiss()}>
-      <View style={style}>{children}</View>
-    </TouchableWithoutFeedback>
+    <Pressable testID="keyboard.area" accessible={false} style={style} onPress={() => keyboard.dismiss()}>
+      {children}
+    </Pressable>
   );
 }
 

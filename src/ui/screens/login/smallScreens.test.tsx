@@ -46,6 +46,15 @@ describe("the reset-success tip", () => {
     press(m.byTestId("tip.ok"));
     expect(action.submitJumpToLogin).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ["a recovered number, masked, its dialling code apart", { accountName: "12025550177", areaCode: "1", phone: "2025550177" }, "Your account +1 202****0177 has"],
+    ["an address", { accountName: "pat@example.com" }, "Your account pat@example.com has"],
+  ])("names %s", (_name, data, text) => {
+    const { m } = open("HOME_BACK_PASSWORD_SUCCESS_Dlg", data);
+    expect(m.byTestId("tip").textContent).toContain(text);
+    expect(m.byTestId("tip").textContent).not.toContain("12025550177");
+  });
 });
 
 describe("the personal centre's small screens", () => {

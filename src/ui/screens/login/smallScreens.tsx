@@ -5,7 +5,7 @@ import { useData } from "@framework/rx/binding";
 import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/components";
 import type { IBindChoice, IProtocol, IResetSuccess } from "@ui/flow/recordTypes";
 import { CAgreementContent } from "@ui/runtime/agreementDocs";
-import { getTemplateMsg } from "@ui/runtime/utils";
+import { formatPhone, getTemplateMsg } from "@ui/runtime/utils";
 import { CImageBackground } from "@ui/runtime/widgets/base";
 import { CCardList } from "@ui/runtime/widgets/lists";
 import { CSeparatorLine } from "@ui/runtime/widgets/marks";
@@ -15,8 +15,9 @@ import { InitTipContent1, showTip1 } from "@ui/runtime/widgets/tip";
 import { BackButton, BackTitle, callIntent, intent, t, type ScreenProps } from "./screenKit";
 
 export function CResetSuccess({ dataCtrl, action }: ScreenProps<IResetSuccess>): ReactElement {
-  const { accountName } = useData(dataCtrl, "accountName");
-  const text = getTemplateMsg(t("tip.pwd_edit_success"), { account: accountName ?? "" });
+  const { accountName, areaCode, phone } = useData(dataCtrl, ["accountName", "areaCode", "phone"]) as IResetSuccess & { areaCode?: string; phone?: string };
+  const account = phone ? `${areaCode ? `+${areaCode} ` : ""}${formatPhone(phone)}` : (accountName ?? "");
+  const text = getTemplateMsg(t("tip.pwd_edit_success"), { account });
   const parts = InitTipContent1(text, t("btn_login_go"), undefined, intent(action, "submitJumpToLogin"));
   return (
     <View testID="screen.CResetSuccess" style="CResetSuccess_parent">

@@ -37,7 +37,7 @@ const buttons = (m: Mounted) =>
 describe("the update prompt", () => {
   it.each([
     ["weak", "default", ["nextTime", "Update Now"]],
-    ["weak", "apidisable", ["Update Now"]],
+    ["weak", "apidisable", ["nextTime", "Update Now"]],
     ["weak", "nativeShowUpdate", ["Not Now", "Update Now"]],
     ["strong", "default", ["Update Now"]],
     ["strong", "nativeShowUpdate", ["Not Now", "Update Now"]],

@@ -29,7 +29,8 @@ export function updateButtons(
   descriptionType: unknown,
 ): ("nextTime" | "notNow" | "update")[] {
   if (descriptionType === NATIVE) return ["notNow", "update"];
-  if (updateType === "weak" && descriptionType !== API_DISABLE) return ["nextTime", "update"];
+  // Every weak prompt may be declined, the game's feature request too: it only asks.
+  if (updateType === "weak") return ["nextTime", "update"];
   return ["update"];
 }
 

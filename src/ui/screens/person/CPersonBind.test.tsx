@@ -112,9 +112,9 @@ describe("the code button", () => {
     expect(action.getCodeValid.mock.calls).toEqual([["USER_BIND"]]);
     expect(button().textContent).toBe("Get Code");
     change(() => record.setData({ hasSend: true }));
-    expect(button().textContent).toBe("60sTry again after");
+    expect(button().textContent).toBe("Try again after 60s");
     wait(59_000);
-    expect(button().textContent).toBe("1sTry again after");
+    expect(button().textContent).toBe("Try again after 1s");
     press(button());
     await flush();
     expect(action.getCodeValid).toHaveBeenCalledTimes(1);

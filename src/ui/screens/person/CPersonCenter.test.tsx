@@ -155,12 +155,13 @@ describe("the drawer", () => {
 });
 
 describe("the account page", () => {
-  it("provider rows: unbound asks to bind, bound (even with an empty value) is inert, WeChat reads 微信, a bound identity shows", () => {
+  it("provider rows: unbound asks to bind, bound (even with an empty value) is inert, WeChat reads its Latin name on a non-Chinese page, a bound identity shows", () => {
     const ways = [FACEBOOK, WECHAT, { name: "Google", key: "google", icon: "google" }];
     const user = { ...PROFILE, thirdBind: { WECHAT: "" }, GOOGLE: "g@example.com" };
     const { m, action, record } = openCentre({ bindWays: ways, userInfo: { ...user, thirdBind: { ...user.thirdBind, GOOGLE: "x" } } });
     expect(texts(m, "account.bind.state")).toEqual([I18n.t("noBind"), I18n.t("btn_has_bind"), "g@example.com"]);
-    expect(m.byTestId("account.bind.wx").textContent).toContain("微信");
+    expect(m.byTestId("account.bind.wx").textContent).toContain("WeChat");
+    expect(m.byTestId("account.bind.wx").textContent).not.toContain("微信");
     press(m.byTestId("account.bind.wx"));
     press(m.byTestId("account.bind.google"));
     expect(calls(action).filter(([n]) => n === "bindThird")).toEqual([]);

@@ -99,12 +99,19 @@ describe("the about page", () => {
   it.each([
     ["complaint", "complaint@example.com"],
     ["appVersion", "v2.2.3(v2.0.1.15)"],
-    ["customer", ""],
   ])("copying %s puts exactly the shown value in the clipboard, then the toast shows", async (row, value) => {
     const { m } = openAbout(2, { ...ABOUT, customer: "" });
     press(m.byTestId(`about.press.${row}`));
     expect(host.callsOf("basic", "setClipboardData").map((c) => (c.args as { content: unknown }).content)).toEqual([value]);
     await vi.waitFor(() => expect(m.text()).toContain(I18n.t("toast.copy_success")));
+  });
+
+  it("a row with nothing to copy leaves the clipboard alone and says nothing", () => {
+    const { m } = openAbout(2, { ...ABOUT, customer: "" });
+    press(m.byTestId("about.press.customer"));
+    change(() => void vi.advanceTimersByTime(100));
+    expect(host.callsOf("basic", "setClipboardData")).toEqual([]);
+    expect(m.text()).not.toContain(I18n.t("toast.copy_success"));
   });
 
   it("a clipboard the host cannot write shows no toast", async () => {

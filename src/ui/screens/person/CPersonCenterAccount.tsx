@@ -7,6 +7,7 @@ import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/componen
 import { appState } from "@platform/appState";
 import { openSettings } from "@platform/settings";
 import type { IAccountBindWays, IAccountCenterDrawer } from "@ui/flow/recordTypes";
+import { loginWayName } from "@services/loginNames";
 import { formatEmail, formatPhone } from "@ui/runtime/utils";
 import { COperateButton } from "@ui/runtime/widgets/COperateButton";
 import { CSeparatorLine } from "@ui/runtime/widgets/marks";
@@ -30,8 +31,8 @@ export function isBound(user: Profile | undefined, icon: unknown): boolean {
   return !!bind && typeof bind === "object" && Object.hasOwn(bind, bindingKey(icon));
 }
 
-/** The provider's display name; WeChat reads "微信" in every language. */
-export const providerName = (name: unknown): string => (name === "WeChat" ? "微信" : plain(name));
+/** The provider's display name; WeChat reads "微信" on a Chinese page and as the text table names it elsewhere. */
+export const providerName = (name: unknown): string => (name === "WeChat" ? loginWayName("weChat") : plain(name));
 
 const arrow = () => image("common_back", "CPersonCenterAccount_CFooterHandle_goto");
 

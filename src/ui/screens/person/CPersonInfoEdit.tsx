@@ -116,9 +116,13 @@ function Avatar({ dataCtrl, action }: ScreenProps<IEditUserInfoData>): ReactElem
   );
 }
 
-/** The inline nickname field: each change is a plain write, marked changed, and "onTextChange". */
+/**
+ * The inline nickname field: each change is a plain write, marked changed, and "onTextChange". It redraws too when
+ * the nickname dialog sets the nickname.
+ */
 function NicknameRow({ dataCtrl }: { dataCtrl?: ViewModel<IEditUserInfoData> | null }): ReactElement {
   useEvents(dataCtrl, TEXT_CHANGE);
+  useData(dataCtrl, "nickname");
   const typed = (text: string) => {
     if (dataCtrl?.data) Object.assign(dataCtrl.data, { nickname: text, isChange: true });
     dataCtrl?.emit?.(TEXT_CHANGE);

@@ -20,8 +20,12 @@ export const KEEP_HEIGHT = { flexBasis: "auto" } as const;
 /** The text form of a value from outside (a server or the host): shown as text, whatever it holds. */
 export const plain = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
 
-/** Puts the text into the clipboard through the host; the toast shows only once the host has taken it. */
+/**
+ * Puts the text into the clipboard through the host; the toast shows only once the host has taken it. Nothing to
+ * copy copies nothing: the player's clipboard keeps what it held.
+ */
 export function copyText(text: string): void {
+  if (!filled(text)) return;
   basicAbility("setClipboardData", { content: text }, (error) => {
     if (error) return;
     showLeft("toast.copy_success");

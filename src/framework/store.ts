@@ -1,0 +1,42 @@
+// A small state store: one record with its initial state, read whole, changed by merging, watched by listeners.
+
+export type StoreListener<S> = (state: S, previous: S) => void;
+
+export interface Store<S extends object> {
+  /** The current state; replaced, never changed in place, by `set`. */
+  get(): S;
+  /** Merges the given fields (or what the function gives for the current state) into a new state. */
+  set(change: Partial<S> | ((state: S) => Partial<S>)): void;
+  /** Calls the listener after every change; the answer removes it again. */
+  subscribe(listener: StoreListener<S>): () => void;
+  /** Back to a fresh initial state. */
+  reset(): void;
+  /** A fresh copy of the initial state. */
+  initial(): S;
+}
+
+/** A store whose initial state `initial` makes afresh for every reset, so no list or record is ever shared. */
+export function createStore<S extends object>(initial: () => S): Store<S> {
+  let state = initial();
+  const listeners = new Set<StoreListener<S>>();
+  const replace = (next: S) => {
+    const previous = state;
+    state = next;
+    for (const listener of [...listeners]) listener(state, previous);
+  };
+  return {
+    get: () => state,
+    set(change) {
+      const fields = typeof change === "function" ? change(state) : change;
+      const keys = Object.keys(fields) as (keyof S)[];
+      if (keys.every((key) => Object.is(state[key], fields[key]))) return;
+      replace({ ...state, ...fields });
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    reset: () => replace(initial()),
+    initial,
+  };
+}
