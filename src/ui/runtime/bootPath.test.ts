@@ -49,14 +49,14 @@ beforeAll(async () => {
 }, 120_000);
 
 describe("the boot path of the built page", () => {
-  it("holds no screen module and no locale but the fallbacks", () => {
+  it("holds no screen module and no locale but English", () => {
     const { screens, locales } = onDemandModules();
     expect(screens.length).toBeGreaterThan(0);
     expect(locales.length).toBeGreaterThan(0);
     const suffixes = (p: string) => [`${p}.ts`, `${p}.tsx`, p];
     const landed = [...screens, ...locales].filter((p) => suffixes(p).some((s) => boot.includes(s)));
     expect(landed).toEqual([]);
-    expect(boot).toContain("src/data/texts/zh.ts");
+    expect(boot.filter((p) => /^src\/data\/texts\/(messages\/)?zh\.ts$/.test(p))).toEqual([]);
     expect(boot).toContain("src/data/texts/en.ts");
   });
 
