@@ -102,7 +102,12 @@ function jsBytes(dir: string): Bytes {
   return total;
 }
 
+/**
+ * Serves the built pages as a real server would, each compressible file gzipped once and sent with
+ * Content-Encoding: gzip to a client that accepts it, so a throttled profile moves the bytes a device would.
+ */
 function serve(dirs: Record<string, string>): Promise<{ url: string; close: () => void }> {
+  const gzipped = new Map<string, Buffer>();
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? "/", "http://x");
     const [, page, ...rest] = url.pathname.split("/");
@@ -113,6 +118,13 @@ function serve(dirs: Record<string, string>): Promise<{ url: string; close: () =
       return;
     }
     const type = file.endsWith(".js") ? "text/javascript" : file.endsWith(".css") ? "text/css" : "text/html";
+    if (/\.(js|css|html|json|svg)$/.test(file) && /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""))) {
+      let body = gzipped.get(file);
+      if (!body) gzipped.set(file, (body = gzipSync(readFileSync(file), { level: 9 })));
+      res.writeHead(200, { "content-type": type, "content-encoding": "gzip", "content-length": body.length, vary: "Accept-Encoding" });
+      res.end(body);
+      return;
+    }
     res.writeHead(200, { "content-type": type });
     createReadStream(file).pipe(res);
   });
