@@ -1,5 +1,5 @@
 import { fileURLToPath } from "node:url";
-import { defineConfig, type BuildOptions, type Plugin } from "vite";
+import { defineConfig, type BuildOptions, type Plugin, type Rollup } from "vite";
 import { alias } from "./vite.shared.ts";
 
 // A module of a locale other than the fallbacks: its text table, its message texts or its country names.
@@ -51,6 +51,11 @@ const deviceLibrary = (test: RegExp, name: string) => (id: string, graph: Module
 export const chunking: BuildOptions["rollupOptions"] = {
   output: {
     entryFileNames: "assets/boot-[name]-[hash].js",
+    // The libraries' boot chunk asks the browser to compile every function of it while it downloads: most of them run
+    // before the trays, and compiled one by one on the page's own thread they hold up the start. The other boot chunks
+    // run less of their code at start, and compiling all of it beforehand would hold the start back longer. The hint
+    // goes in by the bundler, after minifying, so the chunk's source map accounts for its line.
+    postBanner: (chunk) => (chunk.name === BOOT_LIBRARIES ? "//# allFunctionsCalledOnLoad" : ""),
     chunkFileNames: (chunk) => {
       const id = chunk.facadeModuleId ?? "";
       if (/^(?:locale-|boot-|shared-pages)/.test(chunk.name)) return "assets/[name]-[hash].js";
@@ -73,19 +78,52 @@ export const chunking: BuildOptions["rollupOptions"] = {
   },
 };
 
-/**
- * The libraries' boot chunk asks the browser to compile every function of it while it downloads: most of them run
- * before the trays, and compiled one by one on the page's own thread they hold up the start. The other boot chunks
- * run less of their code at start, and compiling all of it beforehand would hold the start back longer.
- */
-const eagerLibraries: Plugin = {
-  name: "eager-boot-libraries",
+// The modules the start waits on after the trays before its loading screen shows: the start flow, the client, the
+// host's game view, the dialog flow, the screens' loaders and the loading screen with what every screen reads.
+const START = [
+  "src/sdk/loadingFlow.ts", "src/services/loginService.ts", "src/services/apiRequest.ts", "host/gameViews.ts",
+  "src/ui/flow/dialogFlow.ts", "src/ui/flow/openerFlows.ts", "src/ui/runtime/screenModules.ts", "src/ui/runtime/utils.ts",
+  "src/ui/runtime/imageSupport.ts", "src/ui/runtime/resManifest.ts", "src/ui/screens/login/loadingScreen.ts",
+].map((p) => fileURLToPath(new URL(`./${p}`, import.meta.url)));
+/** The module whose import preloads them, once the trays are in. */
+const START_CHUNKS = fileURLToPath(new URL("./src/ui/runtime/startChunks.ts", import.meta.url));
+
+// The bundle as written, for that import's list: a plain import lists only what its own module imports.
+let written: Rollup.OutputBundle = {};
+const keepBundle: Plugin = {
+  name: "keep-bundle",
   apply: "build",
-  generateBundle(_options, bundle) {
-    for (const chunk of Object.values(bundle))
-      if (chunk.type === "chunk" && chunk.name === BOOT_LIBRARIES) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+  generateBundle: {
+    order: "pre",
+    handler(_o, bundle) {
+      written = bundle;
+      const ids = new Set(Object.values(bundle).flatMap((c) => (c.type === "chunk" ? c.moduleIds : [])));
+      const gone = START.filter((id) => !ids.has(id));
+      if (ids.has(START_CHUNKS) && gone.length) this.error(`the start's modules to preload are not in the build: ${gone.join(", ")}`);
+    },
   },
 };
+
+function startChunks(): string[] {
+  const chunks = Object.values(written).filter((c): c is Rollup.OutputChunk => c.type === "chunk");
+  const seen = new Set<string>();
+  const add = (name: string) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    (written[name] as Rollup.OutputChunk | undefined)?.imports.forEach(add);
+  };
+  for (const c of chunks) if (c.moduleIds.some((id) => START.includes(id))) add(c.fileName);
+  return [...seen];
+}
+
+function preloadList(file: string, deps: string[]): string[] {
+  const chunk = written[file];
+  const all = chunk?.type === "chunk" && chunk.facadeModuleId === START_CHUNKS ? startChunks() : deps;
+  return all.filter((d) => d !== file && !AT_BOOT.test(d));
+}
+
+/** The chunks the device page starts with, as the build names them. */
+const AT_BOOT = /(?:^|\/)assets\/(?:boot-|shared-pages-|shared-rolldown-runtime-)/;
 
 const page = (name: string) => fileURLToPath(new URL(`./playground/${name}.html`, import.meta.url));
 
@@ -93,16 +131,19 @@ const page = (name: string) => fileURLToPath(new URL(`./playground/${name}.html`
 export default defineConfig({
   root: "playground",
   resolve: { alias },
-  plugins: [eagerLibraries],
+  plugins: [keepBundle],
   define: { __DEV__: "true" },
   server: { host: "127.0.0.1" },
   build: {
     outDir: "../dist",
     emptyOutDir: true,
-    // The pages preload their entries' chunks; an on-demand import lists no chunks to preload, so the many loaders of
-    // the boot carry no lists (a chunk's own imports follow it, one round more on a first opening). Every browser the
-    // page serves preloads modules itself.
-    modulePreload: { polyfill: false, resolveDependencies: (_file, deps, { hostType }) => (hostType === "html" ? deps : []) },
+    // The pages preload their entries' chunks, and an on-demand import preloads every chunk its module imports, however
+    // deep, so a first opening fetches them in one round rather than one round per level. The chunks the device page
+    // starts with are in by then and go unlisted. Every browser the page serves preloads modules itself.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (file, deps, { hostType }) => (hostType === "html" ? deps : preloadList(file, deps)),
+    },
     rollupOptions: { ...chunking, input: { index: page("index"), device: page("device") } },
   },
 });

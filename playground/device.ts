@@ -139,10 +139,22 @@ async function mountGame(): Promise<void> {
 
 configureDemoPackage(choice.packageName, accountHosts);
 
+// The dialog buttons' own code loads once the trays are in, so a first opening waits only on its dialog's modules.
+let openers: Promise<typeof import("./dialogOpeners")> | undefined;
+const dialogOpeners = () =>
+  (openers ??= import("./dialogOpeners").catch((error: unknown) => {
+    openers = undefined;
+    throw error;
+  }));
+
 // The host fetches the package configuration first; the api is there from the start. The demo game draws its
 // controls once the layer's trays are in, as a game draws its first frame after the layer.
 void mountAccountLayer(document.getElementById("account-layer")!, host, choice, accountHosts).then(
-  () => afterTrays(() => void mountGame()),
+  () =>
+    afterTrays(() => {
+      void mountGame();
+      void dialogOpeners().catch(() => undefined);
+    }),
   (error: unknown) => {
     void mountGame();
     throw error;
@@ -176,7 +188,7 @@ const api: DeviceApi = {
     return useStandInDialogs(document.getElementById("host-views")!);
   },
   async openDialog(name, onAnswer) {
-    const { openDemoDialog } = await import("./dialogOpeners");
+    const { openDemoDialog } = await dialogOpeners();
     openDemoDialog(name, onAnswer);
   },
   sendFromGame,

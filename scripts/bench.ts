@@ -1,18 +1,24 @@
 // `npm run bench`: what the page costs in the browser, against a bare react-native-web page. Asserts nothing.
+// Each row is measured on fresh pages, the page and the baseline in turn, unthrottled and on two phone profiles.
 import { createReadStream, readdirSync, readFileSync, statSync } from "node:fs";
 import http from "node:http";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
-import { chromium, type Browser, type Page } from "playwright-core";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { alias } from "../vite.shared.ts";
 import { formatLine } from "../src/framework/log.ts";
 import { findChromium } from "../test/browser/kit.ts";
+import { addSampleRoutes, startDevServer } from "../server/devServer.ts";
+import { addAccountRoutes } from "../server/accountRoutes.ts";
+import { addResourceRoutes } from "../server/resources.ts";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const out = path.join(root, "dist-bench");
 const RUNS = Number(process.env.BENCH_RUNS) || 9;
+/** Fresh pages per dialog for the cold first openings (each dialog on a page of its own). */
+const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS) || 3;
 /** A locale the page has not loaded at start, with message texts and country names of its own. */
 const SWITCH_TO = "cht";
 /** The dialog opened: message kind 1 as the tester's button shows it, and the text it shows in English. */
@@ -25,6 +31,8 @@ const SCREEN_DIALOGS: ReadonlyArray<[label: string, name: string, text: string]>
   ["closing confirmation", "closingConfirm", "帳號註銷後"],
   ["e-mail bind", "bindEmail", "綁定Email"],
 ];
+/** The visible switch: the login dialog open in English, then redrawn with this text of the new locale. */
+const VISIBLE_SWITCH = { dialog: "login", before: "Forgot Password", after: "忘記密碼" };
 
 /** The log's masking of one game message with a field of `size` characters, in Node: median of `runs`, in ms. */
 function maskerTime(size: number, runs = 9): number {
@@ -41,7 +49,23 @@ function maskerTime(size: number, runs = 9): number {
   return median(times);
 }
 
-async function buildPage(name: string, pageRoot: string, withProjectConfig: boolean): Promise<string> {
+interface Profile {
+  name: string;
+  label: string;
+  cpu: number;
+  /** Round trip added to every request, ms. */
+  latency: number;
+  /** Bytes a second each way; 0 leaves the network as it is. */
+  throughput: number;
+}
+const mbit = (n: number) => (n * 1_000_000) / 8;
+const PROFILES: Profile[] = [
+  { name: "plain", label: "unthrottled", cpu: 1, latency: 0, throughput: 0 },
+  { name: "phone", label: "phone (CPU 4x, 60 ms, 9 Mbit/s)", cpu: 4, latency: 60, throughput: mbit(9) },
+  { name: "slow", label: "slow network (CPU 4x, 150 ms, 1.6 Mbit/s)", cpu: 4, latency: 150, throughput: mbit(1.6) },
+];
+
+async function buildPage(name: string, pageRoot: string, withProjectConfig: boolean, accountHosts: string[] = []): Promise<string> {
   const outDir = path.join(out, name);
   await build({
     configFile: withProjectConfig ? path.join(root, "vite.config.ts") : false,
@@ -50,7 +74,7 @@ async function buildPage(name: string, pageRoot: string, withProjectConfig: bool
     resolve: { alias },
     logLevel: "silent",
     build: { outDir, emptyOutDir: true },
-    define: { __DEV__: "false" },
+    define: { __DEV__: "false", __ACCOUNT_HOSTS__: JSON.stringify(accountHosts) },
   });
   return outDir;
 }
@@ -78,7 +102,12 @@ function jsBytes(dir: string): Bytes {
   return total;
 }
 
+/**
+ * Serves the built pages as a real server would, each compressible file gzipped once and sent with
+ * Content-Encoding: gzip to a client that accepts it, so a throttled profile moves the bytes a device would.
+ */
 function serve(dirs: Record<string, string>): Promise<{ url: string; close: () => void }> {
+  const gzipped = new Map<string, Buffer>();
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? "/", "http://x");
     const [, page, ...rest] = url.pathname.split("/");
@@ -89,6 +118,13 @@ function serve(dirs: Record<string, string>): Promise<{ url: string; close: () =
       return;
     }
     const type = file.endsWith(".js") ? "text/javascript" : file.endsWith(".css") ? "text/css" : "text/html";
+    if (/\.(js|css|html|json|svg)$/.test(file) && /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""))) {
+      let body = gzipped.get(file);
+      if (!body) gzipped.set(file, (body = gzipSync(readFileSync(file), { level: 9 })));
+      res.writeHead(200, { "content-type": type, "content-encoding": "gzip", "content-length": body.length, vary: "Accept-Encoding" });
+      res.end(body);
+      return;
+    }
     res.writeHead(200, { "content-type": type });
     createReadStream(file).pipe(res);
   });
@@ -100,16 +136,18 @@ function serve(dirs: Record<string, string>): Promise<{ url: string; close: () =
   );
 }
 
-type BenchWindow = Window & { __mounted?: number; __benchTraysIn?: () => void };
+type BenchWindow = Window & { __mounted?: number; __loading?: number; __benchTraysIn?: () => void };
 
-const waitForTrays = () => {
+/** In the page, from its first script: the moments the trays and the start's loading screen come in. */
+const watchMarks = () => {
   const w = window as BenchWindow;
   new MutationObserver((_m, obs) => {
-    if (document.querySelector('[data-testid="tray-busy"]')) {
+    if (w.__mounted === undefined && document.querySelector('[data-testid="tray-busy"]')) {
       w.__mounted = performance.now();
-      obs.disconnect();
       w.__benchTraysIn?.();
     }
+    if (w.__loading === undefined && document.querySelector('[data-testid="screen.CLoading"]')) w.__loading = performance.now();
+    if (w.__mounted !== undefined && w.__loading !== undefined) obs.disconnect();
   }).observe(document, { childList: true, subtree: true });
 };
 
@@ -151,6 +189,33 @@ function openDialogTimed([name, text]: [string, string]): Promise<number> {
   });
 }
 
+/**
+ * In the device's page: ms from the tester's button to the first frame after the dialog's screen is in a tray (a
+ * screen element that was not there before, or new text in a tray other than the busy indicator); -1 after 5 s.
+ */
+function openAnyDialogTimed(name: string): Promise<number> {
+  return new Promise((resolve) => {
+    const api = (window as unknown as { deviceApi: { openDialog(n: string, cb: () => void): Promise<void> } }).deviceApi;
+    const trays = () => [...document.querySelectorAll('[data-testid^="tray-"]:not([data-testid="tray-busy"])')];
+    const screens = () => new Set([...document.querySelectorAll('[data-testid^="screen."]')]);
+    const textOf = () => trays().map((t) => t.textContent ?? "").join("\u0001");
+    const [screensBefore, textBefore] = [screens(), textOf()];
+    const t0 = performance.now();
+    const shown = () => [...screens()].some((s) => !screensBefore.has(s)) || textOf() !== textBefore;
+    const done = (ms: number) => {
+      obs.disconnect();
+      clearTimeout(timer);
+      resolve(ms);
+    };
+    const obs = new MutationObserver(() => {
+      if (shown()) requestAnimationFrame(() => done(performance.now() - t0));
+    });
+    const timer = setTimeout(() => done(-1), 5000);
+    obs.observe(document.body, { childList: true, subtree: true, characterData: true });
+    void api.openDialog(name, () => undefined);
+  });
+}
+
 /** In the page: ms from the SDK's language change to the locale being current with its country names. */
 function switchTimed(locale: string): Promise<number> {
   const g = globalThis as any;
@@ -163,31 +228,71 @@ function switchTimed(locale: string): Promise<number> {
   });
 }
 
+/** In the page: ms from the SDK's language change to the first frame showing `after` in the open dialog; -1 after 3 s. */
+function visibleSwitchTimed([locale, after]: [string, string]): Promise<number> {
+  const g = globalThis as any;
+  return new Promise((resolve) => {
+    const has = () => document.body.textContent?.includes(after) ?? false;
+    const t0 = performance.now();
+    const done = (ms: number) => {
+      obs.disconnect();
+      clearTimeout(timer);
+      resolve(ms);
+    };
+    const obs = new MutationObserver(() => {
+      if (has()) requestAnimationFrame(() => done(performance.now() - t0));
+    });
+    const timer = setTimeout(() => done(-1), 3000);
+    obs.observe(document.body, { childList: true, subtree: true, characterData: true });
+    g.vq.AC.setLanguageCallback({ lang: locale });
+  });
+}
+
 interface Run {
   mounted: number;
+  /** The start's loading screen, ms from navigation; NaN where the page has none. */
+  loading: number;
   heap: number;
+  settledHeap: number;
   bootJs: Bytes;
+  idleJs: Bytes;
   firstOpen?: number;
   secondOpen?: number;
   localeSwitch?: number;
   screenOpens?: number[];
 }
 
-/** One fresh start of the page in a context of its own. */
-async function measureOnce(browser: Browser, url: string, interact: boolean): Promise<Run> {
+async function throttle(context: BrowserContext, page: Page, profile: Profile) {
+  const cdp = await context.newCDPSession(page);
+  if (profile.cpu > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: profile.cpu });
+  if (profile.latency || profile.throughput) {
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", {
+      offline: false,
+      latency: profile.latency,
+      downloadThroughput: profile.throughput || -1,
+      uploadThroughput: profile.throughput || -1,
+    });
+  }
+  return cdp;
+}
+
+/** A fresh page in a context of its own, throttled, with the marks watched and its scripts' bodies kept. */
+async function freshPage(browser: Browser, url: string, profile: Profile) {
   const context = await browser.newContext();
   const page = await context.newPage();
   const bodies = new Map<string, Promise<Buffer>>();
   page.on("response", (r) => {
-    if (r.request().resourceType() === "script") bodies.set(r.url(), r.body());
+    if (r.request().resourceType() === "script") bodies.set(r.url(), r.body().catch(() => Buffer.alloc(0)));
   });
   // tsx keeps function names through a helper that the page lacks.
   await page.addInitScript("globalThis.__name = globalThis.__name || ((f) => f);");
-  await page.addInitScript(waitForTrays);
-  // A device that started before: the storage permission granted (its prompt would cover the dialogs) and a
-  // language chosen in the game (the start's own guess would replace the measured one).
+  await page.addInitScript(watchMarks);
+  // A device that started before: the storage consent answered and the permission granted (their prompts would
+  // cover the dialogs), and a language chosen in the game (the start's own guess would replace the measured one).
   await page.addInitScript(() => {
     localStorage.setItem("vq.host:permission:android.permission.WRITE_EXTERNAL_STORAGE", "granted");
+    localStorage.setItem("vq.host:storage:default:firstPermission", "true");
     localStorage.setItem("vq.host:kv:user_language", JSON.stringify("en"));
   });
   // The page tells when its trays are in, so no script of the harness runs in it while it boots (waiting for a
@@ -195,52 +300,85 @@ async function measureOnce(browser: Browser, url: string, interact: boolean): Pr
   let traysIn!: () => void;
   const trays = new Promise<void>((resolve) => (traysIn = resolve));
   await page.exposeBinding("__benchTraysIn", () => traysIn());
+  const cdp = await throttle(context, page, profile);
   await page.goto(url);
   await trays;
-  const mounted = await page.evaluate(() => (window as BenchWindow).__mounted!);
-  // The page's own record of what it fetched before the trays showed.
-  const before = await page.evaluate(
-    (t) => performance.getEntriesByType("resource").filter((e) => e.startTime <= t && /\.js(\?|$)/.test(e.name)).map((e) => e.name),
-    mounted,
+  const scriptsUntil = async (t: number): Promise<Bytes> => {
+    const names = await page.evaluate(
+      (until) => performance.getEntriesByType("resource").filter((e) => e.startTime <= until && /\.js(\?|$)/.test(e.name)).map((e) => e.name),
+      t,
+    );
+    const total = { raw: 0, gzip: 0 };
+    for (const name of new Set(names)) {
+      const body = await bodies.get(name);
+      if (!body) continue;
+      total.raw += body.length;
+      total.gzip += gz(body);
+    }
+    return total;
+  };
+  const heapNow = async () => {
+    await cdp.send("HeapProfiler.collectGarbage");
+    return ((await cdp.send("Runtime.getHeapUsage")) as { usedSize: number }).usedSize;
+  };
+  return { context, page, scriptsUntil, heapNow };
+}
+
+/** Waits for the network to be idle and the main thread to have nothing queued for a while. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState("networkidle").catch(() => undefined);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quiet = 0;
+        const tick = () => {
+          const t = performance.now();
+          setTimeout(() => {
+            quiet = performance.now() - t < 30 ? quiet + 1 : 0;
+            if (quiet >= 10) resolve();
+            else tick();
+          }, 20);
+        };
+        tick();
+      }),
   );
-  const bootJs = { raw: 0, gzip: 0 };
-  for (const name of before) {
-    const body = await bodies.get(name);
-    if (!body) continue;
-    bootJs.raw += body.length;
-    bootJs.gzip += gz(body);
-  }
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("HeapProfiler.collectGarbage");
-  const heap = ((await cdp.send("Runtime.getHeapUsage")) as { usedSize: number }).usedSize;
-  const run: Run = { mounted, heap, bootJs };
+}
+
+async function measureOnce(browser: Browser, url: string, profile: Profile, interact: boolean): Promise<Run> {
+  const { context, page, scriptsUntil, heapNow } = await freshPage(browser, url, profile);
+  const mounted = await page.evaluate(() => (window as BenchWindow).__mounted!);
+  const bootJs = await scriptsUntil(mounted);
+  const heap = await heapNow();
+  await settle(page);
+  const loading = await page.evaluate(() => (window as BenchWindow).__loading ?? NaN);
+  const idleJs = await scriptsUntil(Infinity);
+  const settledHeap = await heapNow();
+  const run: Run = { mounted, loading, heap, settledHeap, bootJs, idleJs };
   if (interact) Object.assign(run, await interactions(page));
   await context.close();
   return run;
 }
 
 /** The page's runs and the baseline's, taken in turn, so a busier moment of the machine weighs on both alike. */
-async function measureInTurn(browser: Browser, pageUrl: string, baselineUrl: string): Promise<[Run[], Run[]]> {
+async function measureInTurn(browser: Browser, pageUrl: string, baselineUrl: string, profile: Profile): Promise<[Run[], Run[]]> {
   const [page, base]: [Run[], Run[]] = [[], []];
   for (let i = 0; i < RUNS; i++) {
-    page.push(await measureOnce(browser, pageUrl, true));
-    base.push(await measureOnce(browser, baselineUrl, false));
+    page.push(await measureOnce(browser, pageUrl, profile, profile.name === "plain"));
+    base.push(await measureOnce(browser, baselineUrl, profile, false));
   }
   return [page, base];
 }
 
-async function interactions(page: Page): Promise<Partial<Run>> {
+async function deviceReady(page: Page): Promise<void> {
   await page.waitForFunction(() => typeof (window as unknown as { deviceApi?: unknown }).deviceApi === "object");
   await page.waitForFunction(() => typeof (globalThis as any).vq?.AC?.setLanguageCallback === "function");
-  // Without an account server the start's package configuration fails and its error prompt covers the page.
-  const prompt = page.getByTestId("error.reload");
-  if (await prompt.waitFor({ timeout: 5000 }).then(() => true, () => false)) {
-    await page.getByTestId("tip.close").click();
-    await prompt.waitFor({ state: "detached" });
-  }
+}
+
+async function interactions(page: Page): Promise<Partial<Run>> {
+  await deviceReady(page);
   const open = () => page.evaluate(openTimed, [DIALOG.descriptor, DIALOG.text] as [object, string]);
   const close = async () => {
-    await page.getByRole("button", { name: DIALOG.close, exact: true }).click();
+    await page.getByRole("button", { name: DIALOG.close, exact: true }).last().click();
     await page.getByText(DIALOG.text).waitFor({ state: "detached" });
   };
   const firstOpen = await open();
@@ -253,18 +391,68 @@ async function interactions(page: Page): Promise<Partial<Run>> {
   return { firstOpen, secondOpen, localeSwitch, screenOpens };
 }
 
+/** The tester's dialogs by name, as its Dialogs panel lists them. */
+function testerDialogs(): string[] {
+  const text = readFileSync(path.join(root, "playground/dialogPanel.ts"), "utf8");
+  return [...text.matchAll(/\[\s*"[^"]+",\s*"([A-Za-z]+)"\s*\]/g)].map((m) => m[1]);
+}
+
+/** The cold first opening of each dialog, every one on fresh pages of its own once the start has settled. */
+async function coldOpenings(browser: Browser, url: string, profile: Profile): Promise<Map<string, number[]>> {
+  const times = new Map<string, number[]>();
+  for (const name of testerDialogs()) {
+    const list: number[] = [];
+    for (let i = 0; i < OPEN_RUNS; i++) {
+      const { context, page } = await freshPage(browser, url, profile);
+      await deviceReady(page);
+      await settle(page);
+      list.push(await page.evaluate(openAnyDialogTimed, name));
+      await context.close();
+    }
+    times.set(name, list);
+  }
+  return times;
+}
+
+/** The login dialog open, then the language changed: until the dialog reads in the new locale. */
+async function visibleSwitches(browser: Browser, url: string, profile: Profile): Promise<number[]> {
+  const list: number[] = [];
+  for (let i = 0; i < OPEN_RUNS; i++) {
+    const { context, page } = await freshPage(browser, url, profile);
+    await deviceReady(page);
+    await settle(page);
+    await page.evaluate(openDialogTimed, [VISIBLE_SWITCH.dialog, VISIBLE_SWITCH.before] as [string, string]);
+    await settle(page);
+    list.push(await page.evaluate(visibleSwitchTimed, [SWITCH_TO, VISIBLE_SWITCH.after] as [string, string]));
+    await context.close();
+  }
+  return list;
+}
+
 const stats = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return { median: s[Math.floor(s.length / 2)], min: s[0], max: s[s.length - 1] };
+  const s = xs.filter((x) => !Number.isNaN(x)).sort((a, b) => a - b);
+  return { median: s[Math.floor(s.length / 2)] ?? NaN, min: s[0] ?? NaN, max: s[s.length - 1] ?? NaN };
 };
 const median = (xs: number[]) => stats(xs).median;
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-const msText = (n: number) => `${n.toFixed(1)} ms`;
+const msText = (n: number) => (Number.isNaN(n) ? "-" : `${n.toFixed(1)} ms`);
 const ratio = (a: number, b: number) => (a / b).toFixed(2);
+const range = (s: { median: number; min: number; max: number }) =>
+  Number.isNaN(s.median) ? "-" : `${msText(s.median)} (${s.min.toFixed(0)}-${s.max.toFixed(0)})`;
+const kbRange = (xs: number[]) => {
+  const s = stats(xs);
+  return `${kb(s.median)} (${(s.min / 1024).toFixed(0)}-${(s.max / 1024).toFixed(0)})`;
+};
 
+type Row = [label: string, page: string, baseline: string, ratio: string, budget: string];
+
+// The page talks to a development account server of its own, so the start runs to its loading screen.
+const accountServer = addSampleRoutes(await startDevServer({ count: 3 }));
+addAccountRoutes(accountServer);
+addResourceRoutes(accountServer);
 const dirs = {
   // The project's build holds the tester's page and the device's page; the device's page is what a game would ship.
-  page: await buildPage("page", path.join(root, "playground"), true),
+  page: await buildPage("page", path.join(root, "playground"), true, accountServer.urls),
   baseline: await buildPage("baseline", path.join(root, "bench/baseline"), false),
   styles: await buildPage("styles", path.join(root, "bench/styles"), false),
 };
@@ -273,46 +461,77 @@ const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
 });
+const pageUrl = `${server.url}/page/device.html?lang=en`;
+const baselineUrl = `${server.url}/baseline/`;
 try {
-  const [page, base] = await measureInTurn(browser, `${server.url}/page/device.html?lang=en`, `${server.url}/baseline/`);
+  const pj = jsBytes(dirs.page);
+  const bj = jsBytes(dirs.baseline);
+  const rows: Row[] = [
+    ["JavaScript of the build (gzip)", kb(pj.gzip), kb(bj.gzip), ratio(pj.gzip, bj.gzip), ""],
+    ["JavaScript of the build (raw)", kb(pj.raw), kb(bj.raw), ratio(pj.raw, bj.raw), ""],
+  ];
+  let plainRuns: Run[] = [];
+  for (const profile of PROFILES) {
+    const [page, base] = await measureInTurn(browser, pageUrl, baselineUrl, profile);
+    if (profile.name === "plain") plainRuns = page;
+    const [pb, bb] = [page[0].bootJs, base[0].bootJs];
+    const ps = stats(page.map((r) => r.mounted));
+    const bs = stats(base.map((r) => r.mounted));
+    const ls = stats(page.map((r) => r.loading - r.mounted));
+    const [ph, bh] = [median(page.map((r) => r.heap)), median(base.map((r) => r.heap))];
+    const [psh, bsh] = [median(page.map((r) => r.settledHeap)), median(base.map((r) => r.settledHeap))];
+    const [pi, bi] = [median(page.map((r) => r.idleJs.gzip)), median(base.map((r) => r.idleJs.gzip))];
+    const trayBudget = profile.name === "slow" ? "" : "1.3x";
+    rows.push(
+      [`-- ${profile.label}`, "", "", "", ""],
+      ["JavaScript before trays (gzip)", kb(pb.gzip), kb(bb.gzip), ratio(pb.gzip, bb.gzip), "150 KiB"],
+      ["JavaScript before trays (raw)", kb(pb.raw), kb(bb.raw), ratio(pb.raw, bb.raw), ""],
+      ["navigation to trays", range(ps), range(bs), ratio(ps.median, bs.median), trayBudget],
+      ["loading screen after the trays", range(ls), "-", "-", profile.name === "phone" ? "400 ms" : ""],
+      ["JavaScript by network idle (gzip)", kbRange(page.map((r) => r.idleJs.gzip)), kb(bi), ratio(pi, bi), "260 KiB"],
+      ["JS heap at the trays", kb(ph), kb(bh), ratio(ph, bh), "2x"],
+      ["JS heap settled", kbRange(page.map((r) => r.settledHeap)), kb(bsh), ratio(psh, bsh), "2.3x"],
+    );
+  }
+  const timed = (key: "firstOpen" | "secondOpen" | "localeSwitch") => stats(plainRuns.map((r) => r[key] ?? NaN));
+  rows.push(
+    ["-- unthrottled, one page after the start", "", "", "", ""],
+    ["message dialog first opening", range(timed("firstOpen")), "-", "-", ""],
+    ["message dialog second opening", range(timed("secondOpen")), "-", "-", ""],
+    [`locale switch to "${SWITCH_TO}" (loads it)`, range(timed("localeSwitch")), "-", "-", ""],
+    ...SCREEN_DIALOGS.map(([label], i): Row => [
+      `${label} first opening (loads it)`, range(stats(plainRuns.map((r) => r.screenOpens?.[i] ?? NaN))), "-", "-", "",
+    ]),
+  );
+  const phone = PROFILES.find((p) => p.name === "phone")!;
+  const visible = await visibleSwitches(browser, pageUrl, phone);
+  rows.push(
+    [`-- ${phone.label}, cold first openings, ${OPEN_RUNS} fresh pages each`, "", "", "", ""],
+    [`visible locale switch to "${SWITCH_TO}"`, visible.some((t) => t < 0) ? "not redrawn" : range(stats(visible)), "-", "-", "150 ms"],
+  );
+  for (const [name, list] of await coldOpenings(browser, pageUrl, phone)) {
+    rows.push([`"${name}"`, list.some((t) => t < 0) ? "not shown" : range(stats(list)), "-", "-", "150 ms"]);
+  }
+
   const stylePage = await browser.newPage();
   await stylePage.goto(`${server.url}/styles/`);
   await stylePage.waitForFunction(() => typeof (window as unknown as { __styleTimes?: unknown }).__styleTimes === "object");
   const styleTimes = await stylePage.evaluate(() => (window as unknown as { __styleTimes: { boot: number[]; all: number[] } }).__styleTimes);
 
-  const pj = jsBytes(dirs.page);
-  const bj = jsBytes(dirs.baseline);
-  const [pb, bb] = [page[0].bootJs, base[0].bootJs];
-  const ps = stats(page.map((r) => r.mounted));
-  const bs = stats(base.map((r) => r.mounted));
-  const [ph, bh] = [median(page.map((r) => r.heap)), median(base.map((r) => r.heap))];
-  const timed = (key: "firstOpen" | "secondOpen" | "localeSwitch") => stats(page.map((r) => r[key] ?? NaN));
-  const range = (s: { median: number; min: number; max: number }) => `${msText(s.median)} (${s.min.toFixed(0)}-${s.max.toFixed(0)})`;
-  const rows: Array<[string, string, string, string]> = [
-    ["JavaScript before trays (gzip)", kb(pb.gzip), kb(bb.gzip), ratio(pb.gzip, bb.gzip)],
-    ["JavaScript before trays (raw)", kb(pb.raw), kb(bb.raw), ratio(pb.raw, bb.raw)],
-    ["JavaScript of the build (gzip)", kb(pj.gzip), kb(bj.gzip), ratio(pj.gzip, bj.gzip)],
-    ["JavaScript of the build (raw)", kb(pj.raw), kb(bj.raw), ratio(pj.raw, bj.raw)],
-    ["navigation to trays, median", msText(ps.median), msText(bs.median), ratio(ps.median, bs.median)],
-    ["navigation to trays, min", msText(ps.min), msText(bs.min), ratio(ps.min, bs.min)],
-    ["navigation to trays, max", msText(ps.max), msText(bs.max), ratio(ps.max, bs.max)],
-    ["JS heap after boot, median", kb(ph), kb(bh), ratio(ph, bh)],
-    ["first dialog opening (loads it)", range(timed("firstOpen")), "-", "-"],
-    ["second dialog opening", range(timed("secondOpen")), "-", "-"],
-    [`locale switch to "${SWITCH_TO}" (loads it)`, range(timed("localeSwitch")), "-", "-"],
-    ...SCREEN_DIALOGS.map(([label], i): [string, string, string, string] => [
-      `${label} first opening (loads it)`, range(stats(page.map((r) => r.screenOpens?.[i] ?? NaN))), "-", "-",
-    ]),
-    ["log masker, 64 KB / 5 MB (Node)", `${msText(maskerTime(64 * 1024))} / ${msText(maskerTime(5 * 1024 * 1024))}`, "-", "-"],
-  ];
-  const widths = [38, 22, 14, 7];
+  rows.push(["-- in Node", "", "", "", ""], [
+    "log masker, 64 KB / 5 MB",
+    `${msText(maskerTime(64 * 1024))} / ${msText(maskerTime(5 * 1024 * 1024))}`, "-", "-", "100 ms",
+  ]);
+  const widths = [44, 24, 18, 6, 8];
   const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join(" | ");
   console.log(`\n${RUNS} runs each, the page and the baseline in turn, in headless Chromium; medians with (min-max)\n`);
-  console.log(line(["", "account layer", "baseline", "ratio"]));
+  console.log(line(["", "account layer", "baseline", "ratio", "budget"]));
   console.log(widths.map((w) => "-".repeat(w)).join("-|-"));
   for (const r of rows) console.log(line(r));
-  console.log(`\nRegistering the style sheets (${styleTimes.boot.length} runs, medians): at start ${msText(median(styleTimes.boot))}, every screen sheet after it ${msText(median(styleTimes.all))}\n`);
+  console.log(`\nRegistering the style sheets (${styleTimes.boot.length} runs, medians): at start ${msText(median(styleTimes.boot))}, every screen sheet after it ${msText(median(styleTimes.all))}`);
+  console.log("");
 } finally {
   await browser.close();
   server.close();
+  await accountServer.close();
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { D } from "@framework/D";
-import { $$initLangData, registerMessageCodes } from "@data/texts/msgData";
+import { messages as zhMessages } from "@data/texts/messages/zh";
+import { $$initLangData, addMsgTexts, registerMessageCodes } from "@data/texts/msgData";
 import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
 import { getAC } from "@sdk/state";
 import { recordMessageScreens } from "@test/kit/sdkHost";
@@ -10,6 +11,8 @@ describe("the SDK's message manager with the real message tables", () => {
     resetSdk();
     loadSdkNamespaces();
     registerMessageCodes();
+    // The master's messages, as the page has them once they have loaded.
+    addMsgTexts("zh", zhMessages);
   });
 
   it.each([

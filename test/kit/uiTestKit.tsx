@@ -14,7 +14,7 @@ import { unmountAll } from "@test/kit/render";
 import { CDrawerTray, CMsgDlgTray, CTray } from "@framework/rx/trayViews";
 import { registerAllStyles } from "@data/styles/index";
 import { registerScreenSheets, SCREEN_SHEET_VALUES } from "@data/styles/screenSheets";
-import { $$initLangData, registerMessageCodes, registerTextTables } from "@data/texts/index";
+import { $$initLangData, registerMasterTable, registerMessageCodes, registerTextTables } from "@data/texts/index";
 import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
 
 import { registerMsgDlg } from "@ui/runtime/msgDlg";
@@ -67,6 +67,7 @@ export function setUpLook(locale = "en"): void {
   registerAllStyles();
   registerScreenSheets(...Object.keys(SCREEN_SHEET_VALUES).map(Number));
   registerTextTables();
+  registerMasterTable();
   I18n.translations = ns("G").LANG;
   I18n.locale = locale;
 }

@@ -10,6 +10,7 @@ import { en, en_no_vaqo } from "./en";
 import { kor, kor_no_vaqo } from "./kor";
 import { textAt, type LangTable } from "./langTable";
 import { addTextTable, registerTextTables, resetTextTables } from "./localeTables";
+import { registerMasterTable } from "./textTables";
 import { pt, pt_no_vaqo } from "./pt";
 import { ru, ru_no_vaqo } from "./ru";
 import { spa, spa_no_vaqo } from "./spa";
@@ -33,6 +34,7 @@ function load(codes: readonly string[], pkg?: string, sdkStart = true): void {
   $resetRnProjectKeys();
   resetTextTables();
   registerTextTables();
+  registerMasterTable();
   for (const code of codes) addTextTable(code, ...FURTHER[code]);
   setUpCatalogue();
   if (pkg !== undefined) setChannelPackName(pkg);
@@ -63,6 +65,7 @@ describe("the catalogue's maps", () => {
     resetTextTables();
     addTextTable("th", ...FURTHER.th);
     registerTextTables();
+    registerMasterTable();
     addTextTable("kor", ...FURTHER.kor);
     setUpCatalogue();
     expect(Object.keys(ns("G").LANG)).toEqual(["zh", "zh_no_vaqo", "en", "en_no_vaqo", "kor", "kor_no_vaqo", "th", "th_no_vaqo"]);

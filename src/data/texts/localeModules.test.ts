@@ -6,11 +6,15 @@ import { registerCountryTables } from "@data/countries/countryTables";
 import { COUNTRY_NAMES } from "@data/countries/names/index";
 
 import { setUpCatalogue } from "./catalogueSetup";
-import { $resetLocales, installLocaleLoader, isLocaleReady, LOCALE_MODULES, whenLocaleReady, type LocaleModules } from "./localeModules";
+import { textAt } from "./langTable";
+import {
+  $resetLocales, installLocaleLoader, isLocaleReady, loadMasterTable, LOCALE_MODULES, whenLocaleReady, type LocaleModules,
+} from "./localeModules";
 import { registerTextTables, resetTextTables } from "./localeTables";
 import { $$initLangData, $$langDataMap, $resetMsgTexts, getMsgText, MSG_TABLE } from "./msgData";
 import { MSG_TEXTS } from "./msgTexts";
 import { CATALOGUE_LOCALES } from "./catalogueSetup";
+import { zh } from "./zh";
 
 const rows = LOCALE_MODULES as Record<string, LocaleModules>;
 const saved = { ...LOCALE_MODULES };
@@ -37,11 +41,28 @@ afterEach(() => {
 });
 
 describe("locales on demand", () => {
-  it("start with the fallbacks alone", () => {
-    expect(Object.keys($$langDataMap).sort()).toEqual(["en", "zh"]);
+  it("start with English alone; the master loads with zh, with a supplement or at the first miss", async () => {
+    expect(Object.keys($$langDataMap).sort()).toEqual(["en"]);
+    expect(Object.keys(I18n.translations)).toEqual(["en"]);
     expect(Object.keys(ns("G").countries)).toEqual(["zh", "en"]);
-    expect(["zh", "en", "ms"].map(isLocaleReady)).toEqual([true, true, true]);
-    expect(isLocaleReady("cht")).toBe(false);
+    expect(["en", "ms"].map(isLocaleReady)).toEqual([true, true]);
+    expect(["zh", "cht"].map(isLocaleReady)).toEqual([false, false]);
+    I18n.locale = "en";
+    let redrawn = 0;
+    const stop = I18n.subscribe(() => void (redrawn += 1));
+    // "loading_cn_text_1" is a key English lacks: the miss shows the key and loads the master and the supplement.
+    expect(I18n.t("loading_cn_text_1")).toBe("loading_cn_text_1");
+    expect(I18n.has("loading_cn_text_1")).toBe(false);
+    await loadMasterTable();
+    await vi.waitFor(() => expect(I18n.hasSupplement("en")).toBe(true));
+    stop();
+    expect(redrawn).toBeGreaterThan(0);
+    expect(isLocaleReady("zh")).toBe(true);
+    expect(I18n.has("loading_cn_text_1")).toBe(true);
+    expect(I18n.t("loading_cn_text_1")).not.toMatch(/[\u4e00-\u9fff]/);
+    I18n.locale = "zh";
+    expect(I18n.t("loading_cn_text_1")).toBe(textAt(zh, "loading_cn_text_1"));
+    expect(getMsgText(40, "zh")).toBe(MSG_TEXTS.zh[40]);
   });
 
   it("switch the catalogue only once the locale's modules have loaded; the last choice wins", async () => {

@@ -1,8 +1,9 @@
-// Each locale's modules, loaded when the locale is chosen: its UI text table, message texts and country names. The
-// fallbacks (zh, en) are part of the start; a locale without a row, or without one of the three, falls back as before.
+// Each locale's modules, loaded when the locale is chosen: its UI text table, message texts and country names. English
+// is part of the start; the master (zh) loads with a zh locale, once the trays are in, or at the first miss before
+// that. A locale without a row, or without one of the three, falls back as before.
 import { afterTrays } from "@framework/afterTrays";
 import { createLogger } from "@framework/log";
-import { I18n, supplementOf } from "@framework/rx/i18n";
+import { I18n, MASTER_LOCALE, supplementOf } from "@framework/rx/i18n";
 import { addCountryNames, isCountryLocale } from "@data/countries/countryTables";
 
 import { addCatalogueLocale } from "./catalogueSetup";
@@ -21,6 +22,7 @@ export interface LocaleModules {
 //   texts: () => import("./de").then((m) => ({ table: m.de, overlay: m.de_no_vaqo })),
 // prettier-ignore
 export const LOCALE_MODULES: Readonly<Record<string, LocaleModules>> = {
+  zh: { texts: () => import("./zh").then((m) => ({ table: m.zh, overlay: m.zh_no_vaqo })), messages: () => import("./messages/zh").then((m) => m.messages) },
   cht: { texts: () => import("./cht").then((m) => ({ table: m.cht, overlay: m.cht_no_vaqo })), messages: () => import("./messages/cht").then((m) => m.messages), countries: () => import("@data/countries/names/cht").then((m) => m.COUNTRY_NAMES_CHT) },
   ara: { texts: () => import("./ara").then((m) => ({ table: m.ara, overlay: m.ara_no_vaqo })), countries: () => import("@data/countries/names/ara").then((m) => m.COUNTRY_NAMES_ARA) },
   de: { texts: () => import("./de").then((m) => ({ table: m.de, overlay: m.de_no_vaqo })), countries: () => import("@data/countries/names/de").then((m) => m.COUNTRY_NAMES_DE) },
@@ -44,7 +46,7 @@ export const SUPPLEMENT_MODULES: Readonly<Record<string, () => Promise<LangTable
 };
 
 const log = createLogger("Locales");
-const FALLBACKS: ReadonlySet<string> = new Set(["zh", "en"]);
+const FALLBACKS: ReadonlySet<string> = new Set(["en"]);
 const loaded = new Set<string>();
 const waiting = new Map<string, Array<() => void>>();
 
@@ -65,7 +67,8 @@ function loadSupplement(locale: string): Promise<void> {
   if (!code || I18n.hasSupplement(code) || !Object.hasOwn(SUPPLEMENT_MODULES, code)) return Promise.resolve();
   let loading = supplementsLoading.get(code);
   if (!loading) {
-    const current = Promise.all([SUPPLEMENT_MODULES[code](), import("@framework/rx/supplementLookup")]).then(
+    // The lookup tells a text kept from the master by the master's own, so the master comes with it.
+    const current = Promise.all([SUPPLEMENT_MODULES[code](), import("@framework/rx/supplementLookup"), loadMasterTable()]).then(
       // A load begun before a reset (tests) adds nothing afterwards.
       ([table, { supplementLookup }]) => {
         if (supplementsLoading.get(code) === current) I18n.addSupplement(code, table, supplementLookup);
@@ -120,9 +123,39 @@ export function whenLocaleReady(code: string, done: () => void): void {
   });
 }
 
-/** The catalogue's locale setter loads a locale's modules before it switches. */
+/**
+ * Loads the master's table and messages, the chain's last link, once; the catalogue redraws when they are in. A failed
+ * load is logged and settles the promise all the same.
+ */
+export function loadMasterTable(): Promise<void> {
+  if (loaded.has(MASTER_LOCALE)) return Promise.resolve();
+  return new Promise((resolve) =>
+    whenLocaleReady(MASTER_LOCALE, () => {
+      if (loaded.has(MASTER_LOCALE)) I18n.tablesAdded();
+      resolve();
+    }),
+  );
+}
+
+/** A locale whose tables were registered by other means counts as loaded (tests that start with the master). */
+export function markLocaleLoaded(code: string): void {
+  loaded.add(code);
+}
+
+let missSeen = false;
+
+/** A text found nowhere yet: the links that load on demand (the master, the locale's supplement) load now, once. */
+function onMiss(): void {
+  if (missSeen) return;
+  missSeen = true;
+  void loadMasterTable();
+  void loadSupplement(I18n.locale);
+}
+
+/** The catalogue's locale setter loads a locale's modules before it switches; a miss loads the later links. */
 export function installLocaleLoader(): void {
   I18n.setLocaleLoader({ isReady: isLocaleReady, load: whenLocaleReady });
+  I18n.setMissHandler(onMiss);
 }
 
 /** Forgets the loaded locales (tests; their tables go with the catalogue's and the namespaces' resets). */
@@ -130,4 +163,5 @@ export function $resetLocales(): void {
   loaded.clear();
   waiting.clear();
   supplementsLoading.clear();
+  missSeen = false;
 }

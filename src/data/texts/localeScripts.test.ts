@@ -14,6 +14,7 @@ import { enSupplement } from "./enSupplement";
 import { keyPaths, textAt } from "./langTable";
 import { $resetLocales, installLocaleLoader, SUPPLEMENT_MODULES, whenLocaleReady } from "./localeModules";
 import { registerTextTables, resetTextTables } from "./localeTables";
+import { registerMasterTable } from "./textTables";
 import { MASTER_ONLY_KEYS } from "./masterKeys";
 import { zh } from "./zh";
 
@@ -64,6 +65,7 @@ beforeAll(async () => {
   $resetLocales();
   resetTextTables();
   registerTextTables();
+  registerMasterTable();
   setUpCatalogue();
   installLocaleLoader();
   // What the page loads with a locale that reads them.

@@ -1,14 +1,11 @@
-// The UI text tables in `G.LANG`: the fallbacks' (zh, en) from the start, another locale's once its module has loaded.
+// The UI text tables in `G.LANG`: English from the start, another locale's (the master zh too) once its module has
+// loaded.
 import { ensureNamespaces, ns } from "@framework/globals";
 
 import { en, en_no_vaqo } from "./en";
 import { copyTable, type LangTable } from "./langTable";
-import { zh, zh_no_vaqo } from "./zh";
 
-const FALLBACK_TABLES: ReadonlyArray<readonly [string, LangTable, LangTable]> = [
-  ["zh", zh, zh_no_vaqo],
-  ["en", en, en_no_vaqo],
-];
+const FALLBACK_TABLES: ReadonlyArray<readonly [string, LangTable, LangTable]> = [["en", en, en_no_vaqo]];
 
 const registered = new Set<string>();
 
@@ -30,7 +27,7 @@ export function addTextTable(locale: string, table: LangTable, overlay: LangTabl
   registered.add(locale);
 }
 
-/** The fallbacks' tables, at start. */
+/** The boot's table (English), at start. */
 export function registerTextTables(): void {
   for (const [locale, table, overlay] of FALLBACK_TABLES) addTextTable(locale, table, overlay);
 }

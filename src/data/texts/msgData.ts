@@ -5,7 +5,6 @@ import { createLogger } from "@framework/log";
 import { localeChain } from "@framework/rx/i18n";
 
 import { messages as en } from "./messages/en";
-import { messages as zh } from "./messages/zh";
 import { c_sdk_msgCode } from "./msgCodes";
 
 /** The name the message table is registered and looked up under. */
@@ -42,9 +41,9 @@ function makeBundle(texts: Readonly<Record<number, string>>): MsgBundle {
 
 /**
  * Locale code to message bundle; a locale without an entry takes the first bundle of the catalogue's chain (its base,
- * "en", "zh"). The fallbacks are here from the start, another locale's bundle once its module has loaded.
+ * "en", "zh"). English is here from the start, another locale's bundle (zh's too) once its module has loaded.
  */
-export const $$langDataMap: Readonly<Record<string, MsgBundle>> = { zh: makeBundle(zh), en: makeBundle(en) };
+export const $$langDataMap: Readonly<Record<string, MsgBundle>> = { en: makeBundle(en) };
 
 /** Adds a locale's bundle when its texts have loaded; a bundle there already stays. */
 export function addMsgTexts(locale: string, texts: Readonly<Record<number, string>>): void {
@@ -52,10 +51,10 @@ export function addMsgTexts(locale: string, texts: Readonly<Record<number, strin
   if (!Object.hasOwn(map, locale)) map[locale] = makeBundle(texts);
 }
 
-/** Back to the fallbacks' bundles alone (tests). */
+/** Back to the boot's bundle alone (tests). */
 export function $resetMsgTexts(): void {
   const map = $$langDataMap as Record<string, MsgBundle>;
-  for (const code of Object.keys(map)) if (code !== "zh" && code !== "en") delete map[code];
+  for (const code of Object.keys(map)) if (code !== "en") delete map[code];
 }
 
 /** The bundle of the first locale in the chain that has one, so a message reads in the language of its title. */

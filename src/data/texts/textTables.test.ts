@@ -128,7 +128,7 @@ describe("registerTextTables", () => {
   it("puts copies of every table and overlay into G.LANG", () => {
     registerTextTables();
     const LANG = ns("G").LANG;
-    expect(Object.keys(LANG).sort()).toEqual(["en", "en_no_vaqo", "zh", "zh_no_vaqo"]);
+    expect(Object.keys(LANG).sort()).toEqual(["en", "en_no_vaqo"]);
     expect(LANG.en).toEqual(TEXT_TABLES[1].table);
     // a merge in place changes the registered copy, never the compiled-in table
     LANG.en.home.login = LANG.en_no_vaqo.home.login;

@@ -3,6 +3,10 @@
 import { en, en_no_vaqo } from "./en";
 import { enFacts } from "./enFacts";
 import type { LangTable } from "./langTable";
+import { markLocaleLoaded } from "./localeModules";
+import { addTextTable } from "./localeTables";
+import { messages as zhMessages } from "./messages/zh";
+import { addMsgTexts } from "./msgData";
 import type { TextTableFacts } from "./tableCheck";
 import { zh, zh_no_vaqo } from "./zh";
 import { zhFacts } from "./zhFacts";
@@ -21,3 +25,13 @@ export const TEXT_TABLES: readonly TextTableEntry[] = [
 
 /** The master table, whose keys every other table draws from. */
 export const MASTER_TABLE: LangTable = zh;
+
+/**
+ * The master's table and messages at once, as the page has them once they have loaded (tests that read the master
+ * before the catalogue's set-up).
+ */
+export function registerMasterTable(): void {
+  addTextTable("zh", zh, zh_no_vaqo);
+  addMsgTexts("zh", zhMessages);
+  markLocaleLoaded("zh");
+}

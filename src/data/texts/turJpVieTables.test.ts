@@ -10,7 +10,7 @@ import { en } from "./en";
 import { copyTable, keyPaths, textAt, type LangTable } from "./langTable";
 import { addTextTable, registerTextTables, resetTextTables } from "./localeTables";
 import { checkTextTable } from "./tableCheck";
-import { MASTER_TABLE, type TextTableEntry } from "./textTables";
+import { MASTER_TABLE, registerMasterTable, type TextTableEntry } from "./textTables";
 import { jp, jp_no_vaqo } from "./jp";
 import { jpFacts, jpLayout } from "./jpFacts";
 import { tur, tur_no_vaqo } from "./tur";
@@ -202,6 +202,7 @@ describe("brand-free packages through the catalogue set-up", () => {
     $resetRnProjectKeys();
     resetTextTables();
     registerTextTables();
+    registerMasterTable();
     setUpCatalogue();
     for (const [code, { table, overlay }] of Object.entries(LOCALES)) {
       addTextTable(code, table, overlay);

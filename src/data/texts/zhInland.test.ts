@@ -8,7 +8,7 @@ import { deepMergeLang, setI18n_translations, setUpCatalogue } from "./catalogue
 import { copyTable, keyPaths, textAt } from "./langTable";
 import { checkTextTable } from "./tableCheck";
 import { registerTextTables } from "./localeTables";
-import { MASTER_TABLE } from "./textTables";
+import { MASTER_TABLE, registerMasterTable } from "./textTables";
 import { zh, zh_no_vaqo } from "./zh";
 import { INLAND_TEXTS, inlandTable, zh_inland, zh_inland_no_vaqo } from "./zhInland";
 import { zhInlandFacts } from "./zhInlandFacts";
@@ -55,6 +55,7 @@ describe("the mainland table beside the catalogue", () => {
     I18n.$reset();
     $resetRnProjectKeys();
     registerTextTables();
+    registerMasterTable();
     const LANG = ns("G").LANG;
     LANG.zh_inland = inlandTable(zh);
     LANG.zh_inland_no_vaqo = copyTable(zh_inland_no_vaqo);
@@ -82,6 +83,7 @@ describe("the mainland table in G.LANG", () => {
     resetNamespaces();
     const { loadMainlandTable, resetTextTables } = await import("./localeTables");
     registerTextTables();
+    registerMasterTable();
     setUpCatalogue();
     await loadMainlandTable();
     const LANG = ns("G").LANG;

@@ -73,6 +73,7 @@ export class TextCatalogue {
   private revision = 0;
   private listeners = new Set<() => void>();
   private lookup: SupplementLookup | null = null;
+  private onMiss: (() => void) | null = null;
 
   /** Locale code to text table. The object is used as given, so later changes to it are seen. */
   get translations(): Record<string, TextTable> {
@@ -141,6 +142,16 @@ export class TextCatalogue {
     this.loader = loader;
   }
 
+  /** Called when a lookup finds nothing: the master and the supplements load on demand, so a miss may be early. */
+  setMissHandler(fn: (() => void) | null): void {
+    this.onMiss = fn;
+  }
+
+  /** A table joined the catalogue after a lookup may have missed: what is drawn redraws. */
+  tablesAdded(): void {
+    this.changed();
+  }
+
   /** On: a text missing from the current table comes from the fallback locales. */
   get fallbacks(): boolean {
     return this.fallbackOn;
@@ -160,10 +171,21 @@ export class TextCatalogue {
    * options' `defaultValue`). Options fill %{name} and {{name}} placeholders.
    */
   t = (key: string, options?: Record<string, unknown>): string => {
-    const path = String(key).split(".");
-    const found = this.lookup ? this.lookup(this, path) : this.plainFind(path);
+    const found = this.find(key);
+    if (found === undefined) this.onMiss?.();
     return this.finish(found, key, options);
   };
+
+  /** Whether a lookup of `key` finds a text now. */
+  has(key: string): boolean {
+    return this.find(key) !== undefined;
+  }
+
+  private find(key: string): unknown {
+    const path = String(key).split(".");
+    const found = this.lookup ? this.lookup(this, path) : this.plainFind(path);
+    return found === null ? undefined : found;
+  }
 
   /** The text at `path` of one locale's table; undefined when it has none. */
   textIn(locale: string, path: readonly string[]): unknown {
@@ -202,6 +224,7 @@ export class TextCatalogue {
     this.requested = INITIAL_LOCALE;
     this.supplements = {};
     this.lookup = null;
+    this.onMiss = null;
     this.changed();
   }
 }

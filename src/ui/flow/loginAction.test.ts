@@ -1,6 +1,7 @@
 import { I18n } from "@framework/rx/i18n";
 import { addCatalogueLocale, CATALOGUE_LOCALES, setUpCatalogue } from "@data/texts/catalogueSetup";
 import { addTextTable, registerTextTables, resetTextTables } from "@data/texts/localeTables";
+import { registerMasterTable } from "@data/texts/textTables";
 import { LOCALE_MODULES } from "@data/texts/localeModules";
 import { getAC, getTool } from "@sdk/state";
 import { PACKAGE_NAME } from "@test/kit/apiTestKit";
@@ -18,6 +19,7 @@ const CHECK = "/account/register/check/v2";
 function catalogue(): void {
   resetTextTables();
   registerTextTables();
+  registerMasterTable();
   setUpCatalogue();
   I18n.locale = "en";
 }

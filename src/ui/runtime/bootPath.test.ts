@@ -49,14 +49,14 @@ beforeAll(async () => {
 }, 120_000);
 
 describe("the boot path of the built page", () => {
-  it("holds no screen module and no locale but the fallbacks", () => {
+  it("holds no screen module and no locale but English", () => {
     const { screens, locales } = onDemandModules();
     expect(screens.length).toBeGreaterThan(0);
     expect(locales.length).toBeGreaterThan(0);
     const suffixes = (p: string) => [`${p}.ts`, `${p}.tsx`, p];
     const landed = [...screens, ...locales].filter((p) => suffixes(p).some((s) => boot.includes(s)));
     expect(landed).toEqual([]);
-    expect(boot).toContain("src/data/texts/zh.ts");
+    expect(boot.filter((p) => /^src\/data\/texts\/(messages\/)?zh\.ts$/.test(p))).toEqual([]);
     expect(boot).toContain("src/data/texts/en.ts");
   });
 
@@ -82,6 +82,8 @@ describe("the boot path of the built page", () => {
       "src/services/orderRequests.ts", "src/services/reportRequests.ts",
       // The host's game view, floating button and game zip come with their first operation.
       "host/gameViews.ts",
+      // The screens' loaders, with the lists of what each one's module imports, come with the first screen.
+      "src/ui/runtime/screenModules.ts",
       // The dialog table's flow columns come with the flow; the binding's screens and shells are at boot.
       "src/ui/flow/dialogTable.ts",
     ];
@@ -114,13 +116,33 @@ describe("the boot path of the built page", () => {
     expect([...staticClosure(tester)].filter((n) => [...reactDom, ...others].includes(n))).toEqual([]);
   });
 
-  it("has the device page preload every chunk its entry imports, while on-demand imports list none", () => {
+  it("has the device page preload every chunk its entry imports, and an on-demand import every chunk its module needs", () => {
     const entry = [...chunks.values()].find((c) => c.isEntry && c.name === "device")!;
     const preloaded = [...deviceHtml.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map((m) => m[1]);
     // Found only once the entry is parsed, they would load one after the other.
     expect(entry.imports.length).toBeGreaterThan(0);
     expect([...entry.imports].sort()).toEqual(preloaded.sort());
-    expect(entry.code).not.toMatch(/__vite__mapDeps/);
+    // The dialog flow's chunks come in one round with it; the boot's own chunks are in already and go unlisted.
+    const flow = [...chunks.values()].find((c) => c.name === "dialogFlow")!;
+    const listed = /__vite__mapDeps=\([^)]*\[([^\]]*)\]/.exec(entry.code)?.[1] ?? "";
+    const deep = [...staticClosure(flow.fileName)].filter((n) => n !== flow.fileName && !staticClosure(entry.fileName).has(n));
+    expect(deep.length).toBeGreaterThan(1);
+    expect(deep.filter((n) => !listed.includes(n.replace(/^assets\//, "")))).toEqual([]);
+    expect(listed).not.toMatch(/boot-/);
+  });
+
+  it("has the boot fetch the start's chunks in one round, the loading screen's among them", () => {
+    const entry = [...chunks.values()].find((c) => c.isEntry && c.name === "device")!;
+    const chunkOf = (id: string) => [...chunks.values()].find((c) => Object.keys(c.modules).includes(`${root}${id}`))!.fileName;
+    const base = (f: string) => f.replace(/^.*\/|["`']$/g, "");
+    const files = /m\.f=\[([^\]]*)\]/.exec(entry.code)?.[1].split(",").map(base) ?? [];
+    const at = entry.code.indexOf(base(chunkOf("src/ui/runtime/startChunks.ts")));
+    const listed = (/__vite__mapDeps\(\[([\d,]*)\]/.exec(entry.code.slice(at))?.[1] ?? "").split(",").map((i) => files[Number(i)]);
+    const wanted = ["src/sdk/loadingFlow.ts", "src/ui/flow/dialogFlow.ts", "src/ui/screens/login/loadingScreen.ts", "src/ui/runtime/screenModules.ts"];
+    expect(listed.length).toBeGreaterThan(wanted.length);
+    expect(wanted.map(chunkOf).map(base).filter((f) => !listed.includes(f))).toEqual([]);
+    expect(boot).toContain("src/ui/runtime/fetchStart.ts");
+    expect(boot).not.toContain("src/ui/runtime/startChunks.ts");
   });
 
   it("names its chunks for what they hold", () => {

@@ -10,7 +10,7 @@ import { RN_VIEW_TYPE } from "@sdk/constants";
 import { getAC, getTool } from "@sdk/state";
 import { DIALOG_SHELLS, type DialogScreens as DialogRow, type DialogShell } from "@ui/flow/dialogShells";
 
-import { SCREEN_MODULES, type ScreenModule } from "./screenModules";
+import type { ScreenModule } from "./screenModules";
 import { whenScreenSupport } from "./screenSupport";
 import {
   newDrawerViewImpl,
@@ -106,21 +106,43 @@ function loadScreenModule(name: string, load: () => Promise<ScreenModule>): Prom
   return done;
 }
 
+type ScreenLoaders = Readonly<Record<string, () => Promise<ScreenModule>>>;
+
+// The loaders, each with the list of chunks its module imports, come with the first screen that needs one rather than
+// with the boot. Once in, they stay: every later opening finds its loader at once.
+let loaders: ScreenLoaders | undefined;
+let loadingLoaders: Promise<ScreenLoaders> | undefined;
+
+function screenLoaders(): Promise<ScreenLoaders> {
+  loadingLoaders ??= import("./screenModules").then(
+    (m) => (loaders = m.SCREEN_MODULES),
+    (e: unknown) => {
+      loadingLoaders = undefined;
+      throw e;
+    },
+  );
+  return loadingLoaders;
+}
+
+function fromModule(row: DialogRow & { shell: DialogShell }, name: string, table: ScreenLoaders) {
+  const load = Object.hasOwn(table, name) ? table[name] : undefined;
+  if (!load) {
+    log.error("screen", name, "of dialog", row.id, "is not defined; nothing is shown");
+    return null;
+  }
+  return loadScreenModule(name, load).then(() => {
+    const Loaded: unknown = ns("G")[name];
+    if (!isComponent(Loaded)) throw new Error(`module of screen ${name} does not register it`);
+    return shellFor(row, Loaded);
+  });
+}
+
 function generatorFor(row: DialogRow & { shell: DialogShell }): ImplGenerator {
   return () => {
     const name = screenNameFor(row);
     const Comp: unknown = ns("G")[name];
     if (isComponent(Comp)) return shellFor(row, Comp);
-    const load = Object.hasOwn(SCREEN_MODULES, name) ? SCREEN_MODULES[name] : undefined;
-    if (!load) {
-      log.error("screen", name, "of dialog", row.id, "is not defined; nothing is shown");
-      return null;
-    }
-    return loadScreenModule(name, load).then(() => {
-      const Loaded: unknown = ns("G")[name];
-      if (!isComponent(Loaded)) throw new Error(`module of screen ${name} does not register it`);
-      return shellFor(row, Loaded);
-    });
+    return loaders ? fromModule(row, name, loaders) : screenLoaders().then((table) => fromModule(row, name, table));
   };
 }
 

@@ -1,5 +1,5 @@
 import { act } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createMemoryHost, type MemoryHost } from "@host/memoryHost";
 import { mgr as abMgr } from "@framework/ab/ab";
 import { afterTrays } from "@framework/afterTrays";
@@ -8,7 +8,9 @@ import { Drawer } from "@framework/rx/containers";
 import { I18n } from "@framework/rx/i18n";
 import { mount, unmountAll } from "@test/kit/render";
 import { ns } from "@framework/globals";
+import { loadMasterTable } from "@data/texts/localeModules";
 import { getMsgText } from "@data/texts/msgData";
+import { MSG_TEXTS } from "@data/texts/msgTexts";
 import { acSpace, toolSpace } from "@sdk/sdkSpace";
 import { recordMessageScreens } from "@test/kit/sdkHost";
 import { ErrorUtils } from "@platform/errorHandler";
@@ -189,10 +191,17 @@ describe("prepare", () => {
     prepare({ lang });
     expect(I18n.t("repair")).toBe(ns("G").LANG.en.repair);
     expect(getMsgText(15)).toBe(getMsgText(15, "en"));
-    expect(getMsgText(15)).not.toBe(getMsgText(15, "zh"));
+    expect(getMsgText(15)).not.toBe(MSG_TEXTS.zh[15]);
   });
 
-  it("hands the SDK the loading texts of the area", () => {
+  it("hands the SDK the loading texts of the area; one English lacks once its tables have loaded", async () => {
+    prepare({ area: 1, lang: "en" });
+    const texts = () => acSpace().$progressDesc as { desc: string[]; repair: string };
+    expect(texts().desc[0]).toBe("loading_cn_text_1");
+    await vi.waitFor(() => expect(I18n.hasSupplement("en")).toBe(true));
+    expect(texts().desc[0]).toBe(I18n.t("loading_cn_text_1"));
+    expect(texts().desc.join("")).not.toMatch(/loading_|[\u4e00-\u9fff]/);
+    await loadMasterTable();
     prepare({ area: 1, lang: "zh" });
     const desc = acSpace().$progressDesc as { desc: string[]; repair: string };
     expect(desc.desc.slice(0, 4)).toEqual(Array(4).fill(I18n.t("loading_cn_text_1")));

@@ -14,7 +14,7 @@ import { setLang } from "@framework/lang";
 import { createLogger, releaseConsole, setLvl } from "@framework/log";
 import { isDevBuild, PROJ } from "@framework/proj";
 import { dlgTray, msgDlgTray, panelTray } from "@framework/rx/containers";
-import { I18n } from "@framework/rx/i18n";
+import { I18n, supplementOf } from "@framework/rx/i18n";
 import { CJHTray } from "@framework/rx/jh";
 import { R } from "@framework/rx/res";
 import { resolutionInfo } from "@framework/rx/resolution";
@@ -24,10 +24,11 @@ import { CDrawerTray, CMsgDlgTray, CTray } from "@framework/rx/trayViews";
 import { ErrorUtils } from "@platform/errorHandler";
 import { $$initLangData } from "@data/texts/msgData";
 import { setI18n_translations } from "@data/texts/catalogueSetup";
-import { whenLocaleReady } from "@data/texts/localeModules";
+import { loadMasterTable, whenLocaleReady } from "@data/texts/localeModules";
 import { loadMainlandTable } from "@data/texts/localeTables";
 import { acSpace, toolSpace } from "@sdk/sdkSpace";
 
+import { fetchStartChunks } from "./fetchStart";
 import { getAreaCode } from "./areaCode";
 import { getRnProjectKey, setChannelPackName } from "./rnProjectKeys";
 import { hasShownView } from "./viewCheck";
@@ -97,6 +98,8 @@ export function prepare(props: ILaunchProps): void {
   whenLocaleReady(lang, () => prepareIn(lang, props));
 }
 
+let stopProgressWatch: () => void = () => undefined;
+
 function prepareIn(lang: string, props: ILaunchProps): void {
   setLang(lang);
   I18n.locale = lang;
@@ -107,7 +110,21 @@ function prepareIn(lang: string, props: ILaunchProps): void {
       ? ["loading_cn_text_1", "loading_cn_text_1", "loading_cn_text_1", "loading_cn_text_1", "loading_cn_text_2"]
       : ["loading_text_1", "loading_text_2", "loading_text_3", "loading_text_4", "loading_text_5"];
   const ac = acSpace();
-  ac.$progressDesc = { repair: I18n.t("repair"), desc: keys.map((k) => I18n.t(k)) };
+  const progressTexts = () => ({ repair: I18n.t("repair"), desc: keys.map((k) => I18n.t(k)) });
+  ac.$progressDesc = progressTexts();
+  // A text the boot's tables lack (its tables load on the miss) is handed over again as they come in, until the
+  // locale's supplement is in too, the language changes or the next preparation step.
+  stopProgressWatch();
+  const supplement = supplementOf(lang);
+  const settled = () =>
+    [...keys, "repair"].every((k) => I18n.has(k)) && (supplement === null || I18n.hasSupplement(supplement));
+  if (!settled()) {
+    stopProgressWatch = I18n.subscribe(() => {
+      if (I18n.locale !== lang) return stopProgressWatch();
+      ac.$progressDesc = progressTexts();
+      if (settled()) stopProgressWatch();
+    });
+  }
   ac.rnVersion = RN_VERSION;
   installErrorHandler();
 }
@@ -249,12 +266,16 @@ export function App(props: ILaunchProps): ReactElement {
     // display is in place, not a frame later; the trays follow in a later turn, drawn as soon as both are done
     // rather than in a task of the scheduler's after the browser's next frame.
     holdUntilTrays();
+    afterTrays(fetchStartChunks);
     let waiting = 2;
     const step = () => {
       if (--waiting === 0) queueMicrotask(() => flushSync(() => setBooted(true)));
     };
     whenLocaleReady(languageOf(props), step);
-    afterTrays(() => void loadMainlandTable());
+    afterTrays(() => {
+      void loadMasterTable();
+      void loadMainlandTable();
+    });
     boot(() => {
       initRazo(props);
       step();

@@ -213,7 +213,7 @@ describe("the dialog binding", () => {
     expect(m.queryByTestId("screen.CRotateCheckModal")).not.toBeNull();
   });
 
-  it("logs an error and shows nothing for a dialog whose screen is not defined", () => {
+  it("logs an error and shows nothing for a dialog whose screen is not defined", async () => {
     delete ns("G").CQRLogin;
     // Nor has it a module to load it from.
     const modules = SCREEN_MODULES as Record<string, unknown>;
@@ -226,6 +226,8 @@ describe("the dialog binding", () => {
     expect(() => {
       result = open("QRCODE_LOGIN_Dlg");
     }).not.toThrow();
+    // The loaders' table may still be on its way.
+    await vi.waitFor(() => expect(result!.onShown).toHaveBeenCalled());
     logs.stop();
     expect(result!.proxy.isShown).toBe(false);
     expect(result!.onShown).toHaveBeenCalledWith(expect.any(Error));

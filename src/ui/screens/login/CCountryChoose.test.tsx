@@ -10,6 +10,7 @@ import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
 import { registerScreens } from "./areaCodeScreen";
 import { registerScreens as registerInput } from "./inputScreen";
+import { LIST_DELAY_MS, ROWS_PER_BATCH } from "./CCountryChoose";
 
 function setUp(locale: string): void {
   setUpUi(locale);
@@ -37,6 +38,11 @@ function openPicker(areaCode?: string, locale = "en") {
 }
 
 const wait = (ms: number) => change(() => void vi.advanceTimersByTime(ms));
+/** The list's delay, then every batch of rows, a task each. */
+function fill(): void {
+  wait(LIST_DELAY_MS);
+  for (let i = 0; i < 20; i++) wait(0);
+}
 
 /** Each shown row as "label|code", headers as "#letter". */
 function shown(m: Mounted): string[] {
@@ -60,6 +66,12 @@ describe("the dialling-code picker", () => {
     expect(m.queryByTestId("country.list")).toBeNull();
     expect(m.queryByTestId("country.none")).toBeNull();
     wait(1);
+    // The first batch at once, the rest a batch a task.
+    expect(rowTexts(m)).toHaveLength(ROWS_PER_BATCH);
+    expect(rowTexts(m)[0]).toBe("China+86");
+    wait(0);
+    expect(rowTexts(m)).toHaveLength(2 * ROWS_PER_BATCH);
+    for (let i = 0; i < 20; i++) wait(0);
     const rows = rowTexts(m);
     expect(rows[0]).toBe("China+86");
     expect(rows).toHaveLength(247);
@@ -76,7 +88,7 @@ describe("the dialling-code picker", () => {
     ["", "America+1"],
   ])("code %j marks %s on top, alone, and the A header follows", (code, top) => {
     const { m } = openPicker(code);
-    wait(500);
+    fill();
     const items = shown(m);
     expect(rowTexts(m)[0]).toBe(top);
     expect(items[0]).not.toMatch(/^#/);

@@ -1,6 +1,6 @@
 // The dialling-code picker: the list fills 500 ms after opening, behind the busy indicator, with the current code
 // marked on top; search runs over the local names only.
-import { useEffect, useState, type ReactElement } from "react";
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from "react";
 
 import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/components";
 import { I18n } from "@framework/rx/i18n";
@@ -14,11 +14,68 @@ import { PickerClose, PickerSearch } from "./pickerParts";
 import { callIntent, intent, t, type ScreenProps } from "./screenKit";
 
 export const LIST_DELAY_MS = 500;
+/** Rows drawn per task: the whole list in one would hold the page's thread for a long task on a slow phone. */
+export const ROWS_PER_BATCH = 20;
+
+type Row = ReturnType<typeof listRows>[number];
+
+// A drawn row is not drawn again while later batches come in, nor while the search narrows the list.
+const sameRow = (a: RowProps, b: RowProps) =>
+  a.onChoose === b.onChoose &&
+  a.row.entry === b.row.entry &&
+  a.row.index === b.row.index &&
+  a.row.label === b.row.label &&
+  a.row.header?.letter === b.row.header?.letter &&
+  a.row.header?.first === b.row.header?.first;
+
+interface RowProps {
+  row: Row;
+  onChoose: (entry: ListEntry) => void;
+}
+
+const CountryRow = memo(function CountryRow({ row, onChoose }: RowProps) {
+  const { entry, index, label, header } = row;
+  return (
+    <View>
+      {header ? (
+        <Text
+          testID="country.header"
+          style={header.first ? "CCountryChoose_item_is_first" : "CCountryChoose_item_header"}
+        >
+          {header.letter}
+        </Text>
+      ) : null}
+      <TouchableOpacity
+        testID={`country.row.${index}`}
+        accessibilityRole="button"
+        style="CCountryChoose_item_touch"
+        onPress={() => onChoose(entry)}
+      >
+        <View style="CCountryChoose_item_container">
+          <Text
+            style={entry.select === 1 ? "CCountryChoose_item_select" : "CCountryChoose_item_normal"}
+          >
+            {label}
+          </Text>
+          <Text
+            style={
+              entry.select === 1 ? "CCountryChoose_item_code_select" : "CCountryChoose_item_code_normal"
+            }
+          >
+            {entry.areaCode}
+          </Text>
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}, sameRow);
 
 export function CCountryChoose({ dataCtrl, action }: ScreenProps<IAreaCode>): ReactElement {
   const [full, setFull] = useState<ListEntry[]>([]);
   const [shown, setShown] = useState<ListEntry[]>([]);
   const [search, setSearch] = useState("");
+  // How many of the shown rows are drawn; the rest follow a batch a task.
+  const [drawn, setDrawn] = useState(ROWS_PER_BATCH);
 
   useEffect(() => {
     showLoading();
@@ -31,11 +88,6 @@ export function CCountryChoose({ dataCtrl, action }: ScreenProps<IAreaCode>): Re
     return () => clearTimeout(timer);
   }, []);
 
-  const onSearch = (text: string) => {
-    setSearch(text);
-    setShown(searchList(full, text));
-  };
-
   const choose = (entry: ListEntry) => {
     if (dataCtrl?.data) {
       dataCtrl.data.areaCode = String(entry.areaCode ?? "").replace(/^\+/, "");
@@ -44,43 +96,29 @@ export function CCountryChoose({ dataCtrl, action }: ScreenProps<IAreaCode>): Re
     callIntent(action, "selected");
   };
 
+  const chosen = useRef(choose);
+  chosen.current = choose;
+  const onChoose = useCallback((entry: ListEntry) => chosen.current(entry), []);
+
   const rows = listRows(shown, I18n.locale, true);
+  useEffect(() => {
+    if (drawn >= rows.length) return;
+    const timer = setTimeout(() => setDrawn((n) => n + ROWS_PER_BATCH));
+    return () => clearTimeout(timer);
+  }, [drawn, rows.length]);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    setShown(searchList(full, text));
+    setDrawn(ROWS_PER_BATCH);
+  };
+
   let body: ReactElement | null = null;
   if (shown.length) {
     body = (
       <ScrollView testID="country.list" style="CCountryChoose_scrollview">
-        {rows.map(({ entry, index, label, header }) => (
-          <View key={entry.key}>
-            {header ? (
-              <Text
-                testID="country.header"
-                style={header.first ? "CCountryChoose_item_is_first" : "CCountryChoose_item_header"}
-              >
-                {header.letter}
-              </Text>
-            ) : null}
-            <TouchableOpacity
-              testID={`country.row.${index}`}
-              accessibilityRole="button"
-              style="CCountryChoose_item_touch"
-              onPress={() => choose(entry)}
-            >
-              <View style="CCountryChoose_item_container">
-                <Text
-                  style={entry.select === 1 ? "CCountryChoose_item_select" : "CCountryChoose_item_normal"}
-                >
-                  {label}
-                </Text>
-                <Text
-                  style={
-                    entry.select === 1 ? "CCountryChoose_item_code_select" : "CCountryChoose_item_code_normal"
-                  }
-                >
-                  {entry.areaCode}
-                </Text>
-              </View>
-            </TouchableOpacity>
-          </View>
+        {rows.slice(0, drawn).map((row) => (
+          <CountryRow key={row.entry.key} row={row} onChoose={onChoose} />
         ))}
       </ScrollView>
     );
