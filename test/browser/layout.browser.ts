@@ -2,7 +2,7 @@
 // three device sizes in two locales, held inside the device window, uncut and pressable, with a screenshot each.
 import { mkdirSync } from "node:fs";
 import type { Frame, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, it } from "vitest";
 
 import { DEMO_MESSAGES } from "../../playground/demoLists.ts";
 import { GAME_PAGES } from "../../playground/gameControls.ts";
@@ -253,7 +253,8 @@ describe("the layout of every dialog", () => {
     ...[...LOCALES, "ara"].map((l) => [d, l, ""] as const),
     [d, "en", "1"] as const,
   ]);
-  it.each(cases)("at %s size in %s (area %s): inside the window, uncut and pressable", { timeout: 300_000 }, async (device, lang, area) => {
+  // Each case has a page of its own, so they run side by side.
+  it.concurrent.for(cases)("at %s size in %s (area %s): inside the window, uncut and pressable", { timeout: 300_000 }, async ([device, lang, area], { expect }) => {
     const page = await kit.newPage(`?device=${device}&lang=${lang}${area ? `&area=${area}` : ""}`);
     await page.setViewportSize({ width: 1900, height: 1200 });
     await loadingShown(page);
