@@ -44,6 +44,8 @@ describe("a history login into an account in its closing cool-off, on the page o
     await typeDocked(screen, screen.getByTestId("input.field").nth(1), PASSWORD);
     await screen.getByTestId("login.submit").click();
     await screen.getByTestId("login.account").waitFor({ state: "detached" });
+    // The login's last steps store its token after its dialog has gone; the closing requests carry it.
+    await device.waitForFunction(() => Boolean((window as any).vq?.AC?.$token));
 
     // Closed for real: the real-name proof, then the confirmation, after which the application restarts.
     const proof = await device.evaluate(
