@@ -43,6 +43,64 @@ const BOOT_REACT_DOM = /[\\/]node_modules[\\/](?:react-dom|scheduler)[\\/]/;
 
 const importedBy = (pages: number) => (id: string, graph: ModuleGraph) => pagesImporting(id, graph) === pages;
 
+type FullGraph = { getModuleInfo(id: string): { importedIds: string[]; dynamicallyImportedIds: string[] } | null };
+
+/** Every module the given ones import statically, however deep, themselves included. */
+function staticClosure(roots: Iterable<string>, graph: FullGraph): Set<string> {
+  const seen = new Set<string>();
+  const visit = (id: string) => {
+    if (seen.has(id)) return;
+    seen.add(id);
+    graph.getModuleInfo(id)?.importedIds.forEach(visit);
+  };
+  for (const id of roots) visit(id);
+  return seen;
+}
+
+// The on-demand chunks' groups, worked out once per build.
+let planned: { graph: FullGraph; of: Map<string, string> } | null = null;
+
+function onDemandGroup(id: string, graph: FullGraph): string | null {
+  if (planned?.graph !== graph) planned = { graph, of: planGroups(graph) };
+  return planned.of.get(id) ?? null;
+}
+
+/**
+ * The start's modules by what they are, and what two or more screen modules share in one kit: a first opening fetches
+ * its screen's chunk and the kit. A group's modules run when its chunk is first imported, so a group holds no module
+ * whose top level registers anything: the screens register theirs from their modules' one function.
+ */
+function planGroups(graph: FullGraph): Map<string, string> {
+  const of = new Map<string, string>();
+  const start = staticClosure(START, graph);
+  // What the welcome imports beside the start's modules and its own is small and comes with the start's kit, so the
+  // start's last screen draws in no screens' kit.
+  for (const id of staticClosure(AFTER_START, graph)) if (!/\/src\/ui\/screens\//.test(id)) start.add(id);
+  for (const id of start) {
+    const group = START_GROUPS.find(([, test]) => test.test(id));
+    if (group) of.set(id, group[0]);
+  }
+  const loaders = [...start].filter((id) => id.endsWith("/src/ui/runtime/screenModules.ts"));
+  const screens = new Set([...staticClosure(loaders, graph)].flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []));
+  const reach = new Map<string, number>();
+  for (const screen of screens) {
+    for (const id of staticClosure([screen], graph)) if (!start.has(id) && !screens.has(id)) reach.set(id, (reach.get(id) ?? 0) + 1);
+  }
+  for (const [id, n] of reach) if (n >= 2) of.set(id, "screenKit");
+  return of;
+}
+
+// The start's modules by what they are, one chunk each: the screens' sheets, the start flow with the client and the
+// host, the dialog flow with the screens' loaders, the kit with the loading screen.
+const START_GROUPS: [string, RegExp][] = [
+  ["startSheets", /\/src\/data\/styles\//],
+  ["startFlow", /\/(?:src\/sdk|src\/services|host)\//],
+  ["startDialogs", /\/src\/ui\/(?:flow|runtime)\//],
+  ["startKit", /./],
+];
+/** The on-demand groups in the order they take modules: each takes what its modules import and no earlier one holds. */
+const ON_DEMAND_GROUPS = ["startSheets", "startKit", "startDialogs", "startFlow", "screenKit"];
+
 /** A library module the device page starts with and the tester's page never imports. */
 const deviceLibrary = (test: RegExp, name: string) => (id: string, graph: ModuleGraph) =>
   test.test(id) && !(pagesImporting(id, graph) & 2) ? name : null;
@@ -65,6 +123,10 @@ export const chunking: BuildOptions["rollupOptions"] = {
     codeSplitting: {
       groups: [
         { name: (id: string) => (localeOf(id) ? `locale-${localeOf(id)}` : null), test: (id: string) => localeOf(id) !== null },
+        // The start's chunks and the screens' kit, a few files each fetched in one round with the others.
+        ...ON_DEMAND_GROUPS.map((group) => ({
+          name: (id: string, graph: ModuleGraph) => (onDemandGroup(id, graph as unknown as FullGraph) === group ? group : null),
+        })),
         // What both pages import goes first, so the device's boot does not draw it in and the tester's page loads no boot.
         { name: (id: string, graph: ModuleGraph) => (importedBy(3)(id, graph) ? "shared-pages" : null), priority: 2 },
         // The device page's own boot modules in its entry chunk, not in one small chunk per module the screens share.
@@ -85,6 +147,8 @@ const START = [
   "src/ui/flow/dialogFlow.ts", "src/ui/flow/openerFlows.ts", "src/ui/runtime/screenModules.ts", "src/ui/runtime/utils.ts",
   "src/ui/runtime/imageSupport.ts", "src/ui/runtime/resManifest.ts", "src/ui/screens/login/loadingScreen.ts",
 ].map((p) => fileURLToPath(new URL(`./${p}`, import.meta.url)));
+/** The screen the start shows once the player is in. */
+const AFTER_START = [fileURLToPath(new URL("./src/ui/screens/login/welcomeScreen.ts", import.meta.url))];
 /** The module whose import preloads them, once the trays are in. */
 const START_CHUNKS = fileURLToPath(new URL("./src/ui/runtime/startChunks.ts", import.meta.url));
 

@@ -212,9 +212,13 @@ function openLoaded(name: DemoDialog, onAnswer: (answer: unknown) => void): void
     case "nickname":
       withProfile(openNicknameOverProfile);
       return;
-    case "notices":
-      withNotices(onAnswer, (notice) => void import("./noticeTab").then(({ showNoticeTab }) => showNoticeTab(notice)));
+    case "notices": {
+      // The tab's module comes while the list is asked for, not after the answer.
+      const tab = import("./noticeTab");
+      tab.catch(() => undefined);
+      withNotices(onAnswer, (notice) => void tab.then(({ showNoticeTab }) => showNoticeTab(notice)).catch((e: unknown) => onAnswer(String(e))));
       return;
+    }
     case "noticeDetail":
       // The first notice, which leads to a web page, opened as the list opens it.
       withNotices(onAnswer, (notice) => new (getAC() as unknown as Record<string, any>).AccountCenterAction().showNoticeDetail(notice.noticeList[0]));

@@ -10,7 +10,7 @@ const source = (path: string) => readFileSync(`${root}${path}`, "utf8");
 function onDemandModules(): { screens: string[]; locales: string[] } {
   const imports = (path: string) => [...source(path).matchAll(/import\("([^"]+)"\)/g)].map((m) => m[1]);
   const resolve = (specifier: string, from: string) =>
-    specifier.startsWith("@data/") ? `src/data/${specifier.slice(6)}` : new URL(specifier, `file:///${from}`).pathname.slice(1);
+    /^@(?:data|ui)\//.test(specifier) ? `src/${specifier.slice(1)}` : new URL(specifier, `file:///${from}`).pathname.slice(1);
   return {
     screens: [...new Set(imports("src/ui/runtime/screenModules.ts").map((s) => resolve(s, "src/ui/runtime/screenModules.ts")))],
     locales: imports("src/data/texts/localeModules.ts").map((s) => resolve(s, "src/data/texts/localeModules.ts")),
@@ -18,6 +18,7 @@ function onDemandModules(): { screens: string[]; locales: string[] } {
 }
 
 let boot: string[] = [];
+let bootChunks = new Set<string>();
 let deviceHtml = "";
 let chunkNames: string[] = [];
 let chunks = new Map<string, Rollup.OutputChunk>();
@@ -29,6 +30,23 @@ function staticClosure(name: string, seen = new Set<string>()): Set<string> {
   chunks.get(name)?.imports.forEach((n) => staticClosure(n, seen));
   return seen;
 }
+/** The chunk a module is in. */
+const chunkOf = (id: string) => [...chunks.values()].find((c) => Object.keys(c.modules).includes(`${root}${id}`))?.fileName ?? id;
+
+/** What each on-demand import of the build fetches: the chunk it imports and the scripts its preload list names. */
+function onDemandFetches(): Map<string, { from: string; files: string[] }> {
+  const fetches = new Map<string, { from: string; files: string[] }>();
+  for (const c of chunks.values()) {
+    const named = (/m\.f=\[([^\]]*)\]/.exec(c.code)?.[1].split(",") ?? []).map((f) => f.replace(/^["'`]|["'`]$/g, ""));
+    for (const m of c.code.matchAll(/import\(`\.\/([^`]+)`\)(?:,__vite__mapDeps\(\[([\d,]*)\]\))?/g)) {
+      const listed = (m[2] ?? "").split(",").filter(Boolean).map((i) => named[Number(i)]);
+      const files = [...new Set([`assets/${m[1]}`, ...listed.filter((f) => f.endsWith(".js"))])];
+      fetches.set(`assets/${m[1]}`, { from: c.fileName, files });
+    }
+  }
+  return fetches;
+}
+
 const ownModules = (name: string) =>
   Object.keys(chunks.get(name)!.modules).map((id) => id.replace(root, "")).filter((id) => /^(src|host)\//.test(id));
 
@@ -45,6 +63,7 @@ beforeAll(async () => {
   // The boot path: the entry chunks and every chunk they import statically, however deep.
   const seen = new Set<string>();
   for (const c of chunks.values()) if (c.isEntry) staticClosure(c.fileName, seen);
+  bootChunks = seen;
   boot = [...seen].flatMap((name) => Object.keys(chunks.get(name)!.modules)).map((id) => id.replace(root, ""));
 }, 120_000);
 
@@ -123,7 +142,7 @@ describe("the boot path of the built page", () => {
     expect(entry.imports.length).toBeGreaterThan(0);
     expect([...entry.imports].sort()).toEqual(preloaded.sort());
     // The dialog flow's chunks come in one round with it; the boot's own chunks are in already and go unlisted.
-    const flow = [...chunks.values()].find((c) => c.name === "dialogFlow")!;
+    const flow = chunks.get(chunkOf("src/ui/flow/dialogFlow.ts"))!;
     const listed = /__vite__mapDeps=\([^)]*\[([^\]]*)\]/.exec(entry.code)?.[1] ?? "";
     const deep = [...staticClosure(flow.fileName)].filter((n) => n !== flow.fileName && !staticClosure(entry.fileName).has(n));
     expect(deep.length).toBeGreaterThan(1);
@@ -133,16 +152,39 @@ describe("the boot path of the built page", () => {
 
   it("has the boot fetch the start's chunks in one round, the loading screen's among them", () => {
     const entry = [...chunks.values()].find((c) => c.isEntry && c.name === "device")!;
-    const chunkOf = (id: string) => [...chunks.values()].find((c) => Object.keys(c.modules).includes(`${root}${id}`))!.fileName;
     const base = (f: string) => f.replace(/^.*\/|["`']$/g, "");
     const files = /m\.f=\[([^\]]*)\]/.exec(entry.code)?.[1].split(",").map(base) ?? [];
     const at = entry.code.indexOf(base(chunkOf("src/ui/runtime/startChunks.ts")));
     const listed = (/__vite__mapDeps\(\[([\d,]*)\]/.exec(entry.code.slice(at))?.[1] ?? "").split(",").map((i) => files[Number(i)]);
     const wanted = ["src/sdk/loadingFlow.ts", "src/ui/flow/dialogFlow.ts", "src/ui/screens/login/loadingScreen.ts", "src/ui/runtime/screenModules.ts"];
-    expect(listed.length).toBeGreaterThan(wanted.length);
+    expect(listed.length).toBeGreaterThan(1);
     expect(wanted.map(chunkOf).map(base).filter((f) => !listed.includes(f))).toEqual([]);
     expect(boot).toContain("src/ui/runtime/fetchStart.ts");
     expect(boot).not.toContain("src/ui/runtime/startChunks.ts");
+  });
+
+  it("fetches the start's chunks and each screen module's first opening in one round of at most six files", () => {
+    // The page's server speaks HTTP/1.1, six requests at once: a seventh file waits for a round.
+    const ROUND = 6;
+    const fetches = onDemandFetches();
+    const beyondBoot = (files: string[]) => files.filter((f) => !bootChunks.has(f));
+    const start = fetches.get(chunkOf("src/ui/runtime/startChunks.ts"))!.files;
+    expect(beyondBoot(start).length).toBeLessThanOrEqual(ROUND);
+    const { screens } = onDemandModules();
+    const opening = screens.map((p) => {
+      const chunk = chunkOf([`${p}.ts`, `${p}.tsx`].find((f) => [...chunks.values()].some((c) => `${root}${f}` in c.modules)) ?? p);
+      const { from, files } = fetches.get(chunk) ?? { from: "", files: [] };
+      // Everything the chunk imports, however deep, is listed or in with its importer, so nothing waits for a parse.
+      const loaded = staticClosure(from);
+      const unlisted = [...staticClosure(chunk)].filter((n) => !files.includes(n) && !loaded.has(n) && !bootChunks.has(n));
+      return { screen: p, files: beyondBoot(files).length, unlisted };
+    });
+    expect(opening.filter((o) => o.files === 0 || o.files > ROUND || o.unlisted.length)).toEqual([]);
+    // The screens' kit comes with the first opening, not with the start, and the welcome, the start's last screen,
+    // draws in nothing but its own chunk beside the start's.
+    const kit = chunkOf("src/ui/runtime/widgets/CInput.tsx");
+    expect(start).not.toContain(kit);
+    expect(fetches.get(chunkOf("src/ui/screens/login/welcomeScreen.ts"))!.files.filter((f) => !start.includes(f))).toHaveLength(1);
   });
 
   it("names its chunks for what they hold", () => {
