@@ -66,9 +66,10 @@ function onDemandGroup(id: string, graph: FullGraph): string | null {
 }
 
 /**
- * The start's modules by what they are, and what two or more screen modules share in one kit: a first opening fetches
- * its screen's chunk and the kit. A group's modules run when its chunk is first imported, so a group holds no module
- * whose top level registers anything: the screens register theirs from their modules' one function.
+ * The start's modules by what they are, and what many screen modules share in one kit (the widgets and the input
+ * fields): a first opening fetches its screen's chunk, the kit and a few chunks of its family, all in one round. A
+ * group's modules run when its chunk is first imported, so a group holds no module whose top level registers anything:
+ * the screens register theirs from their modules' one function.
  */
 function planGroups(graph: FullGraph): Map<string, string> {
   const of = new Map<string, string>();
@@ -86,7 +87,7 @@ function planGroups(graph: FullGraph): Map<string, string> {
   for (const screen of screens) {
     for (const id of staticClosure([screen], graph)) if (!start.has(id) && !screens.has(id)) reach.set(id, (reach.get(id) ?? 0) + 1);
   }
-  for (const [id, n] of reach) if (n >= 2) of.set(id, "screenKit");
+  for (const [id, n] of reach) if (n >= KIT_SHARED_BY) of.set(id, "screenKit");
   return of;
 }
 
@@ -98,6 +99,9 @@ const START_GROUPS: [string, RegExp][] = [
   ["startDialogs", /\/src\/ui\/(?:flow|runtime)\//],
   ["startKit", /./],
 ];
+// Shared by fewer screens, a module waits for a screen that needs it: the kit of everything two screens share was
+// three times the size, and a small dialog's first opening waited on its download and its evaluation.
+const KIT_SHARED_BY = 8;
 /** The on-demand groups in the order they take modules: each takes what its modules import and no earlier one holds. */
 const ON_DEMAND_GROUPS = ["startSheets", "startKit", "startDialogs", "startFlow", "screenKit"];
 

@@ -167,9 +167,10 @@ describe("the boot path of the built page", () => {
     // The page's server speaks HTTP/1.1, six requests at once: a seventh file waits for a round.
     const ROUND = 6;
     const fetches = onDemandFetches();
-    const beyondBoot = (files: string[]) => files.filter((f) => !bootChunks.has(f));
     const start = fetches.get(chunkOf("src/ui/runtime/startChunks.ts"))!.files;
-    expect(beyondBoot(start).length).toBeLessThanOrEqual(ROUND);
+    expect(start.filter((f) => !bootChunks.has(f)).length).toBeLessThanOrEqual(ROUND);
+    // The start's chunks come the moment the trays are in, before any dialog opens.
+    const beyondBoot = (files: string[]) => files.filter((f) => !bootChunks.has(f) && !start.includes(f));
     const { screens } = onDemandModules();
     const opening = screens.map((p) => {
       const chunk = chunkOf([`${p}.ts`, `${p}.tsx`].find((f) => [...chunks.values()].some((c) => `${root}${f}` in c.modules)) ?? p);
@@ -177,9 +178,9 @@ describe("the boot path of the built page", () => {
       // Everything the chunk imports, however deep, is listed or in with its importer, so nothing waits for a parse.
       const loaded = staticClosure(from);
       const unlisted = [...staticClosure(chunk)].filter((n) => !files.includes(n) && !loaded.has(n) && !bootChunks.has(n));
-      return { screen: p, files: beyondBoot(files).length, unlisted };
+      return { screen: p, atBoot: bootChunks.has(chunk) || !fetches.has(chunk), files: beyondBoot(files).length, unlisted };
     });
-    expect(opening.filter((o) => o.files === 0 || o.files > ROUND || o.unlisted.length)).toEqual([]);
+    expect(opening.filter((o) => o.atBoot || o.files > ROUND || o.unlisted.length)).toEqual([]);
     // The screens' kit comes with the first opening, not with the start, and the welcome, the start's last screen,
     // draws in nothing but its own chunk beside the start's.
     const kit = chunkOf("src/ui/runtime/widgets/CInput.tsx");
