@@ -39,7 +39,7 @@ const BIND_TYPE_API: Readonly<Record<string, BindRow>> = Object.freeze({
 
 const open = (descriptor: string, record: unknown, ...args: unknown[]) =>
   showProxy(acDescriptor(descriptor)(...args), record);
-const tool = <F extends (...args: any[]) => any>(name: string) => toolFn<F>(name);
+const tool = <F extends (...args: never[]) => unknown>(name: string) => toolFn<F>(name);
 
 export class AccountCenterAction extends BaseAction {
   readonly bindTypeApi = BIND_TYPE_API;
