@@ -22,7 +22,8 @@ import {
 import { addMemoryDevicePlugins } from "./devicePlugins";
 import { LOGIN_ADAPTERS, LOGIN_EVENTS, loginOperations, providerLoginData } from "./loginProviders";
 
-export type ScriptedReply = PluginReply | undefined | ((args: any, adapter: string) => PluginReply | undefined);
+/** A fixed answer, or one made from the call; a script names the argument shape it expects (a method type allows it). */
+export type ScriptedReply = PluginReply | undefined | { reply(args: unknown, adapter: string): PluginReply | undefined }["reply"];
 
 export interface ScriptOptions {
   /** Only calls through this adapter; any adapter when not given. */

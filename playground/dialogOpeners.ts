@@ -1,6 +1,7 @@
 // The device side of the tester's dialog buttons: each opens a dialog through the layer's own openers and
 // descriptors, as the flows will once they open these dialogs themselves; the answer goes back to the tester.
 import { getLang } from "@framework/lang";
+import type { ViewProxy } from "@framework/viewProxy";
 import { SDK_START_DEFAULTS } from "@sdk/sdkObject";
 import { getAC, getTool } from "@sdk/state";
 import { loadDialogFlow } from "@ui/flow/lazyOpeners";
@@ -81,9 +82,17 @@ function useServerDisposeAgreement(): void {
 
 type CentrePage = "dlgUserInfo" | "editAccountInfo" | "setAccountInfo" | "dlgResetPassword" | "cancel" | "dlgSystemSet";
 
+/** The members of `AC` the page drives by name: the centre's controller and the profile editor's descriptor. */
+interface DemoAc {
+  AccountCenterAction: new () => Record<CentrePage, () => void> & { showNoticeDetail(notice: unknown): void };
+  genEditUserInfoDlg(): ViewProxy;
+  $userInfo?: unknown;
+}
+const demoAc = () => getAC() as unknown as DemoAc;
+
 /** A page of the logged-in player's centre, opened as its row opens it, over the profile loaded afresh. */
 function openCentrePage(page: CentrePage): void {
-  const ac = getAC() as unknown as Record<string, any>;
+  const ac = demoAc();
   if (page === "cancel") useServerDisposeAgreement();
   withProfile(() => new ac.AccountCenterAction()[page]());
 }
@@ -221,7 +230,7 @@ function openLoaded(name: DemoDialog, onAnswer: (answer: unknown) => void): void
     }
     case "noticeDetail":
       // The first notice, which leads to a web page, opened as the list opens it.
-      withNotices(onAnswer, (notice) => new (getAC() as unknown as Record<string, any>).AccountCenterAction().showNoticeDetail(notice.noticeList[0]));
+      withNotices(onAnswer, (notice) => new (demoAc().AccountCenterAction)().showNoticeDetail(notice.noticeList[0]));
       return;
     case "closingConfirm": {
       const gen = (getAC() as unknown as Tool).genSureLogoutDlg as unknown as (onLeave: unknown) => never;
@@ -270,14 +279,14 @@ function withProfile(then: () => void): void {
 
 /** The profile editor of the player, and over it the nickname dialog, whose confirmation writes into the editor. */
 function openNicknameOverProfile(): void {
-  const ac = getAC() as unknown as Record<string, any>;
+  const ac = demoAc();
   const user = (ac.$userInfo ?? {}) as Record<string, unknown>;
   const { birthday, sex, country, region, nickname, headImage } = user;
   const area = (getTool() as unknown as { $baseInfo?: { area?: unknown } }).$baseInfo?.area;
   const editor = ac.genEditUserInfoDlg();
   const record = new R.BaseCtrl_IEditUserInfo({ birthday, sex, country, region, nickname, headImage, area } as never);
   showProxy(editor, record, (error) => {
-    if (!error) editor.action.nicknameEdit();
+    if (!error) (editor.action as { nicknameEdit(): void }).nicknameEdit();
   });
 }
 

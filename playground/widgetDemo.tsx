@@ -1,5 +1,5 @@
 // Shows, in the layer's own trays, the widgets that no screen uses yet; each widget's module loads on first use.
-import type { ComponentType, ReactElement } from "react";
+import type { ReactElement } from "react";
 import { StyleSheet } from "react-native";
 
 import { Emitter } from "@framework/emitter";
@@ -19,7 +19,7 @@ const STEPS = [
   { key: "password", content: "steppsw", tit: "Password" },
 ];
 
-function show(container: Container, Comp: ComponentType<any>, props: Record<string, unknown>): void {
+function show(container: Container, Comp: Container["Comp"], props: Record<string, unknown>): void {
   container.Comp = Comp;
   container.props = props;
   container.show();

@@ -216,9 +216,15 @@ function openAnyDialogTimed(name: string): Promise<number> {
   });
 }
 
+/** The page's namespaces the timings read and drive (types only: these functions run in the page). */
+interface PageSpaces {
+  G: { I18n: { locale: string }; countries?: Record<string, unknown> };
+  vq: { AC: { setLanguageCallback(options: { lang: string }): void } };
+}
+
 /** In the page: ms from the SDK's language change to the locale being current with its country names. */
 function switchTimed(locale: string): Promise<number> {
-  const g = globalThis as any;
+  const g = globalThis as typeof globalThis & PageSpaces;
   return new Promise((resolve) => {
     const t0 = performance.now();
     const ready = () => g.G.I18n.locale === locale && Boolean(g.G.countries?.[locale]);
@@ -230,7 +236,7 @@ function switchTimed(locale: string): Promise<number> {
 
 /** In the page: ms from the SDK's language change to the first frame showing `after` in the open dialog; -1 after 3 s. */
 function visibleSwitchTimed([locale, after]: [string, string]): Promise<number> {
-  const g = globalThis as any;
+  const g = globalThis as typeof globalThis & PageSpaces;
   return new Promise((resolve) => {
     const has = () => document.body.textContent?.includes(after) ?? false;
     const t0 = performance.now();
@@ -371,7 +377,7 @@ async function measureInTurn(browser: Browser, pageUrl: string, baselineUrl: str
 
 async function deviceReady(page: Page): Promise<void> {
   await page.waitForFunction(() => typeof (window as unknown as { deviceApi?: unknown }).deviceApi === "object");
-  await page.waitForFunction(() => typeof (globalThis as any).vq?.AC?.setLanguageCallback === "function");
+  await page.waitForFunction(() => typeof (globalThis as typeof globalThis & Partial<PageSpaces>).vq?.AC?.setLanguageCallback === "function");
 }
 
 async function interactions(page: Page): Promise<Partial<Run>> {

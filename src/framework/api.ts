@@ -1,7 +1,8 @@
 // An operation registry with an availability guard.
 export type ApiGuard = ((name: string) => boolean) | { browser?: (name: string) => boolean; native: (name: string) => boolean };
-export type ApiCallback = (error: { code: number; msg: string } | null, result?: any) => void;
-export type ApiHandler = (name: string, args: any, callback: ApiCallback) => void;
+export type ApiCallback = (error: { code: number; msg: string } | null, result?: unknown) => void;
+/** `A` is what the registry's callers hand in: a bridge record, or unchecked options from the game. */
+export type ApiHandler<A = unknown> = (name: string, args: A, callback: ApiCallback) => void;
 
 /** Which form of a paired guard applies: the app runs natively. */
 export let guardForm: "native" | "browser" = "native";
@@ -11,9 +12,9 @@ export function setGuardForm(form: "native" | "browser"): void {
 
 export const API_DISABLED = { code: -1, msg: "api disable" } as const;
 
-export class Api {
+export class Api<A = unknown> {
   private guards = new Map<string, (name: string) => boolean>();
-  private handlers = new Map<string, ApiHandler>();
+  private handlers = new Map<string, ApiHandler<A>>();
 
   registerHas(name: string, guard: ApiGuard): this {
     const fn = typeof guard === "function" ? guard : (guardForm === "browser" && guard.browser) || guard.native;
@@ -21,7 +22,7 @@ export class Api {
     return this;
   }
 
-  register(name: string, handler: ApiHandler): this {
+  register(name: string, handler: ApiHandler<A>): this {
     this.handlers.set(name, handler);
     return this;
   }
@@ -32,7 +33,7 @@ export class Api {
     return guard ? Boolean(guard(name)) : false;
   }
 
-  run(name: string, args: any, callback: ApiCallback = () => {}): void {
+  run(name: string, args: A, callback: ApiCallback = () => {}): void {
     const handler = this.handlers.get(name);
     if (!handler || !this.has(name)) {
       callback({ ...API_DISABLED }, undefined);

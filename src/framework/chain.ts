@@ -1,8 +1,8 @@
 // Steps run in order; each gets the previous result and a continuation (error, result).
 // An error skips to the final step; a step that never continues ends the chain without it.
-export type Next<R = any> = (error?: unknown, result?: R) => void;
-export type Step<P = any, R = any> = (previous: P, next: Next<R>) => void;
-export type Done<R = any> = (error: unknown, result?: R) => void;
+export type Next<R = unknown> = (error?: unknown, result?: R) => void;
+export type Step<P = unknown, R = unknown> = (previous: P, next: Next<R>) => void;
+export type Done<R = unknown> = (error: unknown, result?: R) => void;
 
 export class Chain {
   private steps: Step[] = [];
@@ -13,19 +13,20 @@ export class Chain {
     return this;
   }
 
-  then(step: Step): this {
-    this.steps.push(step);
+  /** `P` is what the step before hands on; the chain cannot check it, the caller names it. */
+  then<P = unknown>(step: Step<P>): this {
+    this.steps.push(step as Step);
     return this;
   }
 
   /** The step runs `count` times in a row, each time with the result of the one before. */
-  repeat(count: number, step: (previous: any, next: Next, index: number) => void): this {
-    for (let i = 0; i < count; i++) this.steps.push((prev, next) => step(prev, next, i));
+  repeat<P = unknown>(count: number, step: (previous: P, next: Next<P>, index: number) => void): this {
+    for (let i = 0; i < count; i++) this.steps.push((prev, next) => step(prev as P, next, i));
     return this;
   }
 
   /** Runs the steps side by side, each with the previous result; continues with their results in order. */
-  parallel(steps: Step[]): this {
+  parallel<P = unknown>(steps: Step<P>[]): this {
     this.steps.push((prev, next) => {
       if (steps.length === 0) return next(null, []);
       const results: unknown[] = new Array(steps.length);
@@ -33,7 +34,7 @@ export class Chain {
       let failed = false;
       steps.forEach((step, i) => {
         let answered = false;
-        step(prev, (error, result) => {
+        step(prev as P, (error, result) => {
           if (answered || failed) return;
           answered = true;
           if (error) {

@@ -1,7 +1,8 @@
 // Run-time class names ("vq.AC.Sdk") and the base of objects that own member objects and run phases.
-import { EventHub } from "./emitter";
+import { EventHub, type Handler } from "./emitter";
 
-export type AnyClass = abstract new (...args: any[]) => unknown;
+/** Any class: `never` parameters accept every constructor; such a value is looked up, not called. */
+export type AnyClass = abstract new (...args: never[]) => unknown;
 
 const classes = new Map<string, AnyClass>();
 
@@ -25,7 +26,7 @@ export function findClass(fullName: string): AnyClass | undefined {
 
 export const Class = { define: defineClass, nameOf: classNameOf, find: findClass };
 
-type Hook = (...args: any[]) => void;
+type Hook = Handler;
 
 /**
  * Base of the SDK object. Construction runs `onAddOperMbs_b` then `ctor_b`; subclasses set their fields
@@ -68,7 +69,7 @@ export class DyPropMgr {
     return object;
   }
 
-  __eachOperKey(visit: (member: any, key: string) => void): void {
+  __eachOperKey(visit: (member: unknown, key: string) => void): void {
     for (const [key, member] of [...this.__members]) {
       if (member !== null && member !== undefined) visit(member, key);
     }
@@ -112,7 +113,8 @@ export class DyPropMgr {
     if (this.isDestroyed) return;
     this.dtor_b();
     this.__eachOperKey((m) => {
-      if (typeof m?.destroy === "function") m.destroy();
+      const destroy = (m as { destroy?: unknown }).destroy;
+      if (typeof destroy === "function") destroy.call(m);
     });
     this.isDestroyed = true;
   }

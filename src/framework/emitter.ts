@@ -1,7 +1,11 @@
 // Records with change notification: the base of every view model, and the global event bus.
 import { createLogger } from "./log";
 
-export type Handler = (...args: any[]) => void;
+/**
+ * A listener names its own argument types; what an event carries is known to its emitter and listener only.
+ * Written as a method type so listeners with typed parameters fit (methods are compared both ways).
+ */
+export type Handler = { listener(...args: unknown[]): void }["listener"];
 
 const log = createLogger("EVENT");
 
@@ -72,7 +76,7 @@ export const fieldEvent = (key: string) => `data:${key}`;
 /** Announced after every setData with the list of changed keys. */
 export const CHANGE_EVENT = "change";
 
-export class Emitter<T extends object = Record<string, any>> extends EventHub {
+export class Emitter<T extends object = Record<string, unknown>> extends EventHub {
   /** Field values; may be read and written directly, without notice. */
   data: T = {} as T;
 

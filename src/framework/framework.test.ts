@@ -91,7 +91,7 @@ describe("DS", () => {
 describe("CHAIN", () => {
   it("passes results along and ends with the last", () => {
     const done = vi.fn();
-    CHAIN().begin(1).then((p, next) => next(null, p + 1)).then((p, next) => next(null, p * 10)).end(done);
+    CHAIN().begin(1).then((p: number, next) => next(null, p + 1)).then((p: number, next) => next(null, p * 10)).end(done);
     expect(done).toHaveBeenCalledWith(null, 20);
   });
 
@@ -111,8 +111,8 @@ describe("CHAIN", () => {
     const done = vi.fn();
     CHAIN()
       .begin(0)
-      .repeat(3, (p, next, i) => next(null, p + i))
-      .parallel([(p, next) => next(null, p), (p, next) => next(null, p + 1)])
+      .repeat(3, (p: number, next, i) => next(null, p + i))
+      .parallel([(p: number, next) => next(null, p), (p: number, next) => next(null, p + 1)])
       .end(done);
     expect(done).toHaveBeenCalledWith(null, [3, 4]);
   });

@@ -1,7 +1,8 @@
 // Handlers that the framework calls for a job the program fills in (how project configuration is read).
 export const HANDLER_TYPE = { PROJ_$loadCfg: "PROJ_$loadCfg" } as const;
 
-export type Handler = (...args: any[]) => void;
+/** Each job's handler takes its own arguments; a method type lets typed handlers register. */
+export type Handler = { handler(...args: unknown[]): void }["handler"];
 
 const handlers = new Map<string, Handler>();
 

@@ -322,7 +322,7 @@ export function getLogger(name: string): Logger {
 }
 
 /** Gives `target` the `log` and `warn` of a named logger (how the SDK's "AC" logger is made). */
-export function initLogger(target: Record<string, any>, name: string): Logger {
+export function initLogger(target: Record<string, unknown>, name: string): Logger {
   const logger = getLogger(name);
   target.log = logger.log;
   target.warn = logger.warn;

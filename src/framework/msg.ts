@@ -8,11 +8,21 @@ const log = createLogger("MSG");
 export const ON_OK = "ON_OK";
 export const ON_CANCEL = "ON_CANCEL";
 
+/** A message's fill-ins; the box reads its own options from here too. */
+export interface MsgParam {
+  title?: string;
+  okText?: string;
+  cancelText?: string;
+  // Only `true` counts: the game may send anything.
+  visibleClose?: unknown;
+  [name: string]: unknown;
+}
+
 export interface MsgDescriptor {
   type?: number;
   code?: number | string;
   msg?: string;
-  param?: Record<string, any>;
+  param?: MsgParam;
   side?: string;
   showAloneBtn?: boolean;
 }
@@ -35,7 +45,7 @@ export function fillTemplate(text: string, param?: Record<string, unknown>): str
 export class Msg extends Emitter {
   code: number | string | undefined;
   msg: string;
-  param: Record<string, any>;
+  param: MsgParam;
   side: string | undefined;
   showAloneBtn: boolean;
   type: number | undefined;

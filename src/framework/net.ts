@@ -30,7 +30,7 @@ export interface NetError {
   httpStatus?: number;
 }
 
-export type HttpCallback = (error: NetError | null, data?: any, meta?: HttpMeta) => void;
+export type HttpCallback = (error: NetError | null, data?: unknown, meta?: HttpMeta) => void;
 
 export function joinUrl(base: string, path: string): string {
   if (!base) return path;

@@ -1,33 +1,34 @@
 // Object helpers.
-export function isPlainObject(value: unknown): value is Record<string, any> {
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== "object") return false;
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }
 
 /** The value at a dotted path ("a.b.0.c"), or the default when any step is missing. */
-export function getValue<T = any>(object: unknown, path: string, defaultValue?: T): T {
+export function getValue<T = unknown>(object: unknown, path: string, defaultValue?: T): T {
   if (object === null || object === undefined) return defaultValue as T;
   if (!path) return object as T;
-  let cur: any = object;
+  let cur: unknown = object;
   for (const key of path.split(".")) {
     if (cur === null || cur === undefined || typeof cur !== "object") return defaultValue as T;
     if (!(key in cur)) return defaultValue as T;
-    cur = cur[key];
+    cur = (cur as Record<string, unknown>)[key];
   }
   return (cur === undefined ? defaultValue : cur) as T;
 }
 
 /** Deep merge of plain records into `target`; lists and other values replace. Returns the target. */
-export function merge<T extends Record<string, any>>(target: T, ...sources: unknown[]): T {
+export function merge<T extends object>(target: T, ...sources: unknown[]): T {
+  const into = target as Record<string, unknown>;
   for (const source of sources) {
     if (!isPlainObject(source)) continue;
     for (const [key, value] of Object.entries(source)) {
       if (key === "__proto__" || key === "constructor" || key === "prototype") continue;
-      const cur = (target as Record<string, any>)[key];
+      const cur = into[key];
       if (isPlainObject(value) && isPlainObject(cur)) merge(cur, value);
-      else if (isPlainObject(value)) (target as Record<string, any>)[key] = merge({}, value);
-      else (target as Record<string, any>)[key] = value;
+      else if (isPlainObject(value)) into[key] = merge({}, value);
+      else into[key] = value;
     }
   }
   return target;

@@ -1,12 +1,15 @@
 // A work scope: what one showing of a dialog starts (timers, request callbacks, listeners) ends with it.
 // The proxy opens one per showing and disposes it when the dialog closes; after that nothing of it runs.
+import type { Handler } from "./emitter";
 import * as timers from "./timers";
 
 type TimerId = timers.TimerId;
 
+type Listener = Handler;
+
 interface Listenable {
-  on(event: string, handler: (...args: any[]) => void): unknown;
-  off(event: string, handler: (...args: any[]) => void): unknown;
+  on(event: string, handler: Listener): unknown;
+  off(event: string, handler: Listener): unknown;
 }
 
 export class WorkScope {
@@ -59,7 +62,7 @@ export class WorkScope {
   }
 
   /** Listens on `target` until dispose; the returned function stops it earlier. */
-  listen(target: Listenable, event: string, handler: (...args: any[]) => void): () => void {
+  listen(target: Listenable, event: string, handler: Listener): () => void {
     if (!this.open) return () => undefined;
     target.on(event, handler);
     const stop = () => void target.off(event, handler);

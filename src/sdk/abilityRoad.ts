@@ -11,7 +11,7 @@ import { getTool } from "./state";
 
 /** What a plugin operation or a wrapper answers: a record, a plain text, or nothing on success. */
 export type AbilityError = PluginError | { code?: number; msg: string; [field: string]: unknown } | string | null | undefined;
-export type AbilityCallback<R = any> = (error: AbilityError, result?: R) => void;
+export type AbilityCallback<R = unknown> = (error: AbilityError, result?: R) => void;
 
 const log = () => getLogger("AC");
 
@@ -96,7 +96,7 @@ export function getNativeLoginHistory(callback: (error: AbilityError, list: unkn
 /** Provider sign-in as the login services define it (looked up when a sign-in starts). */
 export interface ProviderSignIn {
   $adapterName: string;
-  handle(options: Record<string, unknown>, callback: (error: AbilityError, result?: any) => void): void;
+  handle(options: Record<string, unknown>, callback: (error: AbilityError, result?: unknown) => void): void;
 }
 export type ProviderSignInClass = new () => ProviderSignIn;
 
@@ -128,7 +128,7 @@ export function withProviderSignIn(run: (error: { code: number; msg: string } | 
 }
 
 /** Signs in with the provider named by `record.key`, for binding it to the account. */
-export function loginThird(record: { key: string; [field: string]: unknown }, callback: (error: AbilityError, result?: any) => void): void {
+export function loginThird(record: { key: string; [field: string]: unknown }, callback: (error: AbilityError, result?: unknown) => void): void {
   withProviderSignIn((unavailable, BaseLogin) => {
     if (!BaseLogin) return callback(unavailable, { status: 0 });
     const login = new BaseLogin();
@@ -139,7 +139,7 @@ export function loginThird(record: { key: string; [field: string]: unknown }, ca
 
 // --- record checks ---
 
-export function isObject(value: unknown): value is Record<string, any> {
+export function isObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
@@ -159,7 +159,7 @@ export function checkValuesExist(record: Record<string, unknown>, names: readonl
 
 // --- native basics ---
 
-export function nativeRequest(name: string, args: unknown, callback: (error: AbilityError, result: any) => void): void {
+export function nativeRequest(name: string, args: unknown, callback: (error: AbilityError, result: unknown) => void): void {
   native.request(name, args, (error, result) => callback(error, result ?? {}));
 }
 

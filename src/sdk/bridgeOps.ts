@@ -14,7 +14,7 @@ import { flow, gameAdapterName, GAME_VIEWS } from "./gameFlowState";
 import { apiVaqoCallRn, refreshProfile } from "./gameErrors";
 import { hideRnInGameView, showRnInGameView } from "./layerOverGame";
 import { localisedPayFailure, paySuccessText } from "./payResultTexts";
-import { getCommonInterface } from "./platformOps";
+import { getCommonInterface, type IGameOrder } from "./platformOps";
 import { getProjectKey } from "./projectConfig";
 import { showStatus } from "./requestRoad";
 import {
@@ -27,7 +27,7 @@ import {
   type IBridgeMessage,
 } from "./rn2Game";
 import { acSpace } from "./sdkSpace";
-import { getAC, getTool } from "./state";
+import { getAC, getTool, type INativeInfo } from "./state";
 
 const log = () => getLogger("AC");
 
@@ -37,7 +37,7 @@ export { PAY_SUCCESS_MESSAGE } from "./payResultTexts";
 
 type Request = IBridgeMessage;
 type Answer = Record<string, unknown> | undefined;
-type Any = Record<string, any>;
+type Any = Record<string, unknown>;
 
 const args = (request: Request): Any => (isPlainObject(request.data) ? (request.data as Any) : {});
 const present = (v: unknown) => v !== undefined && v !== null && v !== "";
@@ -45,7 +45,9 @@ const statusOr = (reply: unknown, fallback: unknown) => {
   const status = (reply as Any | undefined)?.status;
   return present(status) ? status : fallback;
 };
-const api = () => acSpace().$api as Any | undefined;
+type Reported = (body: Any, cb: () => void) => void;
+/** The account client's calls the bridge makes itself (the role report and the login record). */
+const api = () => acSpace().$api as { reportRole?: Reported; loginRecordAdd?: () => Reported | undefined; [call: string]: unknown } | undefined;
 
 function showLayer(): void {
   GAME_VIEWS.showReactView();
@@ -92,7 +94,7 @@ let closeGate: TimerId | undefined;
 function lateUpdatePrompt(): void {
   const tool = getTool();
   const official = (flow().officialConfig ?? {}) as Any;
-  const native = (tool.$nativeInfo ?? {}) as Any;
+  const native: Partial<INativeInfo> = tool.$nativeInfo ?? {};
   const vn = [native.simCountryCode, native.networkCountryCode].some((c) => String(c ?? "").toLowerCase() === "vn");
   const vie = String(tool.$baseInfo?.rnLang ?? "").toLowerCase() === "vie";
   if (String(official.isPosteriorUpgrade) !== "1" || !getProjectKey("nativeShowUpdate")) return;
@@ -138,7 +140,8 @@ function vaqoPay(request: Request): void {
   const busy = platform.shouldShowPayJH() ? JH.getCtrl("default").show() : undefined;
   const pay = platform.pay ? platform.pay.bind(platform) : payThroughPlugin;
   let ended = false;
-  pay(request, (error) => {
+  // The game's order goes on as it came (see IGameOrder): the store and the server judge it.
+  pay(request as Request & { data?: IGameOrder }, (error) => {
     if (ended) return log().log("vaqoPay: a second end of one payment dropped");
     ended = true;
     paying = false;
@@ -208,7 +211,7 @@ function video(operation: "load" | "play"): (request: Request) => void {
     handleAbility("video", "default", operation, { unitId: platformKey("maxUnitId") }, (error, reply) => {
       if (error) {
         const e = (isPlainObject(error) ? error : {}) as Any;
-        return rnToGame(request, { status: "0", errcode: e.code, message: e.arg?.errMsg });
+        return rnToGame(request, { status: "0", errcode: e.code, message: (isPlainObject(e.arg) ? e.arg : {}).errMsg });
       }
       rnToGame(request, (reply as Any | undefined)?.data);
     });

@@ -5,7 +5,7 @@ import type { AbilityError } from "./abilityRoad";
 import { isProtectedKey, protectedGet, protectedRemove, protectedSet } from "./protectedStore";
 import { jsonParse } from "./requestRoad";
 
-export type CacheCallback<T = any> = (error: AbilityError | Error | null, value?: T) => void;
+export type CacheCallback<T = unknown> = (error: AbilityError | Error | null, value?: T) => void;
 
 function readText(key: string, callback: (error: AbilityError | Error | null, text: string | null | undefined) => void): void {
   if (isProtectedKey(key)) protectedGet(key, (error, text) => callback(error ?? null, text));

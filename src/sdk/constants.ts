@@ -2,7 +2,7 @@
 // Built once from module data; `mountConstantTables` puts them on the global namespaces at load.
 export type TableValue = string | number;
 export type Table = Record<string, TableValue>;
-export type TableSpace = Record<string, any>;
+export type TableSpace = Record<string, unknown>;
 
 /** Names map to themselves; an explicit value replaces the name entry of the same key. */
 export type BuiltTable<N extends string, E> = {
@@ -359,9 +359,11 @@ function mountTable(space: TableSpace, name: string, table: Table): void {
 }
 
 function mountSpace(parent: TableSpace, name: string, tables: Record<string, Table>): void {
-  let space = parent[name];
-  if (!space || typeof space !== "object" || Object.isFrozen(space)) {
-    space = { ...(space ?? {}) };
+  const found = parent[name];
+  let space: TableSpace;
+  if (found && typeof found === "object" && !Object.isFrozen(found)) space = found as TableSpace;
+  else {
+    space = { ...(found ?? {}) };
     parent[name] = space;
   }
   for (const [key, table] of Object.entries(tables)) mountTable(space, key, table);

@@ -6,7 +6,8 @@ import { acSpace, toolSpace } from "./sdkSpace";
 
 const log = () => getLogger("AC");
 
-type Fn = (...args: any[]) => any;
+// Looked up by name: the arguments are the caller's to get right, the result is checked where it is used.
+type Fn = (...args: unknown[]) => unknown;
 
 function fnOf(space: Record<string, unknown>, name: string): Fn | undefined {
   const fn = space[name];

@@ -173,7 +173,7 @@ function compliancePage(name: string, request: IBridgeMessage): void {
   refreshProfile(open, () => hideRnInGameView());
 }
 
-export const apiVaqoCallRn = new Api().registerHas("*", (name) =>
+export const apiVaqoCallRn = new Api<IBridgeMessage>().registerHas("*", (name) =>
   (Object.values(VAQO_CALL_RN_EVENT) as string[]).includes(name),
 );
 for (const name of Object.keys(PAGES)) apiVaqoCallRn.register(name, (n, request) => accountPage(n, request));

@@ -13,7 +13,8 @@ export interface GameFlowState {
   gameName: string;
   gameUrl: string;
   debugGameUrl: string;
-  gameId: string;
+  /** As the game gave it; handed back to the game on a restart. */
+  gameId: unknown;
   gameVersion: string | undefined;
   equipment: Record<string, unknown>;
   gameConfig: IGameConfig;

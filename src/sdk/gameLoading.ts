@@ -84,7 +84,7 @@ function showProgress(progress: number, descIndex: number): void {
 
 /** The path a zip answer names, at its top or inside `data`. */
 function answerPath(reply: PluginReply | undefined): string {
-  const r = reply as Record<string, any> | undefined;
+  const r = reply as { path?: unknown; data?: { path?: unknown } } | undefined;
   const path = r?.path ?? r?.data?.path;
   return typeof path === "string" ? path : "";
 }

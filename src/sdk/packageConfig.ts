@@ -24,6 +24,8 @@ export const DATA_ERROR = "Data error";
 export const NO_HOSTS_WARNING = "让服务端配置手游域名！---让服务端配置手游域名！";
 
 type Options = Record<string, unknown>;
+/** The package answer of the account client: the login types and the registration switch are read from `data`. */
+type PackageReply = { status?: unknown; data?: { accountLoginType?: unknown; isSimulatorRegister?: unknown; [field: string]: unknown } };
 
 let maintenanceCount = 0;
 
@@ -163,7 +165,7 @@ function setLoginTypes(config: IPackageConfig, options: Options): void {
     flow().isCanRegister = canRegister(official.isSimulatorRegister, options);
     return;
   }
-  const api = acSpace().$api as { getPackAge?: () => (cb: (error: unknown, reply?: any) => void) => void } | null;
+  const api = acSpace().$api as { getPackAge?: () => (cb: (error: unknown, reply?: PackageReply) => void) => void } | null;
   if (typeof api?.getPackAge !== "function") return log().warn("no account client; the login types stay");
   api.getPackAge()((_error, reply) => {
     const data = reply?.data;

@@ -3,7 +3,7 @@ import { classNameOf } from "@framework/cls";
 import { getLogger } from "@framework/log";
 
 type Hook = (sdk: unknown) => void;
-type PhaseObject = Record<string, any>;
+type PhaseObject = Record<string, unknown>;
 
 /** Set on the SDK object's prototype: the one object that is its own SDK. */
 export const SDK_OBJECT_MARK = "__isSdkObject";

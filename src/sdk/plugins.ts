@@ -2,10 +2,10 @@
 import { mgr as abMgr } from "@framework/ab/ab";
 import type { PluginReply } from "@framework/ab/types";
 import { getLogger } from "@framework/log";
-import { handleAbility, type AbilityCallback, type AbilityError } from "./abilityRoad";
+import { handleAbility, isObject, type AbilityCallback, type AbilityError } from "./abilityRoad";
 import { ERR_CODE } from "./constants";
 
-type Answer = AbilityCallback<Record<string, any>>;
+type Answer = AbilityCallback<Record<string, unknown>>;
 
 const log = () => getLogger("AC");
 const noop: Answer = () => {};
@@ -31,7 +31,7 @@ function resetGrants(): void {
   for (const name of STORAGE_PERMISSION_NAMES) grants.set(name, false);
 }
 
-function runPermission(operation: string, args: Record<string, unknown>, adapter: string, failure: { msg: string }, done: Answer, onResult: (result: any) => boolean): void {
+function runPermission(operation: string, args: Record<string, unknown>, adapter: string, failure: { msg: string }, done: Answer, onResult: (result: PluginReply | undefined) => boolean): void {
   if (!adapterSupports("permission", adapter, operation)) {
     log().log("permission", adapter, `not support ${operation}`);
     return done({ ...failure }, {});
@@ -54,7 +54,7 @@ export const PERMISSION = {
 
   request(permissions: string[], callback: Answer = noop, adapter = "default"): void {
     runPermission("request", { permissions }, adapter, { msg: "grant failed" }, callback, (result) => {
-      const data = result?.data ?? {};
+      const data = isObject(result?.data) ? result.data : {};
       const outcomes: unknown[] = Array.isArray(data.grantResults) ? data.grantResults : [-1];
       if (!outcomes.includes(0) || outcomes.includes(-1)) return false;
       const names: unknown[] = Array.isArray(data.permissions) ? data.permissions : [];
@@ -200,19 +200,20 @@ const REPORT_FIELDS: Record<string, { mark: string; events: Record<string, strin
 };
 
 /** The record the report plugin gets for an event under an adapter; empty for an unknown adapter or event. */
-export function buildReportRecord(event: ReportEvent, adapter: string): Record<string, unknown> {
+export function buildReportRecord(event: ReportEvent | Record<string, unknown> | undefined, adapter: string): Record<string, unknown> {
   const recordShape = Object.prototype.hasOwnProperty.call(REPORT_FIELDS, adapter) ? REPORT_FIELDS[adapter] : undefined;
   const name = event?.eventName;
   const fields = recordShape && typeof name === "string" && Object.prototype.hasOwnProperty.call(recordShape.events, name) ? recordShape.events[name] : undefined;
   if (!recordShape || !fields) return {};
-  const data = event.sendData ?? {};
+  const sent = event?.sendData;
+  const data: Record<string, unknown> = isObject(sent) ? sent : {};
   const record: Record<string, unknown> = { [recordShape.mark]: name };
   for (const field of fields) record[field] = data[field] ?? "";
   return record;
 }
 
 export const REPORT = {
-  send(event: ReportEvent, callback: Answer = noop, adapter = "reyun"): void {
+  send(event: ReportEvent | Record<string, unknown> | undefined, callback: Answer = noop, adapter = "reyun"): void {
     const record = buildReportRecord(event, adapter);
     if (Object.keys(record).length === 0) return callback({ code: 0, msg: "上报数据为空!" }, {});
     handleAbility("report", adapter, "send", record, (error, result) => {

@@ -9,7 +9,7 @@ import { getAC } from "./state";
 export interface IServerResponse {
   status?: number | string;
   msg?: unknown;
-  data?: any;
+  data?: unknown;
   code?: number;
   message?: string;
   [field: string]: unknown;
@@ -21,7 +21,7 @@ export interface RoadError {
   [field: string]: unknown;
 }
 
-export type RoadCallback = (error: RoadError | null, reply?: any) => void;
+export type RoadCallback = (error: RoadError | null, reply?: IServerResponse) => void;
 
 export type HttpMethod = "GET" | "POST" | "PUT" | "DELETE";
 
@@ -37,7 +37,7 @@ export const ROAD_TIMEOUT_MS = 15_000;
 const log = () => getLogger("AC");
 
 /** The parsed value, or an empty record when the text is not JSON. */
-export function jsonParse(text: unknown): any {
+export function jsonParse(text: unknown): unknown {
   if (typeof text !== "string") return isPlainObject(text) || Array.isArray(text) ? text : {};
   try {
     return JSON.parse(text);
@@ -249,7 +249,7 @@ export function newSend(
       }
       const gotText = data !== undefined && data !== "";
       const parsed = isJson || parsesAsJson(data);
-      let reply: any = isJson ? data : gotText ? jsonParse(data) : {};
+      let reply: unknown = isJson ? data : gotText ? jsonParse(data) : {};
       if (error?.code === RETRY_CODE) return attempt(left - 1);
 
       if (hasStatus(reply) && !everyStatus && !isSuccessStatus(reply.status) && !listed(skip, reply.status)) {
@@ -268,7 +268,7 @@ export function newSend(
     });
   };
 
-  const finish = (error: RoadError | null, reply: any, parsed: boolean) => {
+  const finish = (error: RoadError | null, reply: unknown, parsed: boolean) => {
     if (error) return answer(error);
     if (hasStatus(reply)) {
       reply.status = normaliseStatus(reply.status as number | string);
@@ -277,8 +277,9 @@ export function newSend(
     }
     // A document: only a JSON record (or list) counts; any other text at a ".json" address is an error.
     if (address.includes(".json") && parsed && reply !== null && typeof reply === "object") {
-      reply.status = 1;
-      return answer(null, reply);
+      const document = reply as IServerResponse;
+      document.status = 1;
+      return answer(null, document);
     }
     const record: IServerResponse = isPlainObject(reply) ? reply : {};
     const msg = record.msg ?? record.message;

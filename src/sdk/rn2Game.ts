@@ -19,7 +19,7 @@ const log = () => getLogger("AC");
 
 export interface IBridgeMessage {
   event: string;
-  data?: any;
+  data?: unknown;
   type?: unknown;
   [field: string]: unknown;
 }
@@ -59,7 +59,7 @@ export function egretEvent(name: unknown): boolean {
   return typeof name === "string" && name !== "" && ACCEPTED.has(name);
 }
 
-export const apiRun = new Api().registerHas("*", egretEvent);
+export const apiRun = new Api<IBridgeMessage>().registerHas("*", egretEvent);
 
 // --- sending ---
 

@@ -3,7 +3,7 @@ import { mgr as abMgr } from "@framework/ab/ab";
 import { Api, type ApiCallback, type ApiHandler } from "@framework/api";
 import { CHAIN } from "@framework/chain";
 import { DyPropMgr, classNameOf, defineClass, type AnyClass } from "@framework/cls";
-import { EventHub, emitter as globalEmitter } from "@framework/emitter";
+import { EventHub, emitter as globalEmitter, type Handler } from "@framework/emitter";
 import { getLogger, initLogger } from "@framework/log";
 import { HttpNet, NetMgr } from "@framework/net";
 import { isEmpty } from "@framework/obj";
@@ -102,12 +102,12 @@ export const SYNC_DATA_MESSAGE = "vq.ACC.ISyncData";
 export class SdkNetMgr extends NetMgr {
   readonly messages = new EventHub();
 
-  on(message: string, listener: (...args: any[]) => void): this {
+  on(message: string, listener: Handler): this {
     this.messages.on(message, listener);
     return this;
   }
 
-  off(message: string, listener?: (...args: any[]) => void): this {
+  off(message: string, listener?: Handler): this {
     this.messages.off(message, listener);
     return this;
   }
@@ -201,7 +201,7 @@ export class BaseSdk extends DyPropMgr {
   private readonly _afterSyncListened = new WeakMap<object, Set<string>>();
 
   /** Remembers the first two arguments of each firing of `event`, dispatched after the next synchronised data. */
-  registerEventAfterSync(source: { on(event: string, fn: (...args: any[]) => void): unknown }, event: string, key: string): void {
+  registerEventAfterSync(source: { on(event: string, fn: Handler): unknown }, event: string, key: string): void {
     let listened = this._afterSyncListened.get(source);
     if (!listened) this._afterSyncListened.set(source, (listened = new Set()));
     const pair = `${event}\n${key}`;
@@ -293,6 +293,9 @@ function unavailable(what: string): { code: number; msg: string } {
 
 // --- the SDK object ---
 
+/** What the game hands an operation: a record it built, unchecked. */
+type GameOptions = Record<string, unknown> | undefined;
+
 export interface LaunchProps {
   channelPackName?: string;
   clid?: unknown;
@@ -313,10 +316,10 @@ const STRING_DEFAULT = (value: unknown, fallback = ""): string =>
   value === undefined || value === null ? fallback : String(value);
 
 export class Sdk extends BaseSdk {
-  declare _api_has: Api;
-  declare _api_isOpened: Api;
-  declare _api_run: Api;
-  declare _view_run: Api;
+  declare _api_has: Api<GameOptions>;
+  declare _api_isOpened: Api<GameOptions>;
+  declare _api_run: Api<GameOptions>;
+  declare _view_run: Api<GameOptions>;
   declare accCtrl: AccCtrl;
   declare _testMap: Map<string | number, AccCtrl>;
 
@@ -339,11 +342,11 @@ export class Sdk extends BaseSdk {
     this._api_has.registerHas("*", availabilityGuard("enter vqac has:"));
     this._api_isOpened.registerHas("*", availabilityGuard("enter vqac isOpened:"));
     this._api_run.registerHas("*", (name) => this.isEnabled(name));
-    const handlers: [string, ApiHandler][] = [
+    const handlers: [string, ApiHandler<GameOptions>][] = [
       [API.login, (_n, o, cb) => this.runLogin(o, cb)],
       [API.pay, (_n, o, cb) => this.runPay(o, cb)],
       [API.exitApp, (_n, o, cb) => this.runExitApp(o, cb)],
-      [API.storeReview, (_n, o, cb) => BASIC.storeReview({}, cb as never, o?.adapterName ?? "default")],
+      [API.storeReview, (_n, o, cb) => BASIC.storeReview({}, cb as never, STRING_DEFAULT(o?.adapterName, "default"))],
       [API.jumpToAppStore, (_n, o, cb) => this.runJumpToAppStore(o, cb)],
       [API.send, (_n, o, cb) => this.runSend(o, cb)],
       [API.init, (_n, o) => this.runInit(o ?? {})],
@@ -378,11 +381,11 @@ export class Sdk extends BaseSdk {
     return this.has(name) && this.isOpened(name);
   }
 
-  run(name: string, options?: any, callback?: ApiCallback): void {
+  run(name: string, options?: GameOptions, callback?: ApiCallback): void {
     this._api_run.run(name, options, callback);
   }
 
-  view_run(name: string, options?: any, callback?: ApiCallback): void {
+  view_run(name: string, options?: GameOptions, callback?: ApiCallback): void {
     this._view_run.run(name, options, callback);
   }
 
@@ -494,7 +497,7 @@ export class Sdk extends BaseSdk {
     BASIC.jumpToAppStore(args, callback as never, STRING_DEFAULT(options?.adapterName, "default"));
   }
 
-  private runSend(options: any, callback: ApiCallback): void {
+  private runSend(options: GameOptions, callback: ApiCallback): void {
     REPORT.send(
       options,
       (error, result) => {

@@ -24,7 +24,7 @@ export interface ILoginAdapter {
 
 const log = () => getLogger("AC");
 
-const asRecord = (value: unknown): Record<string, any> => (isObject(value) ? value : {});
+const asRecord = (value: unknown): Record<string, unknown> => (isObject(value) ? value : {});
 const textOr = (value: unknown, fallback = ""): unknown => (value === undefined || value === null ? fallback : value);
 const has = (record: Record<string, unknown>, name: string) =>
   Object.prototype.hasOwnProperty.call(record, name) && record[name] !== undefined;
@@ -39,7 +39,7 @@ function copyPresent(record: Record<string, unknown>, names: readonly string[], 
  * The required-field check every adapter with required fields makes first: a missing one gives an empty record
  * (the sign-in answers 1102), and only the field names reach the log.
  */
-function requireFields(adapter: string, data: unknown, required: readonly string[]): Record<string, any> | null {
+function requireFields(adapter: string, data: unknown, required: readonly string[]): Record<string, unknown> | null {
   const record = asRecord(data);
   const complete = required.every((name) => Object.prototype.hasOwnProperty.call(record, name));
   if (complete && checkValuesExist(record, required)) return record;

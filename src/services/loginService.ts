@@ -11,11 +11,11 @@ import { getAppVersion, getPackageName, getPlatform } from "@sdk/identity";
 import { closePages } from "@sdk/pageTools";
 import { getProjectKey } from "@sdk/projectConfig";
 import { acSpace, toolSpace } from "@sdk/sdkSpace";
-import { getAC, getTool, NOTIFY_GROUP_NAME } from "@sdk/state";
+import { getAC, getTool, NOTIFY_GROUP_NAME, type INativeInfo } from "@sdk/state";
 import { setToken } from "@sdk/token";
 
 import { $api, type ApiBody, type ApiCallback, type ApiRequest } from "./apiRequest";
-import { BaseLogin, type IAuthorizationResult, type SignInCallback } from "./baseLogin";
+import { BaseLogin, type IAuthorizationResult, type SignInCallback, type SignInError } from "./baseLogin";
 import { LOGIN_ADAPTER_CLASSES, LOGIN_ADAPTER_RECORDS } from "./loginAdapters";
 import { loginWayName, maskPhone, recordName } from "./loginNames";
 import {
@@ -59,10 +59,16 @@ export interface INativeLoginHistoryItem {
 export interface ServerReply {
   status?: unknown;
   msg?: unknown;
-  data?: any;
+  data?: unknown;
   success?: boolean;
   [field: string]: unknown;
 }
+
+/** A saved login as the history keeps it (also an older record of the native history). */
+type HistoryRecord = { loginType?: unknown; [field: string]: unknown };
+
+/** The token a login answer carries in its record, if any. */
+const tokenOf = (reply: ServerReply | undefined): unknown => (isObject(reply?.data) ? reply.data.token : undefined);
 
 export type LoginCallback = (error: unknown, reply?: ServerReply) => void;
 type Executor = (data: ApiBody, cb: LoginCallback, kind: string) => void;
@@ -146,7 +152,7 @@ function isFirstLogin(): boolean {
 }
 
 // Services of the dialog flow and of the game road, looked up when they are needed (they load later).
-type Opener = (...args: any[]) => unknown;
+type Opener = (...args: unknown[]) => unknown;
 function toolOpener(name: string): Opener | undefined {
   const fn = (toolSpace() as Record<string, unknown>)[name];
   return typeof fn === "function" ? (fn as Opener) : undefined;
@@ -164,7 +170,8 @@ function showMessage(descriptor: Record<string, unknown>, onYes?: () => void, on
 
 /** The SDK's "login" operation when the SDK object is there, else the sign-in itself. */
 function runSignIn(options: Record<string, unknown>, cb: SignInCallback): void {
-  const sdk = acSpace().sdk as { run?: (name: string, options: unknown, cb: (e: any, r?: any) => void) => void } | undefined;
+  // The SDK's login answers as the sign-in does; it may leave the result out.
+  const sdk = acSpace().sdk as { run?: (name: string, options: unknown, cb: (e: SignInError | null, r?: IAuthorizationResult) => void) => void } | undefined;
   if (sdk && typeof sdk.run === "function") return sdk.run("login", options, (e, r) => cb(e, r ?? { status: 0 }));
   const signIn = new BaseLogin();
   signIn.$adapterName = String(options.loginType ?? "");
@@ -401,14 +408,14 @@ export class Login {
 
   /** The previous record's own way: its account, its phone login, its one-click login or its own provider. */
   private loginAsSaved(entry: ILoginRecord): void {
-    if (entry.loginType !== "account") return this.historyLogin(entry as Record<string, any>, noop);
+    if (entry.loginType !== "account") return this.historyLogin(entry, noop);
     getSavedPassword(entry.username, (_error, value) => {
       this.accountLogin({ ...this.accountBody(entry.username, value, getAppVersion()), skipStatus: [...PROMPT_ACCOUNT_SKIP] }, noop);
     });
   }
 
   private accountBody(name: unknown, value: unknown, version: unknown): ApiBody {
-    const n = getTool().$nativeInfo ?? ({} as Record<string, unknown>);
+    const n: Partial<INativeInfo> = getTool().$nativeInfo ?? {};
     const body: ApiBody = {
       deviceId: abMgr.appInfo.deviceId,
       clid: getTool().$baseInfo?.clid,
@@ -416,11 +423,11 @@ export class Login {
       platform: getPlatform(),
       version,
       name,
-      showVerEighteenAgeTips: (n as ApiBody).showVerEighteenAgeTips,
-      simCountryCode: (n as ApiBody).simCountryCode,
-      storeCountryCode: (n as ApiBody).storeCountryCode,
-      networkCountryCode: (n as ApiBody).networkCountryCode,
-      sysLanguage: (n as ApiBody).sysLanguage,
+      showVerEighteenAgeTips: n.showVerEighteenAgeTips,
+      simCountryCode: n.simCountryCode,
+      storeCountryCode: n.storeCountryCode,
+      networkCountryCode: n.networkCountryCode,
+      sysLanguage: n.sysLanguage,
     };
     if (value !== undefined && value !== null && value !== "") body.value = value;
     return body;
@@ -440,14 +447,14 @@ export class Login {
       data ?? {},
       (error, reply) => {
         const status = statusOf(reply);
-        if (!error && status === 0) setToken(String(reply?.data?.token ?? ""));
+        if (!error && status === 0) setToken(String(tokenOf(reply) ?? ""));
         else if (data?.isDefaultLogin) return cb(error, reply);
         else if (status === 3004) {
           const msg = reply?.msg;
           showMessage({ type: MSG_KIND.TOAST, code: MSG.REGISTER_MAX, param: { number: isObject(msg) ? msg.number : msg } });
         } else if (status === 40002) {
           this.openAccountInfoUpdate(reply as ServerReply, (completion) => {
-            setToken(String(completion?.data?.token ?? ""));
+            setToken(String(tokenOf(completion) ?? ""));
             this.startLoginSuccess(data, completion, kind);
             cb(null, completion);
           }, cb);
@@ -592,14 +599,14 @@ export class Login {
 
   // --- history, token and records ---
 
-  historyLogin(record: Record<string, any>, cb: LoginCallback = noop): void {
+  historyLogin(record: HistoryRecord, cb: LoginCallback = noop): void {
     const kind = record?.loginType;
     if (kind === "phone") {
       toolOpener("openLoginPhoneGN")?.(false, record.phone ?? "");
       return cb(null, localAnswer(-1));
     }
     if (kind === "account") return this.historyAccountLogin(record, cb);
-    if (HISTORY_AUTHORIZATION_KINDS.includes(kind)) return this.authorizationLogin(record, cb);
+    if (typeof kind === "string" && HISTORY_AUTHORIZATION_KINDS.includes(kind)) return this.authorizationLogin(record, cb);
     if (kind === "oneClick") {
       const open = acFunction("genPhoneOneClickLoginDlg") ?? toolOpener("genPhoneOneClickLoginDlg");
       if (open) open(cb, true);
@@ -609,7 +616,7 @@ export class Login {
     cb(null, localAnswer(ERR_CODE.LOGIN.not_support));
   }
 
-  private historyAccountLogin(record: Record<string, any>, cb: LoginCallback): void {
+  private historyAccountLogin(record: HistoryRecord, cb: LoginCallback): void {
     const username = record.username;
     const carried = typeof record.password === "string" && record.password !== "" ? record.password : undefined;
     const go = (value: string) =>
@@ -662,16 +669,16 @@ export function createLoginService(): Login {
  * classes under `CLIENT.LOGIN.ADAPTER`, and the record-form adapters under `ADAPTER.LOGIN`.
  */
 export function registerLoginServices(): void {
-  const ac = acSpace() as Record<string, any>;
+  const ac: Record<string, unknown> = acSpace();
   ac.Login = defineClass(Login, "vq.AC.Login");
-  const client = isObject(ac.CLIENT) ? ac.CLIENT : (ac.CLIENT = {});
-  const login = isObject(client.LOGIN) ? client.LOGIN : (client.LOGIN = {});
+  const client: Record<string, unknown> = isObject(ac.CLIENT) ? ac.CLIENT : (ac.CLIENT = {});
+  const login: Record<string, unknown> = isObject(client.LOGIN) ? client.LOGIN : (client.LOGIN = {});
   login.BaseLogin = defineClass(BaseLogin, "vq.AC.CLIENT.LOGIN.BaseLogin");
-  const adapters = isObject(login.ADAPTER) ? login.ADAPTER : (login.ADAPTER = {});
+  const adapters: Record<string, unknown> = isObject(login.ADAPTER) ? login.ADAPTER : (login.ADAPTER = {});
   for (const [name, ctor] of Object.entries(LOGIN_ADAPTER_CLASSES)) {
     adapters[name] = defineClass(ctor, `vq.AC.CLIENT.LOGIN.ADAPTER.${name}`);
   }
-  const adapterSpace = isObject(ac.ADAPTER) ? ac.ADAPTER : (ac.ADAPTER = {});
+  const adapterSpace: Record<string, unknown> = isObject(ac.ADAPTER) ? ac.ADAPTER : (ac.ADAPTER = {});
   adapterSpace.LOGIN = { ...(isObject(adapterSpace.LOGIN) ? adapterSpace.LOGIN : {}), ...LOGIN_ADAPTER_RECORDS };
   ac.loginTypeAliasMap = loginTypeAliasMap;
 }

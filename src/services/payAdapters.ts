@@ -7,7 +7,7 @@ import { smsCodeApiMd5Sign } from "@sdk/signatures";
 import { acSpace } from "@sdk/sdkSpace";
 import { getToken } from "@sdk/token";
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 const log = () => getLogger("AC");
 
 export interface IPayAdapter {
@@ -18,10 +18,11 @@ export interface IPayAdapter {
   getServerSendReq(payResult: Rec): Rec | undefined;
   getConsumeReq(item: Rec): Rec;
   getQueryPurchasesReq(loginData: Rec): Rec;
-  getOrderNo?(record: Rec): string;
+  /** The order number as the record holds it ("" when it has none). */
+  getOrderNo?(record: Rec): unknown;
 }
 
-const or = (value: unknown, fallback: unknown = ""): any => (value === undefined || value === null ? fallback : value);
+const or = (value: unknown, fallback: unknown = ""): unknown => (value === undefined || value === null ? fallback : value);
 const ext = (order: Rec): Rec => (isObject(order?.extendData) ? order.extendData : {});
 const set = (value: unknown): boolean => value !== undefined && value !== null && value !== "";
 const channelResult = (result: unknown): Rec | undefined => {
@@ -63,7 +64,7 @@ const GOOGLE: IPayAdapter = {
   getServerSendReq: (r) => ({
     orderInfo: or(r?.originalJson),
     signature: or(r?.signature),
-    orderUuid: or(set(r?.mOrderNo) ? r.mOrderNo : r?.accountIdentifiers?.zza),
+    orderUuid: or(set(r?.mOrderNo) ? r.mOrderNo : (isObject(r?.accountIdentifiers) ? r.accountIdentifiers.zza : undefined)),
     packageVersion: packageVersion(),
   }),
   getConsumeReq: (item) => ({ purchaseToken: or(item?.purchaseToken) }),
@@ -309,7 +310,8 @@ export const $adapterMap: Readonly<Record<string, IPayAdapter>> = Object.freeze(
 });
 
 export function registerPayAdapters(): void {
-  const ac = acSpace() as Rec;
-  ac.ADAPTER = ac.ADAPTER ?? {};
-  ac.ADAPTER.PAY = { ...PAY_ADAPTERS };
+  const ac: Rec = acSpace();
+  const adapters = (ac.ADAPTER ?? {}) as Rec;
+  ac.ADAPTER = adapters;
+  adapters.PAY = { ...PAY_ADAPTERS };
 }

@@ -280,7 +280,7 @@ describe("the flow over the in-memory host and the development server", () => {
     const a = answers();
     pay.serverCreateOrder({ product_id: 1 }, a.cb);
     await untilIo(() => a.list.length > 0);
-    pay.getServerCreateOrderParams({ product_id: 1 }, (_e, params) => pay.requestOrderCreate(params, a.cb));
+    pay.getServerCreateOrderParams({ product_id: 1 }, (_e, params) => pay.requestOrderCreate(params as Record<string, unknown>, a.cb));
     await untilIo(() => a.list.length > 1);
     expect(a.list.map(([e]) => e.code)).toEqual([2102, 2102]);
   });

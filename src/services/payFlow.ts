@@ -8,11 +8,11 @@ import { mayLoadCode } from "@sdk/addressRule";
 import { getPackageName } from "@sdk/identity";
 import { statusMessage } from "@sdk/requestRoad";
 import { acSpace } from "@sdk/sdkSpace";
-import { getAC, getTool } from "@sdk/state";
+import { getAC, getTool, type IBaseInfo } from "@sdk/state";
 import { $adapterMap, type IPayAdapter } from "./payAdapters";
 
-type Rec = Record<string, any>;
-type Done = (error: unknown, result?: any) => void;
+type Rec = Record<string, unknown>;
+type Done = (error: unknown, result?: unknown) => void;
 const log = () => getLogger("AC");
 
 export const RET_CODE = Object.freeze({ SUCCESS: 0, CANCEL: -1, FAIL: 1, WAIT: 2, EXCEPTION: -2 });
@@ -40,9 +40,12 @@ export const $payPathMap = Object.freeze({
 
 export type IPayOrder = Rec;
 
-const or = (value: unknown, fallback: unknown = ""): any => (value === undefined || value === null ? fallback : value);
+const or = (value: unknown, fallback: unknown = ""): unknown => (value === undefined || value === null ? fallback : value);
 const platformKey = (): "android" | "ios" => (String(abMgr.appInfo.platform ?? "android").toLowerCase() === "ios" ? "ios" : "android");
-const payCfg = (): Rec => (getAC() as Rec).$payCfg ?? {};
+const payCfg = (): Rec => {
+  const cfg = (getAC() as { $payCfg?: unknown }).$payCfg;
+  return isObject(cfg) ? cfg : {};
+};
 const fresh = () => ({});
 
 /** The adapter key in lower case and its adapter; undefined when none is known. */
@@ -65,8 +68,9 @@ const offers = (id: string, op: string): boolean => Boolean(payPlugin()?.isAdapt
 
 function buildPayOrder(o: Rec): IPayOrder {
   const info = abMgr.appInfo as Rec;
-  const base: Rec = getTool().$baseInfo ?? {};
-  const start = base;
+  const base: Partial<IBaseInfo> = getTool().$baseInfo ?? {};
+  // The start record may carry the device ids the host added beside the base fields.
+  const start: Rec = { ...base };
   const extend = typeof o?.extendData === "string" ? parseRecord(o.extendData) : isObject(o?.extendData) ? o.extendData : {};
   return {
     cpOrderId: o?.cp_order_id,
@@ -136,8 +140,8 @@ function getServerCreateOrderParams(gameOrder: Rec, done: Done): void {
 }
 
 function requestOrderCreate(params: Rec, done: Done): void {
-  const order: IPayOrder = params?.data ?? {};
-  const api = acSpace().$api as { handle?(r: unknown, cb: Done): void } | null;
+  const order: IPayOrder = isObject(params?.data) ? params.data : {};
+  const api = acSpace().$api as { handle?(r: unknown, cb: (error: unknown, reply?: Rec) => void): void } | null;
   if (!api?.handle) return done({ ...ERR.createOrder }, fresh());
   const { extendData: _e, ...body } = order;
   api.handle({ url: params.path, req: { ...body, skipAllStatus: true, skipStatus: [4] } }, (error, reply) => {
@@ -148,11 +152,11 @@ function requestOrderCreate(params: Rec, done: Done): void {
 }
 
 interface PayNet {
-  request(path: string, body: unknown, cb: (error: unknown, data?: any) => void): void;
+  request(path: string, body: unknown, cb: (error: unknown, data?: unknown) => void): void;
 }
 const netMgr = (): PayNet | undefined => (acSpace().sdk as { netMgr?: PayNet } | undefined)?.netMgr;
 
-function netPost(path: string, body: unknown, cb: (error: unknown, reply?: Rec) => void): void {
+function netPost(path: string, body: unknown, cb: (error: unknown, reply?: unknown) => void): void {
   const net = netMgr();
   if (!net) return cb({ code: -1, msg: "no net" });
   net.request(path, body, (error, data) => cb(error, isObject(data) && isObject(data.value) ? data.value : data));
@@ -162,9 +166,10 @@ function serverCreateOrder(gameOrder: Rec, done: Done): void {
   const order = buildPayOrder(gameOrder);
   const { extendData: _e, ...body } = order;
   netPost(getCrtOrderPath(), body, (error, reply) => {
-    if (!error && Number(reply?.status) === 0) return done(null, takeOrderNumbers(order, reply?.data));
+    const answer = isObject(reply) ? reply : undefined;
+    if (!error && Number(answer?.status) === 0) return done(null, takeOrderNumbers(order, answer?.data));
     if (error && !reply) return done(error, fresh());
-    refusedOrder(reply, done);
+    refusedOrder(answer, done);
   });
 }
 
@@ -218,9 +223,10 @@ function serverSend(payResult: Rec, done: Done): void {
     req.packageVersion = `v${req.packageVersion}`;
   }
   netPost(getSendOrderPath(), req, (error, reply) => {
-    if (!error && Number(reply?.status) === 0) return done(null, payResult);
+    const status = isObject(reply) ? reply.status : undefined;
+    if (!error && Number(status) === 0) return done(null, payResult);
     reportSendError({ req: masked(req), originalData: masked(payResult) });
-    done(Number(reply?.status) === 8008 ? { ...ERR.timeout } : { ...ERR.sendFail }, fresh());
+    done(Number(status) === 8008 ? { ...ERR.timeout } : { ...ERR.sendFail }, fresh());
   });
 }
 
@@ -292,7 +298,10 @@ function queryPurchasesAndHandle(_options: unknown, done: Done): void {
 
   const login = abMgr.getPlugin("login");
   if (id === "vivo" && login?.isAdapterEnabled("vivo", "login")) {
-    login.run("vivo", "login", {}, (_e, answer) => query(adapter.getQueryPurchasesReq(or((answer as Rec | undefined)?.data, {}))));
+    login.run("vivo", "login", {}, (_e, answer) => {
+      const data = (answer as Rec | undefined)?.data;
+      query(adapter.getQueryPurchasesReq(isObject(data) ? data : {}));
+    });
   } else query({});
 }
 
@@ -327,7 +336,8 @@ export const PAY_FLOW = {
 };
 
 export function registerPayFlow(): void {
-  const ac = acSpace() as Rec;
-  ac.PLUGIN = ac.PLUGIN ?? {};
-  ac.PLUGIN.PAY = PAY_FLOW;
+  const ac: Rec = acSpace();
+  const plugins = (ac.PLUGIN ?? {}) as Rec;
+  ac.PLUGIN = plugins;
+  plugins.PAY = PAY_FLOW;
 }

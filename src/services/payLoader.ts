@@ -1,28 +1,31 @@
 // `PLUGIN.PAY` on the boot path is a stand-in: the payment flow and its adapters load with the first call.
 import { acSpace } from "@sdk/sdkSpace";
 
-type Fn = (...args: any[]) => any;
+// The flow's members, looked up by operation name; the callers hand the arguments the operation takes.
+type Members = Record<string, unknown>;
 const OPERATIONS = [
   "getServerCreateOrderParams", "requestOrderCreate", "serverCreateOrder", "showPayPage", "serverSend",
   "payConsume", "queryPurchasesAndHandle", "destroy",
 ] as const;
 
-let loading: Promise<Record<string, Fn>> | undefined;
+let loading: Promise<Members> | undefined;
 
 /** The real flow; it replaces the stand-in once loaded. */
-export function loadPayFlow(): Promise<Record<string, Fn>> {
+export function loadPayFlow(): Promise<Members> {
   loading ??= import("./payFlow").then((m) => {
     m.registerPayFlow();
-    return m.PAY_FLOW as unknown as Record<string, Fn>;
+    const members: Members = m.PAY_FLOW;
+    return members;
   });
   return loading;
 }
 
 export function registerPayFlowOnDemand(): void {
-  const ac = acSpace() as Record<string, any>;
-  ac.PLUGIN = ac.PLUGIN ?? {};
-  if (ac.PLUGIN.PAY) return;
-  const stand: Record<string, Fn> = {
+  const ac: Record<string, unknown> = acSpace();
+  const plugins = (ac.PLUGIN ?? {}) as Members;
+  ac.PLUGIN = plugins;
+  if (plugins.PAY) return;
+  const stand: Members = {
     // Pure, and needed at once by callers that map errors.
     matchPayErr: (error: { code?: unknown } | undefined) =>
       String(error?.code ?? "").includes("cancel") ? { code: -1, msg: "充值取消" } : { code: 1, msg: "充值失败" },
@@ -31,12 +34,15 @@ export function registerPayFlowOnDemand(): void {
     stand[name] = (...args: unknown[]) => {
       const done = args[args.length - 1];
       loadPayFlow().then(
-        (flow) => flow[name](...args),
+        (flow) => {
+          const operation = flow[name];
+          if (typeof operation === "function") operation.apply(flow, args);
+        },
         (error: unknown) => typeof done === "function" && done({ code: -2, msg: String(error) }, {}),
       );
     };
   }
-  ac.PLUGIN.PAY = stand;
+  plugins.PAY = stand;
 }
 
 /** Tests: the next registration starts from the stand-in again. */

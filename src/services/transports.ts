@@ -12,7 +12,7 @@ import { getToken } from "@sdk/token";
 export const log = createLogger("ApiRequest");
 
 export type ApiCallback = RoadCallback;
-export type ApiBody = Record<string, any>;
+export type ApiBody = Record<string, unknown>;
 export type Headers = Record<string, string>;
 
 export interface FailoverRequest {

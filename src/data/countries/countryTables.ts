@@ -52,8 +52,11 @@ export function buildCountryList(locale: CountryLocale, names: readonly string[]
   return names.map((name, key) => ({ key, name, code: COUNTRY_CODES[key], select: false }));
 }
 
+/** `G.AREA.LANG`: named lists, the country list of each locale (see `countryListName`) and the city list. */
+export type AreaLang = Record<string, object[] | undefined>;
+
 /** `G.AREA.LANG`, made when missing. */
-export function areaLang(): Record<string, any> {
+export function areaLang(): AreaLang {
   const G = ns("G");
   if (!G.AREA || typeof G.AREA !== "object") G.AREA = {};
   if (!G.AREA.LANG || typeof G.AREA.LANG !== "object") G.AREA.LANG = {};
@@ -67,7 +70,7 @@ function mapCountries(): void {
   const countries: Record<string, ICountryItem[]> = {};
   for (const locale of MAP_ORDER) {
     const list = lang[countryListName(locale)];
-    if (list) countries[locale] = list;
+    if (list) countries[locale] = list as ICountryItem[];
   }
   G.countries = countries;
   G.countries_en = lang.countries_en;

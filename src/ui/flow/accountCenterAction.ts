@@ -1,7 +1,7 @@
 // The account centre's controller: the drawer and the About page. Almost every intent opens a follow-up dialog
 // or asks the host; three send requests of their own (provider binding, promoted games, the agreement).
 import { createLogger } from "@framework/log";
-import { loginThird } from "@sdk/abilityRoad";
+import { isObject, loginThird } from "@sdk/abilityRoad";
 import { isWebAddress } from "@sdk/addressRule";
 import { getPackageName } from "@sdk/identity";
 import { closePages } from "@sdk/pageTools";
@@ -39,7 +39,7 @@ const BIND_TYPE_API: Readonly<Record<string, BindRow>> = Object.freeze({
 
 const open = (descriptor: string, record: unknown, ...args: unknown[]) =>
   showProxy(acDescriptor(descriptor)(...args), record);
-const tool = <F extends (...args: any[]) => any>(name: string) => toolFn<F>(name);
+const tool = <F extends (...args: never[]) => unknown>(name: string) => toolFn<F>(name);
 
 export class AccountCenterAction extends BaseAction {
   readonly bindTypeApi = BIND_TYPE_API;
@@ -83,9 +83,10 @@ export class AccountCenterAction extends BaseAction {
     signIn(bindWay as { key: string }, (error, result) => {
       // A failed authorisation binds nothing, even when it names the provider (its data would be empty).
       if (error) return this.authorisationFailed(bindWay, error as Any);
-      const row = result?.event ? BIND_TYPE_API[String(result.event)] : undefined;
+      const answer = isObject(result) ? result : {};
+      const row = answer.event ? BIND_TYPE_API[String(answer.event)] : undefined;
       if (!row) return;
-      const data = (result.data ?? {}) as Any;
+      const data = (answer.data ?? {}) as Any;
       const request = (api() as unknown as Any)[row.api]?.() as ((body: Any, cb: (e: unknown, r?: Reply) => void) => void) | undefined;
       request?.(data, (_e, reply) => {
         if (status(reply) !== 0) return;

@@ -16,7 +16,7 @@ import { jumpToAppStore } from "./systemCalls";
 
 const log = createLogger("AppUpdate");
 
-type Any = Record<string, any>;
+type Any = Record<string, unknown>;
 type HostEvent = { type?: string; percent?: unknown; path?: unknown; err?: unknown; sha256?: unknown };
 
 const APK = "apk_update";

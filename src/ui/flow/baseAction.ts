@@ -8,7 +8,8 @@ import { watchRequests } from "@sdk/requestRoad";
 
 const log = createLogger("BaseAction");
 
-export type OpenerCallback = (...results: any[]) => void;
+/** Each opener answers with its own results; a method type lets callbacks name their parameters. */
+export type OpenerCallback = { answer(...results: unknown[]): void }["answer"];
 
 const hidden = (target: object, key: string, value: unknown) =>
   Object.defineProperty(target, key, { value, writable: true, enumerable: false, configurable: true });
@@ -117,7 +118,7 @@ export class BaseAction {
       this._cb = undefined;
       return;
     }
-    this._cb = (...results: any[]) => {
+    this._cb = (...results: unknown[]) => {
       if (this._answered) {
         log.warn("opener already answered; dropped", this._$proxy?.type);
         return;

@@ -8,6 +8,8 @@ import { getAC, getTool } from "@sdk/state";
 
 import { showMsg, toolFn, type Reply } from "./sdkCalls";
 
+// To type with the controllers' reply handling that reads it (being reworked now).
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Any = Record<string, any>;
 type HostAnswer = (error: unknown, reply?: PluginReply) => void;
 

@@ -139,7 +139,7 @@ export function dialogRow(id: string): DialogRow | undefined {
   return byId.get(id);
 }
 
-export type ControllerClass = new (...args: any[]) => BaseAction;
+export type ControllerClass = new (...args: unknown[]) => BaseAction;
 
 /** The controller class of a dialog, when it is built and registered. */
 export function dialogControllerClass(id: string): ControllerClass | undefined {

@@ -1,7 +1,7 @@
 // The game-loading overlay: an automatic climb of the progress, the load flow's reported values, the network
 // watch and the repair popup.
 import { mgr as abMgr, type Plugin } from "@framework/ab/ab";
-import { emitter } from "@framework/emitter";
+import { emitter, type Handler } from "@framework/emitter";
 import { clearInterval, setInterval, type TimerId } from "@framework/timers";
 
 import { BaseAction } from "./baseAction";
@@ -55,7 +55,7 @@ export class LoadingAction extends BaseAction {
   }
 
   /** In the order they are subscribed. */
-  private globalListeners(): [string, (...args: any[]) => void][] {
+  private globalListeners(): [string, Handler][] {
     return [
       ["AUTO_LOADING_PROGRESS", this.handleAutoLoadingProgress],
       ["REAL_LOADING_PROGRESS", this.handleRealLoadingProgress],

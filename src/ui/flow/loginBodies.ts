@@ -9,6 +9,8 @@ export { nativeFields } from "@services/requestTable";
 
 import { deviceId, loginService, type Reply, type ReplyCallback } from "./sdkCalls";
 
+// To type with the controllers' reply handling that reads it (being reworked now).
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Any = Record<string, any>;
 
 export const statusOf = (reply: Reply): number => Number(reply?.status ?? 4006);

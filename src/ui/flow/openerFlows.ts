@@ -41,9 +41,9 @@ import {
 
 const log = createLogger("Openers");
 
-type Any = Record<string, any>;
+type Any = Record<string, unknown>;
 const ac = () => getAC() as unknown as Any;
-const sdkBase = (): Any => ac().$baseInfo ?? {};
+const sdkBase = (): { isSimulator?: unknown; agreementUrl?: unknown } => ac().$baseInfo ?? {};
 const hasData = (value: unknown) =>
   value !== undefined && value !== null && !(Array.isArray(value) && value.length === 0) && value !== "";
 

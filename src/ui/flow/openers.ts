@@ -10,7 +10,7 @@ import { getAC, getTool, LOGIN_TYPES_MAP } from "@sdk/state";
 import * as R from "./records";
 import { acDescriptor } from "./rowDescriptors";
 
-type Any = Record<string, any>;
+type Any = Record<string, unknown>;
 
 export function showProxy(proxy: ViewProxy | undefined, record: unknown, onShown?: ShownCallback): void {
   if (!proxy) return;
@@ -21,10 +21,31 @@ export function showProxy(proxy: ViewProxy | undefined, record: unknown, onShown
 const show = (descriptor: string, args: unknown[], record: unknown, onShown?: ShownCallback) =>
   showProxy(acDescriptor(descriptor)(...args), record, onShown);
 
-const ac = () => getAC() as unknown as Any;
-const profile = (): Any | undefined => {
+/** The player's profile as the server sent it; the centre reads these fields. */
+interface OpenerProfile {
+  thirdBind?: { PHONE?: string | null; EMAIL?: string | null; [kind: string]: unknown };
+  areaCode?: string;
+  loginType?: { ACCOUNT?: string; [kind: string]: unknown };
+  nickname?: string;
+  [field: string]: unknown;
+}
+
+/** What the openers read off `AC` (set by the SDK, the services and the package step). */
+interface OpenerState {
+  $userInfo?: unknown;
+  $packInfo?: { accountBindType?: unknown; showLogout?: unknown; [field: string]: unknown };
+  officialConfig?: { loginSelectedPrivacyAgreement?: unknown; accountOrderShow?: unknown; isPromotionGame?: unknown };
+  $loginTypesMap?: Record<string, string>;
+  $loginRecordRemoteList?: unknown;
+  gameName?: string;
+  gameVersion?: unknown;
+  viewProxyMgr?: object;
+}
+
+const ac = () => getAC() as unknown as OpenerState;
+const profile = (): OpenerProfile | undefined => {
   const info = ac().$userInfo;
-  return info && typeof info === "object" ? info : undefined;
+  return info && typeof info === "object" ? (info as OpenerProfile) : undefined;
 };
 const bound = (kind: "PHONE" | "EMAIL"): string | undefined => {
   const value = profile()?.thirdBind?.[kind];
@@ -38,7 +59,7 @@ const inGame = (flag: unknown) => flag === true;
 /** The package's login kinds, as ids of `dfAdapterList` mapped by `$loginTypesMap`; unknown ids are left out. */
 export function packageLoginKinds(): string[] {
   const ids = getTool().$viewProxyInfoMap?.dfAdapterList;
-  const map = (ac().$loginTypesMap ?? LOGIN_TYPES_MAP) as Record<string, string>;
+  const map: Record<string, string> = ac().$loginTypesMap ?? LOGIN_TYPES_MAP;
   if (!Array.isArray(ids)) return [];
   return ids.map((id) => map[String(id)]).filter((kind): kind is string => typeof kind === "string");
 }
@@ -83,7 +104,7 @@ export function bindWays(): { name: string; key: string; icon: string }[] {
 }
 
 function centreRecord(withSwitches: boolean): R.BaseCtrl_IAccountCenterDrawer {
-  const official = (ac().officialConfig ?? {}) as Any;
+  const official = ac().officialConfig ?? {};
   const gameVersion = ac().gameVersion;
   const data: Any = {
     userInfo: profile(),
@@ -250,7 +271,7 @@ export function openPayEnthrallDlg(params: unknown, request: unknown, cb?: unkno
 
 /** The login token stays off the record (screens see the record); the controller holds it, not enumerable. */
 export function openAccountInfoUpdateDlg(loginData: unknown, cb?: unknown): void {
-  const data = (loginData ?? {}) as Any;
+  const data = (loginData ?? {}) as { username?: string; token?: unknown };
   const proxy = acDescriptor("genAccountInfoUpdateDlg")(cb);
   showProxy(proxy, new R.BaseCtrl_IAccountInfoUpdate({ username: data.username }));
   const action = proxy?.action;
@@ -301,7 +322,7 @@ const lastCentre = new WeakMap<object, ViewProxy>();
 
 export function openAccountCenterDlg(onShown?: ShownCallback): void {
   // One centre at a time: a second tap finds the first one up, or still loading its screen.
-  const mgr = ac().viewProxyMgr as object;
+  const mgr = ac().viewProxyMgr;
   const last = mgr ? lastCentre.get(mgr) : undefined;
   if (isCentreOpen() || last?.isShown || last?.isOpening) return onShown?.();
   const proxy = acDescriptor("genAccountCenterDlg")();
@@ -314,7 +335,8 @@ export function openPersonAboutDlg(onShown?: ShownCallback): void {
 }
 
 export function closeAccountAfter(reply: unknown, loginRecord: unknown): void {
-  const data = ((reply as Any)?.data ?? {}) as Any;
+  // The closing answer's record: when the account goes, and which one.
+  const data = ((reply as { data?: unknown } | undefined)?.data ?? {}) as { logoutTime?: number; accountId?: string };
   const record = new R.BaseCtrl_ICloseAccountAfter({
     dueTime: data.logoutTime,
     accountId: data.accountId,
@@ -344,7 +366,8 @@ export function openEvaluateStarRatingDlg(cb?: unknown): void {
 }
 
 /** The openers by their toolbox names. */
-export const PLAIN_OPENERS: Readonly<Record<string, (...args: any[]) => unknown>> = {
+// `never` parameters: each opener keeps its own; the toolbox calls them by name with what its caller gives.
+export const PLAIN_OPENERS: Readonly<Record<string, (...args: never[]) => unknown>> = {
   openAreaCodeDlg,
   openLoginDlg,
   openHomePhoneBackPasswordDlg,

@@ -212,15 +212,22 @@ export interface IReCaptcha {
   lang?: string;
 }
 
+/** A promoted game as the server lists it; the screen shows its name and icon. */
+export interface IPromotedGame {
+  name?: unknown;
+  icon?: unknown;
+  [field: string]: unknown;
+}
+
 export interface IAccountCenterDrawer {
   area?: number;
-  userInfo?: Record<string, any>;
+  userInfo?: Record<string, unknown>;
   bindWays?: IAccountBindWays[];
   showLogout?: string;
   notice?: INotice;
   about?: IAbout;
   accountOrderShow?: boolean | number;
-  searchList?: any[];
+  searchList?: IPromotedGame[];
   isPromotionGame?: boolean;
 }
 
@@ -276,7 +283,7 @@ export interface IEditNickName {
 }
 
 export interface IChooseItem {
-  arg?: Record<string, any>;
+  arg?: Record<string, unknown>;
 }
 
 export interface IEditAccount {
@@ -293,7 +300,7 @@ export interface IResetPasswd {
   oldPasswd?: string;
   newPasswd?: string;
   confirmPasswd?: string;
-  userInfo?: Record<string, any>;
+  userInfo?: Record<string, unknown>;
 }
 
 export interface IBindChoice {
@@ -459,7 +466,7 @@ export interface ICustomerService {
 }
 
 export interface IInput {
-  key?: Record<string, any> | string;
+  key?: Record<string, unknown> | string;
   code?: string;
   hideAndFallback?: boolean;
 }
@@ -473,13 +480,13 @@ export interface IPayChoose {
 
 export interface ICertificationParam {
   cerUrl?: string;
-  cerObj?: Record<string, any>;
+  cerObj?: Record<string, unknown>;
   isHideClose?: boolean;
   isHideAli?: boolean;
   aliOAuthUrl?: string;
   isVer?: boolean;
   verifyScene?: string;
-  firstPageCallBackData?: Record<string, any>;
+  firstPageCallBackData?: Record<string, unknown>;
 }
 
 export interface ICertification {
@@ -487,8 +494,8 @@ export interface ICertification {
   name?: string;
   card?: string;
   valStatus?: ValidateType;
-  validateRes?: Record<string, any>;
-  callBackOpt?: Record<string, any>;
+  validateRes?: Record<string, unknown>;
+  callBackOpt?: Record<string, unknown>;
 }
 
 export interface IAgeEnthrallParam {
@@ -502,7 +509,7 @@ export interface IAgeEnthrallParam {
 
 export interface IAgeEnthrall {
   ageEnthrallParam?: IAgeEnthrallParam;
-  callBackOpt?: Record<string, any>;
+  callBackOpt?: Record<string, unknown>;
 }
 
 export interface IPayEnthrallParam {
@@ -515,7 +522,7 @@ export interface IPayEnthrallParam {
 
 export interface IPayEnthrall {
   payEnthrallParam?: IPayEnthrallParam;
-  callBackOpt?: Record<string, any>;
+  callBackOpt?: Record<string, unknown>;
 }
 
 export interface IRegisterPhoneSuccess {
@@ -696,7 +703,7 @@ export interface ILoginPhoneVerify {
 }
 
 export interface IOrderRecord {
-  orderList?: any[];
+  orderList?: unknown[];
   noRecord?: boolean;
 }
 

@@ -294,7 +294,7 @@ export const RECORD_CLASSES = {
   ILoginPhoneVerify: BaseCtrl_ILoginPhoneVerify,
   IOrderRecord: BaseCtrl_IOrderRecord,
   IEvaluateStarRating: BaseCtrl_IEvaluateStarRating,
-} as const satisfies Record<RecordSchemaName, RecordClass<any>>;
+} as const satisfies Record<RecordSchemaName, RecordClass<object>>;
 
 /** Events that screens and controllers raise on a record and hear on the same record. */
 export const VIEW_MODEL_EVENT = {

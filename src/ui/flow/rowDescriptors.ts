@@ -10,7 +10,8 @@ import { DIALOG_TABLE, type DialogRow } from "./dialogTable";
 
 const log = createLogger("Descriptor");
 
-export type Descriptor = (...args: any[]) => ViewProxy | undefined;
+// Each descriptor takes the arguments of its own dialog; they are passed through by name.
+export type Descriptor = (...args: unknown[]) => ViewProxy | undefined;
 
 /** A row is served by the generic descriptor when each of its arguments is copied under its own name. */
 export function isPlainRow(row: DialogRow): boolean {

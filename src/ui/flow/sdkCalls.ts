@@ -4,11 +4,14 @@
 import { mgr as abMgr } from "@framework/ab/ab";
 import { createLogger } from "@framework/log";
 import type { MsgDescriptor } from "@framework/msg";
+import type { ViewProxy } from "@framework/viewProxy";
 import { handleAbility } from "@sdk/abilityRoad";
 import { getAC, getTool } from "@sdk/state";
 
 const log = createLogger("FlowCalls");
 
+// To type together with the controllers' reply handling, which reads these fields (being reworked now).
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Reply = { status?: number | string; msg?: string; data?: any; [field: string]: any } | undefined;
 export type ReplyCallback = (error: unknown, reply?: Reply) => void;
 type Body = Record<string, unknown>;
@@ -51,14 +54,15 @@ export function toast(code: number, side?: string): void {
 }
 
 /** The toolbox member of that name, when there is one. */
-export function toolFn<F extends (...args: any[]) => any>(name: string): F | undefined {
+// Unnamed, a toolbox member is an opener: it takes what the caller hands it and answers nothing.
+export function toolFn<F extends (...args: never[]) => unknown = (...args: unknown[]) => void>(name: string): F | undefined {
   const fn = (getTool() as unknown as Record<string, unknown>)[name];
   return typeof fn === "function" ? (fn as F) : undefined;
 }
 
-function acFn(name: string): ((...args: any[]) => any) | undefined {
+function acFn(name: string): ((...args: unknown[]) => unknown) | undefined {
   const fn = (getAC() as unknown as Record<string, unknown>)[name];
-  return typeof fn === "function" ? (fn as (...args: any[]) => any) : undefined;
+  return typeof fn === "function" ? (fn as (...args: unknown[]) => unknown) : undefined;
 }
 
 export const deviceId = (): string => abMgr.appInfo.deviceId ?? "";
@@ -135,7 +139,7 @@ export function showCustService(callback: unknown, record: unknown): void {
   const own = platform().showCustService;
   if (own) return own(callback, record);
   // Outside a Cocos game on Android the platform shows the dialog itself; that is the whole stand-in.
-  const gen = acFn("genCustomerServiceDlg");
+  const gen = acFn("genCustomerServiceDlg") as ((callback: unknown) => ViewProxy | undefined) | undefined;
   gen?.(callback)?.show(record, {});
 }
 

@@ -9,7 +9,7 @@ import { api, type ReplyCallback } from "./sdkCalls";
 const log = createLogger("FlowCalls");
 
 type Body = Record<string, unknown>;
-type Fn = (...args: any[]) => any;
+type Fn = (...args: unknown[]) => unknown;
 
 function acFn(name: string): Fn | undefined {
   const fn = (getAC() as unknown as Record<string, unknown>)[name];

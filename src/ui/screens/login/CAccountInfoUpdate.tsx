@@ -31,11 +31,14 @@ import {
 type UpdateProps = ScreenProps<IAccountInfoUpdate>;
 
 /** Why the confirmation is refused, or null to submit: the registration's checks, in its order. */
-export function updateRefusal(data: Record<string, any> | undefined): string | null {
+/** The form fields the checks read (the identity fields by their names). */
+type UpdateFields = { username?: unknown; passwd?: unknown; confirmPasswd?: unknown };
+
+export function updateRefusal(data: UpdateFields | undefined): string | null {
   return passwordRefusal(data?.passwd, data?.confirmPasswd) ?? identityRefusal(data, UPDATE_NAMES);
 }
 
-export const updateReady = (data: Record<string, any> | undefined): boolean =>
+export const updateReady = (data: UpdateFields | undefined): boolean =>
   filled(data?.username) &&
   filled(data?.passwd) &&
   filled(data?.confirmPasswd) &&

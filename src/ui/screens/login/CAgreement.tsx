@@ -4,7 +4,7 @@ import type { ReactElement } from "react";
 import { useData } from "@framework/rx/binding";
 import { Text, TouchableOpacity, View } from "@framework/rx/components";
 import { styleMgr } from "@framework/rx/styleMgr";
-import { TopTabNavigator } from "@framework/rx/topTabs";
+import { TopTabNavigator, type TopTabNavigatorProps } from "@framework/rx/topTabs";
 import type { IProtocol } from "@ui/flow/recordTypes";
 import { CPrivacyPolicy, CUserAgreement } from "@ui/runtime/agreementDocs";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
@@ -41,7 +41,14 @@ function CloseIcon({
 }
 
 function Documents({ dataCtrl }: AgreementProps): ReactElement {
-  const options = styleMgr.use("CAgreement_tabNavigator_tabBarOptions") as Record<string, any>;
+  // The registered tab bar options, under the names the style sheet gives them.
+  const options = styleMgr.use("CAgreement_tabNavigator_tabBarOptions") as {
+    style?: TopTabNavigatorProps["barStyle"];
+    labelStyle?: TopTabNavigatorProps["labelStyle"];
+    activeTintColor?: string;
+    inactiveTintColor?: string;
+    indicatorStyle?: TopTabNavigatorProps["indicatorStyle"];
+  };
   return (
     <TopTabNavigator
       testID="agreement.tabs"

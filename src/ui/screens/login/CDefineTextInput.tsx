@@ -45,7 +45,7 @@ export function inputSettings(key: unknown): {
       value = null;
     }
   }
-  return value && typeof value === "object" ? (value as Record<string, any>) : {};
+  return value && typeof value === "object" ? (value as Record<string, unknown>) : {};
 }
 
 function startPadding(): number {
@@ -92,7 +92,8 @@ export function CDefineTextInput({ dataCtrl, action }: CDefineTextInputProps): R
     action?.confirm?.();
   };
   const valid = Boolean(action?.checkValid?.());
-  const Input = TextInput as ComponentType<any>;
+  // Its props pass through to the host input as given (style names and registered input props included).
+  const Input = TextInput as ComponentType<Record<string, unknown>>;
   return (
     <View testID="input" style={["CCDefineTextInput_container", { paddingTop }]}>
       <Pressable

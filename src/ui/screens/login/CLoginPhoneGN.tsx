@@ -186,7 +186,7 @@ function CodeBoxes({ dataCtrl, action }: ScreenProps<ILoginPhoneVerify>): ReactE
     timers.clearTimeout(pending.current);
     pending.current = timers.setTimeout(() => {
       pending.current = undefined;
-      const code = dataCtrl?.data ? (dataCtrl.data as Record<string, any>).code : undefined;
+      const code = dataCtrl?.data ? (dataCtrl.data as Record<string, unknown>).code : undefined;
       if (String(code ?? "").length === CODE_LENGTH) callIntent(action, "submitLoginPhoneSmsCode");
     }, SUBMIT_AFTER_MS);
   };

@@ -48,13 +48,13 @@ const phoneItem = (dataCtrl: RegisterProps["dataCtrl"]) =>
   dataCtrl?.data?.registerPhone as Item<IRegisterPhoneItem>;
 
 /** The record of the form that shows: the account form for page type 0, the phone form otherwise. */
-export const shownForm = (dataCtrl: RegisterProps["dataCtrl"]): Item<Record<string, any>> =>
+export const shownForm = (dataCtrl: RegisterProps["dataCtrl"]): Item<IRegisterAccountItem> | Item<IRegisterPhoneItem> =>
   dataCtrl?.data?.pageType === 0 || dataCtrl?.data?.pageType === undefined
     ? accountItem(dataCtrl)
     : phoneItem(dataCtrl);
 
 /** Why a press of the account register button is refused, or null to register. */
-export function accountRefusal(data: Record<string, any> | undefined, realName: boolean): string | null {
+export function accountRefusal(data: { passwd?: unknown; confirmPasswd?: unknown } | undefined, realName: boolean): string | null {
   return (
     passwordRefusal(data?.passwd, data?.confirmPasswd) ??
     (realName ? identityRefusal(data, REGISTER_NAMES) : null)
@@ -62,7 +62,7 @@ export function accountRefusal(data: Record<string, any> | undefined, realName: 
 }
 
 /** The phone form tests only the identity data. */
-export const phoneRefusal = (data: Record<string, any> | undefined, realName: boolean): string | null =>
+export const phoneRefusal = (data: object | undefined, realName: boolean): string | null =>
   realName ? identityRefusal(data, REGISTER_NAMES) : null;
 
 export function CRegisterWays({ dataCtrl, action }: RegisterProps): ReactElement {
@@ -86,7 +86,7 @@ function AccountRegisterButton({ dataCtrl, action }: RegisterProps): ReactElemen
   useEvents(dataCtrl, FORM_EVENTS);
   useData(dataCtrl, "registerAccount");
   const realName = realNameOn(dataCtrl?.data?.showVerEighteenAgeTips);
-  const data = accountItem(dataCtrl)?.data as Record<string, any> | undefined;
+  const data = accountItem(dataCtrl)?.data as Record<string, unknown> | undefined;
   const enabled =
     filled(data?.username) &&
     filled(data?.passwd) &&
@@ -176,7 +176,7 @@ function PhoneRegisterButton({ dataCtrl, action }: RegisterProps): ReactElement 
   const item = phoneItem(dataCtrl);
   useData(item, "areaCode");
   const realName = realNameOn(dataCtrl?.data?.showVerEighteenAgeTips);
-  const data = item?.data as Record<string, any> | undefined;
+  const data = item?.data as Record<string, unknown> | undefined;
   const enabled =
     filled(data?.phone) &&
     filled(data?.areaCode) &&

@@ -30,13 +30,13 @@ interface CheckKind {
   title: string;
   tip: string;
   /** The line under the title, with the masked address. */
-  tipValues(data: Record<string, any>): Record<string, string>;
+  tipValues(data: Record<string, unknown>): Record<string, string>;
   /** The line under the title when there is no address to name. */
   noAddress?: string;
   verifyText: string;
   verify: string;
   /** The send button's press. */
-  send(data: Record<string, any>, action: ScreenProps["action"]): void;
+  send(data: Record<string, unknown>, action: ScreenProps["action"]): void;
 }
 
 const filled = (v: unknown) => v !== undefined && v !== null && v !== "";

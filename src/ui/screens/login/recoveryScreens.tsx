@@ -31,7 +31,7 @@ import {
 } from "./screenKit";
 
 /** The e-mail form tests the code, the password, its length and only then the repetition. */
-export function emailRefusal(data: Record<string, any> | undefined): string | null {
+export function emailRefusal(data: Record<string, unknown> | undefined): string | null {
   if (!filled(data?.checkCode)) return "toast.code_empty";
   if (!filled(data?.password)) return "toast.pwd_empty";
   if (!checkPassword(data?.password)) return "toast.pwd_illegal";

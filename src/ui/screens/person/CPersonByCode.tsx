@@ -142,7 +142,7 @@ function CodeStep({ kind, dataCtrl, action }: StepProps): ReactElement {
 /** The address field of the e-mail bind step, with the domain suggestions while the text has no "@". */
 function EmailField({ dataCtrl }: { dataCtrl?: ViewModel | null }): ReactElement {
   useEvents(dataCtrl, EMAIL_SELECT_CHANGE);
-  const data = (dataCtrl?.data ?? {}) as Record<string, any>;
+  const data = (dataCtrl?.data ?? {}) as Record<string, unknown>;
   const email = String(data.email ?? "");
   const typed = (text: string) => {
     if (!dataCtrl?.data) return;
@@ -256,7 +256,8 @@ function BindStep({ kind, dataCtrl, action }: StepProps): ReactElement {
 
 function PasswordStep({ kind, dataCtrl, action }: StepProps): ReactElement {
   const f = familyOf(kind);
-  const data = (dataCtrl?.data ?? {}) as Record<string, any>;
+  // The two fields the step writes (as typed text).
+  const data = (dataCtrl?.data ?? {}) as { newPassword?: string; newPasswordRe?: string };
   const confirm = () => {
     const refusal = passwordRefusal(dataCtrl?.data?.newPassword, dataCtrl?.data?.newPasswordRe);
     if (refusal) return showLeft(refusal, kind === "email" ? 0 : undefined);
@@ -294,7 +295,7 @@ function PasswordStep({ kind, dataCtrl, action }: StepProps): ReactElement {
 function ByCodePage({ kind, dataCtrl, action }: StepProps): ReactElement {
   useData(dataCtrl, ["step", "verifyCodeIsFailure"]);
   useEvents(dataCtrl, TEXT_CHANGE);
-  const data = dataCtrl?.data as Record<string, any> | undefined;
+  const data = dataCtrl?.data as Record<string, unknown> | undefined;
   const form = formOf(data);
   const f = familyOf(kind);
   const texts = TEXTS[kind];

@@ -34,14 +34,15 @@ const CORNER: CornerStyles = {
 };
 
 /** The login-kind badge: phone, else device, else account. */
-export function badgeImage(loginType: Record<string, unknown> | null | undefined): string {
-  if (filled(loginType?.PHONE)) return "phone";
-  if (filled(loginType?.DEVICE)) return "device";
+export function badgeImage(loginType: unknown): string {
+  const kinds = loginType && typeof loginType === "object" ? (loginType as { PHONE?: unknown; DEVICE?: unknown }) : undefined;
+  if (filled(kinds?.PHONE)) return "phone";
+  if (filled(kinds?.DEVICE)) return "device";
   return "account";
 }
 
 function ProfileRow({ dataCtrl, action }: ScreenProps<IAccountCenterDrawer>): ReactElement {
-  const user = (dataCtrl?.data?.userInfo ?? {}) as Record<string, any>;
+  const user = (dataCtrl?.data?.userInfo ?? {}) as Record<string, unknown>;
   const head = filled(user.headImage) ? plain(user.headImage) : "def_hp";
   return (
     <TouchableOpacity
@@ -98,7 +99,10 @@ export function CPersonCenter({ dataCtrl, action }: ScreenProps<IAccountCenterDr
   return (
     <View testID="screen.CPersonCenter" style="CPersonCenter_container">
       <BackKeyHold />
+      {/* To type with the wrapped animated components, whose style type does not take style names yet. */}
+      {/* eslint-disable-next-line @typescript-eslint/no-explicit-any */}
       <Animated.View testID="centre.shade" style={["CPersonCenter_back_bottom", { opacity: shade }] as any} />
+      {/* eslint-disable-next-line @typescript-eslint/no-explicit-any */}
       <Animated.View testID="centre.drawer" style={["CPersonCenter_animated", { transform: [{ translateX: offset }] }] as any}>
         <View style="CPersonCenter_left">
           <View style="CPersonCenter_imageBackground">

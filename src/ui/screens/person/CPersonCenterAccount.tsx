@@ -17,7 +17,7 @@ import { callIntent, image, intent, t, type ScreenProps } from "@ui/screens/logi
 import { KEEP_HEIGHT, SectionTitle, filled, isOn, plain } from "./personKit";
 
 type Props = ScreenProps<IAccountCenterDrawer>;
-type Profile = Record<string, any>;
+type Profile = Record<string, unknown>;
 
 /** The key a provider's binding stands under in `thirdBind`. */
 export function bindingKey(icon: unknown): string {
@@ -131,7 +131,8 @@ function ContactCard({ user, action, allCorners }: { user: Profile; action: Prop
 
 function AccountCard({ user, showLogout, action }: { user: Profile; showLogout: unknown; action: Props["action"] }): ReactElement {
   const loginType = user.loginType;
-  const hasAccount = !!loginType && typeof loginType === "object" && loginType.ACCOUNT !== undefined && loginType.ACCOUNT !== null;
+  const account = loginType && typeof loginType === "object" ? (loginType as { ACCOUNT?: unknown }).ACCOUNT : undefined;
+  const hasAccount = account !== undefined && account !== null;
   const notSet = value(t("noSet"), "CPersonCenterAccount_CFooterHandle_danger_font");
   return (
     <View style="CPersonCenterAccount_CFooterHandle_background_flex">

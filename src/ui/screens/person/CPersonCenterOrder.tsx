@@ -87,7 +87,7 @@ export class OrderPager {
   }
 }
 
-function Entry({ order, action }: { order: Record<string, any>; action?: Action | null }): ReactElement {
+function Entry({ order, action }: { order: Record<string, unknown>; action?: Action | null }): ReactElement {
   const ok = credited(order.resultCode);
   const day = typeof order.showDay === "string" && order.showDay ? order.showDay : undefined;
   return (
@@ -189,8 +189,8 @@ export function CPersonCenterOrder({ dataCtrl, action }: ScreenProps<IOrderRecor
           testID="order.list"
           style="CPersonCenterOrder_flatlist"
           data={list}
-          keyExtractor={(item: unknown) => `order_${plain((item as Record<string, any>)?.ucOrderId)}`}
-          renderItem={({ item }: { item: unknown }) => <Entry order={item as Record<string, any>} action={action} />}
+          keyExtractor={(item: unknown) => `order_${plain((item as Record<string, unknown>)?.ucOrderId)}`}
+          renderItem={({ item }: { item: unknown }) => <Entry order={item as Record<string, unknown>} action={action} />}
           showsVerticalScrollIndicator={false}
           onEndReachedThreshold={0.1}
           onEndReached={() => pager.endReached()}

@@ -57,7 +57,7 @@ export const CODE_CHECKS = {
 export type CodeCheckScreen = keyof typeof CODE_CHECKS;
 
 /** Where the code goes, masked: "${phone}" of the line is the number or the address. */
-export function maskedTarget(kind: CodeCheck["kind"], data: Record<string, any> | undefined): string {
+export function maskedTarget(kind: CodeCheck["kind"], data: Record<string, unknown> | undefined): string {
   return kind === "phone" ? formatPhone(data?.phone) : formatEmail(data?.email);
 }
 
@@ -81,7 +81,7 @@ function CodeCheckPage({
 }: ScreenProps<IBindPhone & IBindEmail> & { screen: CodeCheckScreen }): ReactElement {
   const rule: CodeCheck = CODE_CHECKS[screen];
   const f = rule.family;
-  const data = dataCtrl?.data as Record<string, any> | undefined;
+  const data = dataCtrl?.data as Record<string, unknown> | undefined;
   const send = () => {
     if (rule.kind === "phone") withPhone(dataCtrl, () => callIntent(action, "getCodeValid"), 0);
     else callIntent(action, "getCodeValid");

@@ -64,8 +64,15 @@ export function CodeBoxes({
 }: CodeBoxesProps): ReactElement {
   useEvents(dataCtrl, TEXT_CHANGE);
   const hidden = useRef<{ focus?: () => void } | null>(null);
-  const data = (dataCtrl?.data ?? {}) as Record<string, any>;
-  const Raw = ns("G").RXTextInput as ComponentType<any>;
+  // The code and its single characters, as `codeFields` writes them.
+  const data = (dataCtrl?.data ?? {}) as Record<string, string | undefined>;
+  const Raw = ns("G").RXTextInput as ComponentType<{
+    testID: string;
+    style: unknown;
+    keyboardType: string;
+    value: string;
+    onFocus: () => void;
+  }>;
   const received = (text: string) => {
     const code = String(text ?? "");
     dataCtrl?.setData?.(codeFields(code) as never);
@@ -160,7 +167,7 @@ export function FirstSend({ action, template }: { action?: Action | null; templa
   return null;
 }
 
-export type CodeScreenProps<T extends object = Record<string, any>> = ScreenProps<T>;
+export type CodeScreenProps<T extends object = Record<string, unknown>> = ScreenProps<T>;
 
 // Every family the code screens draw with, besides the widgets' own.
 const CODE_SHEETS = [4, 11, 17, 19, 20, 27, 28, 29, 41, 64, 65, 66, 67, 84, 93, 94, 97];

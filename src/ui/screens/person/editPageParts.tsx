@@ -46,7 +46,7 @@ export function useEmptyFields(dataCtrl: ViewModel | null | undefined, fields: r
 export function testedPress(
   dataCtrl: ViewModel | null | undefined,
   action: Action | null | undefined,
-  refusalOf: (data: Record<string, any>) => string | undefined,
+  refusalOf: (data: Record<string, unknown>) => string | undefined,
   name: string,
 ): () => void {
   return () => {
@@ -170,7 +170,7 @@ export interface FieldFormProps {
     testID: string;
     title: string;
     style: string;
-    refusalOf: (data: Record<string, any>) => string | undefined;
+    refusalOf: (data: Record<string, unknown>) => string | undefined;
     intent: string;
   };
   children?: ReactNode;
