@@ -82,14 +82,16 @@ describe("the root component", () => {
     expect(view.queryByTestId("app-booting")).not.toBeNull();
     expect(I18n.locale).not.toBe("cht");
     // The tables load as a chunk of their own; the root draws once they are in.
-    await act(async () => {
-      await vi.waitFor(() => expect(I18n.locale).toBe("cht"));
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await act(() => vi.waitFor(() => expect(I18n.locale).toBe("cht")));
     await settle(() => expect(view.queryByTestId("stage")).not.toBeNull());
+    // The message texts and country names come in chunks of their own, on a busy machine a little later.
+    await act(() =>
+      vi.waitFor(() => {
+        expect(getMsgText(35, "cht")).not.toBe(getMsgText(35, "zh"));
+        expect(ns("G").countries.cht).toHaveLength(253);
+      }),
+    );
     expect(getMsgText(35)).toBe(getMsgText(35, "cht"));
-    expect(getMsgText(35, "cht")).not.toBe(getMsgText(35, "zh"));
-    expect(ns("G").countries.cht).toHaveLength(253);
   });
 
   it("switches the SDK's language only once the new one's tables have loaded", async () => {
