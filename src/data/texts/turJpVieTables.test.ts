@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { resetNamespaces } from "@framework/globals";
 import { I18n } from "@framework/rx/i18n";
-import { $resetRnProjectKeys, RnProjectKeys, setChannelPackName } from "@ui/runtime/rnProjectKeys";
+import { $resetRnProjectKeys, RnProjectKeys, setChannelPackName } from "@data/rnProjectKeys";
 import { getTemplateMsg } from "@ui/runtime/utils";
 
 import { addCatalogueLocale, deepMergeLang, setI18n_translations, setUpCatalogue } from "./catalogueSetup";

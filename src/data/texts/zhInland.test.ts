@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ns, resetNamespaces } from "@framework/globals";
 import { I18n } from "@framework/rx/i18n";
 import { getTemplateMsg } from "@ui/runtime/utils";
-import { $resetRnProjectKeys, RnProjectKeys, setChannelPackName } from "@ui/runtime/rnProjectKeys";
+import { $resetRnProjectKeys, RnProjectKeys, setChannelPackName } from "@data/rnProjectKeys";
 
 import { deepMergeLang, setI18n_translations, setUpCatalogue } from "./catalogueSetup";
 import { copyTable, keyPaths, textAt } from "./langTable";

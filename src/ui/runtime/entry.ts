@@ -37,7 +37,7 @@ import { $resetLoginLoader, lazyLoginService, whenLoginServicesLoaded } from "@s
 import { $resetOpenersOnDemand, registerOpenersOnDemand } from "@ui/flow/lazyOpeners";
 
 import { installResManifestLoader } from "./resManifestLoader";
-import { $resetRnProjectKeys } from "./rnProjectKeys";
+import { $resetRnProjectKeys } from "@data/rnProjectKeys";
 import {
   App, AppContent, boot, createCtrl, getHandleProps, initRazo, prepare, projLoadCfgHandler, registerProjectHandler,
   ROOT_NAME, RN_VERSION, Stage,
@@ -86,7 +86,7 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
     registerStartAndLoad();
     registerToolbox();
     // The dialog flow itself loads with the first opener called.
-    registerOpenersOnDemand();
+    registerOpenersOnDemand(() => import("@ui/flow/dialogFlow"));
   }],
   ["platformOnG", () => Object.assign(ns("G"), { ErrorUtils })],
   ["messageCodes", () => registerMessageCodes()],
