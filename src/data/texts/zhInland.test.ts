@@ -6,12 +6,12 @@ import { $resetRnProjectKeys, RnProjectKeys, setChannelPackName } from "@data/rn
 
 import { deepMergeLang, setI18n_translations, setUpCatalogue } from "./catalogueSetup";
 import { copyTable, keyPaths, textAt } from "./langTable";
-import { checkTextTable } from "./tableCheck";
+import { checkTextTable } from "@test/texts/tableCheck";
 import { registerTextTables } from "./localeTables";
 import { MASTER_TABLE, registerMasterTable } from "./textTables";
 import { zh, zh_no_vaqo } from "./zh";
 import { INLAND_TEXTS, inlandTable, zh_inland, zh_inland_no_vaqo } from "./zhInland";
-import { zhInlandFacts } from "./zhInlandFacts";
+import { zhInlandFacts } from "@test/texts/zhInlandFacts";
 
 describe("the mainland Chinese table", () => {
   it("passes its checks", () => {
