@@ -3,6 +3,7 @@
 import { emitter } from "@framework/emitter";
 import { getLogger } from "@framework/log";
 import { isPlainObject } from "@framework/obj";
+import { createRunStore } from "@framework/store";
 import { handleAbility } from "./abilityRoad";
 import { getCache } from "./cache";
 import { VAQO_ON_EVENT_LIST } from "./constants";
@@ -25,7 +26,8 @@ export const NO_HOSTS_WARNING = "让服务端配置手游域名！---让服务�
 
 type Options = Record<string, unknown>;
 
-let maintenanceCount = 0;
+// Maintenance notices in a row in this run.
+const run = createRunStore(() => ({ maintenanceCount: 0 }));
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== "";
 const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
@@ -39,11 +41,11 @@ function showMaintenance(options: Options): void {
     "genSdkMaintenanceDlg",
     [
       () => {
-        maintenanceCount += 1;
-        if (maintenanceCount < MAINTENANCE_TRIES) packInit(options);
+        run.set((s) => ({ maintenanceCount: s.maintenanceCount + 1 }));
+        if (run.get().maintenanceCount < MAINTENANCE_TRIES) packInit(options);
       },
     ],
-    { autoClose: maintenanceCount < MAINTENANCE_TRIES - 1 },
+    { autoClose: run.get().maintenanceCount < MAINTENANCE_TRIES - 1 },
     "ISdkMaintenance",
   );
   if (!proxy) log().warn("maintenance: no notice can be shown");
@@ -191,16 +193,11 @@ export function packInit(options: Options): void {
     if (config.status !== "success") return showNetworkError(DATA_ERROR);
     emitter.emit(FLOW_EVENTS.AUTO_LOADING_PROGRESS, 100, 1);
     storeUpdateCheck(config, () => {
-      maintenanceCount = 0;
+      run.set({ maintenanceCount: 0 });
       f.gameId = "";
       copySettings(config);
       startGame(config);
       setLoginTypes(config, opts);
     });
   });
-}
-
-/** The maintenance count back to 0 (tests). */
-export function $resetPackageConfig(): void {
-  maintenanceCount = 0;
 }

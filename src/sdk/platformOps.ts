@@ -10,7 +10,7 @@ import { flow } from "./gameFlowState";
 import { showDialog } from "./flowCalls";
 import { getAppVersion, getPlatform } from "./identity";
 import { getProjectKey } from "./projectConfig";
-import { forgetPlatformInstance, platformInstance, type PayTypeCheck, type PayTypeSource } from "./platformRegistry";
+import { platformInstance, type PayTypeCheck, type PayTypeSource } from "./platformRegistry";
 import { acSpace } from "./sdkSpace";
 import { getTool, type IOfficialConfig } from "./state";
 
@@ -435,6 +435,3 @@ export function registerPlatformOps(): void {
   defineClass(iOSImpl, "vq.AC.iOSImpl");
   Object.assign(acSpace(), { androidImpl, iOSImpl, getCommonInterface });
 }
-
-/** The next call makes a new instance (tests). */
-export const $resetPlatformOps = forgetPlatformInstance;
