@@ -2,7 +2,6 @@
 import { AppRegistry } from "react-native";
 
 import { mgr as abMgr } from "@framework/ab/ab";
-import { $resetAfterTrays } from "@framework/afterTrays";
 import type { NativeHost } from "@framework/ab/types";
 import { D } from "@framework/D";
 import { emitter } from "@framework/emitter";
@@ -44,7 +43,7 @@ import {
 } from "./root";
 import { registerAreaCode } from "./areaCode";
 import { registerMsgDlg } from "./msgDlg";
-import { $resetScreenLoads, registerViewImpls } from "./registerViewImpls";
+import { registerViewImpls } from "./registerViewImpls";
 import { CImageBackground, CText } from "./widgets/base";
 
 export interface EntryOptions {
@@ -136,12 +135,10 @@ export function startAccountCentre(options: EntryOptions): void {
 /** Back to a freshly loaded process (tests). */
 export function $resetAccountCentre(): void {
   releaseConsole();
-  $resetAfterTrays();
   resetSdk();
   $resetLoginLoader();
   $resetAccountClientLoader();
   $resetOpenersOnDemand();
-  $resetScreenLoads();
   resetTextTables();
   $resetLocales();
   $resetMsgTexts();
