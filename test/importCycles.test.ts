@@ -33,7 +33,10 @@ function importGraph(): Graph {
     // With its third argument the pre-processor also reports `import()` calls.
     const { importedFiles } = ts.preProcessFile(readFileSync(file, "utf8"), true, true);
     const targets = importedFiles
-      .map((i) => ts.resolveModuleName(i.fileName, file, options, ts.sys, cache).resolvedModule?.resolvedFileName)
+      .map(
+        (i) =>
+          ts.resolveModuleName(i.fileName, file, options, ts.sys, cache).resolvedModule?.resolvedFileName,
+      )
       .filter((target): target is string => target !== undefined && own.has(target));
     graph.set(file, [...new Set(targets)]);
   }
@@ -102,7 +105,14 @@ describe("the import graph", () => {
       ["a file importing itself", { a: ["a"] }, [["a"]]],
       ["two files", { a: ["b"], b: ["a"] }, [["a", "b"]]],
       ["a loop of three beside a line", { a: ["b"], b: ["c"], c: ["a", "d"], d: [] }, [["a", "b", "c"]]],
-      ["two loops apart", { a: ["b"], b: ["a"], c: ["d"], d: ["c", "a"] }, [["a", "b"], ["c", "d"]]],
+      [
+        "two loops apart",
+        { a: ["b"], b: ["a"], c: ["d"], d: ["c", "a"] },
+        [
+          ["a", "b"],
+          ["c", "d"],
+        ],
+      ],
     ];
     for (const [name, edges, loops] of cases) {
       const found = findCycles(new Map(Object.entries(edges)));
@@ -114,7 +124,9 @@ describe("the import graph", () => {
   it("has no loop among the product's modules", () => {
     const graph = importGraph();
     // The resolver must see the aliases, or every module would stand alone and the check would pass on nothing.
-    expect([...graph.values()].filter((targets) => targets.length > 0).length).toBeGreaterThan(graph.size / 2);
+    expect([...graph.values()].filter((targets) => targets.length > 0).length).toBeGreaterThan(
+      graph.size / 2,
+    );
     const loops = findCycles(graph).map((loop) => loop.map((file) => relative(ROOT, file)).join(" -> "));
     expect(loops).toEqual([]);
   });

@@ -11,6 +11,7 @@ const log = createLogger("Openers");
 
 type Opener = (...args: any[]) => void;
 type Module = Record<string, unknown>;
+
 /** What the dialog flow's module hands over when it loads: its registration and the matching reset. */
 export interface DialogFlowParts {
   register(): void;
