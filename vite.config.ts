@@ -5,11 +5,11 @@ import { alias } from "./vite.shared.ts";
 // A module of a locale other than the fallbacks: its text table, its message texts or its country names.
 const LOCALE_MODULE = /\/src\/data\/(?:texts\/(?:messages\/)?|countries\/names\/)([a-z]+)\.ts$/;
 const FALLBACKS = new Set(["zh", "en"]);
-const NOT_LOCALES = new Set(["index", "langTable", "textTables", "localeTables", "localeModules", "msgTexts", "msgData", "msgCodes", "masterKeys", "tableCheck", "catalogueSetup"]);
+const NOT_LOCALES = new Set(["index", "langTable", "textTables", "localeTables", "localeModules", "msgTexts", "msgData", "msgCodes", "masterKeys", "catalogueSetup"]);
 
 function localeOf(id: string): string | null {
   const code = LOCALE_MODULE.exec(id)?.[1];
-  return code && !FALLBACKS.has(code) && !NOT_LOCALES.has(code) && !code.endsWith("Facts") ? code : null;
+  return code && !FALLBACKS.has(code) && !NOT_LOCALES.has(code) ? code : null;
 }
 
 // The page the game loads, and our own modules: the kit's barrel reaches all of the kit, most of it only for the screens.

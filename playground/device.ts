@@ -6,13 +6,11 @@ import { redact } from "@framework/log";
 import type { MsgDescriptor } from "@framework/msg";
 import { getAC } from "@sdk/state";
 
+import { accountHosts } from "./accountHosts";
 import { launchPropsOf, mountAccountLayer } from "./accountLayer";
 import { configureDemoPackage } from "./demoPackage";
 import type { DemoDialog } from "./dialogOpeners";
 import { readChoice } from "./launchOptions";
-
-declare const __ACCOUNT_HOSTS__: string[] | undefined;
-export const accountHosts = typeof __ACCOUNT_HOSTS__ !== "undefined" ? __ACCOUNT_HOSTS__ : [];
 
 export type BridgeLine = { dir: "out" | "in"; text: string };
 

@@ -8,7 +8,7 @@ import { loadDialogFlow } from "@ui/flow/lazyOpeners";
 import { showProxy } from "@ui/flow/openers";
 import * as R from "@ui/flow/records";
 
-import { accountHosts } from "./device";
+import { accountHosts } from "./accountHosts";
 
 const AGREEMENT_PATH = "/docs/agreement.json";
 const DISPOSE_AGREEMENT_PATH = "/docs/disposeAccountAgreement.json";

@@ -3,6 +3,7 @@
 import type { DeviceApi } from "./device";
 import { choiceToSearch, DEVICE_SIZES, readChoice } from "./launchOptions";
 import { mountLaunchPanel } from "./launchPanel";
+import { accountHosts } from "./accountHosts";
 import { mountDialogPanel } from "./dialogPanel";
 import { mountSentCodesPanel } from "./sentCodesPanel";
 import { mountMessageDemo } from "./messageDemo";
@@ -48,8 +49,6 @@ mountMessageDemo(tester, device);
 mountDialogPanel(tester, device);
 mountSentCodesPanel(tester);
 
-declare const __ACCOUNT_HOSTS__: string[] | undefined;
-const accountHosts = typeof __ACCOUNT_HOSTS__ !== "undefined" ? __ACCOUNT_HOSTS__ : [];
 
 // The game's requests beside the device: nothing the layer draws over the game can cover them.
 requests.id = "game-requests";

@@ -1,5 +1,5 @@
 // The tester's view of the SMS and e-mail codes the development server has sent to a number or an address.
-declare const __ACCOUNT_HOSTS__: string[] | undefined;
+import { accountHosts } from "./accountHosts";
 
 interface SentCode {
   channel: string;
@@ -22,7 +22,7 @@ export function mountSentCodesPanel(container: HTMLElement): void {
   const list = document.createElement("ol");
   list.setAttribute("aria-label", "Codes sent");
   show.addEventListener("click", () => {
-    const host = typeof __ACCOUNT_HOSTS__ !== "undefined" ? __ACCOUNT_HOSTS__[0] : undefined;
+    const host = accountHosts[0];
     if (!host) return;
     const url = new URL("/dev/sentCodes", host);
     url.searchParams.set("target", target.value);

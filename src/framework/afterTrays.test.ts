@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 
-import { $resetAfterTrays, afterTrays, holdUntilTrays, traysAreIn } from "./afterTrays";
+import { afterTrays, holdUntilTrays, traysAreIn } from "./afterTrays";
+import { resetRunStores } from "./store";
 
-afterEach(() => $resetAfterTrays());
+afterEach(() => resetRunStores());
 
 describe("the trays gate", () => {
   it("runs at once when no root is booting", () => {

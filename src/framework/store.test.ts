@@ -1,4 +1,4 @@
-import { createStore } from "./store";
+import { createRunStore, createStore, resetRunStores } from "./store";
 
 describe("the store", () => {
   it("merges changes into a new state, tells its listeners until they unsubscribe, and resets to a fresh initial state", () => {
@@ -20,5 +20,16 @@ describe("the store", () => {
     unsubscribe();
     store.set({ token: "b" });
     expect(heard).toHaveLength(3);
+  });
+
+  it("starts every run store afresh at once, each leaving its state first", () => {
+    const left: string[] = [];
+    const gate = createRunStore(() => ({ open: true, timer: 0 }), (state) => left.push(`gate ${state.timer}`));
+    const queue = createRunStore(() => ({ waiting: [] as string[] }));
+    gate.set({ open: false, timer: 7 });
+    queue.get().waiting.push("request");
+    resetRunStores();
+    expect([gate.get(), queue.get()]).toEqual([{ open: true, timer: 0 }, { waiting: [] }]);
+    expect(left).toEqual(["gate 7"]);
   });
 });

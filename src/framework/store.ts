@@ -40,3 +40,22 @@ export function createStore<S extends object>(initial: () => S): Store<S> {
     initial,
   };
 }
+
+// The stores of what modules keep for one run of the layer (timers, queues, caches), however they were loaded: a
+// fresh run starts them all afresh at once, each leaving its state first (stopping its timers and subscriptions).
+const runStores = new Map<Store<object>, ((state: object) => void) | undefined>();
+
+/** A store of a module's own state for one run; `leave` stops what the state left behind runs. */
+export function createRunStore<S extends object>(initial: () => S, leave?: (state: S) => void): Store<S> {
+  const store = createStore(initial);
+  runStores.set(store as Store<object>, leave as ((state: object) => void) | undefined);
+  return store;
+}
+
+/** Every run store back to its initial state, as after a fresh load. */
+export function resetRunStores(): void {
+  for (const [store, leave] of runStores) {
+    leave?.(store.get());
+    store.reset();
+  }
+}

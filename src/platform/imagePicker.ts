@@ -26,23 +26,15 @@ export interface ImagePickerAnswer {
 /** The error text of a pick the person did not allow. */
 export const PERMISSION_REFUSED = "Permissions weren't granted";
 
-export type ImagePickerScript = (options: ImagePickerOptions) => Promise<ImagePickerAnswer>;
+/** The host's picker: one pick, answered as above or failed. */
+export type ImagePickerPort = (options: ImagePickerOptions) => Promise<ImagePickerAnswer>;
 
-let script: ImagePickerScript | null = null;
+const browserPicker: ImagePickerPort = (options) => chooseFile(document, options.includeBase64);
+let port: ImagePickerPort = browserPicker;
 
-/** Test hook: answers picks without a file chooser (null: the browser's chooser). */
-export function setImagePickerScript(next: ImagePickerScript | null): void {
-  script = next;
-}
-
-/** A script that answers the given picks in turn, then cancels. */
-export function scriptedPicks(...answers: (ImagePickerAnswer | Error)[]): ImagePickerScript {
-  const queue = [...answers];
-  return async () => {
-    const next = queue.shift() ?? { didCancel: true };
-    if (next instanceof Error) throw next;
-    return next;
-  };
+/** The host's own picker in place of the browser's file chooser (null: the browser's again). */
+export function fillImagePicker(next: ImagePickerPort | null): void {
+  port = next ?? browserPicker;
 }
 
 function base64Of(file: Blob): Promise<string> {
@@ -85,8 +77,7 @@ export function launchImageLibrary(
   options: ImagePickerOptions,
   callback: (answer: ImagePickerAnswer) => void,
 ): void {
-  const run = script ? script(options) : chooseFile(document, options.includeBase64);
-  run.then(callback, (error: unknown) => callback({ error: String((error as Error)?.message ?? error) }));
+  port(options).then(callback, (error: unknown) => callback({ error: String((error as Error)?.message ?? error) }));
 }
 
 /** The picker offering camera and album; the browser's file chooser serves both. */

@@ -1,5 +1,5 @@
 // The QR camera: the back camera through the browser's media devices, each frame read with the QR decoder.
-// Tests and the page script it through `qrCameraHook`: emit a code, or refuse the permission.
+// A host with a camera of its own fills the port instead.
 import { createElement, useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 
 import { clearTimeout, setTimeout, type TimerId } from "@framework/timers";
@@ -26,92 +26,91 @@ export interface QrCameraProps {
 
 const FRAME_MS = 200;
 
-type Listener = (event: BarCodeEvent) => void;
-const listeners = new Set<Listener>();
-let refused = false;
-const refusalWatchers = new Set<() => void>();
-
-export const qrCameraHook = {
-  /** Every live camera reads this code. */
-  emit(data: string): void {
-    for (const fn of [...listeners]) fn({ data, type: "qr" });
-  },
-  /** Cameras from now on, and the open ones, have no permission. */
-  refuse(on = true): void {
-    refused = on;
-    for (const fn of [...refusalWatchers]) fn();
-  },
-};
-
-export function $resetQrCamera(): void {
-  refused = false;
-  listeners.clear();
-  refusalWatchers.clear();
+/** One camera view's reading, as the host runs it. */
+export interface QrCameraSession {
+  facing: "back" | "front";
+  captureAudio: boolean;
+  /** The view's video element, once it is drawn. */
+  video(): HTMLVideoElement | null;
+  /** A code the camera read. */
+  read(text: string): void;
+  /** The camera's permission, as it changes. */
+  permission(state: CameraPermission): void;
 }
+
+/** The host's camera: starts reading for one view; the answer stops it. */
+export type QrCameraPort = (session: QrCameraSession) => () => void;
 
 const hasMediaDevices = () =>
   typeof navigator !== "undefined" && Boolean(navigator.mediaDevices?.getUserMedia);
 
+/** The browser's camera: the media devices' stream, a frame read every FRAME_MS. */
+const browserCamera: QrCameraPort = (session) => {
+  if (!hasMediaDevices()) return () => undefined;
+  let stream: MediaStream | null = null;
+  let timer: TimerId | undefined;
+  let live = true;
+  const canvas = document.createElement("canvas");
+  const frame = async () => {
+    const v = session.video();
+    if (v && v.videoWidth && v.videoHeight) {
+      canvas.width = v.videoWidth;
+      canvas.height = v.videoHeight;
+      const ctx = canvas.getContext("2d");
+      if (ctx) {
+        ctx.drawImage(v, 0, 0);
+        const px = ctx.getImageData(0, 0, canvas.width, canvas.height);
+        const text = await decodePixels(px.data, px.width, px.height);
+        if (live && text !== null) session.read(text);
+      }
+    }
+    if (live) timer = setTimeout(() => void frame(), FRAME_MS);
+  };
+  navigator.mediaDevices
+    .getUserMedia({ video: { facingMode: session.facing === "front" ? "user" : "environment" }, audio: session.captureAudio })
+    .then((s) => {
+      if (!live) return s.getTracks().forEach((t) => t.stop());
+      stream = s;
+      session.permission("granted");
+      const v = session.video();
+      if (v) {
+        v.srcObject = s;
+        void v.play?.();
+      }
+      void frame();
+    })
+    .catch(() => live && session.permission("denied"));
+  return () => {
+    live = false;
+    clearTimeout(timer);
+    stream?.getTracks().forEach((t) => t.stop());
+  };
+};
+
+let port: QrCameraPort = browserCamera;
+
+/** The host's own camera in place of the browser's (null: the browser's again). */
+export function fillQrCamera(next: QrCameraPort | null): void {
+  port = next ?? browserCamera;
+}
+
 export function QrCameraView(props: QrCameraProps): ReactElement {
-  const [permission, setPermission] = useState<CameraPermission>(refused ? "denied" : "pending");
+  const [permission, setPermission] = useState<CameraPermission>("pending");
   const latest = useRef(props);
   latest.current = props;
   const video = useRef<HTMLVideoElement | null>(null);
 
-  useEffect(() => {
-    const heard: Listener = (event) => latest.current.onBarCodeRead?.(event);
-    const watch = () => setPermission((p) => (refused ? "denied" : p === "denied" ? "pending" : p));
-    listeners.add(heard);
-    refusalWatchers.add(watch);
-    return () => {
-      listeners.delete(heard);
-      refusalWatchers.delete(watch);
-    };
-  }, []);
-
-  useEffect(() => {
-    if (refused || !hasMediaDevices()) return;
-    let stream: MediaStream | null = null;
-    let timer: TimerId | undefined;
-    let live = true;
-    const canvas = document.createElement("canvas");
-    const frame = async () => {
-      const v = video.current;
-      if (v && v.videoWidth && v.videoHeight) {
-        canvas.width = v.videoWidth;
-        canvas.height = v.videoHeight;
-        const ctx = canvas.getContext("2d");
-        if (ctx) {
-          ctx.drawImage(v, 0, 0);
-          const px = ctx.getImageData(0, 0, canvas.width, canvas.height);
-          const text = await decodePixels(px.data, px.width, px.height);
-          if (live && text !== null) latest.current.onBarCodeRead?.({ data: text, type: "qr" });
-        }
-      }
-      if (live) timer = setTimeout(() => void frame(), FRAME_MS);
-    };
-    navigator.mediaDevices
-      .getUserMedia({
-        video: { facingMode: latest.current.type === "front" ? "user" : "environment" },
-        audio: latest.current.captureAudio ?? false,
-      })
-      .then((s) => {
-        if (!live) return s.getTracks().forEach((t) => t.stop());
-        stream = s;
-        setPermission("granted");
-        if (video.current) {
-          video.current.srcObject = s;
-          void video.current.play?.();
-        }
-        void frame();
-      })
-      .catch(() => live && setPermission("denied"));
-    return () => {
-      live = false;
-      clearTimeout(timer);
-      stream?.getTracks().forEach((t) => t.stop());
-    };
-  }, []);
+  useEffect(
+    () =>
+      port({
+        facing: latest.current.type === "front" ? "front" : "back",
+        captureAudio: latest.current.captureAudio ?? false,
+        video: () => video.current,
+        read: (data) => latest.current.onBarCodeRead?.({ data, type: "qr" }),
+        permission: setPermission,
+      }),
+    [],
+  );
 
   if (permission === "denied") {
     return createElement(

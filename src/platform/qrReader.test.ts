@@ -1,6 +1,6 @@
 import QRCode from "qrcode";
 
-import { decodePixels, QRScanReader, setQrReaderScript } from "./qrReader";
+import { decodePixels, fillQrReader, QRScanReader } from "./qrReader";
 
 /** RGBA pixels of a QR code holding `text`, 4 pixels a module with a quiet zone. */
 function qrPixels(text: string): { data: Uint8ClampedArray; size: number } {
@@ -21,7 +21,7 @@ function qrPixels(text: string): { data: Uint8ClampedArray; size: number } {
   return { data, size };
 }
 
-afterEach(() => setQrReaderScript(null));
+afterEach(() => fillQrReader(null));
 
 describe("the QR reader", () => {
   it("reads the text of a drawn code, and nothing from a blank picture", async () => {
@@ -30,8 +30,8 @@ describe("the QR reader", () => {
     expect(await decodePixels(new Uint8ClampedArray(size * size * 4).fill(255), size, size)).toBeNull();
   });
 
-  it("answers through the script under Node and refuses an empty path", async () => {
-    setQrReaderScript(async (path) => `read ${path}`);
+  it("answers through the host's reader when it fills the port, and refuses an empty path", async () => {
+    fillQrReader(async (path) => `read ${path}`);
     expect(await QRScanReader.readerQR("/a.png")).toBe("read /a.png");
     await expect(QRScanReader.readerQR("")).rejects.toThrow();
   });

@@ -1,12 +1,14 @@
 // The host's QR reader: the text of the QR code in a picture file. In a browser the picture is drawn on a
-// canvas and read with the decoder, loaded on first use; under Node a test script answers.
-export type QrReaderScript = (path: string) => Promise<string>;
+// canvas and read with the decoder, loaded on first use, unless the host fills the port with a reader of its own.
 
-let script: QrReaderScript | null = null;
+/** The host's reader: the code's text in the picture at `path`, or a failure. */
+export type QrReaderPort = (path: string) => Promise<string>;
 
-/** Test hook: answers reads without a canvas (null: the browser's way). */
-export function setQrReaderScript(next: QrReaderScript | null): void {
-  script = next;
+let port: QrReaderPort | null = null;
+
+/** The host's own reader in place of the browser's canvas (null: the browser's again). */
+export function fillQrReader(next: QrReaderPort | null): void {
+  port = next;
 }
 
 function loadImage(src: string): Promise<HTMLImageElement> {
@@ -45,6 +47,6 @@ async function readInBrowser(path: string): Promise<string> {
 export const QRScanReader = {
   readerQR(path: string): Promise<string> {
     if (typeof path !== "string" || !path) return Promise.reject(new Error("no picture"));
-    return script ? script(path) : readInBrowser(path);
+    return (port ?? readInBrowser)(path);
   },
 };

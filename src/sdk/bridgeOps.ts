@@ -3,7 +3,8 @@ import { mgr as abMgr, type Plugin } from "@framework/ab/ab";
 import { getLogger } from "@framework/log";
 import { isPlainObject } from "@framework/obj";
 import { JH } from "@framework/rx/jh";
-import { setTimeout, type TimerId } from "@framework/timers";
+import { createRunStore } from "@framework/store";
+import { clearTimeout, setTimeout, type TimerId } from "@framework/timers";
 import { c_sdk_msgCode as MSG_CODE } from "@data/texts/msgCodes";
 import { isWebAddress } from "./addressRule";
 import { basicAbility, handleAbility } from "./abilityRoad";
@@ -88,8 +89,12 @@ function runProgress(request: Request): void {
   rnToGame(request, { status: "1" });
 }
 
-// Its own gate: a floating-button tap or a captcha submit must not swallow the end of the loading.
-let closeGate: TimerId | undefined;
+// The end of the loading's own gate (a floating-button tap or a captcha submit must not swallow it), and one
+// payment at a time: `paying` is set while a "vaqoPay" waits for its end.
+const run = createRunStore(
+  () => ({ closeGate: undefined as TimerId | undefined, paying: false }),
+  (state) => clearTimeout(state.closeGate),
+);
 
 function lateUpdatePrompt(): void {
   const tool = getTool();
@@ -110,8 +115,8 @@ function lateUpdatePrompt(): void {
 }
 
 function closeLoading(request: Request): void {
-  if (closeGate !== undefined) return rnToGame(request, { status: "1" });
-  closeGate = setTimeout(() => (closeGate = undefined), CLOSE_LOADING_GATE_MS);
+  if (run.get().closeGate !== undefined) return rnToGame(request, { status: "1" });
+  run.set({ closeGate: setTimeout(() => run.set({ closeGate: undefined }), CLOSE_LOADING_GATE_MS) });
   acFn("gameLoadClose")?.();
   rnToGame(request, { status: "1" });
   lateUpdatePrompt();
@@ -125,16 +130,14 @@ function payThroughPlugin(request: Request, done: (error: unknown, result?: unkn
   handleAbility("pay", adapter, "pay", request.data ?? {}, (error, reply) => done(error, reply));
 }
 
-/** One payment at a time: set while a "vaqoPay" waits for its end. */
-let paying = false;
 
 function vaqoPay(request: Request): void {
-  if (paying) {
+  if (run.get().paying) {
     // A second order (or the same one again) must not open a second store sheet.
     log().log("vaqoPay: a payment is running; refused");
     return rnToGame(request, { _error_code: ERR_CODE.PAY.create_order_failure, _error_message: "create_order_failure" });
   }
-  paying = true;
+  run.set({ paying: true });
   showLayer();
   const platform = getCommonInterface();
   const busy = platform.shouldShowPayJH() ? JH.getCtrl("default").show() : undefined;
@@ -144,7 +147,7 @@ function vaqoPay(request: Request): void {
   pay(request as Request & { data?: IGameOrder }, (error) => {
     if (ended) return log().log("vaqoPay: a second end of one payment dropped");
     ended = true;
-    paying = false;
+    run.set({ paying: false });
     JH.getCtrl("default").close(busy);
     if (error) {
       const arg = isPlainObject(error) ? (error as Any).arg : undefined;
@@ -466,9 +469,4 @@ export const BRIDGE_OPERATIONS: Readonly<Record<string, Operation>> = {
 
 export function registerBridgeOperations(): void {
   for (const [name, operation] of Object.entries(BRIDGE_OPERATIONS)) apiRun.register(name, (_n, request) => operation(request));
-}
-
-export function $resetBridgeOps(): void {
-  closeGate = undefined;
-  paying = false;
 }

@@ -1,7 +1,7 @@
 // The game bridge's code as one chunk: loaded when the game (or a dialog answering it) first needs it.
-import { registerBridgeOperations, $resetBridgeOps } from "./bridgeOps";
-import { addListenerGameError, removeListenerGameError, $resetGameErrors } from "./gameErrors";
-import { cocosToNative, egretToNative, login, rnToGame, vaqoOnEventToSDK, $resetRn2Game } from "./rn2Game";
+import { registerBridgeOperations } from "./bridgeOps";
+import { addListenerGameError, removeListenerGameError } from "./gameErrors";
+import { cocosToNative, egretToNative, login, rnToGame, vaqoOnEventToSDK } from "./rn2Game";
 
 export const BRIDGE_MEMBERS = {
   rnToGame, vaqoOnEventToSDK, addListenerGameError, removeListenerGameError,
@@ -9,9 +9,3 @@ export const BRIDGE_MEMBERS = {
 export const RN2GAME = { egretToNative, cocosToNative, login };
 
 registerBridgeOperations();
-
-export function $resetGameBridge(): void {
-  $resetRn2Game();
-  $resetGameErrors();
-  $resetBridgeOps();
-}

@@ -41,8 +41,3 @@ export function registerGameBridge(): void {
   for (const name of MEMBERS) ac[name] = later((m) => m.BRIDGE_MEMBERS[name] as Fn, name);
   ac.Rn2Game = Object.fromEntries(RN2GAME.map((name) => [name, later((m) => m.RN2GAME[name] as Fn, name)]));
 }
-
-/** The bridge's module state back to its start (tests). */
-export function $resetGameBridgeSetup(): void {
-  loaded?.$resetGameBridge();
-}

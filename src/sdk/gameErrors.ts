@@ -3,6 +3,7 @@
 import type { Plugin } from "@framework/ab/ab";
 import { Api } from "@framework/api";
 import { isPlainObject } from "@framework/obj";
+import { createRunStore } from "@framework/store";
 import { c_sdk_msgCode as MSG_CODE } from "@data/texts/msgCodes";
 import { handleAbility } from "./abilityRoad";
 import { VAQO_CALL_RN_EVENT } from "./constants";
@@ -18,7 +19,7 @@ export const COMPLIANCE_DIALOGS = ["VERIFY_CERTIFICATION_Dlg", "VERIFY_AGE_ENTHR
 
 // --- game errors ---
 
-let preloadPath = "";
+const run = createRunStore(() => ({ preloadPath: "" }));
 const MARKERS: ReadonlyArray<readonly [string, string]> = [
   ['{"error":"load"', "102"],
   ['{"error":"start"', "103"],
@@ -43,7 +44,7 @@ function errorText(payload: unknown): string {
 }
 
 function report(errorMsg: string): void {
-  handleAbility("game", "egret", "getPreloadFileList", { path: preloadPath }, (_error, reply) => {
+  handleAbility("game", "egret", "getPreloadFileList", { path: run.get().preloadPath }, (_error, reply) => {
     const list = (reply as { fileList?: unknown; data?: { fileList?: unknown } } | undefined);
     const localFiles = list?.fileList ?? list?.data?.fileList ?? [];
     const f = flow();
@@ -74,7 +75,7 @@ export function onScriptError(payload: unknown): void {
 
 export function addListenerGameError(gamePlugin: Plugin | undefined, path?: unknown): void {
   if (!gamePlugin) return;
-  preloadPath = typeof path === "string" ? path : "";
+  run.set({ preloadPath: typeof path === "string" ? path : "" });
   gamePlugin.off("ON_EGRET_ERROR", onGameError).off("ON_EGRET_JS_ERROR", onScriptError);
   gamePlugin.on("ON_EGRET_ERROR", onGameError).on("ON_EGRET_JS_ERROR", onScriptError);
 }
@@ -179,8 +180,4 @@ export const apiVaqoCallRn = new Api<IBridgeMessage>().registerHas("*", (name) =
 for (const name of Object.keys(PAGES)) apiVaqoCallRn.register(name, (n, request) => accountPage(n, request));
 for (const name of ["certification", "ageEnthrall", "payEnthrall"]) {
   apiVaqoCallRn.register(name, (n, request) => compliancePage(n, request));
-}
-
-export function $resetGameErrors(): void {
-  preloadPath = "";
 }

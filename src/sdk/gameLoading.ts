@@ -5,6 +5,7 @@ import type { PluginReply } from "@framework/ab/types";
 import { emitter } from "@framework/emitter";
 import { getLogger } from "@framework/log";
 import { isPlainObject } from "@framework/obj";
+import { createRunStore } from "@framework/store";
 import { handleAbility } from "./abilityRoad";
 import { mayLoadCode } from "./addressRule";
 import { acFn, callOpener, gameBridge, toolFn } from "./flowCalls";
@@ -22,30 +23,35 @@ export const ZIP_CONNECT_TIMEOUT_MS = 10000;
 
 type Listener = (payload: unknown) => void;
 
-// The game plugin and what this module has subscribed on it: each event holds at most one of our handlers.
-let gamePlugin: Plugin | undefined;
-const subscribed = new Map<string, Listener>();
+type Held = Array<[(typeof BRIDGE_EVENTS)[number], unknown]>;
+
+// The game plugin and what this module has subscribed on it (each event holds at most one of our handlers), and
+// the game's early requests while they wait. A fresh run lets go of the plugin's events.
+const run = createRunStore(
+  () => ({ gamePlugin: undefined as Plugin | undefined, subscribed: new Map<string, Listener>(), held: undefined as Held | undefined }),
+  (state) => unsubscribeAll(state.gamePlugin),
+);
+const subscribed = () => run.get().subscribed;
 
 function subscribe(plugin: Plugin, event: string, listener: Listener): void {
-  const earlier = subscribed.get(event);
+  const earlier = subscribed().get(event);
   if (earlier) plugin.off(event, earlier);
   plugin.on(event, listener);
-  subscribed.set(event, listener);
+  subscribed().set(event, listener);
 }
 
 // A game that speaks before it is loaded here (while the start's first dialogs show) is heard once the bridge
 // listens: its requests wait, in order, up to a bound.
 const BRIDGE_EVENTS = ["egretToNative", "cocosToNative"] as const;
 const MAX_HELD = 100;
-let held: Array<[(typeof BRIDGE_EVENTS)[number], unknown]> | undefined;
 
 export function holdEarlyGameRequests(): void {
   const plugin = abMgr.getPlugin("game");
-  if (!plugin || held || subscribed.has("egretToNative")) return;
-  gamePlugin = plugin;
-  held = [];
+  if (!plugin || run.get().held || subscribed().has("egretToNative")) return;
+  run.set({ gamePlugin: plugin, held: [] });
   for (const event of BRIDGE_EVENTS) {
     subscribe(plugin, event, (payload) => {
+      const held = run.get().held;
       if (held && held.length < MAX_HELD) held.push([event, payload]);
       else log().warn("an early game request was dropped");
     });
@@ -53,14 +59,14 @@ export function holdEarlyGameRequests(): void {
 }
 
 function releaseHeld(): void {
-  const early = held ?? [];
-  held = undefined;
+  const early = run.get().held ?? [];
+  run.set({ held: undefined });
   for (const [event, payload] of early) bridgeHandler(event)(payload);
 }
 
 function unsubscribeAll(plugin: Plugin | undefined): void {
-  for (const [event, listener] of subscribed) plugin?.off(event, listener);
-  subscribed.clear();
+  for (const [event, listener] of subscribed()) plugin?.off(event, listener);
+  subscribed().clear();
 }
 
 function game(operation: string, args: Record<string, unknown>, callback?: (error: unknown, reply?: PluginReply) => void): void {
@@ -159,7 +165,7 @@ export function zipStep(config: IPackageConfig, done: (preloadPath: string) => v
   if (cdnList.length === 0) return byAddress("no zip host may serve code");
   const plugin = abMgr.getPlugin("game");
   if (plugin) {
-    gamePlugin = plugin;
+    run.set({ gamePlugin: plugin });
     subscribe(plugin, "updateGameZipProgress", onZipProgress);
   }
   const args: Record<string, unknown> = {
@@ -201,7 +207,7 @@ export function loadGame(config: IPackageConfig, preloadPath: string): void {
   f.gameUrl = f.debugGameUrl || String(config?.url ?? "");
   const plugin = abMgr.getPlugin("game");
   if (plugin) {
-    gamePlugin = plugin;
+    run.set({ gamePlugin: plugin });
     subscribe(plugin, "egretToNative", bridgeHandler("egretToNative"));
     subscribe(plugin, "cocosToNative", bridgeHandler("cocosToNative"));
     subscribe(plugin, "clickFloatView", onFloatView);
@@ -243,7 +249,7 @@ export function gameLoadClose(): void {
 export function reloadGame(onlyRestartNet = false): void {
   GAME_VIEWS.showLoadingView();
   game("restart", { restartClass: RESTART_CLASS, gameId: flow().gameId, onlyRestartNet }, () => {
-    const plugin = gamePlugin ?? abMgr.getPlugin("game");
+    const plugin = run.get().gamePlugin ?? abMgr.getPlugin("game");
     unsubscribeAll(plugin);
     acFn("removeListenerGameError")?.(plugin);
   });
@@ -258,11 +264,4 @@ export function callNative(record: { type?: unknown; data?: unknown }): void {
     GAME_VIEWS.hideReactView();
   }
   if (type.includes("exitGame")) game("exitGame", {});
-}
-
-/** No plugin handle and no subscriptions (tests). */
-export function $resetGameLoading(): void {
-  unsubscribeAll(gamePlugin);
-  gamePlugin = undefined;
-  held = undefined;
 }

@@ -5,6 +5,7 @@ import { ensureNamespaces, ns, resetNamespaces, subNs } from "@framework/globals
 import { installFramework } from "@framework/index";
 import { $resetLang } from "@framework/lang";
 import { $resetMgrs } from "@framework/msg";
+import { resetRunStores } from "@framework/store";
 import { ViewProxyMgr } from "@framework/viewProxy";
 import { setProviderSignInLoader } from "./abilityRoad";
 import { mountAbTables, mountConstantTables } from "./constants";
@@ -13,10 +14,8 @@ import {
 } from "./identity";
 import { createMsgMgr, genMsgDlgObj } from "./messages";
 import { getProjectKey, resetProjectConfig } from "./projectConfig";
-import { $resetStartAndLoad } from "./startAndLoad";
 import { resetSession, installSessionFields } from "./session";
 import { getAC, getTool, installAcState } from "./state";
-import { $resetToolbox } from "./toolbox";
 
 export interface SdkLoadOptions {
   /** Makes the account-server client (`$api`). */
@@ -90,8 +89,8 @@ export function resetSdk(): void {
   $resetLang();
   abMgr.$reset();
   resetProjectConfig();
-  $resetToolbox();
+  // What every module keeps for the run, loaded or not, and the player's session.
+  resetRunStores();
   resetSession();
   setProviderSignInLoader(undefined);
-  $resetStartAndLoad();
 }

@@ -3,6 +3,7 @@
 import { emitter } from "@framework/emitter";
 import { getLogger } from "@framework/log";
 import { isPlainObject } from "@framework/obj";
+import { createRunStore } from "@framework/store";
 import { handleAbility } from "./abilityRoad";
 import { getCache } from "./cache";
 import { VAQO_ON_EVENT_LIST } from "./constants";
@@ -27,7 +28,8 @@ type Options = Record<string, unknown>;
 /** The package answer of the account client: the login types and the registration switch are read from `data`. */
 type PackageReply = { status?: unknown; data?: { accountLoginType?: unknown; isSimulatorRegister?: unknown; [field: string]: unknown } };
 
-let maintenanceCount = 0;
+// Maintenance notices in a row in this run.
+const run = createRunStore(() => ({ maintenanceCount: 0 }));
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== "";
 const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
@@ -41,11 +43,11 @@ function showMaintenance(options: Options): void {
     "genSdkMaintenanceDlg",
     [
       () => {
-        maintenanceCount += 1;
-        if (maintenanceCount < MAINTENANCE_TRIES) packInit(options);
+        run.set((s) => ({ maintenanceCount: s.maintenanceCount + 1 }));
+        if (run.get().maintenanceCount < MAINTENANCE_TRIES) packInit(options);
       },
     ],
-    { autoClose: maintenanceCount < MAINTENANCE_TRIES - 1 },
+    { autoClose: run.get().maintenanceCount < MAINTENANCE_TRIES - 1 },
     "ISdkMaintenance",
   );
   if (!proxy) log().warn("maintenance: no notice can be shown");
@@ -193,16 +195,11 @@ export function packInit(options: Options): void {
     if (config.status !== "success") return showNetworkError(DATA_ERROR);
     emitter.emit(FLOW_EVENTS.AUTO_LOADING_PROGRESS, 100, 1);
     storeUpdateCheck(config, () => {
-      maintenanceCount = 0;
+      run.set({ maintenanceCount: 0 });
       f.gameId = "";
       copySettings(config);
       startGame(config);
       setLoginTypes(config, opts);
     });
   });
-}
-
-/** The maintenance count back to 0 (tests). */
-export function $resetPackageConfig(): void {
-  maintenanceCount = 0;
 }

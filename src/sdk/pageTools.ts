@@ -1,5 +1,6 @@
 // Page utilities and small helpers of the toolbox: closing pages, the page checker, the SDK gate, texts.
 import { emitter } from "@framework/emitter";
+import { createRunStore } from "@framework/store";
 import { setTimeout, clearTimeout, type TimerId } from "@framework/timers";
 import { getAC, getTool } from "./state";
 
@@ -10,13 +11,19 @@ export function closePages(): void {
   emitter.emit(CLOSE_EVENT);
 }
 
-let viewChecker: (() => boolean) | null = null;
+// The page checker, and one gate for every caller of the SDK: a call that passes closes it for all others for its
+// period. A fresh run opens the gate.
+const run = createRunStore(
+  () => ({ viewChecker: null as (() => boolean) | null, gateOpen: true, gateTimer: undefined as TimerId | undefined }),
+  (state) => clearTimeout(state.gateTimer),
+);
 
 export function setHasViewChecker(test: (() => boolean) | null): void {
-  viewChecker = typeof test === "function" ? test : null;
+  run.set({ viewChecker: typeof test === "function" ? test : null });
 }
 
 export function hasView(): boolean {
+  const { viewChecker } = run.get();
   return viewChecker ? Boolean(viewChecker()) : false;
 }
 
@@ -28,17 +35,9 @@ export function isCentreOpen(): boolean {
   return Boolean(mgr?.openProxies?.().some((proxy) => proxy.type === CENTRE_TYPE));
 }
 
-// One gate for every caller of the SDK: a call that passes closes it for all others for its period.
-let gateOpen = true;
-let gateTimer: TimerId | undefined;
-
 export function throttle<A extends unknown[]>(action: (...args: A) => void, args?: A, periodMs = 1000): void {
-  if (!gateOpen) return;
-  gateOpen = false;
-  gateTimer = setTimeout(() => {
-    gateOpen = true;
-    gateTimer = undefined;
-  }, periodMs);
+  if (!run.get().gateOpen) return;
+  run.set({ gateOpen: false, gateTimer: setTimeout(() => run.set({ gateOpen: true, gateTimer: undefined }), periodMs) });
   action(...((args ?? []) as A));
 }
 
@@ -71,12 +70,4 @@ export function randomString(): string {
     }
   }
   return out;
-}
-
-/** The gate open and no checker (tests). */
-export function $resetPageTools(): void {
-  clearTimeout(gateTimer);
-  gateTimer = undefined;
-  gateOpen = true;
-  viewChecker = null;
 }

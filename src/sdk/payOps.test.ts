@@ -8,7 +8,7 @@ import { devHosts } from "@test/kit/dialogHarness";
 import { startFlowTest, type FlowTestEnv } from "@test/kit/flowTestKit";
 import { loadGameBridge } from "./gameBridgeSetup";
 import { flow } from "./gameFlowState";
-import { $resetPlatformOps, getCommonInterface, type CommonInterface } from "./platformOps";
+import { getCommonInterface, type CommonInterface } from "./platformOps";
 import { acSpace } from "./sdkSpace";
 import { getAC, getTool } from "./state";
 
@@ -39,7 +39,6 @@ afterEach(() => {
 function start(platform: "android" | "ios", area: number): CommonInterface {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] });
   env = startFlowTest({ appInfo: { platform, packageVersion: "2.2.3" } });
-  $resetPlatformOps();
   getTool().getSptLoginTypes(initConfig({ ...devHosts(dev), area }));
   getTool().$baseInfo.area = area;
   registerPayFlow();

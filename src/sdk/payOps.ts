@@ -5,7 +5,7 @@ import { handleAbility, isObject } from "./abilityRoad";
 import { ERR_CODE } from "./constants";
 import { showDialog } from "./flowCalls";
 import { flow } from "./gameFlowState";
-import { getCommonInterface } from "./platformOps";
+import { madePlatformInstance, type PayTypeCheck, type PayTypeSource } from "./platformRegistry";
 import { showStatus } from "./requestRoad";
 import { acSpace } from "./sdkSpace";
 import { getAC, getTool } from "./state";
@@ -83,10 +83,10 @@ function deliverThenConsume(adapter: "google" | "iosPay", record: Rec, answered?
 
 // --- mainland ---
 
-function checkPayType(): { error: boolean; configType: unknown[] } {
+function checkPayType(): PayTypeCheck {
   // The one on AC when set (it may be replaced there); the payment itself came through the platform's module.
-  const impl = (acSpace().getCommonInterface ?? getCommonInterface) as () => { checkPayType?(): { error: boolean; configType: unknown[] } };
-  return impl().checkPayType?.() ?? { error: true, configType: [] };
+  const impl = (acSpace().getCommonInterface ?? madePlatformInstance) as () => PayTypeSource | undefined;
+  return impl()?.checkPayType?.() ?? { error: true, configType: [] };
 }
 
 function fetchPayTypes(done: (error: unknown, reply?: any) => void, roadOptions: Rec = {}): void {

@@ -10,6 +10,7 @@ import { flow } from "./gameFlowState";
 import { showDialog } from "./flowCalls";
 import { getAppVersion, getPlatform } from "./identity";
 import { getProjectKey } from "./projectConfig";
+import { platformInstance, type PayTypeCheck, type PayTypeSource } from "./platformRegistry";
 import { acSpace } from "./sdkSpace";
 import { getTool, type IOfficialConfig } from "./state";
 
@@ -61,7 +62,7 @@ function withPayOps(done: PayDone | undefined, run: (ops: typeof import("./payOp
   payOps().then(run, (error: unknown) => done?.({ code: -2, msg: String(error) }));
 }
 
-export interface CommonInterface extends Partial<PaymentOperations> {
+export interface CommonInterface extends Partial<PaymentOperations>, PayTypeSource {
   forum(message: { data?: { packageName?: string; url?: string; appUrl?: string } }): void;
   jumpToAppStore(config?: { isNativeShowUpdate?: unknown; apkUrl?: unknown; versionNum?: unknown }): void;
   requestPermission(props: { systemOSVersion?: unknown }, done: Done): void;
@@ -149,7 +150,7 @@ export class androidImpl implements CommonInterface {
     withPayOps(undefined, (ops) => ops.androidSupplementaryOrder());
   }
 
-  checkPayType(): { error: boolean; configType: unknown[] } {
+  checkPayType(): PayTypeCheck {
     const list = flow().payConfigType;
     const error = !Array.isArray(list) || list.length === 0 || list.some((t) => t !== 11 && t !== 12);
     return { error, configType: Array.isArray(list) ? list : [] };
@@ -410,9 +411,6 @@ export class iOSImpl implements CommonInterface {
   }
 }
 
-// One instance per SDK namespace, so a reset of the SDK makes the next call build a new one.
-const instances = new WeakMap<object, CommonInterface>();
-
 /** "iOS" as the platform names it; the hosts here report "ios", which is the same platform. */
 export function isIOS(): boolean {
   return getPlatform().toLowerCase() === "ios";
@@ -420,28 +418,20 @@ export function isIOS(): boolean {
 
 /** The one implementation for the platform, made on the first call. */
 export function getCommonInterface(): CommonInterface {
-  const known = instances.get(acSpace());
-  if (known) return known;
-  let instance: CommonInterface;
+  return platformInstance(makeCommonInterface);
+}
+
+function makeCommonInterface(): CommonInterface {
   log().log("getCommonInterface init");
   const platform = getPlatform();
-  if (isIOS()) instance = new iOSImpl();
-  else {
-    // Every caller needs an implementation: an unknown platform text gets Android's.
-    if (platform !== "Android") log().warn("getCommonInterface: unknown platform, Android operations serve", platform);
-    instance = new androidImpl();
-  }
-  instances.set(acSpace(), instance);
-  return instance;
+  if (isIOS()) return new iOSImpl();
+  // Every caller needs an implementation: an unknown platform text gets Android's.
+  if (platform !== "Android") log().warn("getCommonInterface: unknown platform, Android operations serve", platform);
+  return new androidImpl();
 }
 
 export function registerPlatformOps(): void {
   defineClass(androidImpl, "vq.AC.androidImpl");
   defineClass(iOSImpl, "vq.AC.iOSImpl");
   Object.assign(acSpace(), { androidImpl, iOSImpl, getCommonInterface });
-}
-
-/** The next call makes a new instance (tests). */
-export function $resetPlatformOps(): void {
-  instances.delete(acSpace());
 }

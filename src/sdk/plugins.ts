@@ -2,6 +2,7 @@
 import { mgr as abMgr } from "@framework/ab/ab";
 import type { PluginReply } from "@framework/ab/types";
 import { getLogger } from "@framework/log";
+import { createRunStore } from "@framework/store";
 import { handleAbility, isObject, type AbilityCallback, type AbilityError } from "./abilityRoad";
 import { ERR_CODE } from "./constants";
 
@@ -24,12 +25,8 @@ export const STORAGE_PERMISSION_NAMES = [
 ] as const;
 
 // Permissions granted through `request` in this run; a granted one is not asked for again.
-const grants = new Map<string, boolean>(STORAGE_PERMISSION_NAMES.map((name) => [name, false]));
-
-function resetGrants(): void {
-  grants.clear();
-  for (const name of STORAGE_PERMISSION_NAMES) grants.set(name, false);
-}
+const run = createRunStore(() => ({ grants: new Map<string, boolean>(STORAGE_PERMISSION_NAMES.map((name) => [name, false])) }));
+const grants = () => run.get().grants;
 
 function runPermission(operation: string, args: Record<string, unknown>, adapter: string, failure: { msg: string }, done: Answer, onResult: (result: PluginReply | undefined) => boolean): void {
   if (!adapterSupports("permission", adapter, operation)) {
@@ -44,7 +41,7 @@ function runPermission(operation: string, args: Record<string, unknown>, adapter
 
 export const PERMISSION = {
   check(permission: string, callback: Answer = noop, adapter = "default"): void {
-    if (grants.get(permission) === true) return callback(null, {});
+    if (grants().get(permission) === true) return callback(null, {});
     runPermission("check", { permission }, adapter, { msg: "no permission" }, callback, (r) => r?.data === true);
   },
 
@@ -59,7 +56,7 @@ export const PERMISSION = {
       if (!outcomes.includes(0) || outcomes.includes(-1)) return false;
       const names: unknown[] = Array.isArray(data.permissions) ? data.permissions : [];
       names.forEach((name, i) => {
-        if (outcomes[i] === 0 && typeof name === "string") grants.set(name, true);
+        if (outcomes[i] === 0 && typeof name === "string") grants().set(name, true);
       });
       return true;
     });
@@ -67,7 +64,7 @@ export const PERMISSION = {
 
   /** The grant cache as it stands (tests, diagnostics). */
   granted(name: string): boolean {
-    return grants.get(name) === true;
+    return grants().get(name) === true;
   },
 };
 
@@ -223,7 +220,3 @@ export const REPORT = {
   },
 };
 
-/** Empties the grant cache back to the four storage names, all not granted (tests). */
-export function $resetPlugins(): void {
-  resetGrants();
-}

@@ -1,6 +1,7 @@
 // Secrets kept by the host's protected credential store (keystore or keychain), never by the plain key-value store.
 import { mgr as abMgr } from "@framework/ab/ab";
 import { getLogger } from "@framework/log";
+import { createRunStore } from "@framework/store";
 import { asyncLocalStorage } from "@framework/sys";
 import { handleAbility, storageEntry, type AbilityError } from "./abilityRoad";
 
@@ -26,20 +27,21 @@ function run(operation: string, args: Record<string, unknown>, callback: Protect
 }
 
 // Keys whose plain leftovers (from versions that kept them in the clear) were already dealt with in this run.
-const migrated = new Set<string>();
+const thisRun = createRunStore(() => ({ migrated: new Set<string>() }));
+const migrated = () => thisRun.get().migrated;
 
 /** Moves a plain entry of an older version into the protected store once, then deletes the plain one. */
 function migrate(key: string, next: () => void): void {
-  if (migrated.has(key)) return next();
+  if (migrated().has(key)) return next();
   asyncLocalStorage.getItem(key, (readError, plain) => {
     if (readError) return next();
     if (plain === null || plain === undefined) {
-      migrated.add(key);
+      migrated().add(key);
       return next();
     }
     const dropPlain = () =>
       asyncLocalStorage.removeItem(key, (removeError) => {
-        if (!removeError) migrated.add(key);
+        if (!removeError) migrated().add(key);
         next();
       });
     run("getItem", { key }, (error, current) => {
@@ -67,9 +69,4 @@ export function protectedSet(key: string, value: string, callback?: ProtectedCal
 
 export function protectedRemove(key: string, callback?: ProtectedCallback<void>): void {
   migrate(key, () => run("removeItem", { key }, (error) => callback?.(error)));
-}
-
-/** Forgets which keys were migrated in this run (tests). */
-export function $resetProtectedStore(): void {
-  migrated.clear();
 }

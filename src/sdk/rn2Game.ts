@@ -5,6 +5,7 @@ import { Api } from "@framework/api";
 import { getLang } from "@framework/lang";
 import { getLogger } from "@framework/log";
 import { isPlainObject } from "@framework/obj";
+import { createRunStore } from "@framework/store";
 import { setTimeout } from "@framework/timers";
 import { handleAbility } from "./abilityRoad";
 import { delCache, getCache, setCache } from "./cache";
@@ -298,34 +299,29 @@ export function loginUserInfo(): LoginData {
 
 // --- "vaqoLogin" ---
 
-let egretWaiting: IBridgeMessage[] | undefined;
-let parked: IBridgeMessage[] = [];
+// The requests that wait for the running login: the egret game's, and the others' until the login's callback.
+const run = createRunStore(() => ({ egretWaiting: undefined as IBridgeMessage[] | undefined, parked: [] as IBridgeMessage[] }));
 
 /** Each request is answered exactly once, however many arrive while one login runs. */
 export function vaqoLogin(request: IBridgeMessage): void {
   if (flow().gameAdapter === "egret") {
+    const egretWaiting = run.get().egretWaiting;
     if (egretWaiting) return void egretWaiting.push(request);
     if (flow().isLogin) return rnToGame(request, loginUserInfo());
-    egretWaiting = [request];
+    run.set({ egretWaiting: [request] });
     login((data) => {
-      const waiting = egretWaiting ?? [];
-      egretWaiting = undefined;
+      const waiting = run.get().egretWaiting ?? [];
+      run.set({ egretWaiting: undefined });
       for (const r of waiting) rnToGame(r, { ...data });
     });
     return;
   }
   const now = loginUserInfo();
   if (Object.keys(now).length > 0) return rnToGame(request, now);
-  parked.push(request);
+  run.get().parked.push(request);
   acSpace().vaqoLoginCb = () => {
-    const waiting = parked;
-    parked = [];
+    const waiting = run.get().parked;
+    run.set({ parked: [] });
     for (const r of waiting) rnToGame(r, { ...loginUserInfo() });
   };
-}
-
-/** The bridge's own module state back to its start (tests). */
-export function $resetRn2Game(): void {
-  egretWaiting = undefined;
-  parked = [];
 }

@@ -1,7 +1,8 @@
 import { setTimeout as sleep } from "node:timers/promises";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { $resetAfterTrays, holdUntilTrays, traysAreIn } from "@framework/afterTrays";
+import { holdUntilTrays, traysAreIn } from "@framework/afterTrays";
+import { resetRunStores } from "@framework/store";
 
 const loads = vi.hoisted(() => ({ count: 0 }));
 vi.mock("./loadingFlow", async (actual) => {
@@ -11,7 +12,7 @@ vi.mock("./loadingFlow", async (actual) => {
 
 const { preloadLoadingFlow } = await import("./startAndLoad");
 
-afterEach(() => $resetAfterTrays());
+afterEach(() => resetRunStores());
 
 describe("the start flow's code", () => {
   it("is not fetched while a root is booting, and is once its trays are in", async () => {

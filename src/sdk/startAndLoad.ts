@@ -2,7 +2,7 @@
 // only once "init" hands over, so their code loads on the first call, after the layer has drawn its trays.
 import { afterTrays } from "@framework/afterTrays";
 import { getLogger } from "@framework/log";
-import { $resetGameBridgeSetup, registerGameBridge } from "./gameBridgeSetup";
+import { registerGameBridge } from "./gameBridgeSetup";
 import { endFlow, getUserLanguage, installGameFlowState, listenShowPersonCenter } from "./gameFlowState";
 import { acSpace } from "./sdkSpace";
 
@@ -47,11 +47,4 @@ export function registerStartAndLoad(): void {
   Object.assign(acSpace(), { endFlow, getUserLanguage }, Object.fromEntries(LATER.map((name) => [name, later(name)])));
   listenShowPersonCenter();
   registerGameBridge();
-}
-
-/** The module state of the flow back to its start (tests). */
-export function $resetStartAndLoad(): void {
-  loaded?.$resetGameLoading();
-  loaded?.$resetPackageConfig();
-  $resetGameBridgeSetup();
 }

@@ -1,10 +1,9 @@
 // Puts the toolbox's request road, cache, token, signatures, ability road and page tools on `TOOL`, and the
-// plugin wrappers on `PLUGIN`; one reset returns their module state to its start.
+// plugin wrappers on `PLUGIN`.
 import * as ability from "./abilityRoad";
 import * as cache from "./cache";
 import * as pageTools from "./pageTools";
-import { $resetPlugins, BASIC, PERMISSION, REPORT, STORAGE } from "./plugins";
-import { $resetProtectedStore } from "./protectedStore";
+import { BASIC, PERMISSION, REPORT, STORAGE } from "./plugins";
 import * as road from "./requestRoad";
 import { acSpace, toolSpace } from "./sdkSpace";
 import * as signatures from "./signatures";
@@ -60,11 +59,4 @@ export function registerToolbox(): void {
   const ac = acSpace();
   const plugins = ac.PLUGIN && typeof ac.PLUGIN === "object" ? ac.PLUGIN : {};
   ac.PLUGIN = Object.assign(plugins, { STORAGE, PERMISSION, BASIC, REPORT });
-}
-
-/** The SDK gate open, no page checker, an empty grant cache, no migration done (tests). */
-export function $resetToolbox(): void {
-  pageTools.$resetPageTools();
-  $resetPlugins();
-  $resetProtectedStore();
 }

@@ -8,7 +8,7 @@ import { $$initLangData, registerMessageCodes } from "@data/texts/msgData";
 import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
 import { getAC } from "@sdk/state";
 import { recordMessageScreens, type ShownMessage } from "./sdkHost";
-import { $resetToolbox, registerToolbox } from "@sdk/toolbox";
+import { registerToolbox } from "@sdk/toolbox";
 
 export interface SdkTestEnv {
   host: MemoryHost;
@@ -22,7 +22,6 @@ export interface SdkTestEnv {
 /** A freshly loaded SDK namespace with the toolbox, over an in-memory host whose store backs the framework's. */
 export function startSdkTest(options: { appInfo?: Partial<AppInfo>; kv?: Record<string, string> } = {}): SdkTestEnv {
   resetSdk();
-  $resetToolbox();
   forgetSecrets();
   const host = createMemoryHost({ appInfo: options.appInfo, kv: options.kv });
   abMgr.install(host);
@@ -41,7 +40,6 @@ export function startSdkTest(options: { appInfo?: Partial<AppInfo>; kv?: Record<
     logText: () => logs.lines.join("\n"),
     done: () => {
       logs.stop();
-      $resetToolbox();
       resetSdk();
       useBackend(memoryBackend());
     },

@@ -3,8 +3,9 @@
 import { expect, it } from "vitest";
 
 import { copyTable, type LangTable } from "@data/texts/langTable";
-import { checkTextTable } from "@data/texts/tableCheck";
-import { MASTER_TABLE, type TextTableEntry } from "@data/texts/textTables";
+import { checkTextTable } from "@test/texts/tableCheck";
+import { MASTER_TABLE } from "@data/texts/textTables";
+import type { TextTableEntry } from "@test/texts/checkedTables";
 
 export type FaultCase = [name: string, locale: string, change: (table: LangTable, overlay: LangTable) => void, expected: RegExp];
 

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ns, resetNamespaces } from "@framework/globals";
 import { I18n } from "@framework/rx/i18n";
-import { $resetRnProjectKeys, RnProjectKeys, setChannelPackName } from "@ui/runtime/rnProjectKeys";
+import { $resetRnProjectKeys, RnProjectKeys, setChannelPackName } from "@data/rnProjectKeys";
 import { getTemplateMsg } from "@ui/runtime/utils";
 
 import { addCatalogueLocale, CATALOGUE_LOCALES, deepMergeLang, LANG_ORDER, setI18n_translations, setUpCatalogue } from "./catalogueSetup";

@@ -2,7 +2,7 @@
 // packages that ask for it, each locale's own brand-free overlay merged into its table.
 import { ns } from "@framework/globals";
 import { I18n } from "@framework/rx/i18n";
-import { getRnProjectKey } from "@ui/runtime/rnProjectKeys";
+import { getRnProjectKey } from "../rnProjectKeys";
 
 import type { LangTable } from "./langTable";
 

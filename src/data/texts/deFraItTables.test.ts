@@ -4,15 +4,16 @@ import { getTemplateMsg } from "@ui/runtime/utils";
 
 import { deepMergeLang } from "./catalogueSetup";
 import { de, de_no_vaqo } from "./de";
-import { deFacts } from "./deFacts";
+import { deFacts } from "@test/texts/deFacts";
 import { en } from "./en";
 import { fra, fra_no_vaqo } from "./fra";
-import { fraFacts } from "./fraFacts";
+import { fraFacts } from "@test/texts/fraFacts";
 import { it as itTable, it_no_vaqo } from "./it";
-import { itFacts } from "./itFacts";
+import { itFacts } from "@test/texts/itFacts";
 import { copyTable, keyPaths, textAt, type LangTable } from "./langTable";
-import { checkTextTable } from "./tableCheck";
-import { MASTER_TABLE, type TextTableEntry } from "./textTables";
+import { checkTextTable } from "@test/texts/tableCheck";
+import { MASTER_TABLE } from "./textTables";
+import type { TextTableEntry } from "@test/texts/checkedTables";
 import { zh } from "./zh";
 import { itCatchesFaults, type FaultCase } from "@test/kit/tableFaults";
 

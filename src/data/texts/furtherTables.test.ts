@@ -1,17 +1,18 @@
 import { copyTable, textAt, type LangTable } from "./langTable";
-import { FURTHER_FLAT_KEYS, FURTHER_GROUPS, FURTHER_KEY_PATHS, furtherLacking } from "./furtherKeys";
+import { FURTHER_FLAT_KEYS, FURTHER_GROUPS, FURTHER_KEY_PATHS, furtherLacking } from "@test/texts/furtherKeys";
 import { kor, kor_no_vaqo } from "./kor";
-import { korFacts } from "./korFacts";
+import { korFacts } from "@test/texts/korFacts";
 import { pt, pt_no_vaqo } from "./pt";
-import { ptFacts } from "./ptFacts";
+import { ptFacts } from "@test/texts/ptFacts";
 import { ru, ru_no_vaqo } from "./ru";
-import { ruFacts } from "./ruFacts";
+import { ruFacts } from "@test/texts/ruFacts";
 import { spa, spa_no_vaqo } from "./spa";
-import { spaFacts } from "./spaFacts";
-import { checkTextTable } from "./tableCheck";
+import { spaFacts } from "@test/texts/spaFacts";
+import { checkTextTable } from "@test/texts/tableCheck";
 import { th, th_no_vaqo } from "./th";
-import { thFacts } from "./thFacts";
-import { MASTER_TABLE, type TextTableEntry } from "./textTables";
+import { thFacts } from "@test/texts/thFacts";
+import { MASTER_TABLE } from "./textTables";
+import type { TextTableEntry } from "@test/texts/checkedTables";
 
 // Loaded on demand in the program; the check takes them straight from their modules.
 const FURTHER: Readonly<Record<string, TextTableEntry>> = {

@@ -14,6 +14,5 @@ export {
 } from "./msgData";
 export type { MsgLocale } from "./msgTexts";
 export { copyTable, keyPaths, textAt, type LangGroup, type LangTable } from "./langTable";
-export { checkTextTable, type TextTableFacts } from "./tableCheck";
-export { MASTER_TABLE, registerMasterTable, TEXT_TABLES, type TextTableEntry } from "./textTables";
+export { MASTER_TABLE, registerMasterTable } from "./textTables";
 export { addTextTable, registerTextTables, resetTextTables } from "./localeTables";

@@ -8,7 +8,7 @@ import { deepMergeLang } from "./catalogueSetup";
 import { cht, cht_no_vaqo } from "./cht";
 import { en } from "./en";
 import { idn, idn_no_vaqo } from "./idn";
-import { idnFacts } from "./idnFacts";
+import { idnFacts } from "@test/texts/idnFacts";
 import { copyTable, textAt, type LangTable } from "./langTable";
 import { zh } from "./zh";
 

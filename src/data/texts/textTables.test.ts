@@ -1,15 +1,16 @@
 import { ns, resetNamespaces } from "@framework/globals";
 
 import { ara, ara_no_vaqo } from "./ara";
-import { araFacts } from "./araFacts";
+import { araFacts } from "@test/texts/araFacts";
 import { cht, cht_no_vaqo } from "./cht";
-import { chtFacts } from "./chtFacts";
+import { chtFacts } from "@test/texts/chtFacts";
 import { idn, idn_no_vaqo } from "./idn";
-import { idnFacts } from "./idnFacts";
+import { idnFacts } from "@test/texts/idnFacts";
 import { copyTable, textAt, type LangTable } from "./langTable";
-import { checkTextTable } from "./tableCheck";
+import { checkTextTable } from "@test/texts/tableCheck";
 import { registerTextTables, resetTextTables } from "./localeTables";
-import { MASTER_TABLE, TEXT_TABLES, type TextTableEntry } from "./textTables";
+import { MASTER_TABLE } from "./textTables";
+import { TEXT_TABLES, type TextTableEntry } from "@test/texts/checkedTables";
 import { itCatchesFaults, type FaultCase } from "@test/kit/tableFaults";
 
 const [master] = TEXT_TABLES;

@@ -1,22 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { resetNamespaces } from "@framework/globals";
 import { I18n } from "@framework/rx/i18n";
-import { $resetRnProjectKeys, RnProjectKeys, setChannelPackName } from "@ui/runtime/rnProjectKeys";
+import { $resetRnProjectKeys, RnProjectKeys, setChannelPackName } from "@data/rnProjectKeys";
 import { getTemplateMsg } from "@ui/runtime/utils";
 
 import { addCatalogueLocale, deepMergeLang, setI18n_translations, setUpCatalogue } from "./catalogueSetup";
-import { COMMON_FLAT_KEYS, COMMON_GROUPS, COMMON_LACKING, type TextLayout } from "./commonKeys";
+import { COMMON_FLAT_KEYS, COMMON_GROUPS, COMMON_LACKING, type TextLayout } from "@test/texts/commonKeys";
 import { en } from "./en";
 import { copyTable, keyPaths, textAt, type LangTable } from "./langTable";
 import { addTextTable, registerTextTables, resetTextTables } from "./localeTables";
-import { checkTextTable } from "./tableCheck";
-import { MASTER_TABLE, registerMasterTable, type TextTableEntry } from "./textTables";
+import { checkTextTable } from "@test/texts/tableCheck";
+import { MASTER_TABLE, registerMasterTable } from "./textTables";
+import type { TextTableEntry } from "@test/texts/checkedTables";
 import { jp, jp_no_vaqo } from "./jp";
-import { jpFacts, jpLayout } from "./jpFacts";
+import { jpFacts, jpLayout } from "@test/texts/jpFacts";
 import { tur, tur_no_vaqo } from "./tur";
 import { vie, vie_no_vaqo } from "./vie";
-import { vieFacts, vieLayout } from "./vieFacts";
-import { TUR_CAPS_VAQO, TUR_VAQO, turFacts, turLayout } from "./turFacts";
+import { vieFacts, vieLayout } from "@test/texts/vieFacts";
+import { TUR_CAPS_VAQO, TUR_VAQO, turFacts, turLayout } from "@test/texts/turFacts";
 import { zh } from "./zh";
 import { itCatchesFaults, type FaultCase } from "@test/kit/tableFaults";
 

@@ -2,16 +2,16 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ns, resetNamespaces } from "@framework/globals";
 import { I18n } from "@framework/rx/i18n";
 import { getTemplateMsg } from "@ui/runtime/utils";
-import { $resetRnProjectKeys, RnProjectKeys, setChannelPackName } from "@ui/runtime/rnProjectKeys";
+import { $resetRnProjectKeys, RnProjectKeys, setChannelPackName } from "@data/rnProjectKeys";
 
 import { deepMergeLang, setI18n_translations, setUpCatalogue } from "./catalogueSetup";
 import { copyTable, keyPaths, textAt } from "./langTable";
-import { checkTextTable } from "./tableCheck";
+import { checkTextTable } from "@test/texts/tableCheck";
 import { registerTextTables } from "./localeTables";
 import { MASTER_TABLE, registerMasterTable } from "./textTables";
 import { zh, zh_no_vaqo } from "./zh";
 import { INLAND_TEXTS, inlandTable, zh_inland, zh_inland_no_vaqo } from "./zhInland";
-import { zhInlandFacts } from "./zhInlandFacts";
+import { zhInlandFacts } from "@test/texts/zhInlandFacts";
 
 describe("the mainland Chinese table", () => {
   it("passes its checks", () => {

@@ -6,7 +6,7 @@ import { proxyMap, toolNs } from "./acHolders";
 import { registerBaseActions } from "./baseAction";
 import { genLoginDlg } from "./descriptor";
 import { InputAction } from "./inputAction";
-import { LAZY_CONTROLLER_NAMES, LAZY_OPENERS } from "./lazyOpeners";
+import { LAZY_CONTROLLER_NAMES, LAZY_OPENERS, provideDialogFlow } from "./lazyOpeners";
 import { LOGIN_FLOW_CONTROLLERS, LOGIN_FLOW_DESCRIPTORS } from "./loginFlow";
 import { PLAIN_OPENERS } from "./openers";
 import { closeMultiPage, hasPages } from "./pages";
@@ -88,3 +88,5 @@ export function $resetDialogFlow(): void {
   const tool = toolNs();
   for (const key of pageToolNames()) delete tool[key];
 }
+
+provideDialogFlow({ register: registerDialogFlow, reset: $resetDialogFlow });

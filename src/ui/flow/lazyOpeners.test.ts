@@ -8,7 +8,6 @@ import { getTool } from "@sdk/state";
 import { $resetOpenersOnDemand, loadDialogFlow, PLAIN_OPENER_NAMES, registerOpenersOnDemand } from "./lazyOpeners";
 import { PLAIN_OPENERS } from "./openers";
 
-type FlowModule = typeof import("./dialogFlow");
 
 const ac = () => subNs("vq", "AC");
 const tool = () => getTool() as unknown as Record<string, (...args: unknown[]) => unknown>;
@@ -18,12 +17,13 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 function gatedFlow() {
   const gates: { open: () => void; fail: (e: Error) => void }[] = [];
   const load = () =>
-    new Promise<FlowModule>((resolve, reject) => {
+    new Promise<unknown>((resolve, reject) => {
       gates.push({ open: () => void import("./dialogFlow").then(resolve), fail: reject });
     });
   return { load, gates };
 }
 
+const importFlow = () => import("./dialogFlow");
 let shown: string[];
 
 beforeEach(() => {
@@ -48,8 +48,7 @@ afterEach(() => {
 describe("the dialog flow loaded with the first opener", () => {
   it("registers nothing of the flow at boot; the first opener loads it once and opens its dialog", async () => {
     const gate = gatedFlow();
-    $resetOpenersOnDemand(gate.load);
-    registerOpenersOnDemand();
+    registerOpenersOnDemand(gate.load);
     expect([ac().genLoginDlg, ac().BaseAction, ac().AreaCodeAction, DS.schemaNames().length]).toEqual([undefined, undefined, undefined, 0]);
     expect(tool().hasPages(["LOGIN_Dlg"])).toBe(false);
     tool().openLoginDlg();
@@ -68,8 +67,7 @@ describe("the dialog flow loaded with the first opener", () => {
 
   it("logs a failed load and tries again with the next opener", async () => {
     const gate = gatedFlow();
-    $resetOpenersOnDemand(gate.load);
-    registerOpenersOnDemand();
+    registerOpenersOnDemand(gate.load);
     tool().openLoginDlg();
     gate.gates[0].fail(new Error("chunk blocked"));
     await flush();
@@ -82,13 +80,13 @@ describe("the dialog flow loaded with the first opener", () => {
 
   it("knows every plain opener by name, and a new start registers the flow again", async () => {
     expect([...PLAIN_OPENER_NAMES].sort()).toEqual(Object.keys(PLAIN_OPENERS).sort());
-    registerOpenersOnDemand();
+    registerOpenersOnDemand(importFlow);
     await loadDialogFlow();
     expect(typeof ac().genLoginDlg).toBe("function");
     $resetOpenersOnDemand();
     resetSdk();
     loadSdkNamespaces();
-    registerOpenersOnDemand();
+    registerOpenersOnDemand(importFlow);
     expect(ac().genLoginDlg).toBeUndefined();
     await loadDialogFlow();
     expect(typeof ac().genLoginDlg).toBe("function");

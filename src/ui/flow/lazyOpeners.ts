@@ -11,20 +11,39 @@ const log = createLogger("Openers");
 
 type Opener = (...args: any[]) => void;
 type Module = Record<string, unknown>;
-type FlowModule = typeof import("./dialogFlow");
 
+/** What the dialog flow's module hands over when it loads: its registration and the matching reset. */
+export interface DialogFlowParts {
+  register(): void;
+  reset(): void;
+}
+
+// The dialog flow registers itself here as its module loads; the boot says how to import it, so these openers,
+// which the flow's own openers include, never name the flow's module.
+let parts: DialogFlowParts | null = null;
+let importFlow: (() => Promise<unknown>) | null = null;
 // The dialog flow's registration, made once per start when an opener first needs it.
-let flow: Promise<FlowModule> | null = null;
-let loadedFlow: FlowModule | null = null;
-let importFlow: () => Promise<FlowModule> = () => import("./dialogFlow");
+let flow: Promise<void> | null = null;
+let registered = false;
+
+/** Called by the dialog flow's module when it loads. */
+export function provideDialogFlow(flowParts: DialogFlowParts): void {
+  parts = flowParts;
+}
+
+// A module already in (imported by whoever) needs no loader.
+function flowModule(): Promise<unknown> {
+  if (importFlow) return importFlow();
+  return parts ? Promise.resolve() : Promise.reject(new Error("no import for the dialog flow is registered"));
+}
 
 /** Loads the dialog flow and registers it (schemas, records, controllers, descriptors, the real openers). */
-export function loadDialogFlow(): Promise<FlowModule> {
-  flow ??= importFlow().then(
-    (m) => {
-      m.registerDialogFlow();
-      loadedFlow = m;
-      return m;
+export function loadDialogFlow(): Promise<void> {
+  flow ??= flowModule().then(
+    () => {
+      if (!parts) throw new Error("the dialog flow did not register itself");
+      parts.register();
+      registered = true;
     },
     (error: unknown) => {
       flow = null;
@@ -84,8 +103,12 @@ export const LAZY_OPENERS: Readonly<Record<string, Opener>> = Object.fromEntries
 /** Names the lazily loaded code may register on `AC`. */
 export const LAZY_CONTROLLER_NAMES = ["ImageCodeAction", "ReCaptchaAction"] as const;
 
-/** The toolbox's page tools at boot: the plain openers wait for the dialog flow, the others for their own modules. */
-export function registerOpenersOnDemand(): void {
+/**
+ * The toolbox's page tools at boot: the plain openers wait for the dialog flow, which `load` imports, the others
+ * for their own modules.
+ */
+export function registerOpenersOnDemand(load: () => Promise<unknown>): void {
+  importFlow = load;
   const tool = toolNs();
   tool.closeMultiPage = closeMultiPage;
   tool.hasPages = hasPages;
@@ -95,14 +118,14 @@ export function registerOpenersOnDemand(): void {
   Object.assign(tool, LAZY_OPENERS);
 }
 
-/** Undoes the boot's registration, and the dialog flow's when it loaded; `load` stands in for its import (tests). */
-export function $resetOpenersOnDemand(load?: () => Promise<FlowModule>): void {
-  if (loadedFlow) loadedFlow.$resetDialogFlow();
+/** Undoes the boot's registration, and the dialog flow's when it loaded (tests). */
+export function $resetOpenersOnDemand(): void {
+  if (registered) parts?.reset();
   const tool = toolNs();
   for (const name of ["closeMultiPage", "hasPages", "whenDialogFlow", ...PLAIN_OPENER_NAMES, ...Object.keys(LAZY_OPENERS)]) delete tool[name];
   const map = proxyMap();
   for (const id of Object.keys(map)) delete map[id];
   flow = null;
-  loadedFlow = null;
-  importFlow = load ?? (() => import("./dialogFlow"));
+  registered = false;
+  importFlow = null;
 }

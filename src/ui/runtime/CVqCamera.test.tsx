@@ -2,9 +2,8 @@ import { act } from "react";
 
 import { I18n } from "@framework/rx/i18n";
 import { $resetPlatformOS, setPlatformOS } from "@platform/os";
-import { setImagePickerScript, type ImagePickerAnswer } from "@platform/imagePicker";
-import { $resetQrCamera, qrCameraHook } from "@platform/qrCamera";
-import { setQrReaderScript } from "@platform/qrReader";
+import type { ImagePickerAnswer } from "@platform/imagePicker";
+import { resetDevicePorts, scriptCamera, scriptPicker, scriptQrReader, type ScriptedCamera } from "@test/kit/devicePorts";
 import { isHidden, mount, press } from "@test/kit/render";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
@@ -12,17 +11,17 @@ import { albumOptions, CVqCamera, LIVE_READ_MS } from "./CVqCamera";
 import { $resetThrottle, Throttle } from "./throttle";
 
 const RECORD = '{"uid":"u1","t":1}';
+let qrCamera: ScriptedCamera;
 
 beforeEach(() => {
   vi.useFakeTimers();
+  qrCamera = scriptCamera();
   setUpUi("en");
 });
 afterEach(() => {
-  $resetQrCamera();
+  resetDevicePorts();
   $resetPlatformOS();
   $resetThrottle();
-  setImagePickerScript(null);
-  setQrReaderScript(null);
   tearDownUi();
   vi.useRealTimers();
 });
@@ -40,7 +39,7 @@ function camera(visible = true) {
   };
 }
 
-const read = (text: string) => act(() => qrCameraHook.emit(text));
+const read = (text: string) => act(() => qrCamera.emit(text));
 
 describe("live reading", () => {
   it("delivers one code read twice within 6 s once, and drops a throttled press meanwhile", () => {
@@ -75,8 +74,8 @@ describe("the album", () => {
       if (code instanceof Error) throw code;
       return code;
     });
-    setImagePickerScript(picker);
-    setQrReaderScript(reader);
+    scriptPicker(picker);
+    scriptQrReader(reader);
     return { picker, reader };
   }
 
@@ -129,7 +128,7 @@ describe("display", () => {
     ["ios", false],
   ])("without permission on %s shows the notice (second line: %s) whose two buttons close", (os, second) => {
     setPlatformOS(os);
-    act(() => qrCameraHook.refuse());
+    act(() => qrCamera.refuse());
     const { m, close } = camera();
     const notice = m.byTestId("camera.noPermission").textContent ?? "";
     expect(notice).toContain(I18n.t("noPermission1"));

@@ -81,7 +81,7 @@ describe("the boot path of the built page", () => {
 
   it("leaves the heavy kit components, the images, the widgets, the table facts and the base64 library off the boot", () => {
     const heavy = boot.filter((id) =>
-      /VirtualizedList|exports\/ScrollView|exports\/TextInput|exports\/Image|exports\/TouchableOpacity|Animated\/|rx\/image\.tsx$|ImageFast\.tsx$|widgets\/(?!base)|Facts\.ts$|names\/index\.ts$|i18n-js|lodash|js-base64/.test(id),
+      /VirtualizedList|exports\/ScrollView|exports\/TextInput|exports\/Image|exports\/TouchableOpacity|Animated\/|rx\/image\.tsx$|ImageFast\.tsx$|widgets\/(?!base)|names\/index\.ts$|i18n-js|lodash|js-base64/.test(id),
     );
     expect(heavy).toEqual([]);
   });

@@ -2,7 +2,6 @@
 import { AppRegistry } from "react-native";
 
 import { mgr as abMgr } from "@framework/ab/ab";
-import { $resetAfterTrays } from "@framework/afterTrays";
 import type { NativeHost } from "@framework/ab/types";
 import { D } from "@framework/D";
 import { emitter } from "@framework/emitter";
@@ -37,14 +36,14 @@ import { $resetLoginLoader, lazyLoginService, whenLoginServicesLoaded } from "@s
 import { $resetOpenersOnDemand, registerOpenersOnDemand } from "@ui/flow/lazyOpeners";
 
 import { installResManifestLoader } from "./resManifestLoader";
-import { $resetRnProjectKeys } from "./rnProjectKeys";
+import { $resetRnProjectKeys } from "@data/rnProjectKeys";
 import {
   App, AppContent, boot, createCtrl, getHandleProps, initRazo, prepare, projLoadCfgHandler, registerProjectHandler,
   ROOT_NAME, RN_VERSION, Stage,
 } from "./root";
 import { registerAreaCode } from "./areaCode";
 import { registerMsgDlg } from "./msgDlg";
-import { $resetScreenLoads, registerViewImpls } from "./registerViewImpls";
+import { registerViewImpls } from "./registerViewImpls";
 import { CImageBackground, CText } from "./widgets/base";
 
 export interface EntryOptions {
@@ -86,7 +85,7 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
     registerStartAndLoad();
     registerToolbox();
     // The dialog flow itself loads with the first opener called.
-    registerOpenersOnDemand();
+    registerOpenersOnDemand(() => import("@ui/flow/dialogFlow"));
   }],
   ["platformOnG", () => Object.assign(ns("G"), { ErrorUtils })],
   ["messageCodes", () => registerMessageCodes()],
@@ -136,12 +135,10 @@ export function startAccountCentre(options: EntryOptions): void {
 /** Back to a freshly loaded process (tests). */
 export function $resetAccountCentre(): void {
   releaseConsole();
-  $resetAfterTrays();
   resetSdk();
   $resetLoginLoader();
   $resetAccountClientLoader();
   $resetOpenersOnDemand();
-  $resetScreenLoads();
   resetTextTables();
   $resetLocales();
   $resetMsgTexts();

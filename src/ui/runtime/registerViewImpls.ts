@@ -5,6 +5,7 @@ import { ns } from "@framework/globals";
 import { createLogger } from "@framework/log";
 import { importAfresh } from "@framework/freshImport";
 import { Drawer } from "@framework/rx/containers";
+import { createRunStore } from "@framework/store";
 import type { ImplGenerator, ViewImplementation, ViewProxyMgr } from "@framework/viewProxy";
 import { RN_VIEW_TYPE } from "@sdk/constants";
 import { getAC, getTool } from "@sdk/state";
@@ -84,9 +85,10 @@ function shellFor(row: DialogRow & { shell: DialogShell }, Comp: ScreenComponent
 
 // One load per loader at a time. Nothing is remembered after it settles: a failed load is tried again at the next
 // opening, and after a reset the screens are registered again from the module the page already holds.
-const loading = new Map<() => Promise<ScreenModule>, Promise<void>>();
+const run = createRunStore(() => ({ loading: new Map<() => Promise<ScreenModule>, Promise<void>>() }));
 
 function loadScreenModule(name: string, load: () => Promise<ScreenModule>): Promise<void> {
+  const { loading } = run.get();
   let done = loading.get(load);
   if (!done) {
     // The image manifests and the utilities come with the first screen, so its images show with it.
@@ -155,9 +157,4 @@ export const BOUND_DIALOGS = DIALOG_SHELLS.filter(
 export function registerViewImpls(viewProxyMgr: ViewProxyMgr = getAC().viewProxyMgr): void {
   registerShellBuilders();
   for (const row of BOUND_DIALOGS) viewProxyMgr.setImplGenerator(row.id, generatorFor(row));
-}
-
-/** Forgets loads in flight (tests). */
-export function $resetScreenLoads(): void {
-  loading.clear();
 }

@@ -8,7 +8,7 @@ import { ResModuleMgr } from "./resModuleMgr";
 import { moduleMgr, registerDefaultModules } from "./moduleMgr";
 import {
   $resetRnProjectKeys, getRnPackageName, getRnProjectKey, RnProjectKeys, setChannelPackName, setResourceHosts,
-} from "./rnProjectKeys";
+} from "@data/rnProjectKeys";
 import { UI_RES_MANIFEST } from "./uiResManifest";
 
 afterEach(() => {

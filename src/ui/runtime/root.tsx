@@ -30,7 +30,7 @@ import { acSpace, toolSpace } from "@sdk/sdkSpace";
 
 import { fetchStartChunks } from "./fetchStart";
 import { getAreaCode } from "./areaCode";
-import { getRnProjectKey, setChannelPackName } from "./rnProjectKeys";
+import { getRnProjectKey, setChannelPackName } from "@data/rnProjectKeys";
 import { hasShownView } from "./viewCheck";
 
 const log = createLogger("RaZo");

@@ -2,10 +2,10 @@ import { act } from "react";
 
 import { Emitter } from "@framework/emitter";
 import { ns } from "@framework/globals";
-import { $resetQrCamera, qrCameraHook } from "@platform/qrCamera";
 import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
 import { DIALOG_TABLE } from "@ui/flow/dialogTable";
 import { $resetThrottle } from "@ui/runtime/throttle";
+import { resetDevicePorts, scriptCamera, type ScriptedCamera } from "@test/kit/devicePorts";
 import { press } from "@test/kit/render";
 import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
@@ -13,7 +13,10 @@ import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 import { registerScreens as registerScanning } from "./changeDevScreen";
 import { registerScreens as registerFamily } from "./deviceChangeScreen";
 
+let qrCamera: ScriptedCamera;
+
 beforeEach(() => {
+  qrCamera = scriptCamera();
   setUpUi("en");
   registerDialogFlow();
   vi.useFakeTimers();
@@ -22,7 +25,7 @@ afterEach(() => {
   tearDownUi();
   $resetDialogFlow();
   $resetThrottle();
-  $resetQrCamera();
+  resetDevicePorts();
   vi.useRealTimers();
 });
 
@@ -58,7 +61,7 @@ describe("the device-change family", () => {
     press(m.byTestId("changeDev.scan"));
     expect(dataCtrl.data.visibleCamera).toBe(true);
     expect(m.queryByTestId("camera")).not.toBeNull();
-    act(() => qrCameraHook.emit('{"name":"a","value":"v1","type":"account"}'));
+    act(() => qrCamera.emit('{"name":"a","value":"v1","type":"account"}'));
     press(m.byTestId("changeDev.where"));
     press(m.byTestId("camera.close"));
     expect(dataCtrl.data.visibleCamera).toBe(false);

@@ -4,7 +4,7 @@ import type { ReactElement } from "react";
 import { useEvents } from "@framework/rx/binding";
 import { Text, TouchableOpacity, View } from "@framework/rx/components";
 import type { IEvaluateStarRating, IEvaluation } from "@ui/flow/recordTypes";
-import { getRnProjectKey } from "@ui/runtime/rnProjectKeys";
+import { getRnProjectKey } from "@data/rnProjectKeys";
 import { getTemplateMsg } from "@ui/runtime/utils";
 import { StarRating } from "@ui/runtime/widgets/StarRating";
 import { getAC } from "@sdk/state";

@@ -1,15 +1,11 @@
 import { ns } from "@framework/globals";
 import { I18n } from "@framework/rx/i18n";
 import { files } from "@platform/files";
-import {
-  PERMISSION_REFUSED,
-  scriptedPicks,
-  setImagePickerScript,
-  type ImagePickerAnswer,
-} from "@platform/imagePicker";
+import { PERMISSION_REFUSED, type ImagePickerAnswer } from "@platform/imagePicker";
 import { $resetPlatformOS, setPlatformOS } from "@platform/os";
 import { $resetSettings, setSettingsOpener } from "@platform/settings";
 import { getAC, getTool } from "@sdk/state";
+import { resetDevicePorts, scriptedPicks, scriptPicker } from "@test/kit/devicePorts";
 import { change, press } from "@test/kit/render";
 import { liveCentreSuite } from "@test/kit/liveScreenKit";
 
@@ -23,7 +19,7 @@ const PNG =
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  setImagePickerScript(null);
+  resetDevicePorts();
   $resetPlatformOS();
   $resetSettings();
   files.$reset();
@@ -112,7 +108,7 @@ describe("the avatar", () => {
     vi.stubGlobal("Blob", (await import("node:buffer")).Blob);
     s.login();
     await files.writeBase64("/images/a.png", PNG);
-    setImagePickerScript(scriptedPicks(picked(AVATAR_LIMIT_BYTES)));
+    scriptPicker(scriptedPicks(picked(AVATAR_LIMIT_BYTES)));
     await openEditor();
     press(s.m.byTestId("infoEdit.avatar"));
     await s.t.settle(() => s.t.messages().some((msg) => msg.code === 1));
@@ -127,7 +123,7 @@ describe("the avatar", () => {
 
   it("refuses one byte over the limit and keeps the typed values", async () => {
     s.login({ nickname: "Kim" });
-    setImagePickerScript(scriptedPicks(picked(AVATAR_LIMIT_BYTES + 1)));
+    scriptPicker(scriptedPicks(picked(AVATAR_LIMIT_BYTES + 1)));
     await openEditor();
     await s.enter(0, "Kimberly");
     press(s.m.byTestId("infoEdit.avatar"));
@@ -145,7 +141,7 @@ describe("the avatar", () => {
     ["another picker error", { error: "camera unavailable" }],
   ])("%s shows nothing and sends nothing", async (_name, answer) => {
     s.login();
-    setImagePickerScript(scriptedPicks(answer as ImagePickerAnswer));
+    scriptPicker(scriptedPicks(answer as ImagePickerAnswer));
     await openEditor();
     press(s.m.byTestId("infoEdit.avatar"));
     await s.t.settle();
@@ -157,7 +153,7 @@ describe("the avatar", () => {
     s.login();
     const opened = vi.fn();
     setSettingsOpener(opened);
-    setImagePickerScript(scriptedPicks({ error: PERMISSION_REFUSED }));
+    scriptPicker(scriptedPicks({ error: PERMISSION_REFUSED }));
     await openEditor();
     press(s.m.byTestId("infoEdit.avatar"));
     await s.t.settle(() => s.t.shown.length > 0);

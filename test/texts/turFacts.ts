@@ -1,9 +1,9 @@
-// Compiled-in text data.
+// What the table checks hold the "tur" text table to.
 import { CAPTCHA_TITLE_KEYS, COMMON_LACKING, COMMON_SIZES, EQUAL_PAIRS, PROVIDER_NAME_KEYS, type TextLayout } from "./commonKeys";
-import { en } from "./en";
+import { en } from "@data/texts/en";
 import { SHARED_FORMS } from "./sharedForms";
 import { placeholdersLess, type TextTableFacts } from "./tableCheck";
-import { zh } from "./zh";
+import { zh } from "@data/texts/zh";
 import { zhFacts } from "./zhFacts";
 
 const lacking = COMMON_LACKING;

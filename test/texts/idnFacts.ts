@@ -1,5 +1,5 @@
-// Compiled-in text data.
-import { MASTER_ONLY_KEYS } from "./masterKeys";
+// What the table checks hold the "idn" text table to.
+import { MASTER_ONLY_KEYS } from "@data/texts/masterKeys";
 import type { TextTableFacts } from "./tableCheck";
 import { masterPlaceholdersLess } from "./zhFacts";
 

@@ -1,4 +1,4 @@
-// Compiled-in text data.
+// Text forms several locales' facts share.
 import type { TextForm } from "./tableCheck";
 
 /** Forms of the master's texts that the further tables keep: line breaks, edge blanks, a join. */

@@ -1,6 +1,5 @@
-// Compiled-in text data.
 // The key set that the Turkish, Japanese and Vietnamese tables hold, and the mainland Chinese table extends.
-import { MASTER_FLAT_KEYS, MASTER_GROUPS } from "./masterKeys";
+import { MASTER_FLAT_KEYS, MASTER_GROUPS } from "@data/texts/masterKeys";
 import type { TextTableFacts } from "./tableCheck";
 
 export const COMMON_GROUPS: ReadonlyArray<{ readonly name: string; readonly keys: readonly string[] }> = [

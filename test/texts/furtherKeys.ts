@@ -1,8 +1,7 @@
-// Compiled-in text data.
 // The key set that the Korean, Portuguese, Russian, Spanish and Thai tables share.
-import { en } from "./en";
+import { en } from "@data/texts/en";
 import { masterPaths, type TextTableFacts } from "./tableCheck";
-import { zh } from "./zh";
+import { zh } from "@data/texts/zh";
 
 export const FURTHER_FLAT_KEYS: readonly string[] = [
   "btn_login",

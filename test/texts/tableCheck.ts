@@ -1,6 +1,6 @@
 // What every UI text table must satisfy, checked against the facts stated for its locale.
-import { keyPaths, textAt, type LangTable } from "./langTable";
-import { MASTER_FLAT_KEYS, MASTER_GROUPS } from "./masterKeys";
+import { keyPaths, textAt, type LangTable } from "@data/texts/langTable";
+import { MASTER_FLAT_KEYS, MASTER_GROUPS } from "@data/texts/masterKeys";
 
 export interface TextForm {
   /** Number of lines (line breaks plus one). */

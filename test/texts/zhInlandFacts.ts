@@ -1,6 +1,6 @@
-// Compiled-in text data.
+// What the table checks hold the "zh_inland" text table to.
 import { placeholdersLess, type TextTableFacts } from "./tableCheck";
-import { INLAND_TEXTS, NOT_INLAND } from "./zhInland";
+import { INLAND_TEXTS, NOT_INLAND } from "@data/texts/zhInland";
 import { zhFacts } from "./zhFacts";
 
 const lacking = NOT_INLAND;

@@ -1,9 +1,9 @@
-// Compiled-in text data.
-import { en } from "./en";
-import { MASTER_ONLY_KEYS } from "./masterKeys";
+// What the table checks hold the "it" text table to.
+import { en } from "@data/texts/en";
+import { MASTER_ONLY_KEYS } from "@data/texts/masterKeys";
 import { SHARED_FORMS } from "./sharedForms";
 import type { TextTableFacts } from "./tableCheck";
-import { zh } from "./zh";
+import { zh } from "@data/texts/zh";
 import { masterPlaceholdersLess, zhFacts } from "./zhFacts";
 
 const lacking = [...MASTER_ONLY_KEYS, "home.login_taptap", "bindPhone.verifyEmailTip"];

@@ -1,4 +1,4 @@
-// Compiled-in text data.
+// What the table checks hold the "zh" text table to.
 import { placeholdersLess, type TextTableFacts } from "./tableCheck";
 
 export const zhFacts: TextTableFacts = {

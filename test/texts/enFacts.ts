@@ -1,5 +1,5 @@
-// Compiled-in text data.
-import { MASTER_ONLY_KEYS } from "./masterKeys";
+// What the table checks hold the "en" text table to.
+import { MASTER_ONLY_KEYS } from "@data/texts/masterKeys";
 import { masterPlaceholdersLess } from "./zhFacts";
 import type { TextTableFacts } from "./tableCheck";
 

@@ -1,4 +1,4 @@
-// Compiled-in text data.
+// What the table checks hold the "spa" text table to.
 import { CHINESE_KEPT, ENGLISH_KEPT, FURTHER_PLACEHOLDERS, FURTHER_TYPE_NAMES, furtherLacking } from "./furtherKeys";
 import type { TextTableFacts } from "./tableCheck";
 

@@ -1,4 +1,4 @@
-// Compiled-in text data.
+// What the table checks hold the "pt" text table to.
 import { ENGLISH_KEPT, FURTHER_PLACEHOLDERS, FURTHER_TYPE_NAMES, furtherLacking } from "./furtherKeys";
 import type { TextTableFacts } from "./tableCheck";
 
