@@ -1,5 +1,6 @@
 // What the challenges do with the server's replies, as data: the challenge controllers and the captcha choice run
 // the effects. Nothing here sends, waits or shows.
+import { REGISTRATION_REFUSALS } from "./registrationDecision";
 import type { Reply } from "./sdkCalls";
 
 /** How a code goes out: through an answered challenge ("phone", "email") or sent at once by the server's choice. */
@@ -73,8 +74,6 @@ export function codeSendDecision(channel: CodeChannel, state: ChallengeState, re
       return stay(state);
   }
 }
-
-const REGISTRATION_REFUSALS: Readonly<Record<number, number>> = { 3003: 54, 3007: 51, 3010: 53 };
 
 /** The reply to a registration sent with its challenge's answer. */
 export function registrationDecision(state: ChallengeState, reply: Reply): ChallengeStep {
