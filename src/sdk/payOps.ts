@@ -3,9 +3,6 @@ import { getLogger } from "@framework/log";
 import { handleAbility, isObject } from "./abilityRoad";
 import { showDialog } from "./flowCalls";
 import { flow } from "./gameFlowState";
-import { getCommonInterface } from "./platformOps";
-import { showStatus } from "./requestRoad";
-import { acSpace } from "./sdkSpace";
 import {
   failure,
   payChoiceDecision,
@@ -16,6 +13,9 @@ import {
   type MainlandPayState,
   type PayTypeCheck,
 } from "./mainlandPayDecision";
+import { getCommonInterface } from "./platformOps";
+import { showStatus } from "./requestRoad";
+import { acSpace } from "./sdkSpace";
 import { getAC, getTool } from "./state";
 import {
   deliveryDecision,
@@ -38,7 +38,6 @@ type Rec = Record<string, any>;
 export type PayDone = (error: unknown, result?: unknown) => void;
 type StepRequest = (request: Rec, callback: (error: unknown, reply?: any) => void) => void;
 const log = () => getLogger("AC");
-
 
 function step(name: string): StepRequest {
   const api = acSpace().$api as Record<string, (() => StepRequest) | undefined> | null;

@@ -12,8 +12,6 @@ import { BaseAction } from "./baseAction";
 import { emailCodeDecision } from "./bindingDecision";
 import { area, askLeft, centreProfile, toastLeft, type Any } from "./centreCalls";
 import { showProxy } from "./openers";
-import { acDescriptor } from "./rowDescriptors";
-import { api, toast, toolFn, type Reply } from "./sdkCalls";
 import {
   changeByOldDecision,
   passwordBindEmailDecision,
@@ -23,6 +21,8 @@ import {
   VERIFIED_CODE,
   type PasswordEffect,
 } from "./passwordDecision";
+import { acDescriptor } from "./rowDescriptors";
+import { api, toast, toolFn, type Reply } from "./sdkCalls";
 import { reloadGame } from "./systemCalls";
 
 export { RESTART_DELAY_MS, VERIFIED_CODE } from "./passwordDecision";
