@@ -1,25 +1,42 @@
 // The payment operations of the platform: the mainland payment, Google Play, the App Store and re-delivery.
 import { getLogger } from "@framework/log";
-import { c_sdk_msgCode as MSG_CODE } from "@data/texts/msgCodes";
 import { handleAbility, isObject } from "./abilityRoad";
-import { ERR_CODE } from "./constants";
 import { showDialog } from "./flowCalls";
 import { flow } from "./gameFlowState";
+import {
+  failure,
+  payChoiceDecision,
+  payStartDecision,
+  payTypesDecision,
+  refusedPayTypes,
+  type MainlandPayEffect,
+  type MainlandPayState,
+} from "./mainlandPayDecision";
 import { madePlatformInstance, type PayTypeCheck, type PayTypeSource } from "./platformRegistry";
 import { showStatus } from "./requestRoad";
 import { acSpace } from "./sdkSpace";
 import { getAC, getTool } from "./state";
+import {
+  deliveryDecision,
+  googleDelivery,
+  IOS_ORDER_SKIP,
+  iosDelivery,
+  receiptCheckDecision,
+  storeOrderDecision,
+  storeResultDecision,
+  type StepAnswer,
+  type Store,
+  type StorePayEffect,
+  type StorePayState,
+} from "./storePayDecision";
+
+export { ALIPAY, WX_PAY } from "./mainlandPayDecision";
+export { googleDelivery, iosDelivery } from "./storePayDecision";
 
 type Rec = Record<string, any>;
 export type PayDone = (error: unknown, result?: unknown) => void;
 type StepRequest = (request: Rec, callback: (error: unknown, reply?: any) => void) => void;
 const log = () => getLogger("AC");
-
-export const WX_PAY = 11;
-export const ALIPAY = 12;
-const IOS_ORDER_SKIP = [2, 8001, 8005, 8006, 8007];
-/** The receipt check's statuses that come back from the road by its own request. */
-const IOS_CHECK_HANDLED = [1, 8008, 4];
 
 function step(name: string): StepRequest {
   const api = acSpace().$api as Record<string, (() => StepRequest) | undefined> | null;
@@ -35,49 +52,59 @@ function toast(code: number, reason: string): void {
 const payFlow = () => (acSpace().PLUGIN as Rec | undefined)?.PAY as Rec | undefined;
 const or = (value: unknown, fallback: unknown = ""): any => (value === undefined || value === null ? fallback : value);
 const area = (): number => Number(getTool().$baseInfo?.area);
-const delivered = (error: unknown, reply: any): boolean => !error && Number(reply?.status) === 0;
-
-const GOOGLE_ERRORS: Readonly<Record<string, number>> = {
-  google_is_not_install: MSG_CODE.GOOGLE_IS_NOT_INSTALL,
-  google_is_not_ready: MSG_CODE.GOOGLE_IS_NOT_READY,
-};
-const IOS_ERRORS: Readonly<Record<string, number>> = {
-  service_unavailable: MSG_CODE.IOS_PAY_CANNOT,
-  item_unavailable: MSG_CODE.IOS_PAY_ID_ERROR,
-  user_canceled: MSG_CODE.IOS_PAY_CANCEL,
-};
-
-function storeToast(table: Readonly<Record<string, number>>, error: unknown): void {
-  const code = String(or(isObject(error) ? error.code : undefined));
-  toast(Object.prototype.hasOwnProperty.call(table, code) ? table[code] : MSG_CODE.GOOGLE_PAY_FAIL, code);
+/**
+ * Runs a store step's effects. `pay` opens the store's sheet for the order; `checkReceipt` sends the App Store's
+ * receipt to the server. The game's answer is `done`'s.
+ */
+function runStore(
+  state: StorePayState,
+  effects: readonly StorePayEffect[],
+  done: PayDone | undefined,
+  steps: { pay?: (orderNo: unknown) => void; checkReceipt?: (record: Rec) => void } = {},
+): void {
+  for (const effect of effects) {
+    switch (effect.do) {
+      case "toast":
+        toast(effect.code, effect.reason);
+        break;
+      case "showStatus":
+        showStatus(effect.reply as never);
+        break;
+      case "log":
+        log().log(...effect.words);
+        break;
+      case "end":
+        done?.(effect.error, effect.result);
+        break;
+      case "pay":
+        steps.pay?.(effect.orderNo);
+        break;
+      case "deliver":
+        deliverThenConsume(state.store, effect.record);
+        break;
+      case "checkReceipt":
+        steps.checkReceipt?.(effect.record);
+        break;
+      case "consume": {
+        const end = effect.end;
+        handleAbility("pay", state.store, "consume", effect.record, (consumeError) => {
+          if (end) return done?.(end.error, end.result);
+          log().log("consume", state.store, consumeError ? "failed" : "ok");
+        });
+        break;
+      }
+    }
+  }
 }
 
-export function googleDelivery(purchase: Rec | undefined): Rec {
-  return {
-    orderInfo: purchase?.originalJson,
-    signature: purchase?.signature,
-    orderUuid: or(purchase?.accountIdentifiers?.zza),
-    purchaseToken: purchase?.purchaseToken,
-  };
-}
-
-export function iosDelivery(purchase: Rec | undefined): Rec {
-  return { orderNo: purchase?.orderNo, checkStr: or(purchase?.checkStr), productId: purchase?.productId };
-}
+const answerOf = (error: unknown, reply?: unknown): StepAnswer => ({ error, reply });
 
 /** Delivers, and consumes only after the server answered status 0; otherwise the purchase waits for re-delivery. */
-function deliverThenConsume(adapter: "google" | "iosPay", record: Rec, answered?: (ok: boolean, reply?: any) => void): void {
-  const request = adapter === "google" ? step("orderSuccess") : step("orderSuccessIos");
+function deliverThenConsume(store: Store, record: Rec): void {
+  const request = store === "google" ? step("orderSuccess") : step("orderSuccessIos");
   request(record, (error, reply) => {
-    const ok = delivered(error, reply);
-    if (!ok) {
-      log().log("delivery not confirmed, kept for re-delivery", adapter, reply?.status);
-      return answered?.(false, reply);
-    }
-    handleAbility("pay", adapter, "consume", record, (consumeError) => {
-      log().log("consume", adapter, consumeError ? "failed" : "ok");
-      answered?.(true, reply);
-    });
+    const state: StorePayState = { store, phase: "paying" };
+    runStore(state, deliveryDecision(state, record, answerOf(error, reply)).effects, undefined);
   });
 }
 
@@ -96,71 +123,49 @@ function fetchPayTypes(done: (error: unknown, reply?: any) => void, roadOptions:
   });
 }
 
-/** The road hands the bare list back as the data of a status-0 reply; a refusal comes back wrapped the same way. */
-function refusedPayTypes(reply: any): boolean {
-  const status = isObject(reply?.data) ? reply.data.status : undefined;
-  return status !== undefined && status !== null && String(status) !== "0" && status !== "success";
-}
-
-const failure = (code: unknown, msg: unknown) => ({ arg: { _error_code: code, _error_message: msg } });
-
-/** The end of a payment whose order did not come about, as the mainland road answers it. */
-const orderFailure = () => failure(ERR_CODE.PAY.create_order_failure, "create_order_failure");
-
-/**
- * The server's order number of a store order reply, or undefined when there is none: a transport failure (the
- * road has shown it), a refusal (shown here as the road would have) or a reply without a number.
- */
-function storeOrderNo(error: unknown, reply: any): unknown {
-  if (error) {
-    log().log("store order not created", isObject(error) ? error.code : error);
-    return undefined;
-  }
-  if (String(reply?.status) !== "0") {
-    const status = isObject(reply) ? reply.status : undefined;
-    // Status 1 would show the message table's "Success": as on the mainland road it is only logged.
-    if (status !== undefined && status !== null && status !== 1) showStatus(reply);
-    else log().log("store order refused", status, isObject(reply) ? reply.msg : undefined);
-    return undefined;
-  }
-  const orderNo = reply?.data;
-  if ((typeof orderNo === "string" && orderNo !== "") || (typeof orderNo === "number" && Number.isFinite(orderNo))) return orderNo;
-  log().log("store order: the reply holds no order number");
-  return undefined;
-}
-
 export function localPay(message: { data?: Rec }, done: PayDone): void {
   const order: Rec = message?.data ?? {};
-  const choose = (types: unknown[]) => {
-    const opened = showDialog(
-      "genPayChooseDlg",
-      [
-        (choice: unknown) => {
-          if (choice === -1) {
-            const e = payFlow()?.matchPayErr?.({ code: "user_cancel" }) ?? { code: -1, msg: "充值取消" };
-            return done(failure(e.code, e.msg));
-          }
-          const key = choice === WX_PAY ? "wx" : "zhifubao";
-          (getAC() as Rec).$payCfg.adapterName = key;
-          order.curPayType = key;
+  const state: MainlandPayState = { phase: "choosing" };
+  const run = (effects: readonly MainlandPayEffect[]): void => {
+    for (const effect of effects) {
+      switch (effect.do) {
+        case "choose": {
+          const types = effect.types;
+          const opened = showDialog(
+            "genPayChooseDlg",
+            [(choice: unknown) => run(payChoiceDecision(state, choice).effects)],
+            { money: order.order_amount, payTypes: types, chooseType: types[0], selectedIndex: 0 },
+            "IPayChoose",
+          );
+          if (!opened) done(failure(-2, "支付异常"));
+          break;
+        }
+        case "fetchTypes":
+          // Every status comes back, so that a refusal ends the payment rather than leaving it open.
+          fetchPayTypes((error, reply) => run(payTypesDecision(state, error, reply, checkPayType()).effects), {
+            answerEveryStatus: true,
+          });
+          break;
+        case "showStatus":
+          showStatus(effect.reply as never);
+          break;
+        case "end":
+          done(effect.error, effect.result);
+          break;
+        case "cancel": {
+          const e = payFlow()?.matchPayErr?.({ code: "user_cancel" }) ?? { code: -1, msg: "充值取消" };
+          done(failure(e.code, e.msg));
+          break;
+        }
+        case "payWith":
+          (getAC() as Rec).$payCfg.adapterName = effect.adapter;
+          order.curPayType = effect.adapter;
           runMainlandFlow(order, done);
-        },
-      ],
-      { money: order.order_amount, payTypes: types, chooseType: types[0], selectedIndex: 0 },
-      "IPayChoose",
-    );
-    if (!opened) done(failure(-2, "支付异常"));
+          break;
+      }
+    }
   };
-  const check = checkPayType();
-  if (!check.error) return choose(check.configType);
-  // Every status comes back, so that a refusal ends the payment rather than leaving it open.
-  fetchPayTypes((error, reply) => {
-    if (!reply) return done(error);
-    if (refusedPayTypes(reply)) showStatus(reply.data);
-    const again = checkPayType();
-    if (again.error) return done(failure(-3, "ErrorPayConfigType"));
-    choose(again.configType);
-  }, { answerEveryStatus: true });
+  run(payStartDecision(state, checkPayType()).effects);
 }
 
 function runMainlandFlow(order: Rec, done: PayDone): void {
@@ -205,13 +210,12 @@ export function globalPay(message: { data?: Rec }, done: PayDone, adjustToken: s
           answerEveryStatus: true,
         },
         (oe, reply) => {
-          const orderNo = storeOrderNo(oe, reply);
-          if (orderNo === undefined) return done(orderFailure());
-          handleAbility("pay", "google", "pay", { productId: o.product_id, orderNo, timestamp: o.timestamp }, (error, result) => {
-            done(error, result);
-            if (error) return storeToast(GOOGLE_ERRORS, error);
-            deliverThenConsume("google", googleDelivery((result as Rec | undefined)?.data));
-          });
+          const state: StorePayState = { store: "google", phase: "ordering" };
+          const pay = (orderNo: unknown) =>
+            handleAbility("pay", "google", "pay", { productId: o.product_id, orderNo, timestamp: o.timestamp }, (error, result) => {
+              runStore(state, storeResultDecision(state, answerOf(error, result)).effects, done);
+            });
+          runStore(state, storeOrderDecision(state, answerOf(oe, reply)).effects, done, { pay });
         },
       );
     }),
@@ -236,29 +240,17 @@ export function iosPay(message: { data?: Rec }, done: PayDone): void {
         answerEveryStatus: true,
       },
       (oe, reply) => {
-        if (!oe && IOS_ORDER_SKIP.includes(Number(reply?.status))) {
-          toast(MSG_CODE.NET_ERROR, String(reply?.status));
-          return done(reply, reply);
-        }
-        const orderNo = storeOrderNo(oe, reply);
-        if (orderNo === undefined) return done(orderFailure());
-        handleAbility("pay", "iosPay", "pay", { productId: o.product_id, orderNo, timestamp: o.timestamp }, (error, result) => {
-          if (error) {
-            done(error, result);
-            return storeToast(IOS_ERRORS, error);
-          }
-          const record = iosDelivery((result as Rec | undefined)?.data);
-          // Every status comes back: a refusal the road would show ends the payment instead of leaving it open.
+        const state: StorePayState = { store: "iosPay", phase: "ordering" };
+        // Every status comes back: a refusal the road would show ends the payment instead of leaving it open.
+        const checkReceipt = (record: Rec) =>
           step("orderSuccessIos")({ ...record, answerEveryStatus: true }, (ve, checked) => {
-            if (delivered(ve, checked)) {
-              return handleAbility("pay", "iosPay", "consume", record, () => done(null, 1));
-            }
-            if (!ve && !IOS_CHECK_HANDLED.includes(Number(checked?.status))) showStatus(checked);
-            else toast(MSG_CODE.IOS_PAY_VERIFY_FAILURE, "PAY_VERIFY_FAILURE");
-            if (!ve && Number(checked?.status) === 8008) return done({ arg: { _error_code: 2115, _error_message: "手游服务端发货超时" } });
-            done(failure(3, "订单校验失败" + JSON.stringify(ve ?? checked ?? null)));
+            runStore(state, receiptCheckDecision(state, record, answerOf(ve, checked)).effects, done);
           });
-        });
+        const pay = (orderNo: unknown) =>
+          handleAbility("pay", "iosPay", "pay", { productId: o.product_id, orderNo, timestamp: o.timestamp }, (error, result) => {
+            runStore(state, storeResultDecision(state, answerOf(error, result)).effects, done, { checkReceipt });
+          });
+        runStore(state, storeOrderDecision(state, answerOf(oe, reply)).effects, done, { pay });
       },
     );
   });

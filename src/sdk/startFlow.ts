@@ -13,6 +13,20 @@ import { BASIC } from "./plugins";
 import { getCommonInterface, isIOS } from "./platformOps";
 import { getProjectKey } from "./projectConfig";
 import { acSpace, toolSpace } from "./sdkSpace";
+import {
+  agreementAnswerDecision,
+  agreementDecision,
+  consentAnswerDecision,
+  consentDecision,
+  consentShownDecision,
+  languageDecision,
+  storedConsentDecision,
+  updateAnsweredDecision,
+  updateDecision,
+  videoInitOptions,
+  type StartEffect,
+  type StartState,
+} from "./startDecision";
 import { getTool, type IPackageConfig } from "./state";
 
 const log = () => getLogger("AC");
@@ -74,10 +88,20 @@ function parseJson(text: unknown, what: string): { ok: true; value: any } | { ok
   }
 }
 
-const lower = (value: unknown) => String(value ?? "").toLowerCase();
 const area = () => Number(getTool().$baseInfo?.area);
 
 type Step = (next: () => void) => void;
+
+/** What a step's effects need beyond going on: the step's own dialogs and host calls, by effect. */
+type StartWork = Partial<Record<Exclude<StartEffect["do"], "next" | "log">, (effect: StartEffect) => void>>;
+
+function runEffects(effects: readonly StartEffect[], next: () => void, work: StartWork = {}): void {
+  for (const effect of effects) {
+    if (effect.do === "next") next();
+    else if (effect.do === "log") log().warn(...effect.words);
+    else work[effect.do]?.(effect);
+  }
+}
 
 function runSteps(steps: readonly Step[]): void {
   const run = (i: number) => {
@@ -125,102 +149,117 @@ function prepare(props: StartOptions): IPackageConfig | undefined {
 
 function vietnamUpdate(props: StartOptions, config: IPackageConfig | undefined): Step {
   return (next) => {
-    const country = [props.simCountryCode, props.networkCountryCode].some((c) => lower(c) === "vn");
-    const due =
-      flow().officialConfig?.isJumpUpgrade === "1" &&
-      Boolean(getProjectKey("nativeShowUpdate")) &&
-      abMgr.appInfo.packageVersion === "2.2.3" &&
-      (country || lower(config?.data?.rnConfig?.rnLang) === "vie");
-    if (!due) return next();
-    const proxy = genDialog("genAppUpdateDlg", { isNativeShowUpdate: true }, () => next());
-    if (!proxy) return next();
-    proxy.show(viewModel("IAppUpdate", { updateType: "weak", area: 2, descriptionType: "nativeShowUpdate" }), {}, (error) => {
-      if (error) next();
+    const state: StartState = { step: "update" };
+    const answered = () => runEffects(updateAnsweredDecision(state).effects, next);
+    const facts = {
+      isJumpUpgrade: flow().officialConfig?.isJumpUpgrade,
+      nativeShowUpdate: () => getProjectKey("nativeShowUpdate"),
+      packageVersion: abMgr.appInfo.packageVersion,
+      simCountryCode: props.simCountryCode,
+      networkCountryCode: props.networkCountryCode,
+      rnLang: config?.data?.rnConfig?.rnLang,
+    };
+    runEffects(updateDecision(state, facts).effects, next, {
+      showUpdate: () => {
+        const proxy = genDialog("genAppUpdateDlg", { isNativeShowUpdate: true }, () => answered());
+        if (!proxy) return answered();
+        proxy.show(viewModel("IAppUpdate", { updateType: "weak", area: 2, descriptionType: "nativeShowUpdate" }), {}, (error) => {
+          if (error) answered();
+        });
+      },
     });
   };
 }
 
 const agreement: Step = (next) => {
   const ios = isIOS();
-  if (getProjectKey("launchProtocol") || ios) {
-    const opened = callOpener("openAgreementDlg", { showIgnoreAgree: false, needBtn: true }, (answer: unknown) => {
-      if (Number(answer) === -1 && !ios) return BASIC.exitApp({});
-      next();
-    });
-    if (!opened) next();
-    return;
-  }
-  getCommonInterface().agreeProtocol(() => next());
+  const state: StartState = { step: "agreement" };
+  runEffects(agreementDecision(state, { ios, launchProtocol: getProjectKey("launchProtocol") }).effects, next, {
+    openAgreement: () => {
+      const opened = callOpener("openAgreementDlg", { showIgnoreAgree: false, needBtn: true }, (answer: unknown) => {
+        runEffects(agreementAnswerDecision(state, ios, answer).effects, next, { exitApp: () => BASIC.exitApp({}) });
+      });
+      if (!opened) next();
+    },
+    agreeProtocol: () => getCommonInterface().agreeProtocol(() => next()),
+  });
 };
 
 /** Answers the first of the plugin's answer and the wait: a host that never answers must not hold the start. */
 function videoInit(props: StartOptions, done: (options: StartOptions) => void): void {
   let settled = false;
-  const finish = (extra: unknown) => {
+  const finish = (options: StartOptions) => {
     if (settled) return;
     settled = true;
     clearTimeout(timer);
-    done(isPlainObject(extra) ? { ...props, ...extra } : props);
+    done(options);
   };
   const timer = setTimeout(() => {
     log().warn("video init: no answer, the start goes on");
-    finish(undefined);
+    finish(props);
   }, VIDEO_INIT_WAIT_MS);
-  handleAbility("video", "default", "init", { timeOut: 10000 }, (error, reply) => finish(error ? undefined : reply?.data));
+  handleAbility("video", "default", "init", { timeOut: 10000 }, (error, reply) => finish(videoInitOptions(props, error, reply)));
 }
 
 function language(options: () => StartOptions, config: () => IPackageConfig | undefined, rawRes: unknown): Step {
   return (next) => {
     getCache(USER_LANGUAGE_KEY, (_error, cached) => {
-      if (cached === undefined || cached === null || cached === "") {
-        const setLanguage = acSpace().setLanguageCallback;
-        if (typeof setLanguage === "function") {
-          setLanguage({ res: config() ? rawRes : undefined, lang: guessLanguage(options().sysLanguage), area: getTool().$baseInfo?.area });
-        }
-      }
-      next();
+      const guessed = () => guessLanguage(options().sysLanguage);
+      runEffects(languageDecision({ step: "language" }, cached, guessed).effects, next, {
+        setLanguage: (effect) => {
+          const setLanguage = acSpace().setLanguageCallback;
+          if (typeof setLanguage !== "function" || effect.do !== "setLanguage") return;
+          setLanguage({ res: config() ? rawRes : undefined, lang: effect.lang, area: getTool().$baseInfo?.area });
+        },
+      });
     });
   };
 }
 
 function firstRunConsent(options: () => StartOptions, keep: (proxy: ViewProxy | undefined) => void): Step {
   return (next) => {
-    if (getProjectKey("hideRequestStoragePermission")) return next();
-    handleAbility("storage", "default", "getItem", { key: FIRST_PERMISSION_KEY }, (_error, reply) => {
-      const value = storageEntry(reply).value;
-      // Nothing stored reads as the empty text: the dialog has never been shown.
-      if (value !== "" && value !== undefined && value !== null) return next();
-      const showConsent = (): void => {
-        const proxy = genDialog("genCacheProtocolDlg", (answer: unknown, shown?: ViewProxy) => {
-          const a = (isPlainObject(answer) ? answer : {}) as Record<string, unknown>;
-          handleAbility("video", "default", "checkResult", { checkEU: a.checkEU, checkCalifornia: a.checkCalifornia }, () => {
-            keep(shown ?? proxy);
-            next();
-          });
+    const state: StartState = { step: "consent" };
+    const showConsent = (): void => {
+      const proxy = genDialog("genCacheProtocolDlg", (answer: unknown, shown?: ViewProxy) => {
+        runEffects(consentAnswerDecision(state, answer).effects, next, {
+          checkResult: (effect) => {
+            if (effect.do !== "checkResult") return;
+            const { checkEU, checkCalifornia } = effect;
+            handleAbility("video", "default", "checkResult", { checkEU, checkCalifornia }, () => {
+              keep(shown ?? proxy);
+              next();
+            });
+          },
         });
-        if (!proxy) return next();
-        proxy.show(viewModel("ICacheProtocol", consentViewData(options())), {}, (error) => {
-          // A dialog that cannot show never answers: the start goes on as after it.
-          if (error) {
-            log().warn("consent dialog not shown; the start goes on");
-            return next();
-          }
-          const api = acSpace().$api as { reportBI?: (r: unknown, cb: () => void) => void } | null;
-          api?.reportBI?.(
-            {
-              event_key: "app_authorization",
-              _scene: "app授权页",
-              args: { _step: "show", is_first_start: getTool().$commonInfo?.isFirstLoad },
+      });
+      if (!proxy) return next();
+      proxy.show(viewModel("ICacheProtocol", consentViewData(options())), {}, (error) => {
+        runEffects(consentShownDecision(state, error).effects, next);
+        if (error) return;
+        const api = acSpace().$api as { reportBI?: (r: unknown, cb: () => void) => void } | null;
+        api?.reportBI?.(
+          {
+            event_key: "app_authorization",
+            _scene: "app授权页",
+            args: { _step: "show", is_first_start: getTool().$commonInfo?.isFirstLoad },
+          },
+          () => {},
+        );
+      });
+      handleAbility("storage", "default", "setItem", { key: FIRST_PERMISSION_KEY, value: "true" });
+    };
+    runEffects(consentDecision(state, getProjectKey("hideRequestStoragePermission")).effects, next, {
+      readConsent: () =>
+        handleAbility("storage", "default", "getItem", { key: FIRST_PERMISSION_KEY }, (_error, reply) => {
+          runEffects(storedConsentDecision(state, storageEntry(reply).value).effects, next, {
+            showConsent: () => {
+              // The consent's descriptor comes with the dialog flow, which loads on first use.
+              const whenFlow = (toolSpace() as { whenDialogFlow?: (done: (error: unknown) => void) => void }).whenDialogFlow;
+              if (typeof whenFlow === "function") whenFlow(showConsent);
+              else showConsent();
             },
-            () => {},
-          );
-        });
-        handleAbility("storage", "default", "setItem", { key: FIRST_PERMISSION_KEY, value: "true" });
-      };
-      // The consent's descriptor comes with the dialog flow, which loads on first use.
-      const whenFlow = (toolSpace() as { whenDialogFlow?: (done: (error: unknown) => void) => void }).whenDialogFlow;
-      if (typeof whenFlow === "function") whenFlow(showConsent);
-      else showConsent();
+          });
+        }),
     });
   };
 }

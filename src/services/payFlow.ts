@@ -10,6 +10,7 @@ import { statusMessage } from "@sdk/requestRoad";
 import { acSpace } from "@sdk/sdkSpace";
 import { getAC, getTool, type IBaseInfo } from "@sdk/state";
 import { $adapterMap, type IPayAdapter } from "./payAdapters";
+import { orderCreateDecision, serverSendDecision, type PayStepEffect } from "./payStepDecision";
 
 type Rec = Record<string, unknown>;
 type Done = (error: unknown, result?: unknown) => void;
@@ -120,12 +121,41 @@ function takeOrderNumbers(order: IPayOrder, data: unknown): IPayOrder {
   return order;
 }
 
-/** A refused order: the player sees why (4 only logged), the payment ends with 2102. */
-function refusedOrder(reply: Rec | undefined, done: Done): void {
-  const status = reply?.status;
-  if (status === 4 || status === "4") log().log("create order refused", reply?.msg);
-  else if (reply && status !== undefined && status !== 1) getAC().msgMgr?.show({ ...statusMessage(reply as never), side: "L" });
-  done({ ...ERR.createOrder }, fresh());
+/** Runs a pay step's effects; `ok` answers the step's success, `report` tells of a failed delivery. */
+function runStep(effects: readonly PayStepEffect[], done: Done, ok: (data: unknown) => void, report?: () => void): void {
+  for (const effect of effects) {
+    switch (effect.do) {
+      case "takeOrder":
+        ok(effect.data);
+        break;
+      case "pass":
+        ok(undefined);
+        break;
+      case "showStatus":
+        getAC().msgMgr?.show({ ...statusMessage(effect.reply as never), side: "L" });
+        break;
+      case "log":
+        log().log(...effect.words);
+        break;
+      case "reportSendError":
+        report?.();
+        break;
+      case "fail":
+        done({ ...ERR[effect.error] }, fresh());
+        break;
+      case "failWith":
+        done(effect.error, fresh());
+        break;
+    }
+  }
+}
+
+/** The server's answer to an order, for the order it was sent for. */
+function orderAnswer(order: IPayOrder, done: Done): (error: unknown, reply?: unknown) => void {
+  return (error, reply) =>
+    runStep(orderCreateDecision({ phase: "ordering" }, error, reply).effects, done, (data) =>
+      done(null, takeOrderNumbers(order, data)),
+    );
 }
 
 function getCrtOrderPath(): string {
@@ -144,11 +174,7 @@ function requestOrderCreate(params: Rec, done: Done): void {
   const api = acSpace().$api as { handle?(r: unknown, cb: (error: unknown, reply?: Rec) => void): void } | null;
   if (!api?.handle) return done({ ...ERR.createOrder }, fresh());
   const { extendData: _e, ...body } = order;
-  api.handle({ url: params.path, req: { ...body, skipAllStatus: true, skipStatus: [4] } }, (error, reply) => {
-    if (!error && Number(reply?.status) === 0) return done(null, takeOrderNumbers(order, reply?.data));
-    if (error && !reply) return done(error, fresh());
-    refusedOrder(reply, done);
-  });
+  api.handle({ url: params.path, req: { ...body, skipAllStatus: true, skipStatus: [4] } }, orderAnswer(order, done));
 }
 
 interface PayNet {
@@ -165,12 +191,7 @@ function netPost(path: string, body: unknown, cb: (error: unknown, reply?: unkno
 function serverCreateOrder(gameOrder: Rec, done: Done): void {
   const order = buildPayOrder(gameOrder);
   const { extendData: _e, ...body } = order;
-  netPost(getCrtOrderPath(), body, (error, reply) => {
-    const answer = isObject(reply) ? reply : undefined;
-    if (!error && Number(answer?.status) === 0) return done(null, takeOrderNumbers(order, answer?.data));
-    if (error && !reply) return done(error, fresh());
-    refusedOrder(answer, done);
-  });
+  netPost(getCrtOrderPath(), body, orderAnswer(order, done));
 }
 
 function showPayPage(order: IPayOrder, done: Done): void {
@@ -223,10 +244,8 @@ function serverSend(payResult: Rec, done: Done): void {
     req.packageVersion = `v${req.packageVersion}`;
   }
   netPost(getSendOrderPath(), req, (error, reply) => {
-    const status = isObject(reply) ? reply.status : undefined;
-    if (!error && Number(status) === 0) return done(null, payResult);
-    reportSendError({ req: masked(req), originalData: masked(payResult) });
-    done(Number(status) === 8008 ? { ...ERR.timeout } : { ...ERR.sendFail }, fresh());
+    const report = () => reportSendError({ req: masked(req), originalData: masked(payResult) });
+    runStep(serverSendDecision({ phase: "delivering" }, error, reply).effects, done, () => done(null, payResult), report);
   });
 }
 

@@ -9,7 +9,18 @@ import { getAC } from "@sdk/state";
 import { getBuildSettings } from "@services/buildSettings";
 
 import { BaseAction } from "./baseAction";
-import { area, askLeft, boundOf, profileAreaCode, reopenCentre, status, toastLeft, type Any } from "./centreCalls";
+import {
+  bindEmailDecision,
+  bindPhoneDecision,
+  changeProofDecision,
+  deletionCheckDecision,
+  emailCodeDecision,
+  REAL_NAME_MISMATCH,
+  unbindDecision,
+  type BindingEffect,
+  type BindingState,
+} from "./bindingDecision";
+import { area, askLeft, boundOf, profileAreaCode, reopenCentre, toastLeft, type Any } from "./centreCalls";
 import { showProxy } from "./openers";
 import * as R from "./records";
 import { acDescriptor } from "./rowDescriptors";
@@ -21,8 +32,7 @@ const request = (name: string): Send => {
   return (body, callback) => client[name](body, callback);
 };
 
-/** Status of the real-name check when the typed pair is not the account's. */
-export const REAL_NAME_MISMATCH = 4014;
+export { REAL_NAME_MISMATCH };
 
 /** Code-sending templates of one controller: random captcha, e-mail request, picture captcha. */
 interface Templates {
@@ -36,6 +46,51 @@ abstract class BindingAction extends BaseAction {
 
   protected get record(): Any {
     return (this.$proxy?.dataCtrl ?? {}) as Any;
+  }
+
+  protected state(values: Omit<BindingState, "phase"> = {}): BindingState {
+    return { phase: "editing", ...values };
+  }
+
+  /**
+   * Runs a decision's effects. `again` sends the same bind as a change once the player agrees to move the
+   * binding; `held` is the request kept for a provider sign-in; `next` opens the dialog for the new binding.
+   */
+  protected run(effects: readonly BindingEffect[], steps: { again?: () => void; held?: Any; next?: () => void } = {}): void {
+    for (const effect of effects) {
+      switch (effect.do) {
+        case "toast":
+          if ("code" in effect) toastLeft({ code: effect.code });
+          else if ("textKey" in effect) toastLeft({ msg: I18n.t(effect.textKey) });
+          else toastLeft({ msg: effect.msg as string | undefined });
+          break;
+        case "markSent":
+          this.record.setData?.({ hasSend: true });
+          break;
+        case "confirmDeletion":
+          this.confirmDeletion();
+          break;
+        case "complete":
+          this.complete(effect.event, effect.answer);
+          break;
+        case "holdRequest":
+          (getAC() as unknown as Any).$thirdData = steps.held;
+          break;
+        case "askMove": {
+          const param: Any = { account: effect.account };
+          if (effect.titleCode !== undefined) param.title = getTextByCode(effect.titleCode);
+          if (effect.okCode !== undefined) param.okText = getTextByCode(effect.okCode);
+          askLeft(effect.code, param, steps.again);
+          break;
+        }
+        case "showChoice":
+          showProxy(acDescriptor("genBindChoiceDlg")(), { username: effect.username, type: 7 });
+          break;
+        case "openNewBinding":
+          steps.next?.();
+          break;
+      }
+    }
   }
 
   /** Leaving without success answers nothing. */
@@ -73,14 +128,7 @@ abstract class BindingAction extends BaseAction {
 
   protected emailRequest(templeId: string): void {
     const body = { email: this.record.email, templeId, lang: getLang(), skipStatus: [12008] };
-    request("getEmailCode")(body, (_e, reply) => {
-      if (status(reply) === 0) {
-        toastLeft({ code: 19 });
-        this.record.setData?.({ hasSend: true });
-      } else if (status(reply) === 12008) {
-        toastLeft({ code: 52 });
-      }
-    });
+    request("getEmailCode")(body, (_e, reply) => this.run(emailCodeDecision(this.state(), reply).effects));
   }
 
   /** Shows the last deletion confirmation over this dialog. */
@@ -91,7 +139,7 @@ abstract class BindingAction extends BaseAction {
   /** A deletion check by code to the bound number or address. */
   protected logoutValid(name: unknown): void {
     request("logoutValid")({ name, code: this.record.code, countryCode: "" }, (_e, reply) => {
-      if (status(reply) === 0) this.confirmDeletion();
+      this.run(deletionCheckDecision("code", this.state(), reply).effects);
     });
   }
 
@@ -158,15 +206,9 @@ export class BindPhoneAction extends BindingAction {
   _bindPhone(isChange: number): void {
     const { phone, areaCode, code } = this.record;
     const body = { name: phone, countryCode: areaCode, code, isChange, skipStatus: [708] };
+    const state = this.state({ phone, areaCode, code });
     this.submitOnce("binding", (answer) => request("bindPhone")(body, answer((_e, reply) => {
-      if (status(reply) === 0) {
-        const answer = { status: "1", data: { phoneNum: phone, code, areaCode } };
-        return this.complete({ bindStatus: true, phoneNumber: phone, event: "phoneChanged" }, answer);
-      }
-      if (status(reply) !== 708) return;
-      (getAC() as unknown as Any).$thirdData = body;
-      const param = { account: reply?.data?.username, title: getTextByCode(69), okText: getTextByCode(70) };
-      askLeft(18, param, () => this._bindPhone(1));
+      this.run(bindPhoneDecision(state, reply).effects, { held: body, again: () => this._bindPhone(1) });
     })));
   }
 }
@@ -179,8 +221,7 @@ export class UnBindPhoneAction extends BindingAction {
   unBind(): void {
     const { phone, code } = this.record;
     this.submitOnce("binding", (answer) => request("unBind")({ type: "PHONE", name: phone, code, lang: getLang() }, answer((_e, reply) => {
-      if (status(reply) !== 0) return;
-      this.complete({ bindStatus: false, phoneNumber: "", event: "phoneChanged" }, { status: "1" });
+      this.run(unbindDecision("PHONE", this.state({ phone, code }), reply).effects);
     })));
   }
 }
@@ -192,10 +233,12 @@ export class ChangeBindPhoneAction extends BindingAction {
 
   valid(): void {
     const { phone, code } = this.record;
-    this.submitOnce("change", (answer) => request("valid")({ name: phone, code }, answer((_e, reply) => {
-      if (status(reply) !== 0) return;
+    const next = () => {
       const record = new R.BaseCtrl_IBindPhone({ areaCode: profileAreaCode(), isChange: true } as Any);
       showProxy(acDescriptor("genBindPhoneDlg")(this.forward(), this.isInGame === true, false, true), record);
+    };
+    this.submitOnce("change", (answer) => request("valid")({ name: phone, code }, answer((_e, reply) => {
+      this.run(changeProofDecision(this.state({ phone, code }), reply).effects, { next });
     })));
   }
 
@@ -227,18 +270,9 @@ export class BindEmailAction extends BindingAction {
 
   _bindEmail(isChange = 0): void {
     const { email, code } = this.record;
+    const state = this.state({ email, code });
     this.submitOnce("binding", (answer) => request("bindEmail")({ email, code, isChange, skipStatus: [708, 12004] }, answer((_e, reply) => {
-      const username = reply?.data?.username;
-      switch (status(reply)) {
-        case 0:
-          return this.complete({ email, event: "bindEmail" }, { status: "1", email: email || "" });
-        case 708:
-          // No screen is bound to the choice; the server's words are all the player gets, and the form stays.
-          toastLeft({ msg: reply?.msg });
-          return showProxy(acDescriptor("genBindChoiceDlg")(), { username, type: 7 });
-        case 12004:
-          return askLeft(20, { account: username }, () => this._bindEmail(1));
-      }
+      this.run(bindEmailDecision(state, reply).effects, { again: () => this._bindEmail(1) });
     })));
   }
 }
@@ -251,7 +285,7 @@ export class UnBindEmailAction extends BindingAction {
   unBind(): void {
     const { email, code } = this.record;
     request("unBind")({ type: "EMAIL", name: email, code, lang: getLang() }, (_e, reply) => {
-      if (status(reply) === 0) this.complete({ email, event: "unbindEmail" }, { status: "1" });
+      this.run(unbindDecision("EMAIL", this.state({ email, code }), reply).effects);
     });
   }
 }
@@ -263,10 +297,12 @@ export class ChangeBindEmailAction extends BindingAction {
 
   valid(): void {
     const { email, code } = this.record;
-    this.submitOnce("change", (answer) => request("valid")({ name: email, code }, answer((_e, reply) => {
-      if (status(reply) !== 0) return;
+    const next = () => {
       const record = new R.BaseCtrl_IBindEmail({ isChange: true } as Any);
       showProxy(acDescriptor("genBindEmailDlg")(this.forward(), this.isInGame === true), record);
+    };
+    this.submitOnce("change", (answer) => request("valid")({ name: email, code }, answer((_e, reply) => {
+      this.run(changeProofDecision(this.state({ email, code }), reply).effects, { next });
     })));
   }
 
@@ -285,8 +321,7 @@ export class VerifyRealNameAuthAction extends BindingAction {
     // Both field names are masked wherever a body is logged.
     const body = { cardName, cardId, skipStatus: [REAL_NAME_MISMATCH] };
     request("logoutValidRealName")(body, (_e, reply) => {
-      if (status(reply) === 0) return this.confirmDeletion();
-      if (status(reply) === REAL_NAME_MISMATCH) toastLeft({ msg: I18n.t("toast.info_not_same") });
+      this.run(deletionCheckDecision("realName", this.state(), reply).effects);
     });
   }
 }

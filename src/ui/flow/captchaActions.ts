@@ -12,15 +12,21 @@ import { getBuildSettings } from "@services/buildSettings";
 
 import { BaseAction, type SubmitAnswer } from "./baseAction";
 import { markSent, openRandomCaptchaDlg, reCaptchaTarget } from "./captchaChoice";
+import {
+  codeSendDecision,
+  reCaptchaDecision,
+  registrationDecision,
+  registrationLoginDecision,
+  replyOf,
+  type ChallengeEffect,
+  type ChallengeState,
+} from "./challengeDecision";
 import { nativeFields, realNameFields } from "./loginBodies";
-import { api, deviceId, loginService, toast, toolFn, type Reply, type ReplyCallback } from "./sdkCalls";
+import { api, deviceId, loginService, toast, toolFn, type ReplyCallback } from "./sdkCalls";
 
 type Any = Record<string, any>;
 
-const status = (reply: Reply) => Number(reply?.status ?? 4006);
-const maintainCode = (reply: Reply) => (reply?.msg === "713" ? 49 : 48);
 const dataOf = (record: unknown): Any => ((record as Any)?.data ?? {}) as Any;
-const RETRY_MS = 2000;
 
 export class ImageCodeAction extends BaseAction {
   declare preProxy: ViewProxy | undefined;
@@ -65,51 +71,50 @@ export class ImageCodeAction extends BaseAction {
     };
   }
 
-  private retryLater(): void {
-    // Ends with the dialog: a closed challenge asks for no new one.
-    this.scope.setTimeout(() => this.getCodeValid(), RETRY_MS);
+  private state(): ChallengeState {
+    return { side: this.view.side, phase: "open" };
+  }
+
+  /** `login` is the registration's own step; no other effect needs more than the dialog. */
+  private run(effects: readonly ChallengeEffect[], login?: () => void): void {
+    for (const effect of effects) {
+      switch (effect.do) {
+        case "toast":
+          toast(effect.code, effect.side);
+          break;
+        case "markSent":
+          markSent(this.preProxy);
+          break;
+        case "close":
+          this.$proxy.close();
+          break;
+        case "retry":
+          // Ends with the dialog: a closed challenge asks for no new one.
+          this.scope.setTimeout(() => this.getCodeValid(), effect.afterMs);
+          break;
+        case "login":
+          login?.();
+          break;
+        case "closePages":
+          closePages();
+          break;
+      }
+    }
   }
 
   _submitPhone(answer: SubmitAnswer = (fn) => this.scope.callback(fn ?? (() => undefined))): void {
-    const side = this.view.side;
+    const state = this.state();
     const send = toolFn<(body: unknown, cb: ReplyCallback) => void>("getSmsValidRandomCode");
     send?.({ ...this.codeRequest(), skipStatus: [711, 710, 709] }, answer((error, reply) => {
-      if (error || !reply) return;
-      switch (status(reply)) {
-        case 0:
-          toast(17, side);
-          markSent(this.preProxy);
-          this.$proxy.close();
-          return;
-        case 711:
-          toast(71, side);
-          return;
-        case 710:
-          toast(30, side);
-          this.retryLater();
-          return;
-        case 709:
-          this.$proxy.close();
-          toast(maintainCode(reply));
-          return;
-      }
+      this.run(codeSendDecision("phone", state, replyOf(error, reply)).effects);
     }));
   }
 
   _submitEmail(answer: SubmitAnswer = (fn) => this.scope.callback(fn ?? (() => undefined))): void {
-    const side = this.view.side;
+    const state = this.state();
     const send = toolFn<(body: unknown, cb: ReplyCallback) => void>("getEmailValidRandomCode");
     send?.({ ...this.codeRequest(), version: getAppVersion(), skipStatus: [710, 709] }, answer((error, reply) => {
-      if (error || !reply) return;
-      const s = status(reply);
-      if (s === 0) {
-        toast(19, side);
-        markSent(this.preProxy);
-        this.$proxy.close();
-      } else if (s === 710) {
-        toast(30, side);
-        this.retryLater();
-      }
+      this.run(codeSendDecision("email", state, replyOf(error, reply)).effects);
     }));
   }
 
@@ -138,31 +143,17 @@ export class ImageCodeAction extends BaseAction {
     };
     if (form.vie_sex !== undefined && form.vie_sex !== null && form.vie_sex !== "") body.sex = form.vie_sex;
     addSecret(body.value);
+    const login = () => {
+      const send = loginService()?._$loginTypeExecuteMap.account;
+      // Held again at once: a press during the login must not register the name a second time.
+      this.submitOnce("registration", (loggedIn) =>
+        send?.({ ...body, skipStatus: [] }, loggedIn((e, answer) => {
+          this.run(registrationLoginDecision(this.state(), replyOf(e, answer)).effects);
+        })),
+      );
+    };
     api().registerAccountV3(body, answer((error, reply) => {
-      if (error || !reply) return;
-      switch (status(reply)) {
-        case 0: {
-          const login = loginService()?._$loginTypeExecuteMap.account;
-          // Held again at once: a press during the login must not register the name a second time.
-          this.submitOnce("registration", (loggedIn) =>
-            login?.({ ...body, skipStatus: [] }, loggedIn((e, answer) => {
-              if (e || status(answer) !== 0) return;
-              this.$proxy.close();
-              closePages();
-            })),
-          );
-          return;
-        }
-        case 3003:
-          toast(54);
-          return;
-        case 3007:
-          toast(51);
-          return;
-        case 3010:
-          toast(53);
-          return;
-      }
+      this.run(registrationDecision(this.state(), replyOf(error, reply)).effects, login);
     }));
   }
 
@@ -211,16 +202,18 @@ export class ReCaptchaAction extends BaseAction {
       skipStatus: [709],
     };
     this.submitOnce("code", (answer) => api().robot(body, answer((error, reply) => {
-      if (error || !reply) return;
-      this.$proxy.close();
-      const s = status(reply);
-      if (s === 0) {
-        toast(17, "L");
+      this.run(reCaptchaDecision({ side: "L", phase: "open" }, replyOf(error, reply)).effects);
+    })));
+  }
+
+  private run(effects: readonly ChallengeEffect[]): void {
+    for (const effect of effects) {
+      if (effect.do === "close") this.$proxy.close();
+      else if (effect.do === "toast") toast(effect.code, effect.side);
+      else if (effect.do === "markSent") {
         const record = this.preDataCtrl as Any;
         if (record && typeof record.setData === "function") record.setData({ hasSend: true });
-      } else if (s === 709) {
-        toast(maintainCode(reply), "L");
       }
-    })));
+    }
   }
 }

@@ -9,10 +9,17 @@ import { smsCodeApiMd5Sign } from "@sdk/signatures";
 import { getAC } from "@sdk/state";
 import { getBuildSettings } from "@services/buildSettings";
 
+import {
+  challengeAskDecision,
+  challengeChoiceDecision,
+  codeSendDecision,
+  replyOf,
+  type ChallengeEffect,
+} from "./challengeDecision";
 import { showProxy } from "./openers";
 import * as R from "./records";
 import { acDescriptor } from "./rowDescriptors";
-import { api, deviceId, toast, toolFn, type Reply, type ReplyCallback } from "./sdkCalls";
+import { api, deviceId, toast, toolFn, type ReplyCallback } from "./sdkCalls";
 
 type Any = Record<string, any>;
 
@@ -25,16 +32,7 @@ export interface CaptchaRequest {
   side?: string;
 }
 
-const status = (reply: Reply) => Number(reply?.status ?? 4006);
-const maintainCode = (reply: Reply) => (reply?.msg === "713" ? 49 : 48);
 const appId = () => String((getAC() as unknown as Any).$baseInfo?.appId ?? "");
-
-const PICTURE_DESCRIPTORS: Readonly<Record<string, string>> = {
-  character: "genValidImageCodeMsgDlg",
-  math: "genValidImageCodeMsgDlg",
-  rotate: "genValidRotateImageCodeMsgDlg",
-  swipe: "genValidSwipeImageCodeMsgDlg",
-};
 
 const CHALLENGE_TYPES = new Set(["IMAGE_CODE_MSG", "IMAGE_CODE_Rotate_MSG", "IMAGE_CODE_Swipe_MSG", "RECAPTCHA_Dlg"]);
 
@@ -91,11 +89,8 @@ export function openRandomCaptchaDlg(
   if (second()) return;
   // The challenge asking for a fresh one, else the asking dialog: once it closes, no reply or retry shows.
   const scope = (current ?? preProxy)?.scope ?? new WorkScope();
-  const again = () => scope.setTimeout(() => openRandomCaptchaDlg(preProxy, request, current), 2000);
   api().getRandomCaptchaCode()(req as Any, scope.callback((error, reply) => {
     if (error || !reply || second()) return;
-    if (status(reply) === 714) return toast(maintainCode(reply));
-    if (status(reply) !== 0) return;
     const challenge = (reply.data ?? {}) as Any;
     const fill = {
       captchaViewProps: challenge,
@@ -104,50 +99,42 @@ export function openRandomCaptchaDlg(
       type: req.type,
     };
     const side = req.side;
-    switch (challenge.type) {
-      case "phoneFirst":
-      case "emailFirst": {
-        const kind = challenge.type as "phoneFirst" | "emailFirst";
-        return sendDirect(kind, req, challenge, scope.callback((e, answer) => {
-          if (e || !answer) return;
-          const s = status(answer);
-          if (s === 0) {
-            toast(kind === "phoneFirst" ? 17 : 19, side);
+    const shownKind = current?.isShown ? current.dataCtrl?.captchaViewProps?.type : undefined;
+    const run = (effects: readonly ChallengeEffect[]): void => {
+      for (const effect of effects) {
+        switch (effect.do) {
+          case "toast":
+            toast(effect.code, effect.side);
+            break;
+          case "markSent":
             markSent(preProxy);
+            break;
+          case "close":
             current?.close();
-          } else if (s === 710) {
-            toast(30, side);
-            again();
-          } else if (s === 709 && kind === "phoneFirst") {
-            // An e-mail send that answers 709 says nothing more.
-            current?.close();
-            toast(maintainCode(answer));
+            break;
+          case "retry":
+            scope.setTimeout(() => openRandomCaptchaDlg(preProxy, request, current), effect.afterMs);
+            break;
+          case "renew":
+            current?.dataCtrl.setData(fill);
+            break;
+          case "showPicture":
+            showProxy(acDescriptor(effect.descriptor)(preProxy, req.templateId), new R.BaseCtrl_IImagesCode({ ...fill, side }));
+            break;
+          case "openReCaptcha":
+            openValidReCaptchaDlg(preProxy?.dataCtrl, req.templateId);
+            break;
+          case "sendDirect": {
+            const kind = effect.kind;
+            sendDirect(kind, req, challenge, scope.callback((e, answer) => {
+              run(codeSendDecision(kind, { side, phase: "open" }, replyOf(e, answer)).effects);
+            }));
+            break;
           }
-        }));
-      }
-      case "character":
-      case "math":
-      case "rotate":
-      case "swipe": {
-        const kind = challenge.type as string;
-        // A picture of the same kind is renewed in the dialog that is up; any other replaces it.
-        const inPlace = (kind === "character" || kind === "math") && current?.isShown;
-        if (inPlace && current.dataCtrl?.captchaViewProps?.type === kind) {
-          current.dataCtrl.setData(fill);
-          return;
         }
-        current?.close();
-        return showProxy(
-          acDescriptor(PICTURE_DESCRIPTORS[kind]!)(preProxy, req.templateId),
-          new R.BaseCtrl_IImagesCode({ ...fill, side }),
-        );
       }
-      case "robot":
-        current?.close();
-        return openValidReCaptchaDlg(preProxy?.dataCtrl, req.templateId);
-      default:
-        return;
-    }
+    };
+    run(challengeChoiceDecision({ side, phase: "open", shownKind }, reply).effects);
   }));
 }
 
@@ -169,8 +156,9 @@ export function openValidImageCodeDlg(
   if (challengeShown()) return;
   api().getCodeValid()({ phone: req.phone, countryCode: req.countryCode }, (error, reply) => {
     if (error || !reply || challengeShown()) return;
-    if (status(reply) === 709) return toast(maintainCode(reply));
-    if (status(reply) !== 0) return;
+    const [effect] = challengeAskDecision({ side, phase: "open" }, reply).effects;
+    if (effect?.do === "toast") return toast(effect.code);
+    if (effect?.do !== "show") return;
     const inner = (reply.data?.data ?? {}) as Any;
     const record = new R.BaseCtrl_IImagesCode({
       captchaViewProps: { imageBase64: inner.imageBase64, sign: inner.sign, type: "math" },
@@ -212,8 +200,9 @@ export function openValidReCaptchaDlg(record: unknown, templateId?: string): voi
   if (challengeShown()) return;
   api().robotCode(body, (error, reply) => {
     if (error || !reply || challengeShown()) return;
-    if (status(reply) === 709) return toast(maintainCode(reply));
-    if (status(reply) !== 0) return;
+    const [effect] = challengeAskDecision({ phase: "open" }, reply).effects;
+    if (effect?.do === "toast") return toast(effect.code);
+    if (effect?.do !== "show") return;
     const view = new R.BaseCtrl_IReCaptcha({
       siteKey: reply.data?.siteKey,
       url: getBuildSettings().reCaptchaPageUrl,

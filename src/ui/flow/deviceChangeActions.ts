@@ -9,15 +9,20 @@ import { mgr as abMgr } from "@framework/ab/ab";
 import { randomString } from "@sdk/pageTools";
 
 import { BaseAction } from "./baseAction";
-import { askLeft, boundOf, centreProfile, status, type Any } from "./centreCalls";
+import { askLeft, boundOf, centreProfile, type Any } from "./centreCalls";
+import {
+  confirmDecision,
+  newDevicePollDecision,
+  showingPollDecision,
+  type DeviceChangeStep,
+} from "./deviceChangeDecision";
 import { showProxy } from "./openers";
 import { accountName, ViewAction } from "./passwordActions";
 import * as R from "./records";
 import { acDescriptor } from "./rowDescriptors";
 import { api, callNative, deviceId, type Reply } from "./sdkCalls";
 
-export const SHOWING_POLL_MS = 3000;
-export const NEW_DEVICE_POLL_MS = 3500;
+export { NEW_DEVICE_POLL_MS, SHOWING_POLL_MS } from "./deviceChangeDecision";
 const client = (): Any => api() as unknown as Any;
 
 /** A fresh pairing value and the QR text around it, fields in their fixed order. */
@@ -69,7 +74,6 @@ export class QRLoginAction extends ViewAction {
   isChange = false;
   private stopped = false;
 
-
   private schedule(next: () => void, ms: number): void {
     if (this.stopped) return;
     // The poll ends with the dialog, however it closes.
@@ -79,20 +83,52 @@ export class QRLoginAction extends ViewAction {
     }, ms);
   }
 
+  private get state() {
+    return { isChange: this.isChange, stopped: this.stopped };
+  }
+
+  /**
+   * Runs a decision's effects. `poll` is the poll that asks again; `reply` and `value` are what the hand-off and
+   * the confirmation need. The decision's pairing state is taken first: leaving reads it.
+   */
+  private run(step: DeviceChangeStep, work: { poll?: () => void; reply?: Reply; value?: unknown } = {}): void {
+    this.isChange = step.next.isChange;
+    const handOff = (loginType: string) =>
+      callNative({ type: "accountLogin", data: { ...(work.reply?.data ?? {}), loginType } });
+    for (const effect of step.effects) {
+      switch (effect.do) {
+        case "poll":
+          if (work.poll) this.schedule(work.poll, effect.afterMs);
+          break;
+        case "stop":
+          this.stopAuth();
+          break;
+        case "close":
+          this.$proxy?.close();
+          break;
+        case "leave":
+          this.fallback();
+          break;
+        case "showConfirm":
+          showProxy(acDescriptor("genQRLoginOldDeviceDlg")(), new R.BaseCtrl_IQRLoginOldDevice({ name: effect.name, value: work.value } as Any));
+          break;
+        case "editAccount":
+          showProxy(acDescriptor("genEditAccountDlg")(this.$proxy), new R.BaseCtrl_IEditAccount({ from: "changeDev" } as Any));
+          break;
+        case "handOff":
+          handOff(effect.loginType);
+          break;
+        case "askHandOff":
+          askLeft(23, { type: effect.loginType }, () => handOff(effect.loginType));
+          break;
+      }
+    }
+  }
+
   changeAuth(): void {
     const value = this.view.value;
     client().alLogin({ state: 606, value, skipStatus: [603, 605, 606] }, this.scope.callback((_e: unknown, reply: Reply) => {
-      if (this.stopped) return;
-      const s = status(reply);
-      if (s === 605) {
-        // Closed by the scan, not by the player: the pairing goes on.
-        this.isChange = true;
-        this.stopAuth();
-        this.$proxy?.close();
-        const name = reply?.data?.userInfo?.name;
-        return showProxy(acDescriptor("genQRLoginOldDeviceDlg")(), new R.BaseCtrl_IQRLoginOldDevice({ name, value } as Any));
-      }
-      if (s === 0 || s === 603 || s === 606) this.schedule(() => this.changeAuth(), SHOWING_POLL_MS);
+      this.run(showingPollDecision(this.state, reply), { poll: () => this.changeAuth(), value });
     }));
   }
 
@@ -102,8 +138,7 @@ export class QRLoginAction extends ViewAction {
 
   confirmAuth(): void {
     client().alLogin({ state: 608, value: this.view.value, skipStatus: [600, 601, 603, 607] }, (_e: unknown, reply: Reply) => {
-      if ([607, 600, 601].includes(status(reply))) this.isChange = true;
-      this.fallback();
+      this.run(confirmDecision(this.state, reply));
     });
   }
 
@@ -111,23 +146,7 @@ export class QRLoginAction extends ViewAction {
     const { nickname, headImage, value, type } = this.view;
     const body = { nickname, headImage, value, type, first: 0, skipStatus: [605, 609] };
     client().willLogin(body, this.scope.callback((_e: unknown, reply: Reply) => {
-      if (this.stopped) return;
-      switch (status(reply)) {
-        case 605:
-          return this.schedule(() => this.checkAuth(), NEW_DEVICE_POLL_MS);
-        case 609:
-          this.stopAuth();
-          return showProxy(acDescriptor("genEditAccountDlg")(this.$proxy), new R.BaseCtrl_IEditAccount({ from: "changeDev" } as Any));
-        case 0: {
-          this.stopAuth();
-          const kind = String(type ?? "");
-          const handOff = (loginType: string) => callNative({ type: "accountLogin", data: { ...(reply?.data ?? {}), loginType } });
-          if (kind === "ACCOUNT" || kind === "account") return handOff("account");
-          return askLeft(23, { type: kind }, () => handOff(kind));
-        }
-        default:
-          if (reply) this.$proxy?.close();
-      }
+      this.run(newDevicePollDecision(this.state, String(type ?? ""), reply), { poll: () => this.checkAuth(), reply });
     }));
   }
 

@@ -14,6 +14,12 @@ import {
 } from "./loginBodies";
 import { showProxy } from "./openers";
 import * as R from "./records";
+import {
+  accountRegistrationDecision,
+  registrationLoginDecision,
+  type RegistrationEffect,
+  type RegistrationState,
+} from "./registrationDecision";
 import { acDescriptor } from "./rowDescriptors";
 import { api, loginService, showMsg, toolFn, type Reply, type ReplyCallback } from "./sdkCalls";
 
@@ -102,7 +108,16 @@ function accountRegisterBody(form: Any): Any {
   };
 }
 
-const REGISTER_MESSAGES: Readonly<Record<number, number>> = { 3003: 54, 3007: 51, 3010: 53 };
+const FORM: RegistrationState = { phase: "form" };
+
+/** Runs a registration decision's effects; `login` is the account's login after it was registered. */
+function runRegistration(effects: readonly RegistrationEffect[], login?: () => void): void {
+  for (const effect of effects) {
+    if (effect.do === "toast") showMsg({ type: 0, code: effect.code });
+    else if (effect.do === "login") login?.();
+    else if (effect.do === "closePages") closePages();
+  }
+}
 
 function registerHandlers(proxy: ViewProxy, client: RegisterClient): Any {
   const view = () => dataOf(proxy.dataCtrl);
@@ -124,15 +139,13 @@ function registerHandlers(proxy: ViewProxy, client: RegisterClient): Any {
       const official = ((getTool() as unknown as Any).$officialConfigInfo ?? {}) as Any;
       if (String(official.accountRegisterShowVerifyCode) === "1") return captcha("PHONE_RETRIEVE", "accountRegister");
       const body = accountRegisterBody(form("registerAccount"));
-      submitOnce(proxy.scope, "registration", (answer) => client.registerAccount(body, answer((error, reply) => {
-        if (error && !reply) return;
-        const s = statusOf(reply);
-        if (s === 0) {
-          // Held again at once: a press during the login must not register the name a second time.
-          submitOnce(proxy.scope, "registration", (loggedIn) => runLogin("account", proxy, { ...body, skipStatus: [] }, loggedIn((e, answer) => {
-            if (!e && statusOf(answer) === 0) closePages();
-          })));
-        } else if (REGISTER_MESSAGES[s]) showMsg({ type: 0, code: REGISTER_MESSAGES[s] });
+      // Held again at once: a press during the login must not register the name a second time.
+      const login = () =>
+        submitOnce(proxy.scope, "registration", (loggedIn) => runLogin("account", proxy, { ...body, skipStatus: [] }, loggedIn((e, answer) => {
+          runRegistration(registrationLoginDecision(FORM, e ? undefined : answer).effects);
+        })));
+      submitOnce(proxy.scope, "registration", (answer) => client.registerAccount(body, answer((_error, reply) => {
+        runRegistration(accountRegistrationDecision(FORM, reply).effects, login);
       })));
     },
     registerCodeValid: () => captcha("PHONE_REGISTER", "phone"),
@@ -148,7 +161,7 @@ function registerHandlers(proxy: ViewProxy, client: RegisterClient): Any {
         skipStatus: [40002],
       };
       submitOnce(proxy.scope, "registration", (answer) => runLogin("phone", proxy, body, answer((e, reply) => {
-        if (!e && statusOf(reply) === 0) closePages();
+        runRegistration(registrationLoginDecision(FORM, e ? undefined : reply).effects);
       })));
     },
     skipAccountLoginDlg: () => {

@@ -12,6 +12,7 @@ import {
 } from "./loginBodies";
 import { showProxy } from "./openers";
 import * as R from "./records";
+import { registerCheckDecision, type RegistrationEffect } from "./registrationDecision";
 import { acDescriptor } from "./rowDescriptors";
 import { api, showMsg, toolFn, type Reply } from "./sdkCalls";
 
@@ -117,24 +118,15 @@ export class LoginAction extends BaseAction {
 
   jumpRegisterAccount(): void {
     if ((getAC() as unknown as Any).isCanRegister === false) return showMsg({ type: 0, code: 41 });
-    (api() as unknown as { registerCheck(): (cb: (e: unknown, r?: Reply) => void) => void }).registerCheck()(this.scope.callback((error, reply) => {
-      if (error || !reply) return;
-      const msg = reply.msg as unknown;
-      switch (statusOf(reply)) {
-        case 0:
-          this.fallback();
-          showProxy(acDescriptor("genRegisterUsernameDlg")(), registrationRecord());
-          return;
-        case 3004:
-          showMsg({ type: 0, code: 27, param: { number: msg && typeof msg === "object" ? (msg as Any).number : msg } });
-          return;
-        case 3009:
-          showMsg({ type: 0, code: 28, param: { number: msg } });
-          return;
-        case 3012:
-          showMsg({ type: 0, code: 29, param: { number: msg } });
-          return;
+    const run = (effects: readonly RegistrationEffect[]) => {
+      for (const effect of effects) {
+        if (effect.do === "close") this.fallback();
+        else if (effect.do === "openRegistration") showProxy(acDescriptor("genRegisterUsernameDlg")(), registrationRecord());
+        else if (effect.do === "toast") showMsg({ type: 0, code: effect.code, param: effect.param });
       }
+    };
+    (api() as unknown as { registerCheck(): (cb: (e: unknown, r?: Reply) => void) => void }).registerCheck()(this.scope.callback((error, reply) => {
+      run(registerCheckDecision({ phase: "form" }, error ? undefined : reply).effects);
     }));
   }
 

@@ -9,15 +9,23 @@ import { getBuildSettings } from "@services/buildSettings";
 import { encodePassword, savePassword } from "@services/savedPasswords";
 
 import { BaseAction } from "./baseAction";
-import { area, askLeft, centreProfile, status, toastLeft, type Any } from "./centreCalls";
+import { emailCodeDecision } from "./bindingDecision";
+import { area, askLeft, centreProfile, toastLeft, type Any } from "./centreCalls";
 import { showProxy } from "./openers";
+import {
+  changeByOldDecision,
+  passwordBindEmailDecision,
+  passwordBindPhoneDecision,
+  resetByCodeDecision,
+  verifyCodeDecision,
+  VERIFIED_CODE,
+  type PasswordEffect,
+} from "./passwordDecision";
 import { acDescriptor } from "./rowDescriptors";
 import { api, toast, toolFn, type Reply } from "./sdkCalls";
 import { reloadGame } from "./systemCalls";
 
-/** Stands in for a code the server has already accepted in this opening. */
-export const VERIFIED_CODE = "-100";
-export const RESTART_DELAY_MS = 2000;
+export { RESTART_DELAY_MS, VERIFIED_CODE } from "./passwordDecision";
 
 type Send = (body: Any, callback: (error: unknown, reply?: Reply) => void) => void;
 const client = (): Any => api() as unknown as Any;
@@ -47,14 +55,59 @@ export abstract class ViewAction extends BaseAction {
   }
 }
 
+/** What a decision's effects need beyond the dialog: the bind sent again as a change, the new password's owner. */
+interface PasswordSteps {
+  again?: () => void;
+  username?: unknown;
+  plain?: unknown;
+}
+
 abstract class PasswordAction extends ViewAction {
+  protected run(effects: readonly PasswordEffect[], steps: PasswordSteps = {}): void {
+    for (const effect of effects) {
+      switch (effect.do) {
+        case "set":
+          this.set(effect.values);
+          break;
+        case "toast":
+          if (effect.left) toastLeft({ code: effect.code });
+          else toast(effect.code);
+          break;
+        case "noteBoundEmail": {
+          const profile = centreProfile();
+          if (profile) profile.thirdBind = { ...(profile.thirdBind ?? {}), EMAIL: effect.email };
+          break;
+        }
+        case "askMove": {
+          const param: Any = { account: effect.account };
+          if (effect.titleCode !== undefined) param.title = getTextByCode(effect.titleCode);
+          if (effect.okCode !== undefined) param.okText = getTextByCode(effect.okCode);
+          askLeft(effect.code, param, steps.again);
+          break;
+        }
+        case "keepPassword":
+          keepNewPassword(steps.username, steps.plain);
+          break;
+        case "dropToken":
+          delToken();
+          break;
+        case "close":
+          this.$proxy?.close();
+          break;
+        case "closePages":
+          closePages();
+          break;
+        case "restart":
+          if (effect.afterMs === undefined) reloadGame();
+          else setTimeout(() => reloadGame(), effect.afterMs);
+          break;
+      }
+    }
+  }
 
   protected verifyCode(type: "PHONE" | "EMAIL", wrong: number): void {
     const body = { name: this.view.hasBind, code: this.view.code, type, lang: getLang(), skipStatus: [wrong] };
-    request("verify")(body, (_e, reply) => {
-      if (status(reply) === 0) this.set({ code: VERIFIED_CODE, step: 2 });
-      else if (status(reply) === wrong) this.set({ verifyCodeIsFailure: true });
-    });
+    request("verify")(body, (_e, reply) => this.run(verifyCodeDecision(wrong, this.view, reply).effects));
   }
 
   protected randomCaptcha(options: Any): void {
@@ -62,11 +115,8 @@ abstract class PasswordAction extends ViewAction {
   }
 
   /** A reset by code: the game restarts at once and decides what login follows. */
-  protected resetDone(username: unknown, plain: unknown): void {
-    keepNewPassword(username, plain);
-    toast(61);
-    closePages();
-    reloadGame();
+  protected resetDone(reply: Reply, plain: unknown): void {
+    this.run(resetByCodeDecision(this.view, reply).effects, { username: this.view.account, plain });
   }
 }
 
@@ -80,13 +130,7 @@ export class ResetPasswordAction extends PasswordAction {
     const username = accountName(profile);
     const body = { oldPassword: encodePassword(text(oldPassword)), newPassword: encodePassword(text(newPassword)), username };
     this.submitOnce("change", (answer) => request("resetPassword")(body, answer((_e, reply) => {
-      if (status(reply) !== 0) return;
-      delToken();
-      keepNewPassword(username || profile?.username, newPassword);
-      toast(16);
-      this.$proxy?.close();
-      // The game's restart outlives the dialog.
-      setTimeout(() => reloadGame(), RESTART_DELAY_MS);
+      this.run(changeByOldDecision(this.view, reply).effects, { username: username || profile?.username, plain: newPassword });
     })));
   }
 
@@ -125,16 +169,7 @@ export class PersonByPhoneAction extends PasswordAction {
   _bindPhone(isChange = 0): void {
     const { phone, areaCode, code } = this.view;
     this.submitOnce("binding", (answer) => request("bindPhone")({ name: phone, countryCode: areaCode, code, isChange, skipStatus: [708, 704] }, answer((_e, reply) => {
-      switch (status(reply)) {
-        case 0:
-          return this.set({ hasBind: `${text(areaCode)}${text(phone)}`, code: VERIFIED_CODE, step: 2 });
-        case 708: {
-          const param = { account: reply?.data?.username, title: getTextByCode(69), okText: getTextByCode(70) };
-          return askLeft(18, param, () => this._bindPhone(1));
-        }
-        case 704:
-          return toastLeft({ code: 63 });
-      }
+      this.run(passwordBindPhoneDecision(this.view, { phone, areaCode }, reply).effects, { again: () => this._bindPhone(1) });
     })));
   }
 
@@ -148,7 +183,7 @@ export class PersonByPhoneAction extends PasswordAction {
       confirmPasswd: encodePassword(text(newPasswordRe)),
     };
     this.submitOnce("change", (answer) => stepRequest("phoneSetPasswd")(body, answer((_e, reply) => {
-      if (status(reply) === 0) this.resetDone(this.view.account, newPassword);
+      this.resetDone(reply, newPassword);
     })));
   }
 
@@ -168,10 +203,10 @@ export class PeronByEmailAction extends PasswordAction {
       return this.randomCaptcha({ name: email, countryCode: this.view.areaCode, templateId: templeId, type: "email" });
     }
     request("getEmailCode")({ email, templeId, lang: getLang(), skipStatus: [12008] }, (_e, reply) => {
-      if (status(reply) === 0) {
-        toastLeft({ code: 19 });
-        this.set({ hasSend: true });
-      } else if (status(reply) === 12008) toastLeft({ code: 52 });
+      for (const effect of emailCodeDecision({ phase: "editing" }, reply).effects) {
+        if (effect.do === "toast" && "code" in effect) toastLeft({ code: effect.code });
+        else if (effect.do === "markSent") this.set({ hasSend: true });
+      }
     });
   }
 
@@ -186,18 +221,7 @@ export class PeronByEmailAction extends PasswordAction {
   _bindEmail(isChange = 0): void {
     const { email, code } = this.view;
     this.submitOnce("binding", (answer) => request("bindEmail")({ email, code, isChange, skipStatus: [12004, 4004] }, answer((_e, reply) => {
-      switch (status(reply)) {
-        case 0: {
-          this.set({ hasBind: email, code: VERIFIED_CODE, step: 2 });
-          const profile = centreProfile();
-          if (profile) profile.thirdBind = { ...(profile.thirdBind ?? {}), EMAIL: email };
-          return;
-        }
-        case 12004:
-          return askLeft(20, { account: reply?.data?.username }, () => this._bindEmail(1));
-        case 4004:
-          return toastLeft({ code: 63 });
-      }
+      this.run(passwordBindEmailDecision(this.view, email, reply).effects, { again: () => this._bindEmail(1) });
     })));
   }
 
@@ -206,7 +230,7 @@ export class PeronByEmailAction extends PasswordAction {
     // The request encodes the password; it is handed over as typed.
     const body = { email: hasBind, checkCode: code || VERIFIED_CODE, password: text(newPassword) };
     this.submitOnce("change", (answer) => stepRequest("emailSetPasswd")(body, answer((_e, reply) => {
-      if (status(reply) === 0) this.resetDone(this.view.account, newPassword);
+      this.resetDone(reply, newPassword);
     })));
   }
 }

@@ -18,6 +18,7 @@ import {
 import { genPhoneOneClickLoginDlg } from "./oneClickLogin";
 import { showProxy } from "./openers";
 import * as R from "./records";
+import { infoUpdateDecision, numberCheckDecision } from "./registrationDecision";
 import { acDescriptor } from "./rowDescriptors";
 import { api, deviceId, loginService, showMsg, toolFn, type Reply, type ReplyCallback } from "./sdkCalls";
 
@@ -36,19 +37,19 @@ function checkNumber(proxy: ViewProxy | undefined, view: Any, onKind: (kind: 1 |
     sign: smsCodeApiMd5Sign(`${phone}${deviceId()}`),
   };
   const scope = proxy?.scope ?? new WorkScope();
-  (api() as unknown as Any).resetSense(body, scope.callback((error: unknown, reply: Reply) => {
-    if (error && !reply) return;
-    const s = statusOf(reply);
-    if (s !== 0 && s !== 700) return;
-    const kind = s === 0 ? 1 : 2;
-    onKind(kind);
-    toolFn("openRandomCaptchaDlg")?.(proxy, {
-      name: getPhone(view),
-      countryCode: view.areaCode,
-      requestId: requestId(),
-      templateId: kind === 1 ? "PHONE_LOGIN" : "PHONE_REGISTER",
-      type: "phone",
-    });
+  (api() as unknown as Any).resetSense(body, scope.callback((_error: unknown, reply: Reply) => {
+    const { next, effects } = numberCheckDecision({ phase: "form", numberKind: 0 }, reply);
+    for (const effect of effects) {
+      if (effect.do !== "askCode") continue;
+      if (next.numberKind) onKind(next.numberKind);
+      toolFn("openRandomCaptchaDlg")?.(proxy, {
+        name: getPhone(view),
+        countryCode: view.areaCode,
+        requestId: requestId(),
+        templateId: effect.templateId,
+        type: "phone",
+      });
+    }
   }));
 }
 
@@ -203,20 +204,11 @@ export class AccountInfoUpdateAction extends BaseAction {
       token: this.token,
       skipStatus: [10, 40001],
     };
-    this.submitOnce("registration", (answer) => (api() as unknown as Any).userInfoUpdateVie(body, answer((error: unknown, reply: Reply) => {
-      if (error && !reply) return;
-      switch (statusOf(reply)) {
-        case 0:
-          this.cb?.(reply);
-          this.fallback();
-          return;
-        case 40001:
-          showMsg({ type: 0, code: 56 });
-          return;
-        case 10:
-          showMsg({ type: 0, code: 57 });
-          this.fallback();
-          return;
+    this.submitOnce("registration", (answer) => (api() as unknown as Any).userInfoUpdateVie(body, answer((_error: unknown, reply: Reply) => {
+      for (const effect of infoUpdateDecision({ phase: "form" }, reply).effects) {
+        if (effect.do === "answerOpener") this.cb?.(reply);
+        else if (effect.do === "close") this.fallback();
+        else if (effect.do === "toast") showMsg({ type: 0, code: effect.code });
       }
     }), { token: this.token }));
   }
