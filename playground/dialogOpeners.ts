@@ -212,9 +212,15 @@ function openLoaded(name: DemoDialog, onAnswer: (answer: unknown) => void): void
     case "nickname":
       withProfile(openNicknameOverProfile);
       return;
-    case "notices":
-      withNotices(onAnswer, (notice) => void import("./noticeTab").then(({ showNoticeTab }) => showNoticeTab(notice)));
+    case "notices": {
+      // The page's code comes while the server answers, not a round after it.
+      const tab = import("./noticeTab");
+      tab.catch(() => undefined);
+      withNotices(onAnswer, (notice) =>
+        void tab.then(({ showNoticeTab }) => showNoticeTab(notice)).catch((e: unknown) => onAnswer(String(e))),
+      );
       return;
+    }
     case "noticeDetail":
       // The first notice, which leads to a web page, opened as the list opens it.
       withNotices(onAnswer, (notice) => new (getAC() as unknown as Record<string, any>).AccountCenterAction().showNoticeDetail(notice.noticeList[0]));

@@ -10,6 +10,7 @@ import { Panel } from "@framework/rx/containers";
 import { getAC } from "@sdk/state";
 import * as R from "@ui/flow/records";
 import type { INotice } from "@ui/flow/recordTypes";
+import { registerScreens } from "@ui/screens/person/noticeListScreen";
 
 const styles = StyleSheet.create({
   page: { width: "45%", height: "100%", backgroundColor: "#FFFFFF" },
@@ -18,8 +19,7 @@ const styles = StyleSheet.create({
   close: { color: "#85C42F", fontSize: 15, padding: 4 },
 });
 
-export async function showNoticeTab(notice: INotice): Promise<void> {
-  const { registerScreens } = await import("@ui/screens/person/noticeListScreen");
+export function showNoticeTab(notice: INotice): void {
   registerScreens();
   const List = ns("G").CPersonCenterMessage as (props: Record<string, unknown>) => ReactElement;
   const ac = getAC() as unknown as { AccountCenterAction: new () => Record<string, unknown> };
