@@ -7,6 +7,7 @@ import { getAC, getTool } from "@sdk/state";
 import { loadDialogFlow } from "@ui/flow/lazyOpeners";
 import { showProxy } from "@ui/flow/openers";
 import * as R from "@ui/flow/records";
+import { preloadScreen } from "@ui/runtime/registerViewImpls";
 
 import { accountHosts } from "./accountHosts";
 
@@ -106,8 +107,32 @@ const CENTRE_PAGES: Partial<Record<DemoDialog, CentrePage>> = {
   settings: "dlgSystemSet",
 };
 
+// The screens of the openings that load the profile first: their modules come while it loads.
+const SCREENS_AFTER_PROFILE: Partial<Record<DemoDialog, readonly string[]>> = {
+  profileEdit: ["CPersonInfoEdit"],
+  accountEdit: ["CPersonAccountEdit"],
+  accountChange: ["CPersonAccountEdit"],
+  passwordChange: ["CPersonPasswordReset"],
+  accountClosing: ["CCancellationAgreement"],
+  settings: ["CPersonSettings"],
+  nickname: ["CPersonInfoEdit", "CPersonNickname"],
+  bindPhone: ["CPersonBindPhone"],
+  bindEmail: ["CPersonBindEmail"],
+  changePhone: ["CPersonChangeBindPhone"],
+  unbindPhone: ["CPersonUnBindPhone"],
+  changeEmail: ["CPersonChangeBindEmail"],
+  unbindEmail: ["CPersonUnBindEmail"],
+  closeByPhone: ["CPersonVerifyPhone"],
+  closeByEmail: ["CPersonVerifyEmail"],
+  closeByRealName: ["CPersonVerifyRealNameAuth"],
+  resetByPhone: ["CPersonByPhone"],
+  resetByEmail: ["CPersonByEmail"],
+};
+
 function openLoaded(name: DemoDialog, onAnswer: (answer: unknown) => void): void {
   const tool = getTool() as unknown as Tool;
+  // A module that fails here is loaded again when its dialog opens, which reports the failure.
+  for (const screen of SCREENS_AFTER_PROFILE[name] ?? []) preloadScreen(screen).catch(() => undefined);
   const page = CENTRE_PAGES[name];
   if (page) return openCentrePage(page);
   const centre = CENTRE_OPENERS[name];

@@ -100,4 +100,20 @@ describe("the catalogue's changes", () => {
     expect(heard).toHaveLength(2);
     expect(I18n.t("a")).toBe("甲");
   });
+
+  it("draws nothing again for a supplement of a locale still loading; the switch to it reads it", () => {
+    I18n.translations = { zh: { a: "甲", c: "丙" }, en: { b: "B" } };
+    I18n.locale = "en";
+    I18n.addSupplement("en", { a: "A" }, supplementLookup);
+    const heard: number[] = [];
+    const stop = I18n.subscribe(() => heard.push(I18n.version));
+    I18n.addSupplement("cht", { c: "丙丙" }, supplementLookup);
+    expect(heard).toEqual([]);
+    expect(I18n.t("c")).toBe("丙");
+    I18n.translations.cht = {};
+    I18n.locale = "cht";
+    expect(heard).toHaveLength(1);
+    expect(I18n.t("c")).toBe("丙丙");
+    stop();
+  });
 });

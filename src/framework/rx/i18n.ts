@@ -129,9 +129,16 @@ export class TextCatalogue {
    * with the lookup that reads it (it comes with the first supplement, off the boot path).
    */
   addSupplement(code: string, table: TextTable, lookup: SupplementLookup): void {
+    const firstLookup = this.lookup === null;
     this.supplements[code] = table;
     this.lookup = lookup;
-    this.changed();
+    // One for a locale still loading (cht's while the player switches to it) changes no text drawn now, and the
+    // switch redraws once its tables are in: a redraw here would draw every tray once more on the switch's path.
+    if (firstLookup || this.readsSupplement(code)) this.changed();
+  }
+
+  private readsSupplement(code: string): boolean {
+    return this.fallbackOn && supplementOf(this.current) === code;
   }
 
   hasSupplement(code: string): boolean {

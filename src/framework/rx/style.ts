@@ -68,9 +68,29 @@ function withWebShadows(style: StyleRecord): StyleRecord {
   return out;
 }
 
+// What each style name (or names joined by commas) resolved to, while the registry stays as it was: every view of a
+// screen draws with names, and a screen's first drawing resolves each of them once rather than at every view.
+const byName = new Map<string, StyleRecord | undefined>();
+let byNameAt = -1;
+
+function resolveNamed(input: string): StyleRecord | undefined {
+  if (byNameAt !== styleMgr.version()) {
+    byName.clear();
+    byNameAt = styleMgr.version();
+  }
+  if (byName.has(input)) return byName.get(input);
+  warnUnknown(input);
+  const out = styleMgr.resolve(input);
+  // Frozen like a registered entry, so its web shadows are worked out once too.
+  const resolved = Object.keys(out).length ? withWebShadows(Object.isFrozen(out) ? out : Object.freeze({ ...out })) : undefined;
+  byName.set(input, resolved);
+  return resolved;
+}
+
 /** The kit's style for a style input: one record (later members win), or undefined when it adds nothing. */
 export function resolveStyle(input: StyleInput): StyleRecord | undefined {
   if (!input) return undefined;
+  if (typeof input === "string") return resolveNamed(input);
   if (typeof input === "object" && !Array.isArray(input)) return withWebShadows(input as StyleRecord);
   warnUnknown(input);
   const out = styleMgr.resolve(input);
@@ -84,4 +104,5 @@ export function flattenStyle(input: StyleInput): StyleRecord {
 
 export function $resetStyleWarnings(): void {
   warned.clear();
+  byName.clear();
 }

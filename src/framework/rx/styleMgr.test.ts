@@ -1,4 +1,5 @@
 import { styleMgr } from "./styleMgr";
+import { resolveStyle } from "./style";
 
 beforeEach(() => {
   styleMgr.$reset();
@@ -60,5 +61,18 @@ describe("resolve", () => {
   it("reads names joined by commas like a list", () => {
     expect(styleMgr.resolve("base, yes")).toEqual(styleMgr.resolve(["base", "yes"]));
     expect(styleMgr.resolve("base,nope")).toEqual(styleMgr.use("base"));
+  });
+});
+
+describe("names resolved for the kit", () => {
+  it("follows a name registered again or late, and a list of names", () => {
+    expect(resolveStyle("base,yes")).toEqual({ height: 100, borderWidth: 0.5, marginTop: 20, backgroundColor: "#94D323" });
+    expect(resolveStyle("late")).toBeUndefined();
+    styleMgr.set("yes", { height: 50 });
+    styleMgr.set("late", { width: 3 });
+    expect(resolveStyle("base,yes")).toMatchObject({ height: 50 });
+    expect(resolveStyle("late")).toEqual({ width: 3 });
+    styleMgr.$reset();
+    expect(resolveStyle("base,yes")).toBeUndefined();
   });
 });

@@ -10,6 +10,8 @@ export type StyleRef = string | StyleEntry | false | 0 | "" | null | undefined |
 
 const EMPTY: StyleEntry = Object.freeze({});
 const entries = new Map<string, StyleEntry>();
+// Grows with every change of the entries, so what was resolved from them can be kept until then.
+let revision = 0;
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === "object" && !Object.isFrozen(value)) {
@@ -37,6 +39,7 @@ export function set(name: string, entry: Readonly<Record<string, unknown>>): voi
   const own = plainCopy(entry) as Record<string, unknown>;
   const earlier = entries.get(name);
   entries.set(name, deepFreeze(earlier ? { ...earlier, ...own } : own));
+  revision += 1;
 }
 
 /** The registered entry itself; a name that nothing registered gives an empty entry. */
@@ -84,9 +87,15 @@ export function names(): string[] {
   return [...entries.keys()];
 }
 
+/** A number that changes whenever an entry does. */
+export function version(): number {
+  return revision;
+}
+
 /** Forgets every entry (tests). */
 export function $reset(): void {
   entries.clear();
+  revision += 1;
 }
 
-export const styleMgr = { set, use, resolve, has, names, $reset };
+export const styleMgr = { set, use, resolve, has, names, version, $reset };

@@ -148,6 +148,15 @@ function generatorFor(row: DialogRow & { shell: DialogShell }): ImplGenerator {
   };
 }
 
+/**
+ * Loads and registers a screen's module ahead of its dialog, for an opener that first waits on something else (a
+ * request): the module comes meanwhile rather than a round after it. A failed load is tried again at the opening.
+ */
+export function preloadScreen(name: string): Promise<void> {
+  if (isComponent(ns("G")[name])) return Promise.resolve();
+  return screenLoaders().then((table) => (Object.hasOwn(table, name) ? loadScreenModule(name, table[name]) : undefined));
+}
+
 /** The rows that get a generator: every dialog type id bound to a screen. */
 export const BOUND_DIALOGS = DIALOG_SHELLS.filter(
   (row): row is DialogRow & { shell: DialogShell } => row.shell !== null,
