@@ -13,6 +13,7 @@ import { basic, centreProfile, gameAbility, profileAreaCode, status, toastLeft, 
 import { showProxy } from "./openers";
 import * as R from "./records";
 import { acDescriptor } from "./rowDescriptors";
+import { preloadScreenOf } from "./screenPreload";
 import { api, callNative, gameView, showMsg, toolFn, type Reply } from "./sdkCalls";
 
 const log = createLogger("Centre");
@@ -187,6 +188,7 @@ export class AccountCenterAction extends BaseAction {
 
   showProtocol(type: unknown): void {
     const url = String((getAC() as unknown as Any).$baseInfo?.agreementUrl ?? "");
+    preloadScreenOf("CPersonProtocol");
     api().requestProtocol({ url }, (error, doc) => {
       if (error || !doc || typeof doc !== "object") return;
       open("genUserCenterProtocolDlg", new R.BaseCtrl_IProtocol({ type, protocol: doc.protocol, privacy: doc.privacy } as Any));

@@ -23,6 +23,7 @@ import {
 import { closeMultiPage } from "./pages";
 import * as R from "./records";
 import { acDescriptor } from "./rowDescriptors";
+import { preloadScreenOf } from "./screenPreload";
 import {
   api,
   deviceId,
@@ -50,6 +51,7 @@ const hasData = (value: unknown) =>
 // --- history login ---
 
 export function openHistoryLoginDlg(onShown?: ShownCallback): void {
+  preloadScreenOf("CHistoryAll");
   api().loginRecordGet()((error, reply) => {
     if (error || !reply) {
       // The road reported it; the caller still hears that no dialog came up.
@@ -126,6 +128,7 @@ export function openAgreementDlg(options: AgreementOptions | undefined, cb?: (an
       finish(0);
       return;
     }
+    preloadScreenOf("CAgreement");
     api().requestProtocol({ url: String(sdkBase().agreementUrl ?? "") }, (error, doc) => {
       if (error || !doc) {
         finish(0);

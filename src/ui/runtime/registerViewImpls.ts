@@ -10,6 +10,7 @@ import type { ImplGenerator, ViewImplementation, ViewProxyMgr } from "@framework
 import { RN_VIEW_TYPE } from "@sdk/constants";
 import { getAC, getTool } from "@sdk/state";
 import { DIALOG_SHELLS, type DialogScreens as DialogRow, type DialogShell } from "@ui/flow/dialogShells";
+import { providePreload } from "@ui/flow/screenPreload";
 
 import type { ScreenModule } from "./screenModules";
 import { whenScreenSupport } from "./screenSupport";
@@ -166,4 +167,5 @@ export const BOUND_DIALOGS = DIALOG_SHELLS.filter(
 export function registerViewImpls(viewProxyMgr: ViewProxyMgr = getAC().viewProxyMgr): void {
   registerShellBuilders();
   for (const row of BOUND_DIALOGS) viewProxyMgr.setImplGenerator(row.id, generatorFor(row));
+  providePreload(preloadScreen);
 }
