@@ -105,6 +105,11 @@ const KIT_SHARED_BY = 8;
 /** The on-demand groups in the order they take modules: each takes what its modules import and no earlier one holds. */
 const ON_DEMAND_GROUPS = ["startSheets", "startKit", "startDialogs", "startFlow", "screenKit"];
 
+// A chunk only screens load: it arrives at a dialog's first opening, whose first render runs most of it at once.
+const SCREENS_ONLY = /\/src\/ui\/(?:screens|components)\//;
+const forScreensOnly = (chunk: { name: string; moduleIds: string[] }) =>
+  chunk.name === "screenKit" || (chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => SCREENS_ONLY.test(id)));
+
 /** A library module the device page starts with and the tester's page never imports. */
 const deviceLibrary = (test: RegExp, name: string) => (id: string, graph: ModuleGraph) =>
   test.test(id) && !(pagesImporting(id, graph) & 2) ? name : null;
@@ -115,9 +120,10 @@ export const chunking: BuildOptions["rollupOptions"] = {
     entryFileNames: "assets/boot-[name]-[hash].js",
     // The libraries' boot chunk asks the browser to compile every function of it while it downloads: most of them run
     // before the trays, and compiled one by one on the page's own thread they hold up the start. The other boot chunks
-    // run less of their code at start, and compiling all of it beforehand would hold the start back longer. The hint
-    // goes in by the bundler, after minifying, so the chunk's source map accounts for its line.
-    postBanner: (chunk) => (chunk.name === BOOT_LIBRARIES ? "//# allFunctionsCalledOnLoad" : ""),
+    // run less of their code at start, and compiling all of it beforehand would hold the start back longer. A chunk
+    // only screens load carries it too: a first opening runs most of it at once. The hint goes in by the bundler,
+    // after minifying, so the chunk's source map accounts for its line.
+    postBanner: (chunk) => (chunk.name === BOOT_LIBRARIES || forScreensOnly(chunk) ? "//# allFunctionsCalledOnLoad" : ""),
     chunkFileNames: (chunk) => {
       const id = chunk.facadeModuleId ?? "";
       if (/^(?:locale-|boot-|shared-pages)/.test(chunk.name)) return "assets/[name]-[hash].js";
