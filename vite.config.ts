@@ -79,11 +79,11 @@ export const chunking: BuildOptions["rollupOptions"] = {
 };
 
 // The modules the start waits on after the trays before its loading screen shows: the start flow, the client, the
-// host's game view, the dialog flow, the screens' loaders and the loading screen with what every screen reads.
+// host's game view, the dialog flow, the screens' loaders and the loading screen (with its own sheet only).
 const START = [
   "src/sdk/loadingFlow.ts", "src/services/loginService.ts", "src/services/apiRequest.ts", "host/gameViews.ts",
-  "src/ui/flow/dialogFlow.ts", "src/ui/flow/openerFlows.ts", "src/ui/runtime/screenModules.ts", "src/ui/runtime/utils.ts",
-  "src/ui/runtime/imageSupport.ts", "src/ui/runtime/resManifest.ts", "src/ui/screens/login/loadingScreen.ts",
+  "src/ui/flow/dialogFlow.ts", "src/ui/flow/openerFlows.ts", "src/ui/runtime/screenModules.ts",
+  "src/ui/screens/login/loadingScreen.ts",
 ].map((p) => fileURLToPath(new URL(`./${p}`, import.meta.url)));
 /** The module whose import preloads them, once the trays are in. */
 const START_CHUNKS = fileURLToPath(new URL("./src/ui/runtime/startChunks.ts", import.meta.url));

@@ -145,7 +145,7 @@ describe("the boot path of the built page", () => {
     expect(boot).not.toContain("src/ui/runtime/startChunks.ts");
   });
 
-  it("has the start's chunks carry the loading screen with its own sheet, not every screen's sheets, kit or the master", () => {
+  it("has the start's chunks carry the loading screen with its own sheet, not the other screens' sheets, kit, images or the master", () => {
     const entry = [...chunks.values()].find((c) => c.isEntry && c.name === "device")!;
     const base = (f: string) => f.replace(/^.*\/|["`']$/g, "");
     const files = /m\.f=\[([^\]]*)\]/.exec(entry.code)?.[1].split(",").map(base) ?? [];
@@ -155,7 +155,7 @@ describe("the boot path of the built page", () => {
     const held = [...chunks.values()].filter((c) => listed.includes(base(c.fileName))).flatMap((c) => Object.keys(c.modules)).map((id) => id.replace(root, ""));
     expect(held).toContain("src/ui/screens/login/loadingScreen.ts");
     expect(held).toContain("src/data/styles/sheets/loading.ts");
-    const unwanted = /^src\/(?:data\/styles\/(?:sheetNames|screenSheets|loginSheets)\.ts|framework\/rx\/components\.tsx|data\/texts\/(?:messages\/)?zh(?:Inland)?\.ts|data\/texts\/enSupplement\.ts)$/;
+    const unwanted = /^src\/(?:data\/styles\/(?:sheetNames|screenSheets|loginSheets)\.ts|framework\/rx\/components\.tsx|data\/texts\/(?:messages\/)?zh(?:Inland)?\.ts|data\/texts\/enSupplement\.ts|ui\/runtime\/(?:utils|imageSupport|resManifest)\.ts)$/;
     expect(held.filter((id) => unwanted.test(id))).toEqual([]);
   });
 
