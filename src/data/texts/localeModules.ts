@@ -92,7 +92,7 @@ async function loadRow(code: string, row: LocaleModules): Promise<void> {
     addTextTable(code, texts.table, texts.overlay);
     addCatalogueLocale(code);
   }
-  // The further mainland table keeps the master company; nothing reads it before the trays.
+  // The further mainland table comes with the master; nothing reads it, so never before the trays.
   if (code === MASTER_LOCALE) afterTrays(() => void loadMainlandTable());
   if (messages) addMsgTexts(code, messages);
   if (countries && isCountryLocale(code)) addCountryNames(code, countries);
