@@ -81,6 +81,13 @@ describe("locales on demand", () => {
     expect(I18n.t("welcome")).toBe("${user}, welcome to the game");
   });
 
+  it("take an English text kept in the master's Chinese for a miss: the supplement loads and gives its own", async () => {
+    I18n.locale = "en";
+    expect(I18n.t("imageCode.charactertitle")).toBe("请输入验证码");
+    await vi.waitFor(() => expect(I18n.hasSupplement("en")).toBe(true));
+    expect(I18n.t("imageCode.charactertitle")).toBe("Enter the verification code");
+  });
+
   it("switch the catalogue only once the locale's modules have loaded; the last choice wins", async () => {
     I18n.locale = "en";
     I18n.locale = "vie";
