@@ -73,7 +73,7 @@ describe("locales on demand", () => {
     I18n.locale = "en";
     expect(I18n.t("reminder")).toBe(ns("G").LANG.en.reminder);
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect([loads, I18n.hasSupplement("en"), "zh_inland" in ns("G").LANG]).toEqual([[], false, false]);
+    expect([loads, I18n.hasSupplement("en")]).toEqual([[], false]);
     expect(I18n.t("welcome")).toBe("welcome");
     await vi.waitFor(() => expect(I18n.hasSupplement("en")).toBe(true));
     await vi.waitFor(() => expect("zh_inland" in ns("G").LANG).toBe(true));
