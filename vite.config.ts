@@ -74,9 +74,6 @@ function onDemandGroup(id: string, graph: FullGraph): string | null {
 function planGroups(graph: FullGraph): Map<string, string> {
   const of = new Map<string, string>();
   const start = staticClosure(START, graph);
-  // What the welcome imports beside the start's modules and its own is small and comes with the start's kit, so the
-  // start's last screen draws in no screens' kit.
-  for (const id of staticClosure(AFTER_START, graph)) if (!/\/src\/ui\/screens\//.test(id)) start.add(id);
   for (const id of start) {
     const group = START_GROUPS.find(([, test]) => test.test(id));
     if (group) of.set(id, group[0]);
@@ -151,11 +148,11 @@ export const chunking: BuildOptions["rollupOptions"] = {
 };
 
 // The modules the start waits on after the trays before its loading screen shows: the start flow, the client, the
-// host's game view, the dialog flow, the screens' loaders and the loading screen with what every screen reads.
+// host's game view, the dialog flow, the screens' loaders and the loading screen (with its own sheet only).
 const START = [
   "src/sdk/loadingFlow.ts", "src/services/loginService.ts", "src/services/apiRequest.ts", "host/gameViews.ts",
-  "src/ui/flow/dialogFlow.ts", "src/ui/flow/openerFlows.ts", "src/ui/runtime/screenModules.ts", "src/ui/runtime/utils.ts",
-  "src/ui/runtime/imageSupport.ts", "src/ui/runtime/resManifest.ts", "src/ui/screens/login/loadingScreen.ts",
+  "src/ui/flow/dialogFlow.ts", "src/ui/flow/openerFlows.ts", "src/ui/runtime/screenModules.ts",
+  "src/ui/screens/login/loadingScreen.ts",
 ].map((p) => fileURLToPath(new URL(`./${p}`, import.meta.url)));
 /** The screen the start shows once the player is in. */
 const AFTER_START = [fileURLToPath(new URL("./src/ui/screens/login/welcomeScreen.ts", import.meta.url))];

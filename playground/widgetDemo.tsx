@@ -6,6 +6,7 @@ import { Emitter } from "@framework/emitter";
 import { Msg } from "@framework/msg";
 import { Text, TouchableOpacity, View } from "@framework/rx/components";
 import { MsgDlg_new, Panel, type Container } from "@framework/rx/containers";
+import { whenScreenSupport } from "@ui/runtime/screenSupport";
 
 const card = { backgroundColor: "#FFFFFF", borderRadius: 12, padding: 12, width: "80%" } as const;
 // Compiled, so touches beside the widget reach the game on the web too.
@@ -33,6 +34,8 @@ function passing(): MsgDlg_new {
 }
 
 export async function showDemoWidget(name: string): Promise<void> {
+  // They draw as a screen does, with the image components and manifests, which come with the first screen module.
+  await whenScreenSupport();
   if (name === "CShowToast") {
     const { CShowToast } = await import("@ui/runtime/widgets/CShowToast");
     const dlg = passing();

@@ -13,7 +13,9 @@ import { isColourProp, parseColour } from "./colour";
 import { sheetContext, type OS } from "./context";
 import { registerBootStyles } from "./bootStyles";
 import { $resetStyleRegistration, registerAllStyles, registerSheet, SHEET_NAMES, SHEETS } from "./index";
+import { registerOwnSheet } from "./ownSheet";
 import { registerScreenSheets, SCREEN_SHEET_VALUES } from "./screenSheets";
+import { LOADING_SHEET_NAMES, loadingSheet } from "./sheets/loading";
 import { twice } from "./notation";
 
 const PHONE: WindowMetrics = { width: 844, height: 390, screenHeight: 844, statusBarHeight: 47 };
@@ -135,6 +137,23 @@ describe("screen sheets registered late", () => {
     registerScreenSheets(89);
     expect(snapshot()).toEqual(full);
     for (const n of SCREEN_NUMBERS) registerScreenSheets(n);
+    expect(snapshot()).toEqual(want);
+  });
+
+  it("give the loading overlay's sheet alone, its names no other sheet's, the entries the full registration gives", () => {
+    initResolution(PHONE);
+    setLandscape(true);
+    const want = inOrder("ios");
+    expect(SHEET_NAMES.flatMap((names, i) => (i === 71 ? [] : names)).filter((n) => LOADING_SHEET_NAMES.includes(n as never))).toEqual([]);
+    styleMgr.$reset();
+    registerBootStyles({ os: "ios" });
+    const boot = styleMgr.names();
+    registerOwnSheet(72, LOADING_SHEET_NAMES, loadingSheet);
+    expect(styleMgr.names()).toEqual([...boot, ...LOADING_SHEET_NAMES]);
+    for (const name of LOADING_SHEET_NAMES) expect(use(name), name).toEqual(want[name]);
+    // The next screen sheet brings every other name; the loading sheet is not registered again.
+    for (const n of SCREEN_NUMBERS) registerScreenSheets(n);
+    registerOwnSheet(72, LOADING_SHEET_NAMES, () => ({ CLoading_parent: { flex: 2 } }));
     expect(snapshot()).toEqual(want);
   });
 

@@ -1,7 +1,8 @@
 // The style names of every sheet, in the order the sheets register them (index 0 is sheet 1).
 // Generated data: the names and their order are fixed; values live in the sheets themselves. The boot sheets' names
-// live with the start's registration.
+// live with the start's registration, the loading overlay's with its sheet.
 import { BOOT_SHEET_NAMES } from "./bootStyles";
+import { LOADING_SHEET_NAMES } from "./sheets/loading";
 
 export const SHEET_NAMES: readonly (readonly string[])[] = [
   // (1) AllPage_*, CHistory_*
@@ -1324,12 +1325,7 @@ export const SHEET_NAMES: readonly (readonly string[])[] = [
     "CFloatView_touch",
   ],
   // (72) CLoading_*
-  [
-    "CLoading_parent",
-    "CLoading_fixbutton",
-    "CLoading_fixbutton_text",
-    "CLoading_fixbuttonBackground",
-  ],
+  LOADING_SHEET_NAMES,
   // (73) CVerifyPhone_*
   [
     "CVerifyPhone_container",

@@ -65,6 +65,29 @@ describe("locales on demand", () => {
     expect(getMsgText(40, "zh")).toBe(MSG_TEXTS.zh[40]);
   });
 
+  it("an English start loads neither the master, the supplement nor the mainland table until a text misses", async () => {
+    const loads: string[] = [];
+    const zhRow = rows.zh;
+    rows.zh = { ...zhRow, texts: () => (loads.push("zh"), zhRow.texts!()) };
+    await loadedOnce("en");
+    I18n.locale = "en";
+    expect(I18n.t("reminder")).toBe(ns("G").LANG.en.reminder);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([loads, I18n.hasSupplement("en")]).toEqual([[], false]);
+    expect(I18n.t("welcome")).toBe("welcome");
+    await vi.waitFor(() => expect(I18n.hasSupplement("en")).toBe(true));
+    await vi.waitFor(() => expect("zh_inland" in ns("G").LANG).toBe(true));
+    expect(loads).toEqual(["zh"]);
+    expect(I18n.t("welcome")).toBe("${user}, welcome to the game");
+  });
+
+  it("take an English text kept in the master's Chinese for a miss: the supplement loads and gives its own", async () => {
+    I18n.locale = "en";
+    expect(I18n.t("imageCode.charactertitle")).toBe("请输入验证码");
+    await vi.waitFor(() => expect(I18n.hasSupplement("en")).toBe(true));
+    expect(I18n.t("imageCode.charactertitle")).toBe("Enter the verification code");
+  });
+
   it("switch the catalogue only once the locale's modules have loaded; the last choice wins", async () => {
     I18n.locale = "en";
     I18n.locale = "vie";

@@ -1,6 +1,7 @@
 // Each locale's modules, loaded when the locale is chosen: its UI text table, message texts and country names. English
-// is part of the start; the master (zh) loads with a zh locale, once the trays are in, or at the first miss before
-// that. A locale without a row, or without one of the three, falls back as before.
+// is part of the start; the master (zh) loads with a zh locale, with a locale's supplement, or at the first miss of the
+// chain, so a player whose texts are all in the boot's table never fetches it. A locale without a row, or without one
+// of the three, falls back as before.
 import { afterTrays } from "@framework/afterTrays";
 import { createLogger } from "@framework/log";
 import { I18n, MASTER_LOCALE, supplementOf } from "@framework/rx/i18n";
@@ -8,7 +9,7 @@ import { addCountryNames, isCountryLocale } from "@data/countries/countryTables"
 
 import { addCatalogueLocale } from "./catalogueSetup";
 import type { LangTable } from "./langTable";
-import { addTextTable } from "./localeTables";
+import { addTextTable, loadMainlandTable } from "./localeTables";
 import { addMsgTexts } from "./msgData";
 
 export interface LocaleModules {
@@ -91,6 +92,8 @@ async function loadRow(code: string, row: LocaleModules): Promise<void> {
     addTextTable(code, texts.table, texts.overlay);
     addCatalogueLocale(code);
   }
+  // The further mainland table comes with the master; nothing reads it, so never before the trays.
+  if (code === MASTER_LOCALE) afterTrays(() => void loadMainlandTable());
   if (messages) addMsgTexts(code, messages);
   if (countries && isCountryLocale(code)) addCountryNames(code, countries);
 }
@@ -102,9 +105,8 @@ async function loadRow(code: string, row: LocaleModules): Promise<void> {
 export function whenLocaleReady(code: string, done: () => void): void {
   const row = rowOf(code);
   if (isLocaleReady(code) || !row) {
-    // English (a fallback) and codes without tables need no wait; their supplement follows once the trays are in,
-    // and the catalogue redraws the trays when it comes.
-    afterTrays(() => void loadSupplement(code));
+    // English (a fallback) and codes without tables need no wait: the boot's table holds their texts, and their
+    // supplement (with the master) loads at the first miss; the catalogue redraws the trays when it comes.
     return done();
   }
   const queue = waiting.get(code);

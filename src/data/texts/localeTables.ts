@@ -44,7 +44,7 @@ export function resetTextTables(): void {
 
 /**
  * The further mainland table and its overlay join `G.LANG` for the rest of the run. The catalogue maps neither, so
- * they load once the trays are in, off the boot path.
+ * they load with the master's table, and not before the trays are in.
  */
 export function loadMainlandTable(): Promise<void> {
   return import("./zhInland").then(

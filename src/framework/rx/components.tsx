@@ -1,7 +1,6 @@
 // The wrapped kit components: the same components, with style properties that take registered style
 // names, lists of names and records, or records. The light ones come from coreComponents.tsx, which the boot path
 // holds; this module adds the heavy ones and is loaded with the screens that use them.
-import { createElement, forwardRef, type ReactElement, type Ref } from "react";
 import {
   Animated as KitAnimated,
   FlatList as KitFlatList,
@@ -10,42 +9,19 @@ import {
   SectionList as KitSectionList,
   TextInput as KitTextInput,
   TouchableHighlight as KitTouchableHighlight,
-  Pressable as KitPressable,
-  StyleSheet,
   TouchableWithoutFeedback as KitTouchableWithoutFeedback,
 } from "react-native";
 
 import { ns } from "../globals";
 import { LIST_STYLE_PROPS, SCROLL_STYLE_PROPS, wrap } from "./coreComponents";
 import { RX } from "./index";
+import { TouchableOpacity } from "./touchableOpacity";
 
 export { ActivityIndicator, passThrough, PassThroughView, Pressable, Text, View, tsx, type Wrapped } from "./coreComponents";
+export { TouchableOpacity };
 
 export const TextInput = wrap(KitTextInput, "TextInput");
 export const TouchableHighlight = wrap(KitTouchableHighlight, "TouchableHighlight");
-const opacityStyles = StyleSheet.create({ root: { userSelect: "none" } });
-
-/**
- * The kit's dimming touchable, drawn with its current press component: the old one hands the view a deprecated
- * property while it is disabled. Dims to `activeOpacity` (0.2 by default) while pressed.
- */
-const OpacityPressable = forwardRef(function OpacityPressable(
-  { activeOpacity = 0.2, style, disabled, ...rest }: Record<string, any>,
-  ref: Ref<unknown>,
-): ReactElement {
-  return createElement(KitPressable as any, {
-    ...rest,
-    ref,
-    disabled,
-    style: ({ pressed }: { pressed: boolean }) => [
-      opacityStyles.root,
-      style,
-      pressed && !disabled ? { opacity: activeOpacity } : null,
-    ],
-  });
-});
-
-export const TouchableOpacity = wrap(OpacityPressable, "TouchableOpacity");
 export const TouchableWithoutFeedback = wrap(KitTouchableWithoutFeedback, "TouchableWithoutFeedback");
 export const ScrollView = wrap(KitScrollView, "ScrollView", SCROLL_STYLE_PROPS);
 export const FlatList = wrap(KitFlatList, "FlatList", LIST_STYLE_PROPS);

@@ -52,6 +52,8 @@ function lookUp(table: unknown, path: readonly string[]): unknown {
   return at;
 }
 
+const HAN = /[\u4e00-\u9fff]/;
+
 // Only %{name} and {{name}} are filled from the options; ${name} is the caller's to fill.
 const PLACEHOLDER = /%\{([^{}]*)\}|\{\{([^{}]*)\}\}/g;
 
@@ -149,7 +151,10 @@ export class TextCatalogue {
     this.loader = loader;
   }
 
-  /** Called when a lookup finds nothing: the master and the supplements load on demand, so a miss may be early. */
+  /**
+   * Called when a lookup finds nothing, or a Chinese text before the supplement: the master and the supplements load
+   * on demand, so a miss may be early.
+   */
   setMissHandler(fn: (() => void) | null): void {
     this.onMiss = fn;
   }
@@ -179,9 +184,17 @@ export class TextCatalogue {
    */
   t = (key: string, options?: Record<string, unknown>): string => {
     const found = this.find(key);
-    if (found === undefined) this.onMiss?.();
+    if (found === undefined || this.keptFromMaster(found)) this.onMiss?.();
     return this.finish(found, key, options);
   };
+
+  /**
+   * A Chinese text found before the locale's supplement is in: a table may keep the master's text, which the
+   * supplement replaces, so it counts as a miss.
+   */
+  private keptFromMaster(found: unknown): boolean {
+    return this.lookup === null && typeof found === "string" && HAN.test(found) && supplementOf(this.current) !== null;
+  }
 
   /** Whether a lookup of `key` finds a text now. */
   has(key: string): boolean {

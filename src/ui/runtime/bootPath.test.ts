@@ -188,6 +188,20 @@ describe("the boot path of the built page", () => {
     expect(fetches.get(chunkOf("src/ui/screens/login/welcomeScreen.ts"))!.files.filter((f) => !start.includes(f))).toHaveLength(1);
   });
 
+  it("has the start's chunks carry the loading screen with its own sheet, not the other screens' sheets, kit, images or the master", () => {
+    const entry = [...chunks.values()].find((c) => c.isEntry && c.name === "device")!;
+    const base = (f: string) => f.replace(/^.*\/|["`']$/g, "");
+    const files = /m\.f=\[([^\]]*)\]/.exec(entry.code)?.[1].split(",").map(base) ?? [];
+    const startChunk = [...chunks.values()].find((c) => Object.keys(c.modules).includes(`${root}src/ui/runtime/startChunks.ts`))!;
+    const at = entry.code.indexOf(base(startChunk.fileName));
+    const listed = (/__vite__mapDeps\(\[([\d,]*)\]/.exec(entry.code.slice(at))?.[1] ?? "").split(",").map((i) => files[Number(i)]);
+    const held = [...chunks.values()].filter((c) => listed.includes(base(c.fileName))).flatMap((c) => Object.keys(c.modules)).map((id) => id.replace(root, ""));
+    expect(held).toContain("src/ui/screens/login/loadingScreen.ts");
+    expect(held).toContain("src/data/styles/sheets/loading.ts");
+    const unwanted = /^src\/(?:data\/styles\/(?:sheetNames|screenSheets|loginSheets)\.ts|framework\/rx\/components\.tsx|data\/texts\/(?:messages\/)?zh(?:Inland)?\.ts|data\/texts\/enSupplement\.ts|ui\/runtime\/(?:utils|imageSupport|resManifest)\.ts)$/;
+    expect(held.filter((id) => unwanted.test(id))).toEqual([]);
+  });
+
   it("names its chunks for what they hold", () => {
     const kinds = new Set(chunkNames.map((n) => /^assets\/(boot|locale-[a-z]+|screens-\w+|shared-\w+)-/.exec(n)?.[1] ?? n));
     expect([...kinds].filter((k) => !/^(boot|locale-[a-z]+|screens-\w+|shared-\w+)$/.test(k))).toEqual([]);

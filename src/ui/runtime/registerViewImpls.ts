@@ -88,12 +88,16 @@ function shellFor(row: DialogRow & { shell: DialogShell }, Comp: ScreenComponent
 // opening, and after a reset the screens are registered again from the module the page already holds.
 const run = createRunStore(() => ({ loading: new Map<() => Promise<ScreenModule>, Promise<void>>() }));
 
+// The loading overlay, the start's first screen, draws no image and reads no utility on `G`: it shows without them,
+// and they come with the next screen.
+const WITHOUT_SUPPORT: ReadonlySet<string> = new Set(["CLoading"]);
+
 function loadScreenModule(name: string, load: () => Promise<ScreenModule>): Promise<void> {
   const { loading } = run.get();
   let done = loading.get(load);
   if (!done) {
-    // The image manifests and the utilities come with the first screen, so its images show with it.
-    done = Promise.all([importAfresh(load), whenScreenSupport()]).then(
+    // The image manifests and the utilities come with the first screen that may draw them, so its images show with it.
+    done = Promise.all([importAfresh(load), WITHOUT_SUPPORT.has(name) ? undefined : whenScreenSupport()]).then(
       ([module]) => {
         if (typeof module?.registerScreens !== "function") throw new Error(`module of screen ${name} has no registerScreens`);
         module.registerScreens();

@@ -65,7 +65,9 @@ describe("the root component", () => {
     expect(ran).toEqual([]);
     await settle(() => expect(ran).toEqual(["first"]));
     expect(view.queryByTestId("tray-busy")).not.toBeNull();
-    // The English supplement follows the trays and draws them again.
+    // The English supplement waits for a text the boot's table lacks: that miss loads it, and the trays draw again.
+    expect(I18n.hasSupplement("en")).toBe(false);
+    expect(I18n.t("welcome")).toBe("welcome");
     await settle(() => expect(I18n.hasSupplement("en")).toBe(true));
     expect(I18n.t("welcome")).toBe("${user}, welcome to the game");
     view.unmount();

@@ -24,8 +24,7 @@ import { CDrawerTray, CMsgDlgTray, CTray } from "@framework/rx/trayViews";
 import { ErrorUtils } from "@platform/errorHandler";
 import { $$initLangData } from "@data/texts/msgData";
 import { setI18n_translations } from "@data/texts/catalogueSetup";
-import { loadMasterTable, whenLocaleReady } from "@data/texts/localeModules";
-import { loadMainlandTable } from "@data/texts/localeTables";
+import { whenLocaleReady } from "@data/texts/localeModules";
 import { acSpace, toolSpace } from "@sdk/sdkSpace";
 
 import { fetchStartChunks } from "./fetchStart";
@@ -272,10 +271,6 @@ export function App(props: ILaunchProps): ReactElement {
       if (--waiting === 0) queueMicrotask(() => flushSync(() => setBooted(true)));
     };
     whenLocaleReady(languageOf(props), step);
-    afterTrays(() => {
-      void loadMasterTable();
-      void loadMainlandTable();
-    });
     boot(() => {
       initRazo(props);
       step();

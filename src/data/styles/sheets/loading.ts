@@ -2,6 +2,11 @@
 import type { SheetBuilder } from "../sheet";
 import { centred } from "./common";
 
+/** The sheet's names, which no other sheet lists: the loading overlay registers them alone (ownSheet.ts). */
+export const LOADING_SHEET_NAMES = [
+  "CLoading_parent", "CLoading_fixbutton", "CLoading_fixbutton_text", "CLoading_fixbuttonBackground",
+] as const;
+
 export const loadingSheet: SheetBuilder = () => ({
   CLoading_parent: { flex: 1, width: "100%", justifyContent: "flex-end", alignItems: "center" },
   CLoading_fixbutton: {

@@ -4,11 +4,11 @@ import { useEffect, type ReactElement } from "react";
 
 import { emitter } from "@framework/emitter";
 import { useData } from "@framework/rx/binding";
-import { PassThroughView } from "@framework/rx/components";
+import { PassThroughView } from "@framework/rx/coreComponents";
 import { openSettings } from "@platform/settings";
 import type { ILoading } from "@ui/flow/recordTypes";
 
-import { callIntent, gated, intent, t, TextButton, type ScreenProps } from "./screenKit";
+import { callIntent, gated, intent, t, TextButton, type ScreenProps } from "./screenBasics";
 
 /** Stages above this one offer the repair. */
 export const REPAIR_AFTER_STAGE = 4;

@@ -1,9 +1,11 @@
-// The screen module of the loading overlay.
+// The screen module of the loading overlay: the start's first screen, so it carries its own sheet and the light
+// components only.
 import { ns } from "@framework/globals";
-import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerOwnSheet } from "@data/styles/ownSheet";
+import { LOADING_SHEET_NAMES, loadingSheet } from "@data/styles/sheets/loading";
 import { CLoading } from "./CLoading";
 
 export function registerScreens(): void {
-  registerScreenSheets(72);
+  registerOwnSheet(72, LOADING_SHEET_NAMES, loadingSheet);
   Object.assign(ns("G"), { CLoading });
 }

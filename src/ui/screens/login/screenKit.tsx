@@ -3,36 +3,16 @@
 // per-screen conventions ("close", root, tap area, back key).
 import type { ReactElement, ReactNode } from "react";
 
-import type { Subscribable } from "@framework/rx/binding";
 import { Pressable, Text, TouchableOpacity, View } from "@framework/rx/components";
-import { I18n } from "@framework/rx/i18n";
 import { RX } from "@framework/rx/index";
 import { keyboard } from "@platform/keyboard";
 import { isAndroid } from "@platform/os";
 import { getAC } from "@sdk/state";
-import { callIntent, intent, type Action } from "@ui/runtime/intents";
-import { Throttle } from "@ui/runtime/throttle";
 import { regAndroidBackKey, regEmitter } from "@ui/runtime/utils";
 
-export { callIntent, intent, type Action };
+import { callIntent, gated, intent, t, TextButton, type Action, type ScreenProps, type ViewModel } from "./screenBasics";
 
-/** A view model as a screen sees it: its data, and the record's own events. */
-export type ViewModel<T extends object = Record<string, any>> = Subscribable & {
-  data?: T;
-  setData?(data: Partial<T>): unknown;
-  emit?(event: string, ...args: unknown[]): unknown;
-};
-
-/** A screen's properties: exactly the dialog's view model and its controller. */
-export interface ScreenProps<T extends object = Record<string, any>> {
-  dataCtrl?: ViewModel<T> | null;
-  action?: Action | null;
-}
-
-/** A press through the UI's one press gate (1500 ms unless a period is given). */
-export const gated = (fn: () => void, ms?: number) => (): void => Throttle(fn, [], ms);
-
-export const t = (key: string): string => I18n.t(key);
+export { callIntent, gated, intent, t, TextButton, type Action, type ScreenProps, type ViewModel };
 
 /** The event that controls depending on typed text listen to. */
 export const TEXT_CHANGE = "onTextChange";
@@ -296,26 +276,5 @@ export function BackTitle({
       <BackButton testID={ids.back} action={action} style={styles.touch} iconStyle={styles.icon} onPress={onBack} />
       {styles.titleBox ? <View style={styles.titleBox}>{text}</View> : text}
     </View>
-  );
-}
-
-/** A button of text: the touch area in its style, the text in its own. */
-export function TextButton({
-  testID,
-  style,
-  textStyle,
-  onPress,
-  children,
-}: {
-  testID: string;
-  style: string;
-  textStyle: string;
-  onPress: () => void;
-  children?: ReactNode;
-}): ReactElement {
-  return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" style={style} onPress={onPress}>
-      <Text style={textStyle}>{children}</Text>
-    </TouchableOpacity>
   );
 }
