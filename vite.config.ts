@@ -154,8 +154,6 @@ const START = [
   "src/ui/flow/dialogFlow.ts", "src/ui/flow/openerFlows.ts", "src/ui/runtime/screenModules.ts",
   "src/ui/screens/login/loadingScreen.ts",
 ].map((p) => fileURLToPath(new URL(`./${p}`, import.meta.url)));
-/** The screen the start shows once the player is in. */
-const AFTER_START = [fileURLToPath(new URL("./src/ui/screens/login/welcomeScreen.ts", import.meta.url))];
 /** The module whose import preloads them, once the trays are in. */
 const START_CHUNKS = fileURLToPath(new URL("./src/ui/runtime/startChunks.ts", import.meta.url));
 
