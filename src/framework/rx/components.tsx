@@ -19,7 +19,9 @@ import { ns } from "../globals";
 import { LIST_STYLE_PROPS, SCROLL_STYLE_PROPS, wrap } from "./coreComponents";
 import { RX } from "./index";
 
-export { ActivityIndicator, passThrough, PassThroughView, Pressable, Text, View, tsx, type Wrapped } from "./coreComponents";
+export { ActivityIndicator, passThrough, PassThroughView, Text, View, tsx, type Wrapped } from "./coreComponents";
+
+export const Pressable = wrap(KitPressable, "Pressable");
 
 export const TextInput = wrap(KitTextInput, "TextInput");
 export const TouchableHighlight = wrap(KitTouchableHighlight, "TouchableHighlight");
@@ -61,7 +63,7 @@ export const Animated = Object.assign(Object.create(KitAnimated) as typeof KitAn
 });
 
 const MORE = {
-  TextInput, TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback, ScrollView, FlatList, SectionList, SafeAreaView, Animated,
+  Pressable, TextInput, TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback, ScrollView, FlatList, SectionList, SafeAreaView, Animated,
 };
 
 /** Puts the heavy components on the UI layer and their short names on `G`, with the bare input as `RXTextInput`. */

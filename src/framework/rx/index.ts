@@ -4,7 +4,8 @@ import type { ComponentType } from "react";
 
 import { ns } from "../globals";
 import { useData, useEvents, useListener } from "./binding";
-import { ActivityIndicator, Pressable, Text, View, tsx } from "./coreComponents";
+import { ActivityIndicator, Text, View, tsx } from "./coreComponents";
+import type { Pressable } from "./components";
 import {
   $resetTrays, Container, Dlg, Drawer, MsgDlg_new, Panel, dlgTray, drawerTray, msgDlgMgr, msgDlgTray, panelTray,
 } from "./containers";
@@ -22,7 +23,8 @@ import { CDrawerTray, CMsgDlgTray, CTray } from "./trayViews";
 export const RX = {
   View,
   Text,
-  Pressable,
+  // With the heavy components, when a screen module first loads (installMoreComponents).
+  Pressable: undefined as unknown as typeof Pressable,
   ActivityIndicator,
   tsx,
   // The image components join with the first screen module (installImages); the boot draws no image.
@@ -78,7 +80,7 @@ export function registerRxOnG(): void {
   const G = ns("G");
   // The heavy components join when a screen module first loads (components.tsx, installMoreComponents).
   for (const name of [
-    "View", "Text", "Pressable", "ActivityIndicator", "useData", "useEvents", "useListener",
+    "View", "Text", "ActivityIndicator", "useData", "useEvents", "useListener",
   ] as const) {
     G[name] = RX[name];
   }
