@@ -52,13 +52,13 @@ describe("on demand", () => {
     resetNamespaces();
     registerCountryTables();
     const G = ns("G");
-    expect(Object.keys(G.countries)).toEqual(["zh", "en"]);
+    expect(Object.keys(G.countries)).toEqual(["en"]);
     addCountryNames("de", COUNTRY_NAMES.de);
     const de = G.countries.de;
     expect(de[15].name).toBe("Australien");
     addCountryNames("cht", COUNTRY_NAMES.cht);
     addCountryNames("de", COUNTRY_NAMES.de);
-    expect(Object.keys(G.countries)).toEqual(["zh", "cht", "en", "de"]);
+    expect(Object.keys(G.countries)).toEqual(["cht", "en", "de"]);
     expect(G.countries.de).toBe(de);
     expect(G.countries_en).toBe(list("en"));
   });

@@ -3,7 +3,6 @@
 import { ns } from "@framework/globals";
 import { COUNTRY_CODES } from "./countryCodes";
 import { COUNTRY_NAMES_EN } from "./names/en";
-import { COUNTRY_NAMES_ZH } from "./names/zh";
 
 export const COUNTRY_COUNT = 253;
 
@@ -30,9 +29,11 @@ const MAP_ORDER: readonly CountryLocale[] = [
   "zh", "cht", "en", "ru", "th", "spa", "kor", "it", "de", "fra", "idn", "tur", "ara", "pt", "jp", "vie",
 ];
 
-/** The lists of the fallback locales, there from the start; every other locale's list loads with the locale. */
+/**
+ * The fallback's list (English), there from the start; every other locale's list loads with the locale, the master's
+ * (zh) with its tables.
+ */
 export const FALLBACK_COUNTRY_NAMES: Readonly<Partial<Record<CountryLocale, readonly string[]>>> = {
-  zh: COUNTRY_NAMES_ZH,
   en: COUNTRY_NAMES_EN,
 };
 

@@ -44,7 +44,7 @@ describe("locales on demand", () => {
   it("start with English alone; the master loads with zh, with a supplement or at the first miss", async () => {
     expect(Object.keys($$langDataMap).sort()).toEqual(["en"]);
     expect(Object.keys(I18n.translations)).toEqual(["en"]);
-    expect(Object.keys(ns("G").countries)).toEqual(["zh", "en"]);
+    expect(Object.keys(ns("G").countries)).toEqual(["en"]);
     expect(["en", "ms"].map(isLocaleReady)).toEqual([true, true]);
     expect(["zh", "cht"].map(isLocaleReady)).toEqual([false, false]);
     I18n.locale = "en";
@@ -58,6 +58,7 @@ describe("locales on demand", () => {
     stop();
     expect(redrawn).toBeGreaterThan(0);
     expect(isLocaleReady("zh")).toBe(true);
+    expect(ns("G").countries.zh[15].name).toBe(COUNTRY_NAMES.zh[15]);
     expect(I18n.has("loading_cn_text_1")).toBe(true);
     expect(I18n.t("loading_cn_text_1")).not.toMatch(/[\u4e00-\u9fff]/);
     I18n.locale = "zh";
