@@ -4,7 +4,7 @@ import type { AppInfo, KeyValueBackend, NativeHost, PluginCallback } from "@fram
 import { getLogger } from "@framework/log";
 import * as timers from "@framework/timers";
 
-import { createCredentialStore, keystoreOperations, type CredentialStore } from "./credentialStore";
+import type { CredentialStore } from "./credentialStore";
 import {
   EventHub,
   PluginTable,
@@ -83,6 +83,9 @@ const VIEW_OPERATIONS = [
 export const GAME_VIEW_OPERATIONS = ["loadGame", "updateGameZip", "loadNativeGameZip", "showFloatView", "hideFloatView", "restart", "exitGame"];
 
 const WINDOW_CLOSED_POLL_MS = 500;
+
+/** What the "keystore" plugin answers (see keystoreOperations). */
+export const KEYSTORE_OPERATIONS = ["getItem", "setItem", "removeItem"] as const;
 
 /** localStorage seen through a key prefix. */
 export function prefixedBackend(storage: () => Storage, prefix: string): KeyValueBackend {
@@ -184,8 +187,12 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
     default: prefixedBackend(storage, `${prefix}storage:default:`),
     file: prefixedBackend(storage, `${prefix}storage:file:`),
   };
-  const credentials =
-    options.credentialStore ?? createCredentialStore({ storage: options.storage, prefix: `${prefix}keystore:` });
+  // The credential store and its sealing load with the first keystore call; the start asks for none of it.
+  const keystoreOps = lazyOperations(KEYSTORE_OPERATIONS, "the credential store", () =>
+    import("./credentialStore").then((m) =>
+      m.keystoreOperations(options.credentialStore ?? m.createCredentialStore({ storage: options.storage, prefix: `${prefix}keystore:` })),
+    ),
+  );
 
   // Permission answers are remembered per name; prompts show one at a time.
   const permissions = prefixedBackend(storage, `${prefix}permission:`);
@@ -349,7 +356,7 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
     operations: textStoreOperations((adapter) => storageBackends[adapter], { clear: true }),
   });
   table.define("permission", { adapters: ["default"], operations: permissionOps });
-  table.define("keystore", { adapters: ["default"], operations: keystoreOperations(credentials) });
+  table.define("keystore", { adapters: ["default"], operations: keystoreOps });
   table.define("game", { adapters: ["default", "egret", "cocos"], operations: gameOps });
   const device = devicePlugins(deviceId, (event, payload) => events.fire("push", event, payload), log);
   // The sheets and the record replace the device's own answers of the same operations.
