@@ -1,6 +1,7 @@
 // The device's screen: a pretend game under the account layer, in a window of the device's own size. The tester's
 // page beside it reaches it only through `deviceApi`.
-import { createWebHost, WEB_HOST_PREFIX } from "@host/webHost";
+// The launch first: its package configuration request goes out before the rest of the boot evaluates.
+import { accountHosts, choice, host, packageConfig } from "./launch";
 import { afterTrays } from "@framework/afterTrays";
 import { redact } from "@framework/log";
 import type { MsgDescriptor } from "@framework/msg";
@@ -9,10 +10,8 @@ import { getAC } from "@sdk/state";
 import { launchPropsOf, mountAccountLayer } from "./accountLayer";
 import { configureDemoPackage } from "./demoPackage";
 import type { DemoDialog } from "./dialogOpeners";
-import { readChoice } from "./launchOptions";
 
-declare const __ACCOUNT_HOSTS__: string[] | undefined;
-export const accountHosts = typeof __ACCOUNT_HOSTS__ !== "undefined" ? __ACCOUNT_HOSTS__ : [];
+export { accountHosts };
 
 export type BridgeLine = { dir: "out" | "in"; text: string };
 
@@ -42,19 +41,6 @@ export interface DeviceApi {
   redeliver(): void;
 }
 
-const { choice } = readChoice(location.search);
-if (choice.firstRun) {
-  // A first run: the device as fresh as after installing the game.
-  for (const key of Object.keys(localStorage))
-    if (key.startsWith(WEB_HOST_PREFIX)) localStorage.removeItem(key);
-}
-const host = createWebHost({
-  platform: choice.platform,
-  packageName: choice.packageName,
-  viewRoot: () => document.getElementById("host-views"),
-  gameRoot: () => document.getElementById("game-view"),
-  launchScreen: true,
-});
 
 const lines: BridgeLine[] = [];
 const listeners: ((line: BridgeLine) => void)[] = [];
@@ -149,7 +135,7 @@ const dialogOpeners = () =>
 
 // The host fetches the package configuration first; the api is there from the start. The demo game draws its
 // controls once the layer's trays are in, as a game draws its first frame after the layer.
-void mountAccountLayer(document.getElementById("account-layer")!, host, choice, accountHosts).then(
+void mountAccountLayer(document.getElementById("account-layer")!, host, choice, accountHosts, packageConfig).then(
   () =>
     afterTrays(() => {
       void mountGame();
