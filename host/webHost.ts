@@ -21,7 +21,7 @@ import { mayLoadCode } from "@sdk/addressRule";
 import { addWebDevicePlugins } from "./devicePlugins";
 import { createGameSheets, noticesOn, setNoticeSwitch, type HostRecordListener } from "./gameSheets";
 import { loadingViewOperations, type GameViewsOptions } from "./loadingView";
-import { askInPage, removeOverlays, showExited, showSettingsPage } from "./pageOverlays";
+import { askInPage, removeOverlays, showExited, showSettingsPage } from "./overlays";
 import { lazyLoginPlugin } from "./loginPlugin";
 import { PAY_ADAPTER_IDS, PAY_OPERATIONS } from "./payIds";
 
