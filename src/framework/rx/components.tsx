@@ -3,6 +3,7 @@
 // holds; this module adds the heavy ones and is loaded with the screens that use them.
 import { createElement, forwardRef, type ReactElement, type Ref } from "react";
 import {
+  ActivityIndicator as KitActivityIndicator,
   Animated as KitAnimated,
   FlatList as KitFlatList,
   SafeAreaView as KitSafeAreaView,
@@ -19,9 +20,10 @@ import { ns } from "../globals";
 import { LIST_STYLE_PROPS, SCROLL_STYLE_PROPS, wrap } from "./coreComponents";
 import { RX } from "./index";
 
-export { ActivityIndicator, passThrough, PassThroughView, Text, View, tsx, type Wrapped } from "./coreComponents";
+export { passThrough, PassThroughView, Text, View, tsx, type Wrapped } from "./coreComponents";
 
 export const Pressable = wrap(KitPressable, "Pressable");
+export const ActivityIndicator = wrap(KitActivityIndicator, "ActivityIndicator");
 
 export const TextInput = wrap(KitTextInput, "TextInput");
 export const TouchableHighlight = wrap(KitTouchableHighlight, "TouchableHighlight");
@@ -63,7 +65,7 @@ export const Animated = Object.assign(Object.create(KitAnimated) as typeof KitAn
 });
 
 const MORE = {
-  Pressable, TextInput, TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback, ScrollView, FlatList, SectionList, SafeAreaView, Animated,
+  Pressable, ActivityIndicator, TextInput, TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback, ScrollView, FlatList, SectionList, SafeAreaView, Animated,
 };
 
 /** Puts the heavy components on the UI layer and their short names on `G`, with the bare input as `RXTextInput`. */

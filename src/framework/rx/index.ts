@@ -4,8 +4,8 @@ import type { ComponentType } from "react";
 
 import { ns } from "../globals";
 import { useData, useEvents, useListener } from "./binding";
-import { ActivityIndicator, Text, View, tsx } from "./coreComponents";
-import type { Pressable } from "./components";
+import { Text, View, tsx } from "./coreComponents";
+import type { ActivityIndicator, Pressable } from "./components";
 import {
   $resetTrays, Container, Dlg, Drawer, MsgDlg_new, Panel, dlgTray, drawerTray, msgDlgMgr, msgDlgTray, panelTray,
 } from "./containers";
@@ -25,7 +25,7 @@ export const RX = {
   Text,
   // With the heavy components, when a screen module first loads (installMoreComponents).
   Pressable: undefined as unknown as typeof Pressable,
-  ActivityIndicator,
+  ActivityIndicator: undefined as unknown as typeof ActivityIndicator,
   tsx,
   // The image components join with the first screen module (installImages); the boot draws no image.
   Image: undefined as unknown as typeof Image,
@@ -80,7 +80,7 @@ export function registerRxOnG(): void {
   const G = ns("G");
   // The heavy components join when a screen module first loads (components.tsx, installMoreComponents).
   for (const name of [
-    "View", "Text", "ActivityIndicator", "useData", "useEvents", "useListener",
+    "View", "Text", "useData", "useEvents", "useListener",
   ] as const) {
     G[name] = RX[name];
   }
