@@ -60,9 +60,9 @@ describe("the boot path of the built page", () => {
     expect(boot).toContain("src/data/texts/en.ts");
   });
 
-  it("leaves the heavy kit components, the images, the widgets, the table facts and the base64 library off the boot", () => {
+  it("leaves the heavy kit components, presses and the spinner among them, the images, the widgets, the table facts and the base64 and digest libraries off the boot", () => {
     const heavy = boot.filter((id) =>
-      /VirtualizedList|exports\/ScrollView|exports\/TextInput|exports\/Image|exports\/TouchableOpacity|Animated\/|rx\/image\.tsx$|ImageFast\.tsx$|widgets\/(?!base)|Facts\.ts$|names\/index\.ts$|i18n-js|lodash|js-base64/.test(id),
+      /VirtualizedList|exports\/ScrollView|exports\/TextInput|exports\/Image|exports\/TouchableOpacity|exports\/Pressable|exports\/ActivityIndicator|Animated\/|rx\/image\.tsx$|ImageFast\.tsx$|widgets\/(?!base)|Facts\.ts$|names\/index\.ts$|i18n-js|lodash|js-base64|js-md5/.test(id),
     );
     expect(heavy).toEqual([]);
   });
@@ -86,6 +86,10 @@ describe("the boot path of the built page", () => {
       "src/ui/runtime/screenModules.ts",
       // The dialog table's flow columns come with the flow; the binding's screens and shells are at boot.
       "src/ui/flow/dialogTable.ts",
+      // The country names come with the first screen (English) or their locale (the master's with its tables).
+      "src/data/countries/names/en.ts", "src/data/countries/names/zh.ts",
+      // The web host's credential store, overlays and package update come with their first call.
+      "host/credentialStore.ts", "host/pageOverlays.ts", "host/apkUpdate.ts",
     ];
     expect(lazy.filter((id) => boot.includes(id))).toEqual([]);
     expect(boot).toContain("src/services/loginLoader.ts");
