@@ -58,6 +58,8 @@ export interface WebHost extends NativeHost {
   onToGame(listener: ToGameListener): () => void;
   /** A message from the game to the SDK. */
   sendFromGame(messageJson: string, engine?: GameEngine): void;
+  /** Loads the credential store ahead of its first call, so a saved secret is written as soon as it is given. */
+  loadCredentialStore(): Promise<void>;
   /** Calls of the report, event, share and video plugins (and the volume), for the tester to see. */
   onHostRecord(listener: HostRecordListener): () => void;
   /** The device's notification switch. */
@@ -187,12 +189,18 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
     default: prefixedBackend(storage, `${prefix}storage:default:`),
     file: prefixedBackend(storage, `${prefix}storage:file:`),
   };
-  // The credential store and its sealing load with the first keystore call; the start asks for none of it.
-  const keystoreOps = lazyOperations(KEYSTORE_OPERATIONS, "the credential store", () =>
-    import("./credentialStore").then((m) =>
-      m.keystoreOperations(options.credentialStore ?? m.createCredentialStore({ storage: options.storage, prefix: `${prefix}keystore:` })),
-    ),
-  );
+  // The credential store and its sealing load after the boot (the page asks once the layer's trays are in), or with the
+  // first keystore call before that.
+  let keystoreLoad: Promise<Record<string, OperationHandler>> | null = null;
+  const loadKeystore = () =>
+    (keystoreLoad ??= import("./credentialStore").then(
+      (m) => m.keystoreOperations(options.credentialStore ?? m.createCredentialStore({ storage: options.storage, prefix: `${prefix}keystore:` })),
+      (e: unknown) => {
+        keystoreLoad = null;
+        throw e;
+      },
+    ));
+  const keystoreOps = lazyOperations(KEYSTORE_OPERATIONS, "the credential store", loadKeystore);
 
   // Permission answers are remembered per name; prompts show one at a time.
   const permissions = prefixedBackend(storage, `${prefix}permission:`);
@@ -403,6 +411,7 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
     sendFromGame(messageJson, engine = "egret") {
       events.fire("game", engine === "cocos" ? "cocosToNative" : "egretToNative", { message: messageJson });
     },
+    loadCredentialStore: () => loadKeystore().then(() => undefined),
     onHostRecord: (listener) => sheets.onRecord(listener),
     setNotices: (on) => setNoticeSwitch(settings, on),
     openSettingsPage: () => showSettingsPage(doc(), { get: () => noticesOn(settings), set: (on) => setNoticeSwitch(settings, on) }),

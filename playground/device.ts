@@ -140,6 +140,7 @@ void mountAccountLayer(document.getElementById("account-layer")!, host, choice, 
     afterTrays(() => {
       void mountGame();
       void dialogOpeners().catch(() => undefined);
+      void host.loadCredentialStore().catch(() => undefined);
     }),
   (error: unknown) => {
     void mountGame();
