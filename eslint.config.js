@@ -68,6 +68,7 @@ export default tseslint.config(
       "src/platform/qrCamera.tsx",
       // Form records written by field name: the screens' default view model and the identity forms.
       "src/ui/screens/login/screenKit.tsx",
+      "src/ui/screens/login/screenBasics.tsx",
       "src/ui/screens/login/identityFields.tsx",
       // The dialog proxy's record and controller: typing them reaches every screen test and the run-time renderers.
       "src/framework/viewProxy.ts",

@@ -3,6 +3,7 @@ import { encode } from "js-base64";
 import { captureLogs } from "@framework/log";
 
 import { createBrowserCredentialStore, keystoreOperations } from "./credentialStore";
+import { KEYSTORE_OPERATIONS } from "./webHost";
 
 const SECRET = "Sëcret-pass-4711";
 
@@ -67,6 +68,8 @@ describe("browser credential store", () => {
 
   it("answers as the keystore plugin: value null when absent, the saved value never echoed", async () => {
     const ops = keystoreOperations(createBrowserCredentialStore({ indexedDB: null, prefix: "ks:" }));
+    // The web host names them before the store loads.
+    expect(Object.keys(ops).sort()).toEqual([...KEYSTORE_OPERATIONS].sort());
     const run = (op: string, args: Record<string, unknown>) =>
       new Promise<unknown[]>((resolve) => ops[op](args, (...answer) => resolve(answer), "default"));
     expect(await run("getItem", { key: "ann" })).toEqual([null, { status: 1, data: { key: "ann", value: null } }]);

@@ -4,7 +4,7 @@
 import type { PluginCallback } from "@framework/ab/types";
 
 import { EventHub, hostError, ok, type OperationHandler, type PluginDefinition } from "./hostKit";
-import { askInPage } from "./pageOverlays";
+import { askInPage } from "./overlays";
 
 export type HostRecord = { plugin: string; operation: string; adapter: string; args: Record<string, unknown> };
 export type HostRecordListener = (record: HostRecord) => void;
@@ -38,16 +38,18 @@ export function createGameSheets(
     record("share", "share", adapter, args);
     answer(null, ok());
     const what = typeof args.shareTitle === "string" && args.shareTitle ? args.shareTitle : String(args.shareContent ?? "");
-    void askInPage(doc(), `Share "${what}" to ${provider}?`, "Share", "Cancel").then((shared) =>
-      events.fire("share", `${adapter}ShareEvent`, shared ? { status: 1, msg: "shared" } : { status: 0, msg: "cancelled" }),
+    void askInPage(doc(), `Share "${what}" to ${provider}?`, "Share", "Cancel").then(
+      (shared) => events.fire("share", `${adapter}ShareEvent`, shared ? { status: 1, msg: "shared" } : { status: 0, msg: "cancelled" }),
+      () => events.fire("share", `${adapter}ShareEvent`, { status: 0, msg: "cancelled" }),
     );
   };
 
   const video = (operation: "load" | "play"): OperationHandler => (args, answer, adapter) => {
     record("video", operation, adapter, args);
     if (operation === "load") return answer(null, ok({ status: "1", unitId: args.unitId, loaded: true }));
-    void askInPage(doc(), "A rewarded video plays here. Watch to the end?", "Watched", "Close").then((watched) =>
-      watched ? answer(null, ok({ status: "1", reward: true })) : answer({ ...hostError("closed early", 2), arg: { errMsg: "closed early" } } as never),
+    void askInPage(doc(), "A rewarded video plays here. Watch to the end?", "Watched", "Close").then(
+      (watched) => (watched ? answer(null, ok({ status: "1", reward: true })) : answer({ ...hostError("closed early", 2), arg: { errMsg: "closed early" } } as never)),
+      (e: unknown) => answer(hostError(`the video did not load: ${String(e)}`)),
     );
   };
 

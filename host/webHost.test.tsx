@@ -152,7 +152,8 @@ describe("web host game and basic plugins", () => {
     const exited = vi.fn();
     host.call("basic", "default", "exitApp", {}, exited);
     expect(exited).not.toHaveBeenCalled();
-    expect(document.querySelector('[data-host-overlay="exited"]')?.textContent).toContain("app exited");
+    // The overlays' module loads with the first one.
+    await vi.waitFor(() => expect(document.querySelector('[data-host-overlay="exited"]')?.textContent).toContain("app exited"));
 
     expect(host.hasOperation("basic", "getCfg")).toBe(false);
     expect(host.hasOperation("login", "fly")).toBe(false);

@@ -4,7 +4,7 @@ import type { AppInfo, KeyValueBackend, NativeHost, PluginCallback } from "@fram
 import { getLogger } from "@framework/log";
 import * as timers from "@framework/timers";
 
-import { createCredentialStore, keystoreOperations, type CredentialStore } from "./credentialStore";
+import type { CredentialStore } from "./credentialStore";
 import {
   EventHub,
   PluginTable,
@@ -21,7 +21,7 @@ import { mayLoadCode } from "@sdk/addressRule";
 import { addWebDevicePlugins } from "./devicePlugins";
 import { createGameSheets, noticesOn, setNoticeSwitch, type HostRecordListener } from "./gameSheets";
 import { loadingViewOperations, type GameViewsOptions } from "./loadingView";
-import { askInPage, removeOverlays, showExited, showSettingsPage } from "./pageOverlays";
+import { askInPage, removeOverlays, showExited, showSettingsPage } from "./overlays";
 import { lazyLoginPlugin } from "./loginPlugin";
 import { PAY_ADAPTER_IDS, PAY_OPERATIONS } from "./payIds";
 
@@ -58,6 +58,8 @@ export interface WebHost extends NativeHost {
   onToGame(listener: ToGameListener): () => void;
   /** A message from the game to the SDK. */
   sendFromGame(messageJson: string, engine?: GameEngine): void;
+  /** Loads the credential store ahead of its first call, so a saved secret is written as soon as it is given. */
+  loadCredentialStore(): Promise<void>;
   /** Calls of the report, event, share and video plugins (and the volume), for the tester to see. */
   onHostRecord(listener: HostRecordListener): () => void;
   /** The device's notification switch. */
@@ -83,6 +85,9 @@ const VIEW_OPERATIONS = [
 export const GAME_VIEW_OPERATIONS = ["loadGame", "updateGameZip", "loadNativeGameZip", "showFloatView", "hideFloatView", "restart", "exitGame"];
 
 const WINDOW_CLOSED_POLL_MS = 500;
+
+/** What the "keystore" plugin answers (see keystoreOperations). */
+export const KEYSTORE_OPERATIONS = ["getItem", "setItem", "removeItem"] as const;
 
 /** localStorage seen through a key prefix. */
 export function prefixedBackend(storage: () => Storage, prefix: string): KeyValueBackend {
@@ -184,8 +189,18 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
     default: prefixedBackend(storage, `${prefix}storage:default:`),
     file: prefixedBackend(storage, `${prefix}storage:file:`),
   };
-  const credentials =
-    options.credentialStore ?? createCredentialStore({ storage: options.storage, prefix: `${prefix}keystore:` });
+  // The credential store and its sealing load after the boot (the page asks once the layer's trays are in), or with the
+  // first keystore call before that.
+  let keystoreLoad: Promise<Record<string, OperationHandler>> | null = null;
+  const loadKeystore = () =>
+    (keystoreLoad ??= import("./credentialStore").then(
+      (m) => m.keystoreOperations(options.credentialStore ?? m.createCredentialStore({ storage: options.storage, prefix: `${prefix}keystore:` })),
+      (e: unknown) => {
+        keystoreLoad = null;
+        throw e;
+      },
+    ));
+  const keystoreOps = lazyOperations(KEYSTORE_OPERATIONS, "the credential store", loadKeystore);
 
   // Permission answers are remembered per name; prompts show one at a time.
   const permissions = prefixedBackend(storage, `${prefix}permission:`);
@@ -349,7 +364,7 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
     operations: textStoreOperations((adapter) => storageBackends[adapter], { clear: true }),
   });
   table.define("permission", { adapters: ["default"], operations: permissionOps });
-  table.define("keystore", { adapters: ["default"], operations: keystoreOperations(credentials) });
+  table.define("keystore", { adapters: ["default"], operations: keystoreOps });
   table.define("game", { adapters: ["default", "egret", "cocos"], operations: gameOps });
   const device = devicePlugins(deviceId, (event, payload) => events.fire("push", event, payload), log);
   // The sheets and the record replace the device's own answers of the same operations.
@@ -396,6 +411,7 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
     sendFromGame(messageJson, engine = "egret") {
       events.fire("game", engine === "cocos" ? "cocosToNative" : "egretToNative", { message: messageJson });
     },
+    loadCredentialStore: () => loadKeystore().then(() => undefined),
     onHostRecord: (listener) => sheets.onRecord(listener),
     setNotices: (on) => setNoticeSwitch(settings, on),
     openSettingsPage: () => showSettingsPage(doc(), { get: () => noticesOn(settings), set: (on) => setNoticeSwitch(settings, on) }),

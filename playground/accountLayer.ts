@@ -9,32 +9,10 @@ import { appState, setSettingsOpener, watchPage } from "@platform/index";
 import { startAccountCentre } from "@ui/runtime/entry";
 import { ROOT_NAME, type ILaunchProps } from "@ui/runtime/root";
 
-import { DEMO_APP_ID } from "./demoPackage";
 import type { LaunchChoice } from "./launchOptions";
+import { fetchPackageConfig } from "./packageConfig";
 
-/** A port nothing listens on: the package configuration cannot be fetched. */
-const UNREACHABLE = "http://127.0.0.1:9";
-
-/**
- * What the host fetches before it starts the layer: the package configuration as text (`res`), or the failure as
- * text (`err`).
- */
-export async function fetchPackageConfig(choice: LaunchChoice, host: WebHost, accountHosts: readonly string[]): Promise<Pick<ILaunchProps, "res" | "err">> {
-  const base = choice.pack === "unreachable" ? UNREACHABLE : accountHosts[0];
-  if (!base) return {};
-  const { deviceId, packageName, packageVersion, platform } = host.appInfo;
-  try {
-    const reply = await fetch(`${base}/pack/queryPackageConfig`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json", token: "", lang: choice.lang, deviceId, appId: DEMO_APP_ID, packageName },
-      body: JSON.stringify({ deviceId, clid: 1, packageName, platform, version: packageVersion, language: choice.lang, loadMode: choice.pack }),
-    });
-    if (!reply.ok) return { err: `package configuration: HTTP ${reply.status}` };
-    return { res: await reply.text() };
-  } catch (e) {
-    return { err: `package configuration unreachable: ${e instanceof Error ? e.message : String(e)}` };
-  }
-}
+export { fetchPackageConfig };
 
 export function launchPropsOf(choice: LaunchChoice): ILaunchProps {
   return {
@@ -52,15 +30,20 @@ export function launchPropsOf(choice: LaunchChoice): ILaunchProps {
   };
 }
 
-export async function mountAccountLayer(container: HTMLElement, host: WebHost, choice: LaunchChoice, accountHosts: readonly string[] = []): Promise<ILaunchProps> {
+/** `packageConfig`: the configuration asked for already (the device's launch asks first of all); asked for here if not. */
+export async function mountAccountLayer(
+  container: HTMLElement,
+  host: WebHost,
+  choice: LaunchChoice,
+  accountHosts: readonly string[] = [],
+  packageConfig = fetchPackageConfig(choice, host, accountHosts),
+): Promise<ILaunchProps> {
   watchPage(window);
   // The app's page in the system settings: the app is in the background until the player comes back.
   setSettingsOpener(() => {
     appState.$set("background");
     void host.openSettingsPage().then(() => appState.$set("active"));
   });
-  // Asked for first, so the round trip runs while the layer loads.
-  const packageConfig = fetchPackageConfig(choice, host, accountHosts);
   startAccountCentre({ host, window: { width: window.innerWidth, height: window.innerHeight } });
   const props = { ...launchPropsOf(choice), ...(await packageConfig) };
   // The root boots from here on: what waits for its trays waits from its start, not from its first display.

@@ -1,6 +1,7 @@
 // The device's screen: a pretend game under the account layer, in a window of the device's own size. The tester's
 // page beside it reaches it only through `deviceApi`.
-import { createWebHost, WEB_HOST_PREFIX } from "@host/webHost";
+// The launch first: its package configuration request goes out before the rest of the boot evaluates.
+import { choice, host, packageConfig } from "./launch";
 import { afterTrays } from "@framework/afterTrays";
 import { redact } from "@framework/log";
 import type { MsgDescriptor } from "@framework/msg";
@@ -10,7 +11,6 @@ import { accountHosts } from "./accountHosts";
 import { launchPropsOf, mountAccountLayer } from "./accountLayer";
 import { configureDemoPackage } from "./demoPackage";
 import type { DemoDialog } from "./dialogOpeners";
-import { readChoice } from "./launchOptions";
 
 export type BridgeLine = { dir: "out" | "in"; text: string };
 
@@ -40,19 +40,6 @@ export interface DeviceApi {
   redeliver(): void;
 }
 
-const { choice } = readChoice(location.search);
-if (choice.firstRun) {
-  // A first run: the device as fresh as after installing the game.
-  for (const key of Object.keys(localStorage))
-    if (key.startsWith(WEB_HOST_PREFIX)) localStorage.removeItem(key);
-}
-const host = createWebHost({
-  platform: choice.platform,
-  packageName: choice.packageName,
-  viewRoot: () => document.getElementById("host-views"),
-  gameRoot: () => document.getElementById("game-view"),
-  launchScreen: true,
-});
 
 const lines: BridgeLine[] = [];
 const listeners: ((line: BridgeLine) => void)[] = [];
@@ -147,11 +134,12 @@ const dialogOpeners = () =>
 
 // The host fetches the package configuration first; the api is there from the start. The demo game draws its
 // controls once the layer's trays are in, as a game draws its first frame after the layer.
-void mountAccountLayer(document.getElementById("account-layer")!, host, choice, accountHosts).then(
+void mountAccountLayer(document.getElementById("account-layer")!, host, choice, accountHosts, packageConfig).then(
   () =>
     afterTrays(() => {
       void mountGame();
       void dialogOpeners().catch(() => undefined);
+      void host.loadCredentialStore().catch(() => undefined);
     }),
   (error: unknown) => {
     void mountGame();

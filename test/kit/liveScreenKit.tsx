@@ -4,6 +4,7 @@ import { $resetRx } from "@framework/rx/index";
 import { $resetResolution } from "@framework/rx/resolution";
 import { styleMgr } from "@framework/rx/styleMgr";
 import { registerCountryTables } from "@data/countries/countryTables";
+import { COUNTRY_NAMES } from "@data/countries/names/index";
 import { MSG_KIND_VIEW_TYPE } from "@sdk/messages";
 import { getAC } from "@sdk/state";
 import { $resetThrottle } from "@ui/runtime/throttle";
@@ -50,7 +51,8 @@ export function liveCentreSuite(prefix: string, observed: readonly string[] = []
   };
   beforeEach(() => {
     setUpLook();
-    registerCountryTables();
+    // The English list, as the first screen module brings it.
+    registerCountryTables({ en: COUNTRY_NAMES.en });
     registerDisplayWidgets();
     // Messages stay recorded, as the centre tests read them.
     const mgr = getAC().viewProxyMgr;

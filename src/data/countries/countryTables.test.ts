@@ -5,6 +5,7 @@ import {
   type CountryLocale,
   type ICountryItem,
   addCountryNames,
+  loadEnglishCountryNames,
   registerCountryTables,
 } from "./countryTables";
 import { COUNTRY_NAMES } from "./names/index";
@@ -48,19 +49,21 @@ describe("registration", () => {
 });
 
 describe("on demand", () => {
-  it("starts with the fallbacks' lists alone and adds a locale's list once, in the map's order", () => {
+  it("starts with no list, adds a locale's list once, in the map's order, and English with the first screen", async () => {
     resetNamespaces();
     registerCountryTables();
     const G = ns("G");
-    expect(Object.keys(G.countries)).toEqual(["zh", "en"]);
+    expect(Object.keys(G.countries)).toEqual([]);
     addCountryNames("de", COUNTRY_NAMES.de);
     const de = G.countries.de;
     expect(de[15].name).toBe("Australien");
     addCountryNames("cht", COUNTRY_NAMES.cht);
     addCountryNames("de", COUNTRY_NAMES.de);
-    expect(Object.keys(G.countries)).toEqual(["zh", "cht", "en", "de"]);
+    await loadEnglishCountryNames();
+    expect(Object.keys(G.countries)).toEqual(["cht", "en", "de"]);
     expect(G.countries.de).toBe(de);
     expect(G.countries_en).toBe(list("en"));
+    expect(G.countries_en[15].name).toBe(COUNTRY_NAMES.en[15]);
   });
 
   it("refuses a list of the wrong length", () => {

@@ -2,8 +2,6 @@
 // identifier everywhere (the account profile stores it, the dialling-code table is aligned with it).
 import { ns } from "@framework/globals";
 import { COUNTRY_CODES } from "./countryCodes";
-import { COUNTRY_NAMES_EN } from "./names/en";
-import { COUNTRY_NAMES_ZH } from "./names/zh";
 
 export const COUNTRY_COUNT = 253;
 
@@ -29,12 +27,6 @@ export type CountryLocale = (typeof COUNTRY_LOCALES)[number];
 const MAP_ORDER: readonly CountryLocale[] = [
   "zh", "cht", "en", "ru", "th", "spa", "kor", "it", "de", "fra", "idn", "tur", "ara", "pt", "jp", "vie",
 ];
-
-/** The lists of the fallback locales, there from the start; every other locale's list loads with the locale. */
-export const FALLBACK_COUNTRY_NAMES: Readonly<Partial<Record<CountryLocale, readonly string[]>>> = {
-  zh: COUNTRY_NAMES_ZH,
-  en: COUNTRY_NAMES_EN,
-};
 
 export function isCountryLocale(code: string): code is CountryLocale {
   return (COUNTRY_LOCALES as readonly string[]).includes(code);
@@ -77,18 +69,31 @@ function mapCountries(): void {
 }
 
 /**
- * Puts the given lists (the fallbacks' unless told) into `G.AREA.LANG` (made when missing, never replaced) in load
- * order, then the locale map `G.countries` and `G.countries_en`. The map holds the lists themselves.
+ * Puts the given lists (none unless told) into `G.AREA.LANG` (made when missing, never replaced) in load order, then
+ * the locale map `G.countries` and `G.countries_en`. The map holds the lists themselves.
  */
-export function registerCountryTables(
-  names: Readonly<Partial<Record<CountryLocale, readonly string[]>>> = FALLBACK_COUNTRY_NAMES,
-): void {
+export function registerCountryTables(names: Readonly<Partial<Record<CountryLocale, readonly string[]>>> = {}): void {
   const lang = areaLang();
   for (const locale of COUNTRY_LOCALES) {
     const list = names[locale];
     if (list) lang[countryListName(locale)] = buildCountryList(locale, list);
   }
   mapCountries();
+}
+
+let englishNames: Promise<{ COUNTRY_NAMES_EN: readonly string[] }> | null = null;
+
+/**
+ * The English list, the fallback of every locale without one, comes with the first screen: nothing before reads a
+ * name. A failed load is tried again on the next call.
+ */
+export function loadEnglishCountryNames(): Promise<void> {
+  if (areaLang()[countryListName("en")]) return Promise.resolve();
+  englishNames ??= import("./names/en").catch((e: unknown) => {
+    englishNames = null;
+    throw e;
+  });
+  return englishNames.then((m) => addCountryNames("en", m.COUNTRY_NAMES_EN));
 }
 
 /** Adds a locale's list once its names have loaded; a list there already stays (the dialling codes live on it). */

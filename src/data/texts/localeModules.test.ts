@@ -2,7 +2,7 @@ import { D } from "@framework/D";
 import { ns, resetNamespaces } from "@framework/globals";
 import { captureLogs } from "@framework/log";
 import { I18n } from "@framework/rx/i18n";
-import { registerCountryTables } from "@data/countries/countryTables";
+import { loadEnglishCountryNames, registerCountryTables } from "@data/countries/countryTables";
 import { COUNTRY_NAMES } from "@data/countries/names/index";
 
 import { setUpCatalogue } from "./catalogueSetup";
@@ -44,7 +44,7 @@ describe("locales on demand", () => {
   it("start with English alone; the master loads with zh, with a supplement or at the first miss", async () => {
     expect(Object.keys($$langDataMap).sort()).toEqual(["en"]);
     expect(Object.keys(I18n.translations)).toEqual(["en"]);
-    expect(Object.keys(ns("G").countries)).toEqual(["zh", "en"]);
+    expect(Object.keys(ns("G").countries)).toEqual([]);
     expect(["en", "ms"].map(isLocaleReady)).toEqual([true, true]);
     expect(["zh", "cht"].map(isLocaleReady)).toEqual([false, false]);
     I18n.locale = "en";
@@ -58,6 +58,7 @@ describe("locales on demand", () => {
     stop();
     expect(redrawn).toBeGreaterThan(0);
     expect(isLocaleReady("zh")).toBe(true);
+    expect(ns("G").countries.zh[15].name).toBe(COUNTRY_NAMES.zh[15]);
     expect(I18n.has("loading_cn_text_1")).toBe(true);
     expect(I18n.t("loading_cn_text_1")).not.toMatch(/[\u4e00-\u9fff]/);
     I18n.locale = "zh";
@@ -138,6 +139,8 @@ describe("locales on demand", () => {
 
   it("give every catalogue locale's country names and, where they exist, its message texts", async () => {
     for (const code of CATALOGUE_LOCALES) await loadedOnce(code);
+    // English, ready without a load, has its names from the first screen.
+    await loadEnglishCountryNames();
     expect(Object.keys(ns("G").countries).sort()).toEqual([...CATALOGUE_LOCALES].sort());
     expect(Object.keys($$langDataMap).sort()).toEqual(Object.keys(MSG_TEXTS).sort());
   });

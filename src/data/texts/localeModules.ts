@@ -1,7 +1,7 @@
 // Each locale's modules, loaded when the locale is chosen: its UI text table, message texts and country names. English
-// is part of the start; the master (zh) loads with a zh locale, with a locale's supplement, or at the first miss of the
-// chain, so a player whose texts are all in the boot's table never fetches it. A locale without a row, or without one
-// of the three, falls back as before.
+// is part of the start; the master (zh), its country names with it, loads with a zh locale, with a locale's
+// supplement, or at the first miss of the chain, so a player whose texts are all in the boot's table never fetches it.
+// A locale without a row, or without one of the three, falls back as before.
 import { afterTrays } from "@framework/afterTrays";
 import { createLogger } from "@framework/log";
 import { I18n, MASTER_LOCALE, supplementOf } from "@framework/rx/i18n";
@@ -23,7 +23,7 @@ export interface LocaleModules {
 //   texts: () => import("./de").then((m) => ({ table: m.de, overlay: m.de_no_vaqo })),
 // prettier-ignore
 export const LOCALE_MODULES: Readonly<Record<string, LocaleModules>> = {
-  zh: { texts: () => import("./zh").then((m) => ({ table: m.zh, overlay: m.zh_no_vaqo })), messages: () => import("./messages/zh").then((m) => m.messages) },
+  zh: { texts: () => import("./zh").then((m) => ({ table: m.zh, overlay: m.zh_no_vaqo })), messages: () => import("./messages/zh").then((m) => m.messages), countries: () => import("@data/countries/names/zh").then((m) => m.COUNTRY_NAMES_ZH) },
   cht: { texts: () => import("./cht").then((m) => ({ table: m.cht, overlay: m.cht_no_vaqo })), messages: () => import("./messages/cht").then((m) => m.messages), countries: () => import("@data/countries/names/cht").then((m) => m.COUNTRY_NAMES_CHT) },
   ara: { texts: () => import("./ara").then((m) => ({ table: m.ara, overlay: m.ara_no_vaqo })), countries: () => import("@data/countries/names/ara").then((m) => m.COUNTRY_NAMES_ARA) },
   de: { texts: () => import("./de").then((m) => ({ table: m.de, overlay: m.de_no_vaqo })), countries: () => import("@data/countries/names/de").then((m) => m.COUNTRY_NAMES_DE) },

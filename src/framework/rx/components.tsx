@@ -7,6 +7,7 @@ import {
   SafeAreaView as KitSafeAreaView,
   ScrollView as KitScrollView,
   SectionList as KitSectionList,
+  Pressable as KitPressable,
   TextInput as KitTextInput,
   TouchableHighlight as KitTouchableHighlight,
   TouchableWithoutFeedback as KitTouchableWithoutFeedback,
@@ -15,10 +16,13 @@ import {
 import { ns } from "../globals";
 import { LIST_STYLE_PROPS, SCROLL_STYLE_PROPS, wrap } from "./coreComponents";
 import { RX } from "./index";
+import { ActivityIndicator } from "./spinner";
 import { TouchableOpacity } from "./touchableOpacity";
 
-export { ActivityIndicator, passThrough, PassThroughView, Pressable, Text, View, tsx, type Wrapped } from "./coreComponents";
-export { TouchableOpacity };
+export { passThrough, PassThroughView, Text, View, tsx, type Wrapped } from "./coreComponents";
+export { ActivityIndicator, TouchableOpacity };
+
+export const Pressable = wrap(KitPressable, "Pressable");
 
 export const TextInput = wrap(KitTextInput, "TextInput");
 export const TouchableHighlight = wrap(KitTouchableHighlight, "TouchableHighlight");
@@ -37,7 +41,7 @@ export const Animated = Object.assign(Object.create(KitAnimated) as typeof KitAn
 });
 
 const MORE = {
-  TextInput, TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback, ScrollView, FlatList, SectionList, SafeAreaView, Animated,
+  Pressable, ActivityIndicator, TextInput, TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback, ScrollView, FlatList, SectionList, SafeAreaView, Animated,
 };
 
 /** Puts the heavy components on the UI layer and their short names on `G`, with the bare input as `RXTextInput`. */

@@ -1,7 +1,8 @@
 // Containers: what a dialog is shown in. Each one renders its `Comp` with its `props` plus `panel` (the
 // container itself) in its tray while shown.
 import type { ComponentType, ReactElement } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import type { MouseEvent } from "react";
+import { StyleSheet, View } from "react-native";
 
 import { createLogger } from "../log";
 import { resolveStyle, type StyleInput } from "./style";
@@ -121,6 +122,19 @@ export abstract class Container implements TrayEntry {
   abstract render(): ReactElement;
 }
 
+/**
+ * A shade's press: a click (a tap or a mouse click), as the kit's press component hears one, but without its press
+ * machinery, which only screens need and the boot does not carry.
+ */
+function shadePress(onPress: () => void): { onClick: (event: MouseEvent) => void } {
+  return {
+    onClick: (event) => {
+      event.stopPropagation();
+      if (!event.altKey) onPress();
+    },
+  };
+}
+
 /** A full-size layer with a shade behind its screen. */
 export class Panel extends Container {
   static readonly ON_SHADE_CLICKED = "shadeClicked";
@@ -152,11 +166,11 @@ export class Panel extends Container {
     if (!this.hasShade()) return null;
     if (!this.shadeTakesTouches) return <View testID="rx-shade" style={[fill, resolveStyle(this.shadeStyle), touchless]} />;
     return (
-      <Pressable
+      <View
         testID="rx-shade"
         accessibilityLabel="shade"
         style={[fill, resolveStyle(this.shadeStyle)]}
-        onPress={() => this.onShadePress()}
+        {...shadePress(() => this.onShadePress())}
       />
     );
   }
@@ -231,11 +245,11 @@ export class Drawer extends Container {
     const layout = SIDE_LAYOUT[this.side] ?? SIDE_LAYOUT.B;
     return (
       <View style={[fill, layout, passThrough]}>
-        <Pressable
+        <View
           testID="rx-drawer-shade"
           accessibilityLabel="shade"
           style={[fill, resolveStyle(this.shadeStyle)]}
-          onPress={() => this.close({ byShade: true })}
+          {...shadePress(() => this.close({ byShade: true }))}
         />
         {this.renderComp()}
       </View>

@@ -1,10 +1,8 @@
-// The wrapped kit components the boot path draws with (views, texts, presses, the busy spinner), and the element
-// factory. The heavier ones (inputs, scroll views, lists, animations, touchables) are in components.tsx, which only
+// The wrapped kit components the boot path draws with (views and texts), and the element factory. The heavier ones
+// (presses, the spinner, inputs, scroll views, lists, animations, touchables) are in components.tsx, which only
 // screens load.
 import { createElement, type ComponentType, type ReactElement } from "react";
 import {
-  ActivityIndicator as KitActivityIndicator,
-  Pressable as KitPressable,
   StyleSheet,
   Text as KitText,
   View as KitView,
@@ -60,8 +58,6 @@ export function PassThroughView({ style, ...rest }: Record<string, any>): ReactE
 
 export const View = wrap(KitView, "View");
 export const Text = wrap(KitText, "Text");
-export const Pressable = wrap(KitPressable, "Pressable");
-export const ActivityIndicator = wrap(KitActivityIndicator, "ActivityIndicator");
 
 /**
  * The element factory: `tsx(type, props, ...children)`. For kit components `style` (and the lists' other

@@ -4,7 +4,8 @@ import type { ComponentType } from "react";
 
 import { ns } from "../globals";
 import { useData, useEvents, useListener } from "./binding";
-import { ActivityIndicator, Pressable, Text, View, tsx } from "./coreComponents";
+import type { ActivityIndicatorProps, PressableProps } from "react-native";
+import { Text, View, tsx, type Wrapped } from "./coreComponents";
 import {
   $resetTrays, Container, Dlg, Drawer, MsgDlg_new, Panel, dlgTray, drawerTray, msgDlgMgr, msgDlgTray, panelTray,
 } from "./containers";
@@ -22,8 +23,9 @@ import { CDrawerTray, CMsgDlgTray, CTray } from "./trayViews";
 export const RX = {
   View,
   Text,
-  Pressable,
-  ActivityIndicator,
+  // With the heavy components, when a screen module first loads (installMoreComponents).
+  Pressable: undefined as unknown as Wrapped<PressableProps>,
+  ActivityIndicator: undefined as unknown as Wrapped<ActivityIndicatorProps>,
   tsx,
   // The image components join with the first screen module (installImages); the boot draws no image.
   Image: undefined as unknown as typeof Image,
@@ -78,7 +80,7 @@ export function registerRxOnG(): void {
   const G = ns("G");
   // The heavy components join when a screen module first loads (components.tsx, installMoreComponents).
   for (const name of [
-    "View", "Text", "Pressable", "ActivityIndicator", "useData", "useEvents", "useListener",
+    "View", "Text", "useData", "useEvents", "useListener",
   ] as const) {
     G[name] = RX[name];
   }

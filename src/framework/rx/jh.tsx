@@ -1,6 +1,6 @@
 // The busy indicator: named controls whose showings overlap; the indicator is up while any is open.
-import type { ReactElement } from "react";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { useEffect, useState, type ComponentType, type ReactElement } from "react";
+import { StyleSheet, View } from "react-native";
 
 import { ListStore } from "./tray";
 import { useStoreList } from "./trayViews";
@@ -78,6 +78,29 @@ const styles = StyleSheet.create({
   box: { padding: 16, borderRadius: 8, backgroundColor: "rgba(0,0,0,0.6)" },
 });
 
+// The spinner loads on the busy box's first showing; the dimmed box that takes the touches shows at once.
+let Spinner: ComponentType<any> | null = null;
+let spinnerLoad: Promise<void> | null = null;
+
+function loadSpinner(): Promise<void> {
+  spinnerLoad ??= import("./spinner").then(
+    (m) => void (Spinner = m.ActivityIndicator),
+    () => void (spinnerLoad = null),
+  );
+  return spinnerLoad;
+}
+
+function BusySpinner(): ReactElement | null {
+  const [, setLoaded] = useState(Spinner !== null);
+  useEffect(() => {
+    if (Spinner) return;
+    let live = true;
+    void loadSpinner().then(() => live && setLoaded(Spinner !== null));
+    return () => void (live = false);
+  }, []);
+  return Spinner ? <Spinner color="#FFFFFF" size="large" /> : null;
+}
+
 /** Draws the indicator above everything while a showing is open; it takes the touches meanwhile. */
 export function CJHTray(): ReactElement | null {
   const list = useStoreList(showings);
@@ -86,7 +109,7 @@ export function CJHTray(): ReactElement | null {
   return (
     <View style={styles.layer} testID={`rx-jh-${top.ctrl}`} accessibilityLabel="busy">
       <View style={styles.box}>
-        <ActivityIndicator color="#FFFFFF" size="large" />
+        <BusySpinner />
       </View>
     </View>
   );

@@ -131,6 +131,12 @@ describe("getAreaCode", () => {
     expect(getAreaCode(props)).toBe(expected);
   });
 
+  it("answers before any list is in", () => {
+    resetNamespaces();
+    registerCountryTables();
+    expect([getAreaCode({ countryCode: "CN" }), getAreaCode({ countryCode: "US" }), getAreaCode({ countryCode: "XX" })]).toEqual(["86", "1", "1"]);
+  });
+
   it("reads the current locale's list and leaves the codes on it", () => {
     useLocale("vie");
     expect(getAreaCode({ countryCode: "VN" })).toBe("84");

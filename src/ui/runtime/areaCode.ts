@@ -1,5 +1,6 @@
 // The dialling-code table, aligned by position with the country lists, and the helpers that read the lists.
 import { ns } from "@framework/globals";
+import { COUNTRY_CODES } from "@data/countries/countryCodes";
 import type { ICountryItem } from "@data/countries/countryTables";
 
 /**
@@ -79,9 +80,11 @@ export function getCL(): ICountryItem[] {
 export function getAreaCode(props: { countryCode?: unknown } | null | undefined): string {
   const countryCode = props?.countryCode;
   if (typeof countryCode !== "string" || countryCode === "") return DEFAULT_AREA_CODE;
-  const match = getCL().find((item) => item.code === countryCode);
-  if (!match || !match.areaCode) return DEFAULT_AREA_CODE;
-  return match.areaCode.slice(1);
+  // The lists' codes line up with the dialling table by position, so the answer needs no names, which the start may
+  // not hold yet; the current list, when there is one, still gets its codes.
+  getCL();
+  const code = areaCode[COUNTRY_CODES.indexOf(countryCode)];
+  return code === null || code === undefined ? DEFAULT_AREA_CODE : String(code);
 }
 
 /** Puts the table and its helpers on `G`, where the screens and the SDK start find them by name. */

@@ -79,9 +79,9 @@ describe("the boot path of the built page", () => {
     expect(boot).toContain("src/data/texts/en.ts");
   });
 
-  it("leaves the heavy kit components, the images, the widgets, the table facts and the base64 library off the boot", () => {
+  it("leaves the heavy kit components, presses and the spinner among them, the images, the widgets, the table facts and the base64 and digest libraries off the boot", () => {
     const heavy = boot.filter((id) =>
-      /VirtualizedList|exports\/ScrollView|exports\/TextInput|exports\/Image|exports\/TouchableOpacity|Animated\/|rx\/image\.tsx$|ImageFast\.tsx$|widgets\/(?!base)|names\/index\.ts$|i18n-js|lodash|js-base64/.test(id),
+      /VirtualizedList|exports\/ScrollView|exports\/TextInput|exports\/Image|exports\/TouchableOpacity|exports\/Pressable|exports\/ActivityIndicator|Animated\/|rx\/image\.tsx$|ImageFast\.tsx$|widgets\/(?!base)|names\/index\.ts$|i18n-js|lodash|js-base64/.test(id),
     );
     expect(heavy).toEqual([]);
   });
@@ -105,6 +105,10 @@ describe("the boot path of the built page", () => {
       "src/ui/runtime/screenModules.ts",
       // The dialog table's flow columns come with the flow; the binding's screens and shells are at boot.
       "src/ui/flow/dialogTable.ts",
+      // The country names come with the first screen (English) or their locale (the master's with its tables).
+      "src/data/countries/names/en.ts", "src/data/countries/names/zh.ts",
+      // The web host's credential store, overlays and package update come with their first call.
+      "host/credentialStore.ts", "host/pageOverlays.ts", "host/apkUpdate.ts",
     ];
     expect(lazy.filter((id) => boot.includes(id))).toEqual([]);
     expect(boot).toContain("src/services/loginLoader.ts");
@@ -181,11 +185,12 @@ describe("the boot path of the built page", () => {
       return { screen: p, atBoot: bootChunks.has(chunk) || !fetches.has(chunk), files: beyondBoot(files).length, unlisted };
     });
     expect(opening.filter((o) => o.atBoot || o.files > ROUND || o.unlisted.length)).toEqual([]);
-    // The screens' kit comes with the first opening, not with the start, and the welcome, the start's last screen,
-    // draws in nothing but its own chunk beside the start's.
+    // The screens' kit comes with the first opening, not with the start; the welcome, the start's last screen, draws
+    // in its own chunk and the kit.
     const kit = chunkOf("src/ui/runtime/widgets/CInput.tsx");
     expect(start).not.toContain(kit);
-    expect(fetches.get(chunkOf("src/ui/screens/login/welcomeScreen.ts"))!.files.filter((f) => !start.includes(f))).toHaveLength(1);
+    const welcome = fetches.get(chunkOf("src/ui/screens/login/welcomeScreen.ts"))!.files.filter((f) => !start.includes(f));
+    expect(welcome.filter((f) => f !== kit)).toHaveLength(1);
   });
 
   it("has the start's chunks carry the loading screen with its own sheet, not the other screens' sheets, kit, images or the master", () => {

@@ -1,4 +1,5 @@
 import { act } from "react";
+import { loadEnglishCountryNames } from "@data/countries/countryTables";
 
 import { Emitter } from "@framework/emitter";
 import { ns } from "@framework/globals";
@@ -38,8 +39,11 @@ function open() {
 
 const settle = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
 
-beforeEach(() => {
+beforeEach(async () => {
   setUpUi();
+  // The English country names come with the first screen too; in already, as the manifests are, so the opening waits
+  // on its module alone.
+  await loadEnglishCountryNames();
   // As at start: the screens are not on G until their module loads.
   for (const name of MESSAGE_SCREENS) delete ns("G")[name];
 });

@@ -1,4 +1,5 @@
 import { registerCountryTables } from "@data/countries/countryTables";
+import { COUNTRY_NAMES } from "@data/countries/names/index";
 import { Emitter } from "@framework/emitter";
 import { ns } from "@framework/globals";
 import { I18n } from "@framework/rx/i18n";
@@ -14,7 +15,8 @@ import { LIST_DELAY_MS, ROWS_PER_BATCH } from "./CCountryChoose";
 
 function setUp(locale: string): void {
   setUpUi(locale);
-  registerCountryTables();
+  // English and the master's lists, as on the page once a zh locale has loaded.
+  registerCountryTables({ en: COUNTRY_NAMES.en, zh: COUNTRY_NAMES.zh });
   // The list follows the catalogue the UI namespace holds, as on the page.
   ns("G").I18n = I18n;
   registerDialogFlow();

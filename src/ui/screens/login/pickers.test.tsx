@@ -1,6 +1,7 @@
 import { act } from "react";
 
 import { registerCountryTables } from "@data/countries/countryTables";
+import { COUNTRY_NAMES } from "@data/countries/names/index";
 import { Emitter } from "@framework/emitter";
 import { ns } from "@framework/globals";
 import { I18n } from "@framework/rx/i18n";
@@ -19,7 +20,8 @@ import { registerScreens as registerInput } from "./inputScreen";
 
 function setUp(locale = "en"): void {
   setUpUi(locale);
-  registerCountryTables();
+  // English and the master's lists, as on the page once a zh locale has loaded.
+  registerCountryTables({ en: COUNTRY_NAMES.en, zh: COUNTRY_NAMES.zh });
   ns("G").I18n = I18n;
   registerDialogFlow();
   registerInput();
