@@ -1,6 +1,6 @@
 import type { Request } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { deviceScreen, deviceWindow, startBrowserKit, type BrowserKit } from "./kit.ts";
+import { deviceScreen, deviceWindow, loadingShown, startBrowserKit, type BrowserKit } from "./kit.ts";
 
 const TEXT_TABLE = /\/src\/data\/texts\/([a-z]+)\.ts(\?|$)/;
 
@@ -96,10 +96,9 @@ describe("a further locale chosen in the launch panel, on the page of npm start"
 
   it("shows every message kind wholly in English for a language without tables of its own", async () => {
     const page = await kit.newPage("?lang=en");
-    const screen = deviceScreen(page);
-    await screen.getByTestId("tray-message").waitFor({ state: "attached" });
+    // The start sets its own language before its loading screen: the game's choice comes after that.
+    const screen = await loadingShown(page);
     const device = await deviceWindow(page);
-    await device.waitForFunction(() => typeof (globalThis as any).vq?.AC?.setLanguageCallback === "function");
     await device.evaluate(() => (globalThis as any).vq.AC.setLanguageCallback({ lang: "ja" }));
     await device.waitForFunction(() => (globalThis as any).G.I18n.locale === "ja");
     const kinds = [
