@@ -31,3 +31,8 @@ export function importAfresh<T>(load: () => Promise<T>): Promise<T> {
     return module;
   });
 }
+
+/** A loader that maps the module it imports; after a failed fetch it imports afresh, as `importAfresh` does. */
+export function afresh<M, T>(load: () => Promise<M>, map: (module: M) => T): () => Promise<T> {
+  return () => importAfresh(load).then(map);
+}

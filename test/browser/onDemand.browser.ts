@@ -65,6 +65,28 @@ describe("screens and locales loaded on demand, on the page of npm start", () =>
     await page.close();
   });
 
+  it("switches to a locale whose tables failed to load once when it is chosen again", async () => {
+    const page = await kit.newPage("?lang=en");
+    const warnings: string[] = [];
+    page.on("console", (m) => {
+      if (m.type() === "warning") warnings.push(m.text());
+    });
+    await deviceScreen(page).getByTestId("tray-busy").waitFor({ state: "attached" });
+    const device = await deviceWindow(page);
+    const choose = () => device.evaluate(() => (globalThis as any).vq.AC.setLanguageCallback({ lang: "vie" }));
+    const locale = () => device.evaluate(() => (globalThis as any).G.I18n.locale as string);
+    const VIE_TABLE = /\/src\/data\/texts\/vie\.ts/;
+    await page.route(VIE_TABLE, (route) => route.abort("connectionfailed"));
+    await choose();
+    await expect.poll(() => warnings.join("\n")).toMatch(/locale vie did not load/);
+    expect(await locale()).toBe("en");
+
+    await page.unroute(VIE_TABLE);
+    await choose();
+    await expect.poll(locale).toBe("vie");
+    await page.close();
+  });
+
   it("loads the provider sheet with the first sign-in, not at boot", async () => {
     // Requests are watched from before the page loads: the resource-timing list fills up soon after boot.
     const page = await kit.browser.newPage();

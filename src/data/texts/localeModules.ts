@@ -3,6 +3,7 @@
 // supplement, or at the first miss of the chain, so a player whose texts are all in the boot's table never fetches it.
 // A locale without a row, or without one of the three, falls back as before.
 import { afterTrays } from "@framework/afterTrays";
+import { afresh, importAfresh } from "@framework/freshImport";
 import { createLogger } from "@framework/log";
 import { I18n, MASTER_LOCALE, supplementOf } from "@framework/rx/i18n";
 import { addCountryNames, isCountryLocale } from "@data/countries/countryTables";
@@ -20,30 +21,30 @@ export interface LocaleModules {
 }
 
 // One row per locale; a text table joins its row as
-//   texts: () => import("./de").then((m) => ({ table: m.de, overlay: m.de_no_vaqo })),
+//   texts: afresh(() => import("./de"), (m) => ({ table: m.de, overlay: m.de_no_vaqo })),
 // prettier-ignore
 export const LOCALE_MODULES: Readonly<Record<string, LocaleModules>> = {
-  zh: { texts: () => import("./zh").then((m) => ({ table: m.zh, overlay: m.zh_no_vaqo })), messages: () => import("./messages/zh").then((m) => m.messages), countries: () => import("@data/countries/names/zh").then((m) => m.COUNTRY_NAMES_ZH) },
-  cht: { texts: () => import("./cht").then((m) => ({ table: m.cht, overlay: m.cht_no_vaqo })), messages: () => import("./messages/cht").then((m) => m.messages), countries: () => import("@data/countries/names/cht").then((m) => m.COUNTRY_NAMES_CHT) },
-  ara: { texts: () => import("./ara").then((m) => ({ table: m.ara, overlay: m.ara_no_vaqo })), countries: () => import("@data/countries/names/ara").then((m) => m.COUNTRY_NAMES_ARA) },
-  de: { texts: () => import("./de").then((m) => ({ table: m.de, overlay: m.de_no_vaqo })), countries: () => import("@data/countries/names/de").then((m) => m.COUNTRY_NAMES_DE) },
-  fra: { texts: () => import("./fra").then((m) => ({ table: m.fra, overlay: m.fra_no_vaqo })), countries: () => import("@data/countries/names/fra").then((m) => m.COUNTRY_NAMES_FRA) },
-  idn: { texts: () => import("./idn").then((m) => ({ table: m.idn, overlay: m.idn_no_vaqo })), countries: () => import("@data/countries/names/idn").then((m) => m.COUNTRY_NAMES_IDN) },
-  it: { texts: () => import("./it").then((m) => ({ table: m.it, overlay: m.it_no_vaqo })), countries: () => import("@data/countries/names/it").then((m) => m.COUNTRY_NAMES_IT) },
-  kor: { texts: () => import("./kor").then((m) => ({ table: m.kor, overlay: m.kor_no_vaqo })), countries: () => import("@data/countries/names/kor").then((m) => m.COUNTRY_NAMES_KOR) },
-  pt: { texts: () => import("./pt").then((m) => ({ table: m.pt, overlay: m.pt_no_vaqo })), countries: () => import("@data/countries/names/pt").then((m) => m.COUNTRY_NAMES_PT) },
-  ru: { texts: () => import("./ru").then((m) => ({ table: m.ru, overlay: m.ru_no_vaqo })), countries: () => import("@data/countries/names/ru").then((m) => m.COUNTRY_NAMES_RU) },
-  spa: { texts: () => import("./spa").then((m) => ({ table: m.spa, overlay: m.spa_no_vaqo })), countries: () => import("@data/countries/names/spa").then((m) => m.COUNTRY_NAMES_SPA) },
-  th: { texts: () => import("./th").then((m) => ({ table: m.th, overlay: m.th_no_vaqo })), countries: () => import("@data/countries/names/th").then((m) => m.COUNTRY_NAMES_TH) },
-  tur: { texts: () => import("./tur").then((m) => ({ table: m.tur, overlay: m.tur_no_vaqo })), countries: () => import("@data/countries/names/tur").then((m) => m.COUNTRY_NAMES_TUR) },
-  jp: { texts: () => import("./jp").then((m) => ({ table: m.jp, overlay: m.jp_no_vaqo })), countries: () => import("@data/countries/names/jp").then((m) => m.COUNTRY_NAMES_JP) },
-  vie: { texts: () => import("./vie").then((m) => ({ table: m.vie, overlay: m.vie_no_vaqo })), messages: () => import("./messages/vie").then((m) => m.messages), countries: () => import("@data/countries/names/vie").then((m) => m.COUNTRY_NAMES_VIE) },
+  zh: { texts: afresh(() => import("./zh"), (m) => ({ table: m.zh, overlay: m.zh_no_vaqo })), messages: afresh(() => import("./messages/zh"), (m) => m.messages), countries: afresh(() => import("@data/countries/names/zh"), (m) => m.COUNTRY_NAMES_ZH) },
+  cht: { texts: afresh(() => import("./cht"), (m) => ({ table: m.cht, overlay: m.cht_no_vaqo })), messages: afresh(() => import("./messages/cht"), (m) => m.messages), countries: afresh(() => import("@data/countries/names/cht"), (m) => m.COUNTRY_NAMES_CHT) },
+  ara: { texts: afresh(() => import("./ara"), (m) => ({ table: m.ara, overlay: m.ara_no_vaqo })), countries: afresh(() => import("@data/countries/names/ara"), (m) => m.COUNTRY_NAMES_ARA) },
+  de: { texts: afresh(() => import("./de"), (m) => ({ table: m.de, overlay: m.de_no_vaqo })), countries: afresh(() => import("@data/countries/names/de"), (m) => m.COUNTRY_NAMES_DE) },
+  fra: { texts: afresh(() => import("./fra"), (m) => ({ table: m.fra, overlay: m.fra_no_vaqo })), countries: afresh(() => import("@data/countries/names/fra"), (m) => m.COUNTRY_NAMES_FRA) },
+  idn: { texts: afresh(() => import("./idn"), (m) => ({ table: m.idn, overlay: m.idn_no_vaqo })), countries: afresh(() => import("@data/countries/names/idn"), (m) => m.COUNTRY_NAMES_IDN) },
+  it: { texts: afresh(() => import("./it"), (m) => ({ table: m.it, overlay: m.it_no_vaqo })), countries: afresh(() => import("@data/countries/names/it"), (m) => m.COUNTRY_NAMES_IT) },
+  kor: { texts: afresh(() => import("./kor"), (m) => ({ table: m.kor, overlay: m.kor_no_vaqo })), countries: afresh(() => import("@data/countries/names/kor"), (m) => m.COUNTRY_NAMES_KOR) },
+  pt: { texts: afresh(() => import("./pt"), (m) => ({ table: m.pt, overlay: m.pt_no_vaqo })), countries: afresh(() => import("@data/countries/names/pt"), (m) => m.COUNTRY_NAMES_PT) },
+  ru: { texts: afresh(() => import("./ru"), (m) => ({ table: m.ru, overlay: m.ru_no_vaqo })), countries: afresh(() => import("@data/countries/names/ru"), (m) => m.COUNTRY_NAMES_RU) },
+  spa: { texts: afresh(() => import("./spa"), (m) => ({ table: m.spa, overlay: m.spa_no_vaqo })), countries: afresh(() => import("@data/countries/names/spa"), (m) => m.COUNTRY_NAMES_SPA) },
+  th: { texts: afresh(() => import("./th"), (m) => ({ table: m.th, overlay: m.th_no_vaqo })), countries: afresh(() => import("@data/countries/names/th"), (m) => m.COUNTRY_NAMES_TH) },
+  tur: { texts: afresh(() => import("./tur"), (m) => ({ table: m.tur, overlay: m.tur_no_vaqo })), countries: afresh(() => import("@data/countries/names/tur"), (m) => m.COUNTRY_NAMES_TUR) },
+  jp: { texts: afresh(() => import("./jp"), (m) => ({ table: m.jp, overlay: m.jp_no_vaqo })), countries: afresh(() => import("@data/countries/names/jp"), (m) => m.COUNTRY_NAMES_JP) },
+  vie: { texts: afresh(() => import("./vie"), (m) => ({ table: m.vie, overlay: m.vie_no_vaqo })), messages: afresh(() => import("./messages/vie"), (m) => m.messages), countries: afresh(() => import("@data/countries/names/vie"), (m) => m.COUNTRY_NAMES_VIE) },
 };
 
 /** The supplements: texts for the keys only the master holds, read before it (see `supplementOf`). */
 export const SUPPLEMENT_MODULES: Readonly<Record<string, () => Promise<LangTable>>> = {
-  en: () => import("./enSupplement").then((m) => m.enSupplement),
-  cht: () => import("./chtSupplement").then((m) => m.chtSupplement),
+  en: afresh(() => import("./enSupplement"), (m) => m.enSupplement),
+  cht: afresh(() => import("./chtSupplement"), (m) => m.chtSupplement),
 };
 
 const log = createLogger("Locales");
@@ -61,6 +62,7 @@ export function isLocaleReady(code: string): boolean {
 }
 
 const supplementsLoading = new Map<string, Promise<void>>();
+const LOOKUP = () => import("@framework/rx/supplementLookup");
 
 /** Loads the supplement the locale reads, once; a failed load is logged and tried again on the next choice. */
 function loadSupplement(locale: string): Promise<void> {
@@ -69,7 +71,7 @@ function loadSupplement(locale: string): Promise<void> {
   let loading = supplementsLoading.get(code);
   if (!loading) {
     // The lookup tells a text kept from the master by the master's own, so the master comes with it.
-    const current = Promise.all([SUPPLEMENT_MODULES[code](), import("@framework/rx/supplementLookup"), loadMasterTable()]).then(
+    const current = Promise.all([SUPPLEMENT_MODULES[code](), importAfresh(LOOKUP), loadMasterTable()]).then(
       // A load begun before a reset (tests) adds nothing afterwards.
       ([table, { supplementLookup }]) => {
         if (supplementsLoading.get(code) === current) I18n.addSupplement(code, table, supplementLookup);
