@@ -20,7 +20,7 @@ import {
   type BindingEffect,
   type BindingState,
 } from "./bindingDecision";
-import { area, askLeft, boundOf, profileAreaCode, reopenCentre, toastLeft, type Any } from "./centreCalls";
+import { area, askLeft, askMoveAccount, boundOf, profileAreaCode, reopenCentre, toastLeft, type Any } from "./centreCalls";
 import { showProxy } from "./openers";
 import * as R from "./records";
 import { acDescriptor } from "./rowDescriptors";
@@ -76,13 +76,9 @@ abstract class BindingAction extends BaseAction {
         case "holdRequest":
           (getAC() as unknown as Any).$thirdData = steps.held;
           break;
-        case "askMove": {
-          const param: Any = { account: effect.account };
-          if (effect.titleCode !== undefined) param.title = getTextByCode(effect.titleCode);
-          if (effect.okCode !== undefined) param.okText = getTextByCode(effect.okCode);
-          askLeft(effect.code, param, steps.again);
+        case "askMove":
+          askMoveAccount(effect, steps.again);
           break;
-        }
         case "showChoice":
           showProxy(acDescriptor("genBindChoiceDlg")(), { username: effect.username, type: 7 });
           break;

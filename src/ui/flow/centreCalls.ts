@@ -3,6 +3,7 @@
 import type { PluginReply } from "@framework/ab/types";
 import type { MsgDescriptor } from "@framework/msg";
 import { basicAbility, handleAbility } from "@sdk/abilityRoad";
+import { getTextByCode } from "@sdk/identity";
 import { getAreaCode } from "@sdk/pageTools";
 import { getAC, getTool } from "@sdk/state";
 
@@ -44,6 +45,14 @@ export function toastLeft(message: MsgDescriptor): void {
 
 export function askLeft(code: number, param: Any = {}, onYes?: () => void, onNo?: () => void): void {
   showMsg({ type: 1, code, param: { torward: "L", ...param } }, onYes, onNo);
+}
+
+/** The question whether to move an account bound elsewhere, with its own title and button texts where given. */
+export function askMoveAccount(ask: { code: number; account: unknown; titleCode?: number; okCode?: number }, onYes?: () => void): void {
+  const param: Any = { account: ask.account };
+  if (ask.titleCode !== undefined) param.title = getTextByCode(ask.titleCode);
+  if (ask.okCode !== undefined) param.okText = getTextByCode(ask.okCode);
+  askLeft(ask.code, param, onYes);
 }
 
 /** Refreshes the profile and the package information, then opens a fresh centre. */

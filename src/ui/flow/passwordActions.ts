@@ -2,7 +2,6 @@
 // e-mail address. Every success restarts the game; the saved password follows the new one.
 import { getLang } from "@framework/lang";
 import { setTimeout } from "@framework/timers";
-import { getTextByCode } from "@sdk/identity";
 import { closePages, getPhone } from "@sdk/pageTools";
 import { delToken } from "@sdk/token";
 import { getBuildSettings } from "@services/buildSettings";
@@ -10,7 +9,7 @@ import { encodePassword, savePassword } from "@services/savedPasswords";
 
 import { BaseAction } from "./baseAction";
 import { emailCodeDecision } from "./bindingDecision";
-import { area, askLeft, centreProfile, toastLeft, type Any } from "./centreCalls";
+import { area, askMoveAccount, centreProfile, toastLeft, type Any } from "./centreCalls";
 import { showProxy } from "./openers";
 import {
   changeByOldDecision,
@@ -78,13 +77,9 @@ abstract class PasswordAction extends ViewAction {
           if (profile) profile.thirdBind = { ...(profile.thirdBind ?? {}), EMAIL: effect.email };
           break;
         }
-        case "askMove": {
-          const param: Any = { account: effect.account };
-          if (effect.titleCode !== undefined) param.title = getTextByCode(effect.titleCode);
-          if (effect.okCode !== undefined) param.okText = getTextByCode(effect.okCode);
-          askLeft(effect.code, param, steps.again);
+        case "askMove":
+          askMoveAccount(effect, steps.again);
           break;
-        }
         case "keepPassword":
           keepNewPassword(steps.username, steps.plain);
           break;
