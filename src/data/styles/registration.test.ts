@@ -14,7 +14,7 @@ import { sheetContext, type OS } from "./context";
 import { registerBootStyles } from "./bootStyles";
 import { $resetStyleRegistration, registerAllStyles, registerSheet, SHEET_NAMES, SHEETS } from "./index";
 import { registerOwnSheet } from "./ownSheet";
-import { registerScreenSheets, SCREEN_SHEET_VALUES } from "./screenSheets";
+import { registerScreenSheets, SCREEN_SHEET_VALUES } from "@test/kit/screenSheets";
 import { LOADING_SHEET_NAMES, loadingSheet } from "./sheets/loading";
 import { twice } from "./notation";
 
