@@ -1,6 +1,7 @@
 // The shared display widgets, and the step that puts them where screens find them by name.
 import { ns } from "@framework/globals";
 import { installMoreComponents } from "@framework/rx/components";
+import "@data/styles/kitSheets";
 import { registerSheets, type NumberedSheet } from "@data/styles/registerSheets";
 import { appDownloadSheet } from "@data/styles/sheets/appDownload";
 import { cardListSheet } from "@data/styles/sheets/cardList";
