@@ -2,7 +2,7 @@
 import { initResolution, setLandscape, DEFAULT_CANVAS } from "@framework/rx/resolution";
 import { styleMgr } from "@framework/rx/styleMgr";
 import { registerBootStyles } from "@data/styles/bootStyles";
-import { registerScreenSheets, SCREEN_SHEET_VALUES } from "@data/styles/screenSheets";
+import { registerScreenSheets, SCREEN_SHEET_VALUES } from "@test/kit/screenSheets";
 
 initResolution({ width: window.innerWidth, height: window.innerHeight }, true, DEFAULT_CANVAS, () => "width");
 setLandscape(true);

@@ -13,7 +13,7 @@ import { styleMgr } from "@framework/rx/styleMgr";
 import { unmountAll } from "@test/kit/render";
 import { CDrawerTray, CMsgDlgTray, CTray } from "@framework/rx/trayViews";
 import { registerAllStyles } from "@data/styles/index";
-import { registerScreenSheets, SCREEN_SHEET_VALUES } from "@data/styles/screenSheets";
+import { registerScreenSheets, SCREEN_SHEET_VALUES } from "@test/kit/screenSheets";
 import { $$initLangData, registerMasterTable, registerMessageCodes, registerTextTables } from "@data/texts/index";
 import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
 

@@ -12,8 +12,8 @@ import { $resetPlatformOS, setPlatformOS } from "@platform/os";
 import { isColourProp, parseColour } from "./colour";
 import { sheetContext, type OS } from "./context";
 import { registerAllStyles, registerSheet, SHEET_NAMES, SHEETS } from "./index";
-import { LOGIN_SHEETS } from "./loginSheets";
-import { registerScreenSheets, SCREEN_SHEET_VALUES } from "./screenSheets";
+import { LOGIN_SHEETS } from "@test/kit/loginSheets";
+import { registerScreenSheets, SCREEN_SHEET_VALUES } from "@test/kit/screenSheets";
 
 const PHONE: WindowMetrics = { width: 844, height: 390, screenHeight: 844, statusBarHeight: 47 };
 const NUMBERS = Object.keys(LOGIN_SHEETS).map(Number);

@@ -10,7 +10,7 @@ import { styleMgr } from "@framework/rx/styleMgr";
 
 import { isColourProp, parseColour } from "./colour";
 import { sheetContext, type OS } from "./context";
-import { PERSON_CENTRE_SHEETS } from "./personCentreSheets";
+import { PERSON_CENTRE_SHEETS } from "@test/kit/personCentreSheets";
 import { registerSheet } from "./sheet";
 import { SHEET_NAMES } from "./sheetNames";
 

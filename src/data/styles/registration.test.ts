@@ -1,4 +1,6 @@
 import { createHash } from "node:crypto";
+import { readdirSync, readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 
 import {
   $resetResolution,
@@ -14,7 +16,7 @@ import { sheetContext, type OS } from "./context";
 import { registerBootStyles } from "./bootStyles";
 import { $resetStyleRegistration, registerAllStyles, registerSheet, SHEET_NAMES, SHEETS } from "./index";
 import { registerOwnSheet } from "./ownSheet";
-import { registerScreenSheets, SCREEN_SHEET_VALUES } from "./screenSheets";
+import { registerScreenSheets, SCREEN_SHEET_VALUES } from "@test/kit/screenSheets";
 import { LOADING_SHEET_NAMES, loadingSheet } from "./sheets/loading";
 import { twice } from "./notation";
 
@@ -361,5 +363,19 @@ describe("conditions", () => {
   ])("a %s fitted area of %o is tall: %s", (os, win, tall) => {
     initResolution(win);
     expect(sheetContext(os).tallIos).toBe(tall);
+  });
+});
+
+describe("the screens' sheet registrations", () => {
+  // A screen pairs each sheet it imports by name with its number; a wrong pair would style its names with another
+  // sheet's values.
+  it("pair every number with that number's sheet", () => {
+    const root = fileURLToPath(new URL("../../ui/", import.meta.url));
+    const files = readdirSync(root, { recursive: true, encoding: "utf8" }).filter((f) => /\.tsx?$/.test(f) && !/\.test\./.test(f));
+    const pairs = files.flatMap((f) =>
+      [...readFileSync(`${root}${f}`, "utf8").matchAll(/\[(\d+), (\w+Sheet)\]/g)].map((m) => [f, Number(m[1]), m[2]] as const),
+    );
+    expect(pairs.length).toBeGreaterThan(50);
+    expect(pairs.filter(([, n, name]) => SCREEN_SHEET_VALUES[n]?.name !== name)).toEqual([]);
   });
 });

@@ -10,7 +10,8 @@ import { Text, TouchableOpacity, View } from "@framework/rx/components";
 import { I18n } from "@framework/rx/i18n";
 import { resolutionInfo } from "@framework/rx/resolution";
 import { resolveStyle } from "@framework/rx/style";
-import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerSheets } from "@data/styles/registerSheets";
+import { vqCameraSheet } from "@data/styles/sheets/vqCamera";
 import { nativeDriver } from "@platform/animation";
 import { launchImageLibrary, type ImagePickerAnswer, type ImagePickerOptions } from "@platform/imagePicker";
 import { isAndroid } from "@platform/os";
@@ -166,7 +167,7 @@ export function CVqCamera({ visible = true, onBarCodeRead, close, children }: CV
 
 /** Puts the QR module and the camera on `G`; the camera dialog's screen module calls it. */
 export function registerQrScanning(): void {
-  registerScreenSheets(9);
+  registerSheets([9, vqCameraSheet]);
   const G = ns("G");
   G.QrScanner = QrScanner;
   G.CVqCamera = CVqCamera;

@@ -1,6 +1,10 @@
 // The screen module of the challenge dialogs.
 import { ns } from "@framework/globals";
-import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerSheets } from "@data/styles/registerSheets";
+import { codeCheckModalSheet } from "@data/styles/sheets/codeCheckModal";
+import { codeRotateCheckModalSheet } from "@data/styles/sheets/codeRotateCheckModal";
+import { codeSwipeCheckModalSheet } from "@data/styles/sheets/codeSwipeCheckModal";
+import { reCaptchaSheet } from "@data/styles/sheets/reCaptcha";
 
 import { CAPTCHA_SCREENS } from "./captchaScreens";
 import { registerDisplayWidgets } from "./widgets/index";
@@ -9,6 +13,11 @@ import { registerInputWidgets } from "./widgets/inputWidgets";
 export function registerScreens(): void {
   registerDisplayWidgets();
   registerInputWidgets();
-  registerScreenSheets(13, 14, 15, 53);
+  registerSheets(
+    [13, codeCheckModalSheet],
+    [14, codeRotateCheckModalSheet],
+    [15, codeSwipeCheckModalSheet],
+    [53, reCaptchaSheet],
+  );
   Object.assign(ns("G"), CAPTCHA_SCREENS);
 }

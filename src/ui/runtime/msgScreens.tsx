@@ -10,7 +10,9 @@ import { Text, View } from "@framework/rx/components";
 import { I18n } from "@framework/rx/i18n";
 import { clearTimeout, setTimeout } from "@framework/timers";
 
-import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerSheets } from "@data/styles/registerSheets";
+import { historySheet } from "@data/styles/sheets/history";
+import { toastSheet } from "@data/styles/sheets/toast";
 
 import type { MsgDlg } from "./msgDlg";
 import { getTemplateMsg } from "./utils";
@@ -169,6 +171,6 @@ const MESSAGE_SCREENS = {
 /** Puts the five message screens on `G`, where the dialog binding finds them, with the widgets and sheets they use. */
 export function registerScreens(): void {
   registerDisplayWidgets();
-  registerScreenSheets(1, 12);
+  registerSheets([1, historySheet], [12, toastSheet]);
   Object.assign(ns("G"), MESSAGE_SCREENS);
 }

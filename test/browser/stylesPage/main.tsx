@@ -6,13 +6,17 @@ import { Text, View } from "@framework/rx/components";
 import { DEFAULT_CANVAS, initResolution, resolutionInfo, setLandscape } from "@framework/rx/resolution";
 import { setPlatformOS } from "@platform/os";
 import { registerAllStyles } from "@data/styles/index";
-import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerSheets } from "@data/styles/registerSheets";
+import { certificationSheet } from "@data/styles/sheets/certification";
+import { loginSheet } from "@data/styles/sheets/login";
+import { personCenterSheet } from "@data/styles/sheets/personCenter";
+import { personCenterMessageJumpSheet } from "@data/styles/sheets/personCenterMessageJump";
 
 initResolution({ width: window.innerWidth, height: window.innerHeight }, true, DEFAULT_CANVAS, () => "width");
 setLandscape(true);
 setPlatformOS("android");
 registerAllStyles({ os: "android" });
-registerScreenSheets(2, 77, 21, 44);
+registerSheets([2, loginSheet], [77, certificationSheet], [21, personCenterSheet], [44, personCenterMessageJumpSheet]);
 (window as unknown as { __fitWidth: number }).__fitWidth = resolutionInfo.fitWidth;
 
 function Page() {

@@ -1,7 +1,17 @@
 // The shared display widgets, and the step that puts them where screens find them by name.
 import { ns } from "@framework/globals";
 import { installMoreComponents } from "@framework/rx/components";
-import { registerScreenSheets } from "@data/styles/screenSheets";
+import "@data/styles/kitSheets";
+import { registerSheets, type NumberedSheet } from "@data/styles/registerSheets";
+import { appDownloadSheet } from "@data/styles/sheets/appDownload";
+import { cardListSheet } from "@data/styles/sheets/cardList";
+import { codeSwipeCheckModalSheet } from "@data/styles/sheets/codeSwipeCheckModal";
+import { operateButtonSheet } from "@data/styles/sheets/operateButton";
+import { pointSheet } from "@data/styles/sheets/point";
+import { separatorLineSheet } from "@data/styles/sheets/separatorLine";
+import { vqButtonSheet } from "@data/styles/sheets/vqButton";
+import { vqFlatListSheet } from "@data/styles/sheets/vqFlatList";
+import { vqtipSheet } from "@data/styles/sheets/vqtip";
 
 import { registerImages } from "../imageSupport";
 
@@ -36,13 +46,23 @@ export const DISPLAY_WIDGETS = {
 } as const;
 
 /** The sheets the widgets draw with. */
-const WIDGET_SHEETS = [8, 15, 23, 34, 48, 50, 51, 54, 89];
+const WIDGET_SHEETS: readonly NumberedSheet[] = [
+  [8, vqButtonSheet],
+  [15, codeSwipeCheckModalSheet],
+  [23, operateButtonSheet],
+  [34, vqtipSheet],
+  [48, pointSheet],
+  [50, cardListSheet],
+  [51, vqFlatListSheet],
+  [54, separatorLineSheet],
+  [89, appDownloadSheet],
+];
 
 /** The widgets go on `G` with their sheets; a screen module calls this when it loads. */
 export function registerDisplayWidgets(): void {
   installMoreComponents();
   registerImages();
-  registerScreenSheets(...WIDGET_SHEETS);
+  registerSheets(...WIDGET_SHEETS);
   Object.assign(ns("G"), DISPLAY_WIDGETS);
 }
 

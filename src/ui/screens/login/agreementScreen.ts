@@ -1,6 +1,9 @@
 // The screen module of the agreement dialog.
 import { ns } from "@framework/globals";
-import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerSheets } from "@data/styles/registerSheets";
+import { agreementSheet } from "@data/styles/sheets/agreement";
+import { agreementContentSheet } from "@data/styles/sheets/agreementContent";
+import { privacyPolicySheet } from "@data/styles/sheets/privacyPolicy";
 import { registerAgreementWidgets } from "@ui/runtime/agreementDocs";
 import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 
@@ -9,6 +12,6 @@ import { CAgreement } from "./CAgreement";
 export function registerScreens(): void {
   registerDisplayWidgets();
   registerAgreementWidgets();
-  registerScreenSheets(55, 56, 60);
+  registerSheets([55, agreementSheet], [56, agreementContentSheet], [60, privacyPolicySheet]);
   ns("G").CAgreement = CAgreement;
 }

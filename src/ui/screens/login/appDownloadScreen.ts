@@ -1,10 +1,11 @@
 // The screen module of the package-download dialog.
 import { ns } from "@framework/globals";
-import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerSheets } from "@data/styles/registerSheets";
+import { appDownloadSheet } from "@data/styles/sheets/appDownload";
 
 import { CAppDownload } from "./updatePrompts";
 
 export function registerScreens(): void {
-  registerScreenSheets(89);
+  registerSheets([89, appDownloadSheet]);
   Object.assign(ns("G"), { CAppDownload });
 }

@@ -1,12 +1,13 @@
 // The screen module of the dialling-code picker.
 import { ns } from "@framework/globals";
-import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerSheets } from "@data/styles/registerSheets";
+import { countryChooseSheet } from "@data/styles/sheets/countryChoose";
 import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
 
 import { CCountryChoose } from "./CCountryChoose";
 
 export function registerScreens(): void {
   registerInputWidgets();
-  registerScreenSheets(16);
+  registerSheets([16, countryChooseSheet]);
   Object.assign(ns("G"), { CCountryChoose });
 }

@@ -1,9 +1,10 @@
 // The screen module of the cache and cookie consent.
 import { ns } from "@framework/globals";
-import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerSheets } from "@data/styles/registerSheets";
+import { cacheProtocolSheet } from "@data/styles/sheets/cacheProtocol";
 import { CCacheProtocol } from "./startPrompts";
 
 export function registerScreens(): void {
-  registerScreenSheets(33);
+  registerSheets([33, cacheProtocolSheet]);
   Object.assign(ns("G"), { CCacheProtocol });
 }

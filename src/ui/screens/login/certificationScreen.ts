@@ -1,6 +1,8 @@
 // The screen module of the real-name certification.
 import { ns } from "@framework/globals";
-import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerSheets } from "@data/styles/registerSheets";
+import { certificationSheet } from "@data/styles/sheets/certification";
+import { vqButtonSheet } from "@data/styles/sheets/vqButton";
 import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
 
@@ -9,6 +11,6 @@ import { CCertification } from "./CCertification";
 export function registerScreens(): void {
   registerDisplayWidgets();
   registerInputWidgets();
-  registerScreenSheets(8, 77);
+  registerSheets([8, vqButtonSheet], [77, certificationSheet]);
   Object.assign(ns("G"), { CCertification });
 }

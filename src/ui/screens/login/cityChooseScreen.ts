@@ -1,7 +1,9 @@
 // The screen module of the province picker, with the province table it lists.
 import { ns } from "@framework/globals";
 import { registerCityTable } from "@data/countries/cityTable";
-import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerSheets } from "@data/styles/registerSheets";
+import { citySheet } from "@data/styles/sheets/city";
+import { countryChooseSheet } from "@data/styles/sheets/countryChoose";
 import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
 
 import { CCityChoose } from "./CCityChoose";
@@ -9,6 +11,6 @@ import { CCityChoose } from "./CCityChoose";
 export function registerScreens(): void {
   registerInputWidgets();
   registerCityTable();
-  registerScreenSheets(16, 95);
+  registerSheets([16, countryChooseSheet], [95, citySheet]);
   Object.assign(ns("G"), { CCityChoose });
 }

@@ -1,12 +1,14 @@
 // The screen module of the keyboard-docked text entry.
 import { ns } from "@framework/globals";
-import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerSheets } from "@data/styles/registerSheets";
+import { cInputSheet } from "@data/styles/sheets/cInput";
+import { defineTextInputSheet } from "@data/styles/sheets/defineTextInput";
 import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 
 import { CDefineTextInput } from "./CDefineTextInput";
 
 export function registerScreens(): void {
   registerDisplayWidgets();
-  registerScreenSheets(19, 76);
+  registerSheets([19, cInputSheet], [76, defineTextInputSheet]);
   ns("G").CDefineTextInput = CDefineTextInput;
 }

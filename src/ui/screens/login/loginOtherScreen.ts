@@ -1,6 +1,16 @@
 // The screen module of the other login ways.
 import { ns } from "@framework/globals";
-import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerSheets } from "@data/styles/registerSheets";
+import { cInputSheet } from "@data/styles/sheets/cInput";
+import { clearBtnInputSheet } from "@data/styles/sheets/clearBtnInput";
+import { historySheet } from "@data/styles/sheets/history";
+import { loginSheet } from "@data/styles/sheets/login";
+import { loginOtherSheet } from "@data/styles/sheets/loginOther";
+import { loginPhoneGNSheet } from "@data/styles/sheets/loginPhoneGN";
+import { loginWaysSheet } from "@data/styles/sheets/loginWays";
+import { phoneChooseSheet } from "@data/styles/sheets/phoneChoose";
+import { timerButtonSheet } from "@data/styles/sheets/timerButton";
+import { vqButtonSheet } from "@data/styles/sheets/vqButton";
 import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
 
@@ -9,6 +19,17 @@ import { CLoginOther } from "./CLoginPhoneGN";
 export function registerScreens(): void {
   registerDisplayWidgets();
   registerInputWidgets();
-  registerScreenSheets(1, 2, 8, 11, 17, 19, 83, 84, 85, 97);
+  registerSheets(
+    [1, historySheet],
+    [2, loginSheet],
+    [8, vqButtonSheet],
+    [11, clearBtnInputSheet],
+    [17, timerButtonSheet],
+    [19, cInputSheet],
+    [83, loginWaysSheet],
+    [84, loginPhoneGNSheet],
+    [85, loginOtherSheet],
+    [97, phoneChooseSheet],
+  );
   Object.assign(ns("G"), { CLoginOther });
 }

@@ -1,9 +1,11 @@
 // The screen module of the permission notice.
 import { ns } from "@framework/globals";
-import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerSheets } from "@data/styles/registerSheets";
+import { historySheet } from "@data/styles/sheets/history";
+import { vqtipSheet } from "@data/styles/sheets/vqtip";
 import { COpenNotice } from "./startPrompts";
 
 export function registerScreens(): void {
-  registerScreenSheets(1, 34);
+  registerSheets([1, historySheet], [34, vqtipSheet]);
   Object.assign(ns("G"), { COpenNotice });
 }

@@ -1,12 +1,13 @@
 // The screen module of the pay-way drawer.
 import { ns } from "@framework/globals";
-import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerSheets } from "@data/styles/registerSheets";
+import { payChooseSheet } from "@data/styles/sheets/payChoose";
 import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 
 import { CPayChoose } from "./CPayChoose";
 
 export function registerScreens(): void {
   registerDisplayWidgets();
-  registerScreenSheets(75);
+  registerSheets([75, payChooseSheet]);
   ns("G").CPayChoose = CPayChoose;
 }

@@ -1,7 +1,10 @@
 // The screen module of the top-up limit notice.
 import { ns } from "@framework/globals";
 import { styleMgr } from "@framework/rx/styleMgr";
-import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerSheets } from "@data/styles/registerSheets";
+import { ageEnthrallSheet } from "@data/styles/sheets/ageEnthrall";
+import { payEnthrallSheet } from "@data/styles/sheets/payEnthrall";
+import { vqButtonSheet } from "@data/styles/sheets/vqButton";
 import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 
 import { CPayEnthrall } from "./CPayEnthrall";
@@ -9,7 +12,7 @@ import { CPayEnthrall } from "./CPayEnthrall";
 export function registerScreens(): void {
   registerDisplayWidgets();
   // Its scroll view is the age notice's entry.
-  registerScreenSheets(8, 78, 79);
+  registerSheets([8, vqButtonSheet], [78, ageEnthrallSheet], [79, payEnthrallSheet]);
   // The row of its button: named by the screen, held by no sheet, so it adds nothing.
   if (!styleMgr.has("CPayEnthrall_bottom_BtnView")) styleMgr.set("CPayEnthrall_bottom_BtnView", {});
   Object.assign(ns("G"), { CPayEnthrall });

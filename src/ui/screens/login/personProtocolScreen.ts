@@ -1,12 +1,14 @@
 // The screen module of the personal centre's agreement page.
 import { ns } from "@framework/globals";
-import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerSheets } from "@data/styles/registerSheets";
+import { agreementContentSheet } from "@data/styles/sheets/agreementContent";
+import { personProtocolSheet } from "@data/styles/sheets/agreementPages";
 import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 
 import { CPersonProtocol } from "./smallScreens";
 
 export function registerScreens(): void {
   registerDisplayWidgets();
-  registerScreenSheets(56, 96);
+  registerSheets([56, agreementContentSheet], [96, personProtocolSheet]);
   Object.assign(ns("G"), { CPersonProtocol });
 }

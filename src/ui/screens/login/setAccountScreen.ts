@@ -1,12 +1,14 @@
 // The screen module of the account-settings page.
 import { ns } from "@framework/globals";
-import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerSheets } from "@data/styles/registerSheets";
+import { cardListSheet } from "@data/styles/sheets/cardList";
+import { personSetAccountSheet } from "@data/styles/sheets/personSetAccount";
 import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 
 import { CPersonSetAccount } from "./smallScreens";
 
 export function registerScreens(): void {
   registerDisplayWidgets();
-  registerScreenSheets(50, 61);
+  registerSheets([50, cardListSheet], [61, personSetAccountSheet]);
   Object.assign(ns("G"), { CPersonSetAccount });
 }

@@ -1,10 +1,11 @@
 // The screen module of the star rating.
 import { ns } from "@framework/globals";
-import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerSheets } from "@data/styles/registerSheets";
+import { evaluateStarRatingSheet } from "@data/styles/sheets/evaluateStarRating";
 
 import { CEvaluateStarRating } from "./ratingPrompts";
 
 export function registerScreens(): void {
-  registerScreenSheets(98);
+  registerSheets([98, evaluateStarRatingSheet]);
   Object.assign(ns("G"), { CEvaluateStarRating });
 }

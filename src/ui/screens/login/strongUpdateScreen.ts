@@ -1,10 +1,11 @@
 // The screen module of the store-update prompt.
 import { ns } from "@framework/globals";
-import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerSheets } from "@data/styles/registerSheets";
+import { strongUpdateSheet } from "@data/styles/sheets/strongUpdate";
 
 import { CStrongUpdate } from "./updatePrompts";
 
 export function registerScreens(): void {
-  registerScreenSheets(30);
+  registerSheets([30, strongUpdateSheet]);
   Object.assign(ns("G"), { CStrongUpdate });
 }

@@ -1,12 +1,14 @@
 // The screen module of the unbind choice sheet.
 import { ns } from "@framework/globals";
-import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerSheets } from "@data/styles/registerSheets";
+import { separatorLineSheet } from "@data/styles/sheets/separatorLine";
+import { sexChooseSheet } from "@data/styles/sheets/sexChoose";
 import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 
 import { CPersonUnBindTip } from "./smallScreens";
 
 export function registerScreens(): void {
   registerDisplayWidgets();
-  registerScreenSheets(37, 54);
+  registerSheets([37, sexChooseSheet], [54, separatorLineSheet]);
   Object.assign(ns("G"), { CPersonUnBindTip });
 }

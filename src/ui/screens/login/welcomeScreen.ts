@@ -1,9 +1,10 @@
 // The screen module of the welcome banner.
 import { ns } from "@framework/globals";
-import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerSheets } from "@data/styles/registerSheets";
+import { welcomeSheet } from "@data/styles/sheets/welcome";
 import { CWelcome } from "./CWelcome";
 
 export function registerScreens(): void {
-  registerScreenSheets(81);
+  registerSheets([81, welcomeSheet]);
   Object.assign(ns("G"), { CWelcome });
 }

@@ -1,12 +1,13 @@
 // The screen module of the closing way choice.
 import { ns } from "@framework/globals";
-import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerSheets } from "@data/styles/registerSheets";
+import { cancellationAgreementSheet } from "@data/styles/sheets/agreementPages";
 import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 
 import { CCancellationVerifyWay } from "./CCancellationAgreement";
 
 export function registerScreens(): void {
   registerDisplayWidgets();
-  registerScreenSheets(92);
+  registerSheets([92, cancellationAgreementSheet]);
   Object.assign(ns("G"), { CCancellationVerifyWay });
 }

@@ -5,7 +5,19 @@ import { useEffect, useRef, type ComponentType, type ReactElement, type ReactNod
 import { useData, useEvents } from "@framework/rx/binding";
 import { ScrollView, Text, View } from "@framework/rx/components";
 import { ns } from "@framework/globals";
-import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerSheets, type NumberedSheet } from "@data/styles/registerSheets";
+import { cInputSheet } from "@data/styles/sheets/cInput";
+import { clearBtnInputSheet } from "@data/styles/sheets/clearBtnInput";
+import { personByEmailSheet, personByPhoneSheet, personVerifyPhoneSheet, personVerifyRealNameAuthSheet } from "@data/styles/sheets/codePages";
+import { personChangeBindEmailSheet, personChangeBindPhoneSheet, personUnBindPhoneSheet } from "@data/styles/sheets/codeScreens";
+import { loginPhoneSheet } from "@data/styles/sheets/loginPhone";
+import { loginPhoneGNSheet } from "@data/styles/sheets/loginPhoneGN";
+import { personBindSheet } from "@data/styles/sheets/personBind";
+import { personBindEmailSheet } from "@data/styles/sheets/personBindEmail";
+import { personBindPhoneSheet } from "@data/styles/sheets/personBindPhone";
+import { phoneChooseSheet } from "@data/styles/sheets/phoneChoose";
+import { registerPhoneSheet } from "@data/styles/sheets/registerPhone";
+import { timerButtonSheet } from "@data/styles/sheets/timerButton";
 import { CTextInput } from "@ui/runtime/widgets/CTextInput";
 import { CImageBackground } from "@ui/runtime/widgets/base";
 import { CTimerButton } from "@ui/runtime/widgets/CTimerButton";
@@ -170,13 +182,31 @@ export function FirstSend({ action, template }: { action?: Action | null; templa
 export type CodeScreenProps<T extends object = Record<string, unknown>> = ScreenProps<T>;
 
 // Every family the code screens draw with, besides the widgets' own.
-const CODE_SHEETS = [4, 11, 17, 19, 20, 27, 28, 29, 41, 64, 65, 66, 67, 84, 93, 94, 97];
+const CODE_SHEETS: readonly NumberedSheet[] = [
+  [4, loginPhoneSheet],
+  [11, clearBtnInputSheet],
+  [17, timerButtonSheet],
+  [19, cInputSheet],
+  [20, registerPhoneSheet],
+  [27, personBindSheet],
+  [28, personBindPhoneSheet],
+  [29, personBindEmailSheet],
+  [41, personUnBindPhoneSheet],
+  [64, personByEmailSheet],
+  [65, personByPhoneSheet],
+  [66, personChangeBindPhoneSheet],
+  [67, personChangeBindEmailSheet],
+  [84, loginPhoneGNSheet],
+  [93, personVerifyPhoneSheet],
+  [94, personVerifyRealNameAuthSheet],
+  [97, phoneChooseSheet],
+];
 
 /** The widgets and sheets of the code screens; each of their modules calls it when it loads. */
 export function registerCodeScreenSupport(): void {
   registerDisplayWidgets();
   registerInputWidgets();
-  registerScreenSheets(...CODE_SHEETS);
+  registerSheets(...CODE_SHEETS);
 }
 
 /** A page's background picture, under the whole sheet. */

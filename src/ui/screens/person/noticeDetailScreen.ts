@@ -1,12 +1,13 @@
 // The screen module of the notice detail.
 import { ns } from "@framework/globals";
-import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerSheets } from "@data/styles/registerSheets";
+import { personCenterMessageJumpSheet } from "@data/styles/sheets/personCenterMessageJump";
 import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 
 import { CPersonCenterMessageJump } from "./CPersonCenterMessageJump";
 
 export function registerScreens(): void {
   registerDisplayWidgets();
-  registerScreenSheets(44);
+  registerSheets([44, personCenterMessageJumpSheet]);
   Object.assign(ns("G"), { CPersonCenterMessageJump });
 }

@@ -1,6 +1,11 @@
 // The screen module of the password change.
 import { ns } from "@framework/globals";
-import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerSheets } from "@data/styles/registerSheets";
+import { cInputSheet } from "@data/styles/sheets/cInput";
+import { clearBtnInputSheet } from "@data/styles/sheets/clearBtnInput";
+import { personAccountEditSheet } from "@data/styles/sheets/personAccountEdit";
+import { personPasswordResetSheet } from "@data/styles/sheets/personPasswordReset";
+import { vqButtonSheet } from "@data/styles/sheets/vqButton";
 import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
 
@@ -9,6 +14,12 @@ import { CPersonPasswordReset } from "./CPersonPasswordReset";
 export function registerScreens(): void {
   registerDisplayWidgets();
   registerInputWidgets();
-  registerScreenSheets(8, 11, 19, 39, 42);
+  registerSheets(
+    [8, vqButtonSheet],
+    [11, clearBtnInputSheet],
+    [19, cInputSheet],
+    [39, personAccountEditSheet],
+    [42, personPasswordResetSheet],
+  );
   Object.assign(ns("G"), { CPersonPasswordReset });
 }

@@ -1,12 +1,14 @@
 // The screen module of the about page.
 import { ns } from "@framework/globals";
-import { registerScreenSheets } from "@data/styles/screenSheets";
+import { registerSheets } from "@data/styles/registerSheets";
+import { personCenterAboutSheet } from "@data/styles/sheets/personCenterAbout";
+import { separatorLineSheet } from "@data/styles/sheets/separatorLine";
 import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 
 import { CPersonCenterAbout } from "./CPersonCenterAbout";
 
 export function registerScreens(): void {
   registerDisplayWidgets();
-  registerScreenSheets(25, 54);
+  registerSheets([25, personCenterAboutSheet], [54, separatorLineSheet]);
   Object.assign(ns("G"), { CPersonCenterAbout });
 }
