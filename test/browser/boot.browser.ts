@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
+  answeredConsent,
   deviceScreen,
   deviceWindow,
   grantStoragePermission,
@@ -31,6 +32,8 @@ describe("the page boots the account layer", () => {
     const page = await kit.browser.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
+    // A device that answered the first-run consent before: the consent would cover the game's controls.
+    await answeredConsent(page);
     await grantStoragePermission(page);
     await page.addInitScript(recordAppearances);
     await page.goto(kit.playground.url + "?area=2&platform=android&lang=en");
