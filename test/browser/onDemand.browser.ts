@@ -5,6 +5,7 @@ import {
   deviceScreen,
   deviceWindow,
   grantStoragePermission,
+  loadingShown,
   startBrowserKit,
   type BrowserKit,
 } from "./kit.ts";
@@ -71,19 +72,21 @@ describe("screens and locales loaded on demand, on the page of npm start", () =>
     page.on("console", (m) => {
       if (m.type() === "warning") warnings.push(m.text());
     });
-    await deviceScreen(page).getByTestId("tray-busy").waitFor({ state: "attached" });
+    // The start sets its own language before its loading screen: the game's choice comes after that.
+    await loadingShown(page);
     const device = await deviceWindow(page);
     const choose = () => device.evaluate(() => (globalThis as any).vq.AC.setLanguageCallback({ lang: "vie" }));
-    const locale = () => device.evaluate(() => (globalThis as any).G.I18n.locale as string);
+    const state = () => device.evaluate(() => [(globalThis as any).G.I18n.locale, (globalThis as any).G.I18n.t("btn_yes")]);
     const VIE_TABLE = /\/src\/data\/texts\/vie\.ts/;
     await page.route(VIE_TABLE, (route) => route.abort("connectionfailed"));
     await choose();
     await expect.poll(() => warnings.join("\n")).toMatch(/locale vie did not load/);
-    expect(await locale()).toBe("en");
+    // The locale is chosen all the same, its texts falling back to English.
+    await expect.poll(state).toEqual(["vie", "Yes"]);
 
     await page.unroute(VIE_TABLE);
     await choose();
-    await expect.poll(locale).toBe("vie");
+    await expect.poll(state).toEqual(["vie", "Chắc chắn rồi"]);
     await page.close();
   });
 
