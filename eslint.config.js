@@ -1,5 +1,7 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
+import { fileURLToPath } from "node:url";
+import { layersPlugin } from "./scripts/layerRule.js";
 
 export default tseslint.config(
   { ignores: ["node_modules", "dist", "dist-bench", "coverage", ".vite"] },
@@ -29,6 +31,21 @@ export default tseslint.config(
           { object: "globalThis", property, message: "Use the framework timers (@framework/timers)." },
           { object: "window", property, message: "Use the framework timers (@framework/timers)." },
         ]),
+      ],
+    },
+  },
+  {
+    // Each layer's face and the layers' order.
+    files: ["**/*.ts", "**/*.tsx"],
+    plugins: { layers: layersPlugin },
+    rules: {
+      "layers/boundaries": [
+        "error",
+        {
+          root: fileURLToPath(new URL(".", import.meta.url)),
+          // The screen loader still names every screen module; it moves beside the screens.
+          allowUp: ["src/ui/runtime/screenModules.ts"],
+        },
       ],
     },
   },

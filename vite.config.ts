@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig, type BuildOptions, type Plugin, type Rollup } from "vite";
-import { alias } from "./vite.shared.ts";
+import { alias, faces } from "./vite.shared.ts";
 
 // A module of a locale other than the fallbacks: its text table, its message texts or its country names.
 const LOCALE_MODULE = /\/src\/data\/(?:texts\/(?:messages\/)?|countries\/names\/)([a-z]+)\.ts$/;
@@ -201,7 +201,7 @@ const page = (name: string) => fileURLToPath(new URL(`./playground/${name}.html`
 export default defineConfig({
   root: "playground",
   resolve: { alias },
-  plugins: [keepBundle],
+  plugins: [faces, keepBundle],
   define: { __DEV__: "true" },
   server: { host: "127.0.0.1" },
   build: {

@@ -1,8 +1,9 @@
 import { fileURLToPath } from "node:url";
+import { facesPlugin } from "./scripts/faces.ts";
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
-// One alias table for the page, the unit tests and the browser tests.
+// One alias table; a layer's name alone (`@sdk`, `@ui/flow`) is its face, its index.ts. for the page, the unit tests and the browser tests.
 export const alias = {
   "react-native": "react-native-web",
   "@framework": here("./src/framework"),
@@ -15,3 +16,6 @@ export const alias = {
   "@server": here("./server"),
   "@test": here("./test"),
 };
+
+// Imports of a layer's face go to the modules that define the names, so a face adds no module to a chunk or a test.
+export const faces = facesPlugin(here("."));

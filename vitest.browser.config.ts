@@ -1,8 +1,9 @@
 import { defineConfig } from "vitest/config";
-import { alias } from "./vite.shared.ts";
+import { alias, faces } from "./vite.shared.ts";
 
 // Whole flows in headless Chromium against the page that `npm start` serves.
 export default defineConfig({
+  plugins: [faces],
   resolve: { alias },
   test: {
     globals: true,

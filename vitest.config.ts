@@ -1,7 +1,8 @@
 import { defineConfig } from "vitest/config";
-import { alias } from "./vite.shared.ts";
+import { alias, faces } from "./vite.shared.ts";
 
 export default defineConfig({
+  plugins: [faces],
   resolve: { alias },
   test: {
     globals: true,
@@ -9,6 +10,7 @@ export default defineConfig({
     reporters: ["dot"],
     projects: [
       {
+        plugins: [faces],
         resolve: { alias },
         test: {
           name: "node",
@@ -19,6 +21,7 @@ export default defineConfig({
         },
       },
       {
+        plugins: [faces],
         resolve: { alias },
         test: {
           name: "dom",

@@ -7,7 +7,7 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
-import { alias } from "../vite.shared.ts";
+import { alias, faces } from "../vite.shared.ts";
 import { formatLine } from "../src/framework/log.ts";
 import { findChromium } from "../test/browser/kit.ts";
 import { addSampleRoutes, startDevServer } from "../server/devServer.ts";
@@ -71,6 +71,8 @@ async function buildPage(name: string, pageRoot: string, withProjectConfig: bool
     configFile: withProjectConfig ? path.join(root, "vite.config.ts") : false,
     root: pageRoot,
     base: "./",
+    // The project's configuration brings the faces' plugin itself.
+    plugins: withProjectConfig ? [] : [faces],
     resolve: { alias },
     logLevel: "silent",
     build: { outDir, emptyOutDir: true },

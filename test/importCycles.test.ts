@@ -1,11 +1,13 @@
 // No two modules of the product import each other, directly or through a loop. Every import counts: a plain one, a
 // type-only one (it ties the two files' meaning, and turns into a plain one with the next change) and an on-demand
 // `import()` (the loop is there once the chunk is in). Imports resolve as the type checker resolves them, aliases
-// included; what lies outside the three folders (libraries, the server, the test kit) is no part of the graph.
+// included, and an import of a layer's face counts as imports of the modules that define the names it takes, as the
+// bundler reads it; what lies outside the three folders (libraries, the server, the test kit) is no part of the graph.
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import ts from "typescript";
 import { describe, expect, it } from "vitest";
+import { readFaces, rewriteFaceImports } from "../scripts/faces.ts";
 
 const ROOT = join(import.meta.dirname, "..");
 const FOLDERS = ["src", "host", "playground"];
@@ -29,9 +31,11 @@ function importGraph(): Graph {
   const files = productFiles();
   const own = new Set(files);
   const graph = new Map<string, string[]>();
+  const faces = readFaces(ROOT);
   for (const file of files) {
+    const text = readFileSync(file, "utf8");
     // With its third argument the pre-processor also reports `import()` calls.
-    const { importedFiles } = ts.preProcessFile(readFileSync(file, "utf8"), true, true);
+    const { importedFiles } = ts.preProcessFile(rewriteFaceImports(text, faces) ?? text, true, true);
     const targets = importedFiles
       .map(
         (i) =>

@@ -2,7 +2,7 @@
 import { AB as frameworkAB, mgr as abMgr } from "@framework/ab/ab";
 import { D } from "@framework/D";
 import { ensureNamespaces, ns, resetNamespaces, subNs } from "@framework/globals";
-import { installFramework } from "@framework/index";
+import { installFramework } from "@framework/assembly";
 import { $resetLang } from "@framework/lang";
 import { $resetMgrs } from "@framework/msg";
 import { resetRunStores } from "@framework/store";

@@ -6,7 +6,7 @@ import { chromium, type Browser, type Frame, type FrameLocator, type Locator, ty
 import { createServer } from "vite";
 
 import { startPlayground, type Playground } from "../../scripts/playground.ts";
-import { alias } from "../../vite.shared.ts";
+import { alias, faces } from "../../vite.shared.ts";
 
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -158,6 +158,7 @@ export async function startStylesPage(): Promise<StylesPageKit> {
   const vite = await createServer({
     configFile: false,
     root: fileURLToPath(new URL("./stylesPage", import.meta.url)),
+    plugins: [faces],
     resolve: { alias },
     define: { __DEV__: "true" },
     server: { host: "127.0.0.1", port: 0 },

@@ -2,6 +2,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { build, type Rollup } from "vite";
+import { readFaces, rewriteFaceImports } from "../../../scripts/faces.ts";
 
 const root = fileURLToPath(new URL("../../..", import.meta.url));
 const source = (path: string) => readFileSync(`${root}${path}`, "utf8");
@@ -221,7 +222,10 @@ describe("the layering of the shipped source", () => {
     readdirSync(`${root}${dir}`, { withFileTypes: true }).flatMap((e) =>
       e.isDirectory() ? files(`${dir}/${e.name}`) : /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [`${dir}/${e.name}`] : [],
     );
-  const importsOf = (file: string) => [...source(file).matchAll(/^import[^"]*"([^"]+)"/gm)].map((m) => m[1]);
+  // An import of a layer's face, as the bundler reads it: imports of the modules that define the names.
+  const faces = readFaces(root);
+  const bundled = (file: string) => rewriteFaceImports(source(file), faces) ?? source(file);
+  const importsOf = (file: string) => [...bundled(file).matchAll(/(?:^|; )import[^"]*"([^"]+)"/gm)].map((m) => m[1]);
 
   it("has the SDK import nothing of the UI, and the shipped source nothing of the test kits", () => {
     const sdkToUi = files("src/sdk").filter((f) => importsOf(f).some((i) => i.startsWith("@ui/")));

@@ -7,7 +7,7 @@ import { D } from "@framework/D";
 import { emitter } from "@framework/emitter";
 import { ns, resetNamespaces } from "@framework/globals";
 import { handlerMgr } from "@framework/handlerMgr";
-import { installFramework } from "@framework/index";
+import { installFramework } from "@framework/assembly";
 import { forgetSecrets, holdConsole, releaseConsole } from "@framework/log";
 import { PROJ } from "@framework/proj";
 import { $resetRx, installRx, registerRxOnG, RX } from "@framework/rx/index";
