@@ -3,7 +3,7 @@ import { useEffect, useRef, type ReactElement } from "react";
 
 import { useData, useEvents } from "@framework/rx/binding";
 import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/components";
-import * as frameworkTimers from "@framework/timers";
+import { clearTimeout, setTimeout } from "@framework/timers";
 import type { TimerId } from "@framework/timers";
 import { keyboard } from "@platform/keyboard";
 import type { ILoginOther, ILoginPhoneGN, ILoginPhoneVerify, ILoginTypeItem } from "@ui/flow/recordTypes";
@@ -176,11 +176,14 @@ export function CLoginPhoneGN({ dataCtrl, action }: ScreenProps<ILoginPhoneGN>):
 
 export const SUBMIT_AFTER_MS = 1500;
 
+/** The framework's timers, for a dialog opened without a scope of its own. */
+const FRAMEWORK_TIMERS = { setTimeout, clearTimeout };
+
 function CodeBoxes({ dataCtrl, action }: ScreenProps<ILoginPhoneVerify>): ReactElement {
   // One submit waits at a time: a newer text starts the wait again, so two codes never send two logins. The
   // wait is the dialog's work and ends with it; the code is read when it ends.
   const pending = useRef<TimerId | undefined>(undefined);
-  const timers = dialogScope(action) ?? frameworkTimers;
+  const timers = dialogScope(action) ?? FRAMEWORK_TIMERS;
   useEffect(() => () => timers.clearTimeout(pending.current), [timers]);
   const submitLater = () => {
     timers.clearTimeout(pending.current);
