@@ -1,7 +1,8 @@
 // The game bridge's code as one chunk: loaded when the game (or a dialog answering it) first needs it.
-import { registerBridgeOperations } from "./bridgeOps";
+import { registerBridgeOperations } from "./gameBridgeOps";
 import { addListenerGameError, removeListenerGameError } from "./gameErrors";
-import { cocosToNative, egretToNative, login, rnToGame, vaqoOnEventToSDK } from "./rn2Game";
+import { cocosToNative, egretToNative, rnToGame, vaqoOnEventToSDK } from "./gameBridge";
+import { login } from "./gameLogin";
 
 export const BRIDGE_MEMBERS = {
   rnToGame, vaqoOnEventToSDK, addListenerGameError, removeListenerGameError,
