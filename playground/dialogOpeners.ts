@@ -2,7 +2,7 @@
 // descriptors, as the flows will once they open these dialogs themselves; the answer goes back to the tester.
 import { getLang } from "@framework/lang";
 import type { ViewProxy } from "@framework/viewProxy";
-import { SDK_START_DEFAULTS } from "@sdk/sdkObject";
+import { SDK_START_DEFAULTS } from "@sdk/sdkRecords";
 import { getAC, getTool } from "@sdk/state";
 import { loadDialogFlow } from "@ui/flow/lazyOpeners";
 import { showProxy } from "@ui/flow/openers";

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 
 import { HttpNet } from "@framework/net";
 import { isFullAddress, mayCarrySecrets, mayLoadCode } from "@sdk/addressRule";
-import { buildAddress } from "@sdk/sdkObject";
+import { buildAddress } from "@sdk/sdkNet";
 import { getTool } from "@sdk/state";
 import { startDevServer, type DevServer } from "@server/devServer";
 import { $api } from "@services/apiRequest";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { D } from "@framework/D";
+import { D } from "@framework/configTables";
 import { messages as zhMessages } from "@data/texts/messages/zh";
 import { $$initLangData, addMsgTexts, registerMessageCodes } from "@data/texts/msgData";
 import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";

@@ -3,7 +3,7 @@ import { AB, mgr as abMgr } from "./ab/ab";
 import { Api } from "./api";
 import { CHAIN, Chain } from "./chain";
 import { Class, DyPropMgr, defineClass } from "./cls";
-import { D } from "./D";
+import { D } from "./configTables";
 import { DS } from "./ds";
 import { Emitter, emitter } from "./emitter";
 import { ensureNamespaces, ns } from "./globals";

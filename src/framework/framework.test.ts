@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Api } from "./api";
 import { CHAIN } from "./chain";
 import { DyPropMgr, classNameOf, defineClass } from "./cls";
-import { D } from "./D";
+import { D } from "./configTables";
 import { DS } from "./ds";
 import { Emitter } from "./emitter";
 import { captureLogs } from "./log";

@@ -1,6 +1,6 @@
 // The message manager: shows a message by kind, with a text from the message table or a plain one.
 import { Emitter } from "./emitter";
-import { get as getRow } from "./D";
+import { get as getRow } from "./configTables";
 import { createLogger } from "./log";
 
 const log = createLogger("MSG");

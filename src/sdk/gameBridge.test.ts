@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { flush } from "@test/kit/sdkTestKit";
 import { startFlowTest, type FlowTestEnv } from "@test/kit/flowTestKit";
-import { progressValue } from "./bridgeOps";
+import { progressValue } from "./gameBridgeOps";
 import { flow } from "./gameFlowState";
 import { loadGameBridge } from "./gameBridgeSetup";
 import { addListenerGameError, prefixGameError } from "./gameErrors";
 import { hideRnInGameView } from "./layerOverGame";
 import { setHasViewChecker, throttle } from "./pageTools";
-import { ACCEPTED_NAMES } from "./rn2Game";
+import { ACCEPTED_NAMES } from "./gameBridge";
 import { acSpace, toolSpace } from "./sdkSpace";
 import { getCommonInterface } from "./platformOps";
 import { getTool } from "./state";

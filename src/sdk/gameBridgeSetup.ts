@@ -4,7 +4,7 @@ import { getLogger } from "@framework/log";
 import { delayHideRnInGameView, hideRnInGameView, showRnInGameView } from "./layerOverGame";
 import { acSpace } from "./sdkSpace";
 
-type Bridge = typeof import("./gameBridge");
+type Bridge = typeof import("./gameBridgeMembers");
 type Fn = (...args: unknown[]) => void;
 
 let loaded: Bridge | undefined;
@@ -17,7 +17,7 @@ function install(module: Bridge): Bridge {
 }
 
 export function loadGameBridge(): Promise<Bridge> {
-  loading ??= import("./gameBridge").then(install);
+  loading ??= import("./gameBridgeMembers").then(install);
   return loading;
 }
 

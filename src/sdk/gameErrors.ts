@@ -11,7 +11,7 @@ import { callOpener, showDialog } from "./flowCalls";
 import { flow } from "./gameFlowState";
 import { delayHideRnInGameView, hideRnInGameView, showRnInGameView } from "./layerOverGame";
 import { jsonParse, showStatus } from "./requestRoad";
-import { rnToGame, type IBridgeMessage } from "./rn2Game";
+import { rnToGame, type IBridgeMessage } from "./gameBridge";
 import { acSpace } from "./sdkSpace";
 import { getAC } from "./state";
 

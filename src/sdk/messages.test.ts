@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { D } from "@framework/D";
+import { D } from "@framework/configTables";
 import { getMgr } from "@framework/msg";
 import { MSG_CODE_TABLE, getTextByCode } from "./identity";
 import { loadSdkNamespaces, resetSdk } from "./namespaces";

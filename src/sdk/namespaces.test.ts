@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { AB as frameworkAB, mgr as abMgr } from "@framework/ab/ab";
-import { D } from "@framework/D";
+import { D } from "@framework/configTables";
 import { NAMESPACE_NAMES, ns } from "@framework/globals";
 import { captureLogs } from "@framework/log";
 import { getMgr } from "@framework/msg";

@@ -1,6 +1,6 @@
 // Start-up of the SDK's global namespaces, in a fixed order, and the one reset that tests start from.
 import { AB as frameworkAB, mgr as abMgr } from "@framework/ab/ab";
-import { D } from "@framework/D";
+import { D } from "@framework/configTables";
 import { ensureNamespaces, ns, resetNamespaces, subNs } from "@framework/globals";
 import { installFramework } from "@framework/assembly";
 import { $resetLang } from "@framework/lang";

@@ -5,7 +5,8 @@ import { registerRecordClasses } from "@ui/flow/records";
 import { registerSchemas } from "@ui/flow/schemas";
 import { __doSdkBound, __doSdkPhase } from "./phases";
 import { flush, startSdkTest, type SdkTestEnv } from "@test/kit/sdkTestKit";
-import { AccCtrl, registerSdk, type Sdk } from "./sdkObject";
+import { AccCtrl } from "./accCtrl";
+import { registerSdk, type Sdk } from "./sdkObject";
 import { getAC, getTool } from "./state";
 import { TOKEN_KEY } from "./token";
 
@@ -38,6 +39,19 @@ describe("the SDK object", () => {
     expect(sdk.netMgr.msgMgrType).toBe("vaqosdk");
     expect(sdk.netMgr.net).toBeNull();
     expect(ac().$baseInfo).toMatchObject({ area: 0, clid: 1, areaCode: "1", rnLang: "en" });
+  });
+
+  it("puts its names on AC in one order and registers the operations in theirs", () => {
+    env.done();
+    env = startSdkTest();
+    const before = new Set(Object.keys(ac()));
+    const made = registerSdk();
+    expect(Object.keys(ac()).filter((key) => !before.has(key))).toEqual([
+      "log", "warn", "error", "logger", "$config", "setConfig", "__doSdkBound", "__doSdkPhase", "__doSdkReady", "BaseSdk", "Sdk",
+      "$baseInfo", "$clientInfo", "$serverCfg", "$payCfg", "AccCtrl", "sdk",
+    ]);
+    expect(made._api_run.names()).toEqual(["login", "pay", "exitApp", "storeReview", "jumpToAppStore", "send", "init"]);
+    expect(made._view_run.names()).toEqual(["homeDlg"]);
   });
 
   it("keeps the pay adapter and the token only for values that qualify; getCache gives '{}' as text", async () => {

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 
-import { getSdk, SdkNetMgr } from "@sdk/sdkObject";
+import { SdkNetMgr } from "@sdk/sdkNet";
+import { getSdk } from "@sdk/sdkObject";
 import { acSpace } from "@sdk/sdkSpace";
 import { getAC, getTool } from "@sdk/state";
 import { addAccountRoutes, type AccountServer } from "@server/accountRoutes";

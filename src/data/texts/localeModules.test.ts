@@ -1,4 +1,4 @@
-import { D } from "@framework/D";
+import { D } from "@framework/configTables";
 import { ns, resetNamespaces } from "@framework/globals";
 import { captureLogs } from "@framework/log";
 import { I18n } from "@framework/rx/i18n";

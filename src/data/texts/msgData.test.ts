@@ -1,4 +1,4 @@
-import { D } from "@framework/D";
+import { D } from "@framework/configTables";
 import { ns, resetNamespaces } from "@framework/globals";
 
 import { c_sdk_msgCode, MSG_PLACEHOLDERS } from "./msgCodes";

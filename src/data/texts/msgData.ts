@@ -1,5 +1,5 @@
 // The SDK's message tables: one bundle per locale, registered in the configuration store by locale.
-import { D } from "@framework/D";
+import { D } from "@framework/configTables";
 import { ensureNamespaces, ns } from "@framework/globals";
 import { createLogger } from "@framework/log";
 import { localeChain } from "@framework/rx/i18n";

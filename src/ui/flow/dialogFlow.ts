@@ -3,6 +3,8 @@ import { defineClass } from "@framework/cls";
 import { subNs } from "@framework/globals";
 
 import { proxyMap, toolNs } from "./acHolders";
+import { UserCenterProtocolAction } from "./agreementAction";
+import { AreaCodeAction, genAreaCodeDlg } from "./areaCodeAction";
 import { registerBaseActions } from "./baseAction";
 import { genLoginDlg } from "./descriptor";
 import { InputAction } from "./inputAction";
@@ -13,7 +15,6 @@ import { closeMultiPage, hasPages } from "./pages";
 import { $resetRecordClasses, registerRecordClasses } from "./records";
 import { plainDescriptors } from "./rowDescriptors";
 import { registerSchemas } from "./schemas";
-import { AreaCodeAction, genAreaCodeDlg, UserCenterProtocolAction } from "./systemActions";
 import { SYSTEM_CONTROLLERS, SYSTEM_DESCRIPTORS } from "./systemControllers";
 import { CENTRE_CONTROLLERS, CENTRE_DESCRIPTORS } from "./centreControllers";
 import { EDITING_CONTROLLERS, EDITING_DESCRIPTORS } from "./editingControllers";

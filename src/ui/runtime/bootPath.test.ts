@@ -92,7 +92,8 @@ describe("the boot path of the built page", () => {
       "src/services/loginService.ts", "src/services/baseLogin.ts", "src/services/loginAdapters.ts",
       "host/providerSheet.ts", "host/loginProviders.ts", "src/data/styles/sheetNames.ts", "src/data/styles/index.ts",
       "src/ui/flow/dialogFlow.ts", "src/ui/flow/openers.ts", "src/ui/flow/records.ts", "src/ui/flow/schemas.ts",
-      "src/ui/flow/schemaDefs.ts", "src/ui/flow/descriptor.ts", "src/ui/flow/baseAction.ts", "src/ui/flow/systemActions.ts",
+      "src/ui/flow/schemaDefs.ts", "src/ui/flow/descriptor.ts", "src/ui/flow/baseAction.ts", "src/ui/flow/areaCodeAction.ts",
+      "src/ui/flow/agreementAction.ts",
       "src/ui/runtime/uiResManifest.ts", "src/ui/runtime/resManifest.ts", "src/ui/runtime/utils.ts",
       // The platform's operations come with the start flow.
       "src/sdk/platformOps.ts", "src/sdk/startFlow.ts",

@@ -3,7 +3,7 @@ import { AppRegistry } from "react-native";
 
 import { mgr as abMgr } from "@framework/ab/ab";
 import type { NativeHost } from "@framework/ab/types";
-import { D } from "@framework/D";
+import { D } from "@framework/configTables";
 import { emitter } from "@framework/emitter";
 import { ns, resetNamespaces } from "@framework/globals";
 import { handlerMgr } from "@framework/handlerMgr";

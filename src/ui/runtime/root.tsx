@@ -6,7 +6,7 @@ import { StatusBar, StyleSheet, View } from "react-native";
 
 import { mgr as abMgr } from "@framework/ab/ab";
 import { afterTrays, holdUntilTrays, traysAreIn } from "@framework/afterTrays";
-import { D } from "@framework/D";
+import { D } from "@framework/configTables";
 import { emitter } from "@framework/emitter";
 import { ns } from "@framework/globals";
 import { HANDLER_TYPE, handlerMgr } from "@framework/handlerMgr";

@@ -18,15 +18,8 @@ import { localisedPayFailure, paySuccessText } from "./payResultTexts";
 import { getCommonInterface, type IGameOrder } from "./platformOps";
 import { getProjectKey } from "./projectConfig";
 import { showStatus } from "./requestRoad";
-import {
-  API_DISABLE_ANSWER,
-  apiRun,
-  buildGameAppInfo,
-  loginUserInfo,
-  rnToGame,
-  vaqoLogin,
-  type IBridgeMessage,
-} from "./rn2Game";
+import { API_DISABLE_ANSWER, apiRun, buildGameAppInfo, rnToGame, type IBridgeMessage } from "./gameBridge";
+import { loginUserInfo, vaqoLogin } from "./gameLogin";
 import { acSpace } from "./sdkSpace";
 import { getAC, getTool, type INativeInfo } from "./state";
 

@@ -1,14 +1,8 @@
-// The dialling-code picker and the agreement controllers, and the picker's descriptor, which takes its type id.
+// The dialling-code picker's controller, and its descriptor, which takes the picker's type id.
 import type { ViewProxy } from "@framework/viewProxy";
-import { setCache } from "@sdk/cache";
-import { now } from "@framework/timers";
 
 import { BaseAction } from "./baseAction";
 import { describeDialog } from "./descriptor";
-import { showProxy } from "./openers";
-import * as R from "./records";
-import { acDescriptor } from "./rowDescriptors";
-import { callNative } from "./sdkCalls";
 
 const hidden = (target: object, key: string, value: unknown) =>
   Object.defineProperty(target, key, { value, writable: true, enumerable: false, configurable: true });
@@ -48,37 +42,4 @@ export function genAreaCodeDlg(onPick?: unknown, typeId?: unknown): ViewProxy {
     controller: "AreaCodeAction",
     args: { $cb: onPick },
   });
-}
-
-export class UserCenterProtocolAction extends BaseAction {
-  /** Stores the consent time, then the check mark; answers only once both are stored. */
-  submitAgree(): void {
-    setCache("agreement_status", String(now()), () => {
-      setCache("agreement_check", 1, () => {
-        this.cb?.(1);
-        this.$proxy?.close();
-      });
-    });
-  }
-
-  submitDisAgree(): void {
-    this.cb?.(-1);
-    this.$proxy?.close();
-  }
-
-  submitExitGame(): void {
-    callNative({ type: "exitGame", data: {} });
-  }
-
-  override fallback(): void {
-    this.cb?.(0);
-    super.fallback();
-  }
-
-  jumpOrderRecord(): void {
-    showProxy(
-      acDescriptor("genPersonOrderRecordDlg")(),
-      new R.BaseCtrl_IOrderRecord({ orderList: [], noRecord: false }),
-    );
-  }
 }
