@@ -174,8 +174,12 @@ describe("the boot path of the built page", () => {
     const fetches = onDemandFetches();
     const start = fetches.get(chunkOf("src/ui/runtime/startChunks.ts"))!.files;
     expect(start.filter((f) => !bootChunks.has(f)).length).toBeLessThanOrEqual(ROUND);
-    // The start's chunks come the moment the trays are in, before any dialog opens.
-    const beyondBoot = (files: string[]) => files.filter((f) => !bootChunks.has(f) && !start.includes(f));
+    // The start's chunks come the moment the trays are in, before any dialog opens. The kit's base comes with the
+    // start's welcome banner; a start without one fetches it with its first screen, in place of the image manifests'
+    // own file, which the base holds.
+    const kitBase = chunkOf("src/data/styles/registerSheets.ts");
+    expect(chunkOf("src/ui/runtime/resManifest.ts")).toBe(kitBase);
+    const beyondBoot = (files: string[]) => files.filter((f) => !bootChunks.has(f) && !start.includes(f) && f !== kitBase);
     const { screens } = onDemandModules();
     const opening = screens.map((p) => {
       const chunk = chunkOf([`${p}.ts`, `${p}.tsx`].find((f) => [...chunks.values()].some((c) => `${root}${f}` in c.modules)) ?? p);
@@ -187,11 +191,13 @@ describe("the boot path of the built page", () => {
     });
     expect(opening.filter((o) => o.atBoot || o.files > ROUND || o.unlisted.length)).toEqual([]);
     // The screens' kit comes with the first opening, not with the start; the welcome, the start's last screen, draws
-    // in its own chunk and the kit.
+    // in its own chunk and the kit's base (the sheets' registration, the utilities, the images), never the whole kit.
     const kit = chunkOf("src/ui/runtime/widgets/CInput.tsx");
     expect(start).not.toContain(kit);
+    expect(kitBase).not.toBe(kit);
+    expect([chunkOf("src/ui/runtime/utils.ts"), chunkOf("src/ui/runtime/imageSupport.ts")]).toEqual([kitBase, kitBase]);
     const welcome = fetches.get(chunkOf("src/ui/screens/login/welcomeScreen.ts"))!.files.filter((f) => !start.includes(f));
-    expect(welcome.filter((f) => f !== kit)).toHaveLength(1);
+    expect(welcome.sort()).toEqual([chunkOf("src/ui/screens/login/welcomeScreen.ts"), kitBase].sort());
   });
 
   it("has the start's chunks carry the loading screen with its own sheet, not the other screens' sheets, kit, images or the master", () => {
