@@ -140,6 +140,18 @@ describe("the screen module table", () => {
     }
   });
 
+  it("gathers every family's screens, each listed by one family only", () => {
+    // A family left out of the table would leave its dialogs without screens; a name two families list, one shadowed.
+    const faces = import.meta.glob<Record<string, Record<string, unknown>>>("./*/index.ts", { eager: true });
+    const listed = Object.entries(faces).flatMap(([face, exports]) =>
+      Object.values(exports).flatMap((table) => Object.keys(table).map((name) => [name, face] as const)),
+    );
+    expect(Object.keys(faces).length).toBeGreaterThan(10);
+    const twice = listed.filter(([name], i) => listed.findIndex(([other]) => other === name) !== i);
+    expect(twice).toEqual([]);
+    expect(listed.map(([name]) => name).sort()).toEqual(Object.keys(SCREEN_MODULES).sort());
+  });
+
   it("has a module for every screen a dialog of the table is bound to", () => {
     const unloadable = BOUND_DIALOGS.flatMap((row) => row.screens).filter((name) => !Object.hasOwn(SCREEN_MODULES, name));
     expect(unloadable).toEqual([]);

@@ -1,5 +1,5 @@
-// The agreements: the consent dialog and the personal centre's agreement page.
-// Each screen module loads on its dialog's first opening, in a chunk of its own.
+// The agreements: the consent dialog and the personal centre's agreement page. Each screen module loads on its dialog's
+// first opening, in a chunk of its own.
 import type { ScreenLoaders } from "@ui/runtime/registerViewImpls";
 
 export const AGREEMENT_SCREENS = {

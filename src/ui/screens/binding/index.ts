@@ -1,5 +1,5 @@
-// Binding, unbinding and changing the bound phone and e-mail.
-// Each screen module loads on its dialog's first opening, in a chunk of its own.
+// Binding, unbinding and changing the bound phone and e-mail. Each screen module loads on its dialog's first opening,
+// in a chunk of its own.
 import type { ScreenLoaders } from "@ui/runtime/registerViewImpls";
 
 export const BINDING_SCREENS = {

@@ -1,5 +1,5 @@
-// The personal centre and its pages: the drawer, the about page, the orders, the settings, the notice detail and the account settings.
-// Each screen module loads on its dialog's first opening, in a chunk of its own.
+// The personal centre and its pages: the drawer, the about page, the orders, the settings, the notice detail and the
+// account settings. Each screen module loads on its dialog's first opening, in a chunk of its own.
 import type { ScreenLoaders } from "@ui/runtime/registerViewImpls";
 
 export const CENTRE_SCREENS = {

@@ -1,5 +1,5 @@
-// The editors: the profile, the nickname, the account name and password, and the password change with its ways.
-// Each screen module loads on its dialog's first opening, in a chunk of its own.
+// The editors: the profile, the nickname, the account name and password, and the password change with its ways. Each
+// screen module loads on its dialog's first opening, in a chunk of its own.
 import type { ScreenLoaders } from "@ui/runtime/registerViewImpls";
 
 export const EDITING_SCREENS = {

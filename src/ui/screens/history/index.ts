@@ -1,5 +1,4 @@
-// The history-login panel.
-// Each screen module loads on its dialog's first opening, in a chunk of its own.
+// The history-login panel. Each screen module loads on its dialog's first opening, in a chunk of its own.
 import type { ScreenLoaders } from "@ui/runtime/registerViewImpls";
 
 export const HISTORY_SCREENS = {

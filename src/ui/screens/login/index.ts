@@ -1,5 +1,5 @@
-// The login screens: the login dialog, the mainland phone login and its code entry, the other ways, the expired-login tip and the login home.
-// Each screen module loads on its dialog's first opening, in a chunk of its own.
+// The login screens: the login dialog, the mainland phone login and its code entry, the other ways, the expired-login
+// tip and the login home. Each screen module loads on its dialog's first opening, in a chunk of its own.
 import type { ScreenLoaders } from "@ui/runtime/registerViewImpls";
 
 export const LOGIN_SCREENS = {

@@ -1,5 +1,5 @@
-// The pickers: the dialling code, the country, the mainland province and the pay way.
-// Each screen module loads on its dialog's first opening, in a chunk of its own.
+// The pickers: the dialling code, the country, the mainland province and the pay way. Each screen module loads on its
+// dialog's first opening, in a chunk of its own.
 import type { ScreenLoaders } from "@ui/runtime/registerViewImpls";
 
 export const PICKER_SCREENS = {

@@ -1,5 +1,6 @@
-// The prompts: the five message kinds, the small dialogs, the challenges, the keyboard-docked text entry, the rating and update prompts and the customer-service page.
-// Each screen module loads on its dialog's first opening, in a chunk of its own.
+// The prompts: the five message kinds, the small dialogs, the challenges, the keyboard-docked text entry, the rating
+// and update prompts and the customer-service page. Each screen module loads on its dialog's first opening, in a chunk
+// of its own.
 import type { ScreenLoaders } from "@ui/runtime/registerViewImpls";
 
 const captchaScreenModule = () => import("./captchaScreenModule");
