@@ -15,7 +15,7 @@ import {
   type ScreenProps,
 } from "@ui/screens/kit/screenKit";
 
-import { ChoiceBox } from "../editing/CPersonPasswordReset";
+import { ChoiceBox } from "../kit/choiceBox";
 
 export interface AgreementNode {
   name?: unknown;

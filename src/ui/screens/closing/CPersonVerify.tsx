@@ -2,46 +2,20 @@
 // is the player's typing only: the server compares it, the screen never holds a stored one.
 import { useEffect, useState, type ReactElement } from "react";
 
-import { useEvents } from "@framework/rx/binding";
 import { Text, View } from "@framework/rx/components";
 import { keyboard } from "@platform/keyboard";
 import type { IBindPhone, IBindRealNameAuth } from "@ui/flow/recordTypes";
 import { getTemplateMsg } from "@ui/runtime/utils";
 import { CClearBtnInput } from "@ui/runtime/widgets/CInput";
-import { CVqButton } from "@ui/runtime/widgets/CVqButton";
 import {
   callIntent,
   t,
   TEXT_CHANGE,
   textChanger,
   type ScreenProps,
-  type ViewModel,
 } from "@ui/screens/kit/screenKit";
 
-import { CodeBoxes, CodeButton, filled, HeaderLine, StepPage, withPhone } from "../kit/codeEntry";
-
-/** A button enabled while every named field of the view model holds text. */
-export function FieldsButton({
-  dataCtrl,
-  fields,
-  title,
-  style,
-  onPress,
-  testID = "page.submit",
-}: {
-  dataCtrl?: ViewModel | null;
-  fields: string[];
-  title: string;
-  style: string;
-  onPress: () => void;
-  testID?: string;
-}): ReactElement {
-  useEvents(dataCtrl, TEXT_CHANGE);
-  const enabled = fields.every((f) => filled(dataCtrl?.data?.[f]));
-  return (
-    <CVqButton testID={testID} title={title} containerStyle={style} disabled={!enabled} onPress={onPress} />
-  );
-}
+import { CodeBoxes, CodeButton, FieldsButton, HeaderLine, StepPage, withPhone } from "../kit/codeEntry";
 
 const F = "CPersonVerifyPhone";
 

@@ -28,12 +28,12 @@ import {
   CODE_LENGTH,
   CodeBoxes,
   CodeButton,
+  FieldsButton,
   filled,
   HeaderLine,
   sixCharacters,
   StepPage,
 } from "../kit/codeEntry";
-import { FieldsButton } from "../closing/CPersonVerify";
 
 type Kind = "phone" | "email";
 type Family = "CPersonByPhone" | "CPersonByEmail";

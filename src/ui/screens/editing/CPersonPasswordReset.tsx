@@ -1,11 +1,12 @@
 // The password change by the old password, and the drawer of the ways to set one by a code instead.
 import type { ReactElement } from "react";
 
-import { Text, TouchableOpacity, View } from "@framework/rx/components";
+import { View } from "@framework/rx/components";
 import { getTemplateMsg } from "@ui/runtime/utils";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
-import { LeaveOn, callIntent, intent, t, TextButton, type ScreenProps } from "@ui/screens/kit/screenKit";
+import { LeaveOn, callIntent, intent, t, type ScreenProps } from "@ui/screens/kit/screenKit";
 
+import { ChoiceBox } from "../kit/choiceBox";
 import { FieldForm, atLeastSix, type FieldSpec } from "./editPageParts";
 
 export interface IResetPasswdData {
@@ -64,57 +65,6 @@ export function CPersonPasswordReset({ dataCtrl, action }: ScreenProps<IResetPas
         />
       </View>
     </FieldForm>
-  );
-}
-
-/** Two ways in one box, divided by a line, and the cancel button below it. */
-export function ChoiceBox({
-  prefix,
-  choices,
-  onCancel,
-  heading,
-  firstStyle,
-}: {
-  prefix: string;
-  /** The upper choice's style name (the sheets name it differently). */
-  firstStyle: string;
-  choices: readonly (readonly [id: string, title: string, onPress: () => void])[];
-  onCancel: () => void;
-  heading?: ReactElement | null;
-}): ReactElement {
-  return (
-    <View testID={`screen.${prefix}`} style={`${prefix}_container`}>
-      <View style={`${prefix}_question_tip_background`}>
-        <View style={`${prefix}_question_tip_background1`}>
-          {heading ?? null}
-          {choices.map(([id, title, onPress], i) => (
-            <View key={id}>
-              {i > 0 ? (
-                <View style={`${prefix}_line`}>
-                  <View style={`${prefix}_line1`} />
-                </View>
-              ) : null}
-              <TouchableOpacity
-                testID={`way.${id}`}
-                accessibilityRole="button"
-                style={i === choices.length - 1 ? `${prefix}_question_tip1` : `${prefix}_${firstStyle}`}
-                onPress={onPress}
-              >
-                <Text style={`${prefix}_question_tip_font`}>{title}</Text>
-              </TouchableOpacity>
-            </View>
-          ))}
-        </View>
-        <TextButton
-          testID="way.cancel"
-          style={`${prefix}_question_tip_bottom`}
-          textStyle={`${prefix}_question_tip_cancel_font`}
-          onPress={onCancel}
-        >
-          {t("btn.cancel")}
-        </TextButton>
-      </View>
-    </View>
   );
 }
 

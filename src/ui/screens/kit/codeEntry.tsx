@@ -21,6 +21,7 @@ import { timerButtonSheet } from "@data/styles/sheets/timerButton";
 import { CTextInput } from "@ui/runtime/widgets/CTextInput";
 import { CImageBackground } from "@ui/runtime/widgets/base";
 import { CTimerButton } from "@ui/runtime/widgets/CTimerButton";
+import { CVqButton } from "@ui/runtime/widgets/CVqButton";
 import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
 import {
@@ -291,5 +292,28 @@ export function HeaderLine({ family, text }: { family: PageFamily; text: string 
         {text}
       </Text>
     </View>
+  );
+}
+
+/** A button enabled while every named field of the view model holds text. */
+export function FieldsButton({
+  dataCtrl,
+  fields,
+  title,
+  style,
+  onPress,
+  testID = "page.submit",
+}: {
+  dataCtrl?: ViewModel | null;
+  fields: string[];
+  title: string;
+  style: string;
+  onPress: () => void;
+  testID?: string;
+}): ReactElement {
+  useEvents(dataCtrl, TEXT_CHANGE);
+  const enabled = fields.every((f) => filled(dataCtrl?.data?.[f]));
+  return (
+    <CVqButton testID={testID} title={title} containerStyle={style} disabled={!enabled} onPress={onPress} />
   );
 }
