@@ -78,7 +78,7 @@ function planGroups(graph: FullGraph): Map<string, string> {
     const group = START_GROUPS.find(([, test]) => test.test(id));
     if (group) of.set(id, group[0]);
   }
-  const loaders = [...start].filter((id) => id.endsWith("/src/ui/runtime/screenModules.ts"));
+  const loaders = [...start].filter((id) => id.endsWith("/src/ui/screens/screenModules.ts"));
   const screens = new Set([...staticClosure(loaders, graph)].flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []));
   const reach = new Map<string, number>();
   for (const screen of screens) {
@@ -99,7 +99,7 @@ function planGroups(graph: FullGraph): Map<string, string> {
 const START_GROUPS: [string, RegExp][] = [
   ["startSheets", /\/src\/data\/styles\//],
   ["startFlow", /\/(?:src\/sdk|src\/services|host)\//],
-  ["startDialogs", /\/src\/ui\/(?:flow|runtime)\//],
+  ["startDialogs", /\/src\/ui\/(?:flow\/|runtime\/|screens\/(?:screenModules|\w+\/index)\.ts$)/],
   ["startKit", /./],
 ];
 // Shared by fewer screens, a module waits for a screen that needs it: the kit of everything two screens share was
@@ -160,8 +160,8 @@ export const chunking: BuildOptions["rollupOptions"] = {
 // host's game view, the dialog flow, the screens' loaders and the loading screen (with its own sheet only).
 const START = [
   "src/sdk/loadingFlow.ts", "src/services/loginService.ts", "src/services/apiRequest.ts", "host/gameViews.ts",
-  "src/ui/flow/dialogFlow.ts", "src/ui/flow/openerFlows.ts", "src/ui/runtime/screenModules.ts",
-  "src/ui/screens/login/loadingScreen.ts",
+  "src/ui/flow/dialogFlow.ts", "src/ui/flow/openerFlows.ts", "src/ui/screens/screenModules.ts",
+  "src/ui/screens/start/loadingScreen.ts",
   "host/credentialStore.ts", "src/data/countries/names/en.ts",
 ].map((p) => fileURLToPath(new URL(`./${p}`, import.meta.url)));
 /** The module whose import preloads them, once the trays are in. */
