@@ -2,7 +2,7 @@
 import { ns } from "@framework/globals";
 
 import { registerCodeScreenSupport } from "../kit/codeEntry";
-import { CPersonBindEmail } from "./CPersonBind";
+import { CPersonBindEmail } from "./bindScreens";
 
 export function registerScreens(): void {
   registerCodeScreenSupport();

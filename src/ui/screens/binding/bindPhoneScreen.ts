@@ -2,7 +2,7 @@
 import { ns } from "@framework/globals";
 
 import { registerCodeScreenSupport } from "../kit/codeEntry";
-import { CPersonBindPhone } from "./CPersonBind";
+import { CPersonBindPhone } from "./bindScreens";
 
 export function registerScreens(): void {
   registerCodeScreenSupport();

@@ -2,7 +2,7 @@
 import { ns } from "@framework/globals";
 
 import { registerCodeScreenSupport } from "../kit/codeEntry";
-import { CPersonChangeBindEmail } from "./CPersonCodeCheck";
+import { CPersonChangeBindEmail } from "./codeCheckScreens";
 
 export function registerScreens(): void {
   registerCodeScreenSupport();

@@ -2,7 +2,7 @@
 import { ns } from "@framework/globals";
 
 import { registerCodeScreenSupport } from "../kit/codeEntry";
-import { CPersonChangeBindPhone } from "./CPersonCodeCheck";
+import { CPersonChangeBindPhone } from "./codeCheckScreens";
 
 export function registerScreens(): void {
   registerCodeScreenSupport();

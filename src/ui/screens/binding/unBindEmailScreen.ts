@@ -2,7 +2,7 @@
 import { ns } from "@framework/globals";
 
 import { registerCodeScreenSupport } from "../kit/codeEntry";
-import { CPersonUnBindEmail } from "./CPersonCodeCheck";
+import { CPersonUnBindEmail } from "./codeCheckScreens";
 
 export function registerScreens(): void {
   registerCodeScreenSupport();

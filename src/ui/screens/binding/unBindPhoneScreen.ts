@@ -2,7 +2,7 @@
 import { ns } from "@framework/globals";
 
 import { registerCodeScreenSupport } from "../kit/codeEntry";
-import { CPersonUnBindPhone } from "./CPersonCodeCheck";
+import { CPersonUnBindPhone } from "./codeCheckScreens";
 
 export function registerScreens(): void {
   registerCodeScreenSupport();

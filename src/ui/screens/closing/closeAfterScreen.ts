@@ -7,7 +7,7 @@ import { vqButtonSheet } from "@data/styles/sheets/vqButton";
 import { vqtipSheet } from "@data/styles/sheets/vqtip";
 import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 
-import { CPersonCloseAccountAfter } from "./CPersonCloseAccount";
+import { CPersonCloseAccountAfter } from "./closeAccountScreens";
 
 export function registerScreens(): void {
   registerDisplayWidgets();

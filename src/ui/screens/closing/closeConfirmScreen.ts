@@ -7,7 +7,7 @@ import { vqButtonSheet } from "@data/styles/sheets/vqButton";
 import { vqtipSheet } from "@data/styles/sheets/vqtip";
 import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 
-import { CPersonCloseAccountConfirm } from "./CPersonCloseAccount";
+import { CPersonCloseAccountConfirm } from "./closeAccountScreens";
 
 export function registerScreens(): void {
   registerDisplayWidgets();

@@ -2,7 +2,7 @@
 import { ns } from "@framework/globals";
 
 import { registerCodeScreenSupport } from "../kit/codeEntry";
-import { CPersonVerifyEmail } from "../binding/CPersonCodeCheck";
+import { CPersonVerifyEmail } from "../binding/codeCheckScreens";
 
 export function registerScreens(): void {
   registerCodeScreenSupport();

@@ -2,7 +2,7 @@
 import { ns } from "@framework/globals";
 
 import { registerCodeScreenSupport } from "../kit/codeEntry";
-import { CPersonVerifyPhone } from "./CPersonVerify";
+import { CPersonVerifyPhone } from "./closeVerifyScreens";
 
 export function registerScreens(): void {
   registerCodeScreenSupport();

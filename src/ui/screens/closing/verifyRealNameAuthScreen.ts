@@ -2,7 +2,7 @@
 import { ns } from "@framework/globals";
 
 import { registerCodeScreenSupport } from "../kit/codeEntry";
-import { CPersonVerifyRealNameAuth } from "./CPersonVerify";
+import { CPersonVerifyRealNameAuth } from "./closeVerifyScreens";
 
 export function registerScreens(): void {
   registerCodeScreenSupport();

@@ -2,7 +2,7 @@
 import { ns } from "@framework/globals";
 
 import { registerCodeScreenSupport } from "../kit/codeEntry";
-import { CPersonByEmail } from "./CPersonByCode";
+import { CPersonByEmail } from "./byCodeScreens";
 
 export function registerScreens(): void {
   registerCodeScreenSupport();

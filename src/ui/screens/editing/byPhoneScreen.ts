@@ -2,7 +2,7 @@
 import { ns } from "@framework/globals";
 
 import { registerCodeScreenSupport } from "../kit/codeEntry";
-import { CPersonByPhone } from "./CPersonByCode";
+import { CPersonByPhone } from "./byCodeScreens";
 
 export function registerScreens(): void {
   registerCodeScreenSupport();

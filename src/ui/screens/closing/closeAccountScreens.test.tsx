@@ -7,7 +7,7 @@ import { liveCentreSuite } from "@test/kit/liveScreenKit";
 import { openDialog, recorder } from "@test/kit/screenTestKit";
 
 import { agreementTexts } from "./CCancellationAgreement";
-import { countdownParts } from "./CPersonCloseAccount";
+import { countdownParts } from "./closeAccountScreens";
 
 const VERIFICATIONS = ["VERIFY_BIND_PHONE_Dlg", "VERIFY_BIND_EMAIL_Dlg", "VERIFY_BIND_RealNameAuth_Dlg"];
 const s = liveCentreSuite("closing", VERIFICATIONS);
