@@ -67,8 +67,11 @@ export default tseslint.config(
     // To type: files other work is reshaping right now; they get their types in a second pass.
     files: [
       "src/ui/runtime/**",
+      // Moved out of the run time with the screens; typed with it.
+      "src/ui/screens/prompts/captchaScreens.tsx",
+      "src/ui/screens/prompts/smallDialogs.tsx",
       "src/framework/rx/**",
-      "src/ui/screens/login/loadingScreen.ts",
+      "src/ui/screens/start/loadingScreen.ts",
       "src/data/texts/**",
       "src/data/styles/**",
       "src/framework/md5.ts",
@@ -84,9 +87,9 @@ export default tseslint.config(
       "src/platform/qrReader.ts",
       "src/platform/qrCamera.tsx",
       // Form records written by field name: the screens' default view model and the identity forms.
-      "src/ui/screens/login/screenKit.tsx",
-      "src/ui/screens/login/screenBasics.tsx",
-      "src/ui/screens/login/identityFields.tsx",
+      "src/ui/screens/kit/screenKit.tsx",
+      "src/ui/screens/kit/screenBasics.tsx",
+      "src/ui/screens/kit/identityFields.tsx",
       // The dialog proxy's record and controller: typing them reaches every screen test and the run-time renderers.
       "src/framework/viewProxy.ts",
     ],

@@ -78,13 +78,19 @@ function planGroups(graph: FullGraph): Map<string, string> {
     const group = START_GROUPS.find(([, test]) => test.test(id));
     if (group) of.set(id, group[0]);
   }
-  const loaders = [...start].filter((id) => id.endsWith("/src/ui/runtime/screenModules.ts"));
+  const loaders = [...start].filter((id) => id.endsWith("/src/ui/screens/screenModules.ts"));
   const screens = new Set([...staticClosure(loaders, graph)].flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []));
   const reach = new Map<string, number>();
   for (const screen of screens) {
     for (const id of staticClosure([screen], graph)) if (!start.has(id) && !screens.has(id)) reach.set(id, (reach.get(id) ?? 0) + 1);
   }
-  for (const [id, n] of reach) if (n >= KIT_SHARED_BY) of.set(id, "screenKit");
+  // The welcome banner the start shows takes only its own part of the kit (with the image components every first
+  // screen loads), not all of it, before any dialog opens.
+  const welcome = staticClosure([...[...screens].filter((id) => WELCOME.test(id)), IMAGES], graph);
+  for (const [id, n] of reach) if (n >= KIT_SHARED_BY) of.set(id, welcome.has(id) ? "screenBase" : "screenKit");
+  // So do the image manifests, which every first screen loads beside its module: an opening fetches no more files.
+  const manifests = [MANIFESTS, ...(graph.getModuleInfo(MANIFESTS)?.importedIds ?? []).filter((id) => /\/src\/ui\/runtime\/\w+\.ts$/.test(id))];
+  for (const id of manifests) of.set(id, "screenBase");
   return of;
 }
 
@@ -93,14 +99,17 @@ function planGroups(graph: FullGraph): Map<string, string> {
 const START_GROUPS: [string, RegExp][] = [
   ["startSheets", /\/src\/data\/styles\//],
   ["startFlow", /\/(?:src\/sdk|src\/services|host)\//],
-  ["startDialogs", /\/src\/ui\/(?:flow|runtime)\//],
+  ["startDialogs", /\/src\/ui\/(?:flow\/|runtime\/|screens\/(?:screenModules|\w+\/index)\.ts$)/],
   ["startKit", /./],
 ];
 // Shared by fewer screens, a module waits for a screen that needs it: the kit of everything two screens share was
 // three times the size, and a small dialog's first opening waited on its download and its evaluation.
 const KIT_SHARED_BY = 8;
+const WELCOME = /\/welcomeScreen\.ts$/;
+const IMAGES = fileURLToPath(new URL("./src/ui/runtime/imageSupport.ts", import.meta.url));
+const MANIFESTS = fileURLToPath(new URL("./src/ui/runtime/resManifest.ts", import.meta.url));
 /** The on-demand groups in the order they take modules: each takes what its modules import and no earlier one holds. */
-const ON_DEMAND_GROUPS = ["startSheets", "startKit", "startDialogs", "startFlow", "screenKit"];
+const ON_DEMAND_GROUPS = ["startSheets", "startKit", "startDialogs", "startFlow", "screenBase", "screenKit"];
 
 // A chunk only screens load: it arrives at a dialog's first opening, whose first render runs most of it at once.
 const SCREENS_ONLY = /\/src\/ui\/(?:screens|components)\//;
@@ -151,8 +160,8 @@ export const chunking: BuildOptions["rollupOptions"] = {
 // host's game view, the dialog flow, the screens' loaders and the loading screen (with its own sheet only).
 const START = [
   "src/sdk/loadingFlow.ts", "src/services/loginService.ts", "src/services/apiRequest.ts", "host/gameViews.ts",
-  "src/ui/flow/dialogFlow.ts", "src/ui/flow/openerFlows.ts", "src/ui/runtime/screenModules.ts",
-  "src/ui/screens/login/loadingScreen.ts",
+  "src/ui/flow/dialogFlow.ts", "src/ui/flow/openerFlows.ts", "src/ui/screens/screenModules.ts",
+  "src/ui/screens/start/loadingScreen.ts",
   "host/credentialStore.ts", "src/data/countries/names/en.ts",
 ].map((p) => fileURLToPath(new URL(`./${p}`, import.meta.url)));
 /** The module whose import preloads them, once the trays are in. */

@@ -44,7 +44,12 @@ export async function mountAccountLayer(
     appState.$set("background");
     void host.openSettingsPage().then(() => appState.$set("active"));
   });
-  startAccountCentre({ host, window: { width: window.innerWidth, height: window.innerHeight } });
+  startAccountCentre({
+    host,
+    window: { width: window.innerWidth, height: window.innerHeight },
+    // The screens' loaders come with the start's chunks, their screens at each dialog's first opening.
+    screens: () => import("@ui/screens/screenModules").then((m) => m.SCREEN_MODULES),
+  });
   const props = { ...launchPropsOf(choice), ...(await packageConfig) };
   // The root boots from here on: what waits for its trays waits from its start, not from its first display.
   holdUntilTrays();

@@ -8,7 +8,7 @@ import QRCode from "qrcode";
 import { Emitter, fieldEvent } from "@framework/emitter";
 import { setBuildSettings, getBuildSettings } from "@services/buildSettings";
 import { getAC, getTool } from "@sdk/state";
-import { CVqCamera, registerQrScanning } from "@ui/runtime/CVqCamera";
+import { CVqCamera, registerQrScanning } from "@ui/screens/deviceChange/CVqCamera";
 import { whenScreenSupport } from "@ui/runtime/screenSupport";
 
 export const CHALLENGE_KINDS = ["character", "math", "rotate", "swipe", "robot"] as const;

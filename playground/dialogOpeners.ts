@@ -107,8 +107,11 @@ const CENTRE_PAGES: Partial<Record<DemoDialog, CentrePage>> = {
   settings: "dlgSystemSet",
 };
 
-// The screens of the openings that load the profile first: their modules come while it loads.
-const SCREENS_AFTER_PROFILE: Partial<Record<DemoDialog, readonly string[]>> = {
+// The screens of the openings that ask the server first (the profile, the agreement document, the notice list): their
+// modules come while the request is out.
+const SCREENS_AFTER_REQUEST: Partial<Record<DemoDialog, readonly string[]>> = {
+  centreProtocol: ["CPersonProtocol"],
+  noticeDetail: ["CPersonCenterMessageJump"],
   profileEdit: ["CPersonInfoEdit"],
   accountEdit: ["CPersonAccountEdit"],
   accountChange: ["CPersonAccountEdit"],
@@ -132,7 +135,7 @@ const SCREENS_AFTER_PROFILE: Partial<Record<DemoDialog, readonly string[]>> = {
 function openLoaded(name: DemoDialog, onAnswer: (answer: unknown) => void): void {
   const tool = getTool() as unknown as Tool;
   // A module that fails here is loaded again when its dialog opens, which reports the failure.
-  for (const screen of SCREENS_AFTER_PROFILE[name] ?? []) preloadScreen(screen).catch(() => undefined);
+  for (const screen of SCREENS_AFTER_REQUEST[name] ?? []) preloadScreen(screen).catch(() => undefined);
   const page = CENTRE_PAGES[name];
   if (page) return openCentrePage(page);
   const centre = CENTRE_OPENERS[name];

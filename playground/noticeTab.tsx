@@ -11,7 +11,7 @@ import { getAC } from "@sdk/state";
 import * as R from "@ui/flow/records";
 import type { INotice } from "@ui/flow/recordTypes";
 // With the tab's module, so one round fetches both.
-import { registerScreens } from "@ui/screens/person/noticeListScreen";
+import { registerScreens } from "@ui/screens/centre/noticeListScreen";
 
 const styles = StyleSheet.create({
   page: { width: "45%", height: "100%", backgroundColor: "#FFFFFF" },

@@ -8,12 +8,12 @@ import { View } from "react-native";
 import { Emitter } from "@framework/emitter";
 import { getAC } from "@sdk/state";
 import { registerAgreementWidgets, CPrivacyPolicy, CUserAgreement } from "@ui/runtime/agreementDocs";
-import { registerScreens as registerSmallDialogs } from "@ui/runtime/smallDialogScreens";
+import { registerScreens as registerSmallDialogs } from "@ui/screens/prompts/smallDialogScreens";
 import { CClearBtnInput } from "@ui/runtime/widgets/CInput";
 import { CPhoneChoose } from "@ui/runtime/widgets/CPhoneChoose";
 import { CTimerButton } from "@ui/runtime/widgets/CTimerButton";
 import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
-import { registerScreens as registerInputScreen } from "@ui/screens/login/inputScreen";
+import { registerScreens as registerInputScreen } from "@ui/screens/prompts/inputScreen";
 
 const AGREEMENT_PATH = "/docs/agreement.json";
 

@@ -193,13 +193,18 @@ function openDialogTimed([name, text]: [string, string]): Promise<number> {
 
 /**
  * In the device's page: ms from the tester's button to the first frame after the dialog's screen is in a tray (a
- * screen element that was not there before, or new text in a tray other than the busy indicator); -1 after 5 s.
+ * screen element that was not there before, or new text in a tray other than the busy indicator), after a page of
+ * the host comes up in its place (the one-click binding's sheet), or after the dialog answers without showing (the
+ * agreement once consent is recorded); -1 after 5 s. Nothing else the start shows meanwhile ends it (its welcome).
  */
 function openAnyDialogTimed(name: string): Promise<number> {
   return new Promise((resolve) => {
     const api = (window as unknown as { deviceApi: { openDialog(n: string, cb: () => void): Promise<void> } }).deviceApi;
-    const trays = () => [...document.querySelectorAll('[data-testid^="tray-"]:not([data-testid="tray-busy"])')];
-    const screens = () => new Set([...document.querySelectorAll('[data-testid^="screen."]')]);
+    // The start's own welcome banner may slide in meanwhile: unless it is the dialog asked for, it ends nothing.
+    const welcome = '[data-testid="screen.CWelcome"]';
+    const others = (el: Element) => name === "welcome" || !(el.matches(welcome) || el.querySelector(welcome));
+    const trays = () => [...document.querySelectorAll('[data-testid^="tray-"]:not([data-testid="tray-busy"])')].filter(others);
+    const screens = () => new Set([...document.querySelectorAll('[data-testid^="screen."], [data-host-overlay]')].filter(others));
     const textOf = () => trays().map((t) => t.textContent ?? "").join("\u0001");
     const [screensBefore, textBefore] = [screens(), textOf()];
     const t0 = performance.now();
@@ -214,7 +219,7 @@ function openAnyDialogTimed(name: string): Promise<number> {
     });
     const timer = setTimeout(() => done(-1), 5000);
     obs.observe(document.body, { childList: true, subtree: true, characterData: true });
-    void api.openDialog(name, () => undefined);
+    void api.openDialog(name, () => requestAnimationFrame(() => done(performance.now() - t0)));
   });
 }
 

@@ -8,15 +8,12 @@ const ROOT = join(import.meta.dirname, "..");
 const FOLDERS = ["src", "host", "playground", "server", "scripts", "bench", "test"];
 const SOURCE = /\.(?:ts|tsx)$/;
 const CAMEL = /^[a-z][A-Za-z0-9]*$/;
-// The screens' files are being regrouped into family folders; they join the check once they stand in them.
-const NOT_YET = /^src\/ui\/screens\//;
 
 function sourceFiles(): string[] {
   return FOLDERS.flatMap((folder) =>
     readdirSync(join(ROOT, folder), { recursive: true, encoding: "utf8" })
       .filter((name) => SOURCE.test(name) && !name.endsWith(".d.ts"))
-      .map((name) => join(folder, name))
-      .filter((file) => !NOT_YET.test(file)),
+      .map((name) => join(folder, name)),
   );
 }
 
@@ -50,11 +47,23 @@ describe("file names", () => {
   });
 
   it.each([
-    ["src/ui/runtime/CWidget.tsx", { "src/ui/runtime/CWidget.tsx": "export function CWidget() {}" }, undefined],
-    ["src/ui/runtime/CWidget.test.tsx", { "src/ui/runtime/CWidget.tsx": "export const CWidget = 1;" }, undefined],
+    [
+      "src/ui/runtime/CWidget.tsx",
+      { "src/ui/runtime/CWidget.tsx": "export function CWidget() {}" },
+      undefined,
+    ],
+    [
+      "src/ui/runtime/CWidget.test.tsx",
+      { "src/ui/runtime/CWidget.tsx": "export const CWidget = 1;" },
+      undefined,
+    ],
     ["src/sdk/Tables.ts", {}, "a module is named in camelCase"],
     ["src/sdk/game_bridge.ts", {}, "a module is named in camelCase"],
-    ["src/ui/runtime/CWidget.tsx", { "src/ui/runtime/CWidget.tsx": "export function COther() {}" }, "src/ui/runtime/CWidget.tsx does not export CWidget"],
+    [
+      "src/ui/runtime/CWidget.tsx",
+      { "src/ui/runtime/CWidget.tsx": "export function COther() {}" },
+      "src/ui/runtime/CWidget.tsx does not export CWidget",
+    ],
     ["src/ui/runtime/COrphan.test.tsx", {}, "no src/ui/runtime/COrphan.tsx beside it"],
   ] as const)("%s with %j: %s", (file, files, expected) => {
     const read = (path: string) => {

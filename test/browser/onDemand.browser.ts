@@ -10,7 +10,7 @@ import {
   type BrowserKit,
 } from "./kit.ts";
 
-const SCREEN_MODULE = /\/src\/ui\/runtime\/msgScreens\.tsx/;
+const SCREEN_MODULE = /\/src\/ui\/screens\/prompts\/msgScreens\.tsx/;
 const YES_NO = { button: "Show message kind 1", text: "Are you sure to unlink it?", close: "Cancel" };
 
 /** Every request the page makes from now on, by address. */

@@ -13,6 +13,7 @@ import { uploadImage } from "@ui/runtime/utils";
 import { OPEN_INPUT_DELAY_MS } from "@ui/runtime/widgets/CTextInput";
 import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 import { centreSuite, type CentreSuite } from "@test/kit/centreKit";
+import { screenTable } from "@test/kit/screenTable";
 import { recordScreens, type ShownDialog } from "@test/kit/dialogHarness";
 import { change, mount, press, setActScope, unmountAll, type Mounted } from "@test/kit/render";
 import { setInputValue } from "@test/kit/screenTestKit";
@@ -59,7 +60,7 @@ export function liveCentreSuite(prefix: string, observed: readonly string[] = []
     const messageKinds = Object.values(MSG_KIND_VIEW_TYPE).map(
       (type) => [type, mgr.getImplGenerator(type)] as const,
     );
-    registerViewImpls();
+    registerViewImpls(screenTable);
     for (const [type, generator] of messageKinds) if (generator) mgr.setImplGenerator(type, generator);
     // As the root installs it.
     (getAC() as unknown as Record<string, unknown>).$uploadImageFunc = uploadImage;

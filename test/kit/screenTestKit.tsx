@@ -8,7 +8,7 @@ import { keyboard } from "@platform/keyboard";
 import { getAC } from "@sdk/state";
 import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
 import { $resetThrottle } from "@ui/runtime/throttle";
-import { registerScreens as registerInput } from "@ui/screens/login/inputScreen";
+import { registerScreens as registerInput } from "@ui/screens/prompts/inputScreen";
 import { change, mount, press, type Mounted } from "@test/kit/render";
 import { setUpUi, tearDownUi, Trays } from "@test/kit/uiTestKit";
 

@@ -11,6 +11,7 @@ import { CJHTray } from "@framework/rx/jh";
 import { $resetResolution, initResolution, setLandscape } from "@framework/rx/resolution";
 import { styleMgr } from "@framework/rx/styleMgr";
 import { unmountAll } from "@test/kit/render";
+import { screenTable } from "@test/kit/screenTable";
 import { CDrawerTray, CMsgDlgTray, CTray } from "@framework/rx/trayViews";
 import { registerAllStyles } from "@data/styles/index";
 import { registerScreenSheets, SCREEN_SHEET_VALUES } from "@test/kit/screenSheets";
@@ -18,7 +19,7 @@ import { $$initLangData, registerMasterTable, registerMessageCodes, registerText
 import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
 
 import { registerMsgDlg } from "@ui/runtime/msgDlg";
-import { registerScreens as registerMessageScreens } from "@ui/runtime/msgScreens";
+import { registerScreens as registerMessageScreens } from "@ui/screens/prompts/msgScreens";
 import { registerViewImpls } from "@ui/runtime/registerViewImpls";
 import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 
@@ -34,7 +35,7 @@ export function setUpUi(locale = "en"): void {
   registerMsgDlg();
   registerMessageScreens();
   registerDisplayWidgets();
-  registerViewImpls();
+  registerViewImpls(screenTable);
 }
 
 export function tearDownUi(): void {

@@ -12,8 +12,10 @@ function onDemandModules(): { screens: string[]; locales: string[] } {
   const imports = (path: string) => [...source(path).matchAll(/import\("([^"]+)"\)/g)].map((m) => m[1]);
   const resolve = (specifier: string, from: string) =>
     /^@(?:data|ui)\//.test(specifier) ? `src/${specifier.slice(1)}` : new URL(specifier, `file:///${from}`).pathname.slice(1);
+  // The screens' table gathers the families' faces, each listing its own screen modules.
+  const faces = [...source("src/ui/screens/screenModules.ts").matchAll(/from "\.\/(\w+)\/index"/g)].map((m) => `src/ui/screens/${m[1]}/index.ts`);
   return {
-    screens: [...new Set(imports("src/ui/runtime/screenModules.ts").map((s) => resolve(s, "src/ui/runtime/screenModules.ts")))],
+    screens: [...new Set(faces.flatMap((face) => imports(face).map((s) => resolve(s, face))))],
     locales: imports("src/data/texts/localeModules.ts").map((s) => resolve(s, "src/data/texts/localeModules.ts")),
   };
 }
@@ -104,7 +106,7 @@ describe("the boot path of the built page", () => {
       // The host's game view, floating button and game zip come with their first operation.
       "host/gameViews.ts",
       // The screens' loaders, with the lists of what each one's module imports, come with the first screen.
-      "src/ui/runtime/screenModules.ts",
+      "src/ui/screens/screenModules.ts",
       // The dialog table's flow columns come with the flow; the binding's screens and shells are at boot.
       "src/ui/flow/dialogTable.ts",
       // The country names come with the first screen (English) or their locale (the master's with its tables).
@@ -162,7 +164,7 @@ describe("the boot path of the built page", () => {
     const files = /m\.f=\[([^\]]*)\]/.exec(entry.code)?.[1].split(",").map(base) ?? [];
     const at = entry.code.indexOf(base(chunkOf("src/ui/runtime/startChunks.ts")));
     const listed = (/__vite__mapDeps\(\[([\d,]*)\]/.exec(entry.code.slice(at))?.[1] ?? "").split(",").map((i) => files[Number(i)]);
-    const wanted = ["src/sdk/loadingFlow.ts", "src/ui/flow/dialogFlow.ts", "src/ui/screens/login/loadingScreen.ts", "src/ui/runtime/screenModules.ts"];
+    const wanted = ["src/sdk/loadingFlow.ts", "src/ui/flow/dialogFlow.ts", "src/ui/screens/start/loadingScreen.ts", "src/ui/screens/screenModules.ts"];
     expect(listed.length).toBeGreaterThan(1);
     expect(wanted.map(chunkOf).map(base).filter((f) => !listed.includes(f))).toEqual([]);
     expect(boot).toContain("src/ui/runtime/fetchStart.ts");
@@ -175,8 +177,12 @@ describe("the boot path of the built page", () => {
     const fetches = onDemandFetches();
     const start = fetches.get(chunkOf("src/ui/runtime/startChunks.ts"))!.files;
     expect(start.filter((f) => !bootChunks.has(f)).length).toBeLessThanOrEqual(ROUND);
-    // The start's chunks come the moment the trays are in, before any dialog opens.
-    const beyondBoot = (files: string[]) => files.filter((f) => !bootChunks.has(f) && !start.includes(f));
+    // The start's chunks come the moment the trays are in, before any dialog opens. The kit's base comes with the
+    // start's welcome banner; a start without one fetches it with its first screen, in place of the image manifests'
+    // own file, which the base holds.
+    const kitBase = chunkOf("src/data/styles/registerSheets.ts");
+    expect(chunkOf("src/ui/runtime/resManifest.ts")).toBe(kitBase);
+    const beyondBoot = (files: string[]) => files.filter((f) => !bootChunks.has(f) && !start.includes(f) && f !== kitBase);
     const { screens } = onDemandModules();
     const opening = screens.map((p) => {
       const chunk = chunkOf([`${p}.ts`, `${p}.tsx`].find((f) => [...chunks.values()].some((c) => `${root}${f}` in c.modules)) ?? p);
@@ -188,11 +194,13 @@ describe("the boot path of the built page", () => {
     });
     expect(opening.filter((o) => o.atBoot || o.files > ROUND || o.unlisted.length)).toEqual([]);
     // The screens' kit comes with the first opening, not with the start; the welcome, the start's last screen, draws
-    // in its own chunk and the kit.
+    // in its own chunk and the kit's base (the sheets' registration, the utilities, the images), never the whole kit.
     const kit = chunkOf("src/ui/runtime/widgets/CInput.tsx");
     expect(start).not.toContain(kit);
-    const welcome = fetches.get(chunkOf("src/ui/screens/login/welcomeScreen.ts"))!.files.filter((f) => !start.includes(f));
-    expect(welcome.filter((f) => f !== kit)).toHaveLength(1);
+    expect(kitBase).not.toBe(kit);
+    expect([chunkOf("src/ui/runtime/utils.ts"), chunkOf("src/ui/runtime/imageSupport.ts")]).toEqual([kitBase, kitBase]);
+    const welcome = fetches.get(chunkOf("src/ui/screens/start/welcomeScreen.ts"))!.files.filter((f) => !start.includes(f));
+    expect(welcome.sort()).toEqual([chunkOf("src/ui/screens/start/welcomeScreen.ts"), kitBase].sort());
   });
 
   it("has the start's chunks carry the loading screen with its own sheet, not the other screens' sheets, kit, images or the master", () => {
@@ -203,7 +211,7 @@ describe("the boot path of the built page", () => {
     const at = entry.code.indexOf(base(startChunk.fileName));
     const listed = (/__vite__mapDeps\(\[([\d,]*)\]/.exec(entry.code.slice(at))?.[1] ?? "").split(",").map((i) => files[Number(i)]);
     const held = [...chunks.values()].filter((c) => listed.includes(base(c.fileName))).flatMap((c) => Object.keys(c.modules)).map((id) => id.replace(root, ""));
-    expect(held).toContain("src/ui/screens/login/loadingScreen.ts");
+    expect(held).toContain("src/ui/screens/start/loadingScreen.ts");
     expect(held).toContain("src/data/styles/sheets/loading.ts");
     const unwanted = /^src\/(?:data\/styles\/(?:sheetNames|screenSheets|loginSheets)\.ts|framework\/rx\/components\.tsx|data\/texts\/(?:messages\/)?zh(?:Inland)?\.ts|data\/texts\/enSupplement\.ts|ui\/runtime\/(?:utils|imageSupport|resManifest)\.ts)$/;
     expect(held.filter((id) => unwanted.test(id))).toEqual([]);
@@ -228,10 +236,13 @@ describe("the layering of the shipped source", () => {
   const bundled = (file: string) => rewriteFaceImports(source(file), faces) ?? source(file);
   const importsOf = (file: string) => [...bundled(file).matchAll(/(?:^|; )import[^"]*"([^"]+)"/gm)].map((m) => m[1]);
 
-  it("has the SDK import nothing of the UI, and the shipped source nothing of the test kits", () => {
+  it("has the SDK import nothing of the UI, the run time nothing of the screens, and the shipped source nothing of the test kits", () => {
     const sdkToUi = files("src/sdk").filter((f) => importsOf(f).some((i) => i.startsWith("@ui/")));
+    // On-demand imports count too: the screens' loaders reach the run time from the page's entry.
+    const anyImports = (f: string) => [...importsOf(f), ...[...source(f).matchAll(/import\("([^"]+)"\)/g)].map((m) => m[1])];
+    const runtimeToScreens = files("src/ui/runtime").filter((f) => anyImports(f).some((i) => /^(?:@ui\/screens|\.\.\/screens)\//.test(i)));
     const toKits = files("src").filter((f) => importsOf(f).some((i) => i.startsWith("@test/") || /[Tt]est[Kk]it|\/testing$/.test(i)));
-    expect([sdkToUi, toKits]).toEqual([[], []]);
+    expect([sdkToUi, runtimeToScreens, toKits]).toEqual([[], [], []]);
   });
 
   it("has no import cycle among the UI flow's modules", () => {

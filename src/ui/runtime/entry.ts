@@ -43,13 +43,15 @@ import {
 } from "./root";
 import { registerAreaCode } from "./areaCode";
 import { registerMsgDlg } from "./msgDlg";
-import { registerViewImpls } from "./registerViewImpls";
+import { registerViewImpls, type ScreenLoaders } from "./registerViewImpls";
 import { CImageBackground, CText } from "./widgets/base";
 
 export interface EntryOptions {
   host: NativeHost;
   /** The window the layer is drawn in. */
   window: WindowMetrics;
+  /** Fetches the table of screen loaders at the first opening: the screens' layer, above this one, hands it in. */
+  screens: () => Promise<ScreenLoaders>;
   /** Registers the root with the host's component registry (off in tests that render `App` themselves). */
   registerRoot?: boolean;
 }
@@ -106,7 +108,7 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
     // The message container; the screens and widgets come with their modules on first opening.
     registerMsgDlg();
     Object.assign(RX as Record<string, unknown>, { CImageBackground, CText });
-    registerViewImpls();
+    registerViewImpls(o.screens);
     registerCountryTables();
     registerTextTables();
     setUpCatalogue();

@@ -1,5 +1,6 @@
 // The dialog binding: for every dialog type id with a screen, a generator that builds the dialog's shell around the
-// screen. Screens are found by name on `G` at each generation; a screen not there yet has its module loaded first.
+// screen. Screens are found by name on `G` at each generation; a screen not there yet has its module loaded first,
+// from the table of loaders the layer above hands in: the run time knows no screen module by path.
 import { emitter } from "@framework/emitter";
 import { ns } from "@framework/globals";
 import { createLogger } from "@framework/log";
@@ -12,7 +13,6 @@ import { getAC, getTool } from "@sdk/state";
 import { DIALOG_SHELLS, type DialogScreens as DialogRow, type DialogShell } from "@ui/flow/dialogShells";
 import { providePreload } from "@ui/flow/screenPreload";
 
-import type { ScreenModule } from "./screenModules";
 import { whenScreenSupport } from "./screenSupport";
 import {
   newDrawerViewImpl,
@@ -25,6 +25,14 @@ import {
 } from "./viewImpls";
 
 const log = createLogger("ViewImpls");
+
+/** A loaded screen module: its one function puts its screens on `G` and registers their style sheets. */
+export interface ScreenModule {
+  registerScreens(): void;
+}
+
+/** Each screen's loader by the screen's name on `G`. */
+export type ScreenLoaders = Readonly<Record<string, () => Promise<ScreenModule>>>;
 
 /** Raised each time the pay-choice drawer has closed, however it closed. */
 export const PAY_DRAWER_CLOSE = "payDrawerClose";
@@ -113,16 +121,18 @@ function loadScreenModule(name: string, load: () => Promise<ScreenModule>): Prom
   return done;
 }
 
-type ScreenLoaders = Readonly<Record<string, () => Promise<ScreenModule>>>;
-
 // The loaders, each with the list of chunks its module imports, come with the first screen that needs one rather than
 // with the boot. Once in, they stay: every later opening finds its loader at once.
 let loaders: ScreenLoaders | undefined;
 let loadingLoaders: Promise<ScreenLoaders> | undefined;
+// How the table is fetched: filled by whoever registers the binding (the page's entry, or a test's kit).
+let fetchLoaders: (() => Promise<ScreenLoaders>) | undefined;
 
 function screenLoaders(): Promise<ScreenLoaders> {
-  loadingLoaders ??= import("./screenModules").then(
-    (m) => (loaders = m.SCREEN_MODULES),
+  const fetch = fetchLoaders;
+  if (!fetch) return Promise.reject(new Error("no screen loaders were handed to the dialog binding"));
+  loadingLoaders ??= fetch().then(
+    (table) => (loaders = table),
     (e: unknown) => {
       loadingLoaders = undefined;
       throw e;
@@ -167,8 +177,12 @@ export const BOUND_DIALOGS = DIALOG_SHELLS.filter(
   (row): row is DialogRow & { shell: DialogShell } => row.shell !== null,
 );
 
-/** Registers one generator per bound dialog type id with the dialog-proxy manager. */
-export function registerViewImpls(viewProxyMgr: ViewProxyMgr = getAC().viewProxyMgr): void {
+/**
+ * Registers one generator per bound dialog type id with the dialog-proxy manager. `screens` fetches the table of
+ * screen loaders at the first opening that needs it; a table handed in anew replaces the one fetched before.
+ */
+export function registerViewImpls(screens: () => Promise<ScreenLoaders>, viewProxyMgr: ViewProxyMgr = getAC().viewProxyMgr): void {
+  if (screens !== fetchLoaders) [fetchLoaders, loaders, loadingLoaders] = [screens, undefined, undefined];
   registerShellBuilders();
   for (const row of BOUND_DIALOGS) viewProxyMgr.setImplGenerator(row.id, generatorFor(row));
   providePreload(preloadScreen);

@@ -19,6 +19,8 @@ import { RX } from "@framework/rx/index";
 import { FlatList, installMoreComponents, TextInput } from "@framework/rx/components";
 import { scalePercent, scaleSize } from "@framework/rx/resolution";
 
+import { screenTable } from "@test/kit/screenTable";
+
 import { $resetAccountCentre, startAccountCentre } from "./entry";
 import { ImageFast } from "./ImageFast";
 import { App, boot, initRazo, prepare, projLoadCfgHandler, type ILaunchProps } from "./root";
@@ -34,7 +36,7 @@ const settle = (check: () => void) =>
   });
 
 function start(host: MemoryHost = createMemoryHost()) {
-  startAccountCentre({ host, window: { width: 1280, height: 720 }, registerRoot: false });
+  startAccountCentre({ host, window: { width: 1280, height: 720 }, screens: screenTable, registerRoot: false });
   return host;
 }
 

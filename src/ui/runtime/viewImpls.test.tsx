@@ -18,7 +18,7 @@ import { getAC, getTool } from "@sdk/state";
 
 import { MsgDlg } from "./msgDlg";
 import { BOUND_DIALOGS, PAY_DRAWER_CLOSE } from "./registerViewImpls";
-import { SCREEN_MODULES } from "./screenModules";
+import { screenTable } from "@test/kit/screenTable";
 import { Trays, setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 import { ViewDrawerImpl, ViewImpl, newImageCodeViewImpl, newMsgViewImpl } from "./viewImpls";
 
@@ -216,7 +216,7 @@ describe("the dialog binding", () => {
   it("logs an error and shows nothing for a dialog whose screen is not defined", async () => {
     delete ns("G").CQRLogin;
     // Nor has it a module to load it from.
-    const modules = SCREEN_MODULES as Record<string, unknown>;
+    const modules = (await screenTable()) as Record<string, unknown>;
     const load = modules.CQRLogin;
     delete modules.CQRLogin;
     onTestFinished(() => void (modules.CQRLogin = load));

@@ -8,7 +8,7 @@ import { getTemplateMsg } from "@ui/runtime/utils";
 import { CSeparatorLine } from "@ui/runtime/widgets/marks";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
 
-import { LoginIcons } from "./CHistoryAll";
+import { LoginIcons } from "../history/CHistoryAll";
 import { LoginQuestion } from "./CLoginPhoneGN";
 import {
   LoginHeader,
@@ -20,7 +20,7 @@ import {
   intent,
   t,
   type ScreenProps,
-} from "./screenKit";
+} from "../kit/screenKit";
 
 type HomeProps = ScreenProps<IHome>;
 

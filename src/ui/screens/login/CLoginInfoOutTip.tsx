@@ -5,8 +5,8 @@ import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/componen
 import type { ILoginInvalidMsg, ILoginTypeItem } from "@ui/flow/recordTypes";
 import { showTip } from "@ui/runtime/widgets/tip";
 
-import { LoginIcons } from "./CHistoryAll";
-import { callIntent, image, intent, t, type ScreenProps } from "./screenKit";
+import { LoginIcons } from "../history/CHistoryAll";
+import { callIntent, image, intent, t, type ScreenProps } from "../kit/screenKit";
 
 const ACCOUNT = "${account}";
 

@@ -16,7 +16,7 @@ import {
 } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { registerScreens as registerInput } from "./inputScreen";
+import { registerScreens as registerInput } from "../prompts/inputScreen";
 import { registerScreens as registerOther } from "./loginOtherScreen";
 import { registerScreens as registerPhone } from "./phoneGNScreen";
 import { registerScreens as registerVerify } from "./phoneVerifyScreen";

@@ -13,9 +13,9 @@ import { formatPhone, getTemplateMsg } from "@ui/runtime/utils";
 import { CPhoneChoose } from "@ui/runtime/widgets/CPhoneChoose";
 import { CVqButton } from "@ui/runtime/widgets/CVqButton";
 
-import { CODE_LENGTH, CodeBoxes as SixBoxes, CodeButton, filled } from "@ui/screens/person/codeEntry";
+import { CODE_LENGTH, CodeBoxes as SixBoxes, CodeButton, filled } from "@ui/screens/kit/codeEntry";
 
-import { LoginIcons } from "./CHistoryAll";
+import { LoginIcons } from "../history/CHistoryAll";
 import {
   LoginHeader,
   LoginLogo,
@@ -29,7 +29,7 @@ import {
   t,
   textChanger,
   type ScreenProps,
-} from "./screenKit";
+} from "../kit/screenKit";
 
 function Panel({ children }: { children?: React.ReactNode }): ReactElement {
   return (

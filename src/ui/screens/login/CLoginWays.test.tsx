@@ -19,7 +19,7 @@ import {
 } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { registerScreens as registerInput } from "./inputScreen";
+import { registerScreens as registerInput } from "../prompts/inputScreen";
 import { registerScreens } from "./loginScreen";
 
 const INTENTS = [

@@ -26,7 +26,7 @@ import {
   TextButton,
   type ScreenProps,
   type ViewModel,
-} from "./screenKit";
+} from "../kit/screenKit";
 
 type LoginProps = ScreenProps<ILogin>;
 type Item<T extends object> = ViewModel<T> | null | undefined;

@@ -1,0 +1,8 @@
+// The agreements: the consent dialog and the personal centre's agreement page. Each screen module loads on its dialog's
+// first opening, in a chunk of its own.
+import type { ScreenLoaders } from "@ui/runtime/registerViewImpls";
+
+export const AGREEMENT_SCREENS = {
+  CAgreement: () => import("./agreementScreen"),
+  CPersonProtocol: () => import("./personProtocolScreen"),
+} satisfies ScreenLoaders;

@@ -1,0 +1,10 @@
+// The screen module of the first step of changing the bound phone.
+import { ns } from "@framework/globals";
+
+import { registerCodeScreenSupport } from "../kit/codeEntry";
+import { CPersonChangeBindPhone } from "./codeCheckScreens";
+
+export function registerScreens(): void {
+  registerCodeScreenSupport();
+  ns("G").CPersonChangeBindPhone = CPersonChangeBindPhone;
+}

@@ -1,0 +1,10 @@
+// The screen module of the e-mail unbinding.
+import { ns } from "@framework/globals";
+
+import { registerCodeScreenSupport } from "../kit/codeEntry";
+import { CPersonUnBindEmail } from "./codeCheckScreens";
+
+export function registerScreens(): void {
+  registerCodeScreenSupport();
+  ns("G").CPersonUnBindEmail = CPersonUnBindEmail;
+}

@@ -1,0 +1,12 @@
+// The personal centre and its pages: the drawer, the about page, the orders, the settings, the notice detail and the
+// account settings. Each screen module loads on its dialog's first opening, in a chunk of its own.
+import type { ScreenLoaders } from "@ui/runtime/registerViewImpls";
+
+export const CENTRE_SCREENS = {
+  CPersonCenter: () => import("./personCenterScreen"),
+  CPersonCenterAbout: () => import("./personAboutScreen"),
+  CPersonCenterOrder: () => import("./personOrderScreen"),
+  CPersonSettings: () => import("./settingsScreen"),
+  CPersonCenterMessageJump: () => import("./noticeDetailScreen"),
+  CPersonSetAccount: () => import("./setAccountScreen"),
+} satisfies ScreenLoaders;

@@ -1,0 +1,10 @@
+// The screen module of the closing verification by phone code.
+import { ns } from "@framework/globals";
+
+import { registerCodeScreenSupport } from "../kit/codeEntry";
+import { CPersonVerifyPhone } from "./closeVerifyScreens";
+
+export function registerScreens(): void {
+  registerCodeScreenSupport();
+  ns("G").CPersonVerifyPhone = CPersonVerifyPhone;
+}

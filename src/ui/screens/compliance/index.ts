@@ -1,0 +1,11 @@
+// Real-name certification, the two anti-addiction notices and the game's code checks of the bound phone and e-mail.
+// Each screen module loads on its dialog's first opening, in a chunk of its own.
+import type { ScreenLoaders } from "@ui/runtime/registerViewImpls";
+
+export const COMPLIANCE_SCREENS = {
+  CCertification: () => import("./certificationScreen"),
+  CAgeEnthrall: () => import("./ageEnthrallScreen"),
+  CPayEnthrall: () => import("./payEnthrallScreen"),
+  CVerifyPhone: () => import("./verifyPhoneScreen"),
+  CVerifyEmail: () => import("./verifyEmailScreen"),
+} satisfies ScreenLoaders;

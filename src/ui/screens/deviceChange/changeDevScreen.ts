@@ -1,0 +1,14 @@
+// The screen module of the scanning page: it brings the camera and the QR module with it.
+import { ns } from "@framework/globals";
+import { registerSheets } from "@data/styles/registerSheets";
+import { changeDevSheet } from "@data/styles/sheets/changeDev";
+import { vqButtonSheet } from "@data/styles/sheets/vqButton";
+import { registerQrScanning } from "@ui/screens/deviceChange/CVqCamera";
+
+import { CChangeDev } from "./deviceChangeScreens";
+
+export function registerScreens(): void {
+  registerQrScanning();
+  registerSheets([7, changeDevSheet], [8, vqButtonSheet]);
+  Object.assign(ns("G"), { CChangeDev });
+}

@@ -1,0 +1,10 @@
+// The screen module of the new password by SMS code.
+import { ns } from "@framework/globals";
+
+import { registerCodeScreenSupport } from "../kit/codeEntry";
+import { CPersonByPhone } from "./byCodeScreens";
+
+export function registerScreens(): void {
+  registerCodeScreenSupport();
+  ns("G").CPersonByPhone = CPersonByPhone;
+}

@@ -1,0 +1,6 @@
+// The history-login panel. Each screen module loads on its dialog's first opening, in a chunk of its own.
+import type { ScreenLoaders } from "@ui/runtime/registerViewImpls";
+
+export const HISTORY_SCREENS = {
+  CHistoryAll: () => import("./historyScreen"),
+} satisfies ScreenLoaders;

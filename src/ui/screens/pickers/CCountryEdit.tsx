@@ -1,0 +1,103 @@
+// The profile editor's country picker: the current locale's list, the profile's country marked on top (or a
+// suggestion there), a search over the local names, and a windowed list.
+import { useState, type ReactElement } from "react";
+
+import { FlatList, Text, TouchableOpacity, View } from "@framework/rx/components";
+import { I18n } from "@framework/rx/i18n";
+import { styleMgr } from "@framework/rx/styleMgr";
+import type { IChooseItem } from "@ui/flow/recordTypes";
+import { currentCountries } from "@ui/runtime/areaCode";
+
+import { countryEditList, listRows, searchList, type ListEntry, type ListRow } from "./countryList";
+import { PickerClose, PickerSearch } from "./pickerParts";
+import { callIntent, image, intent, t, type ScreenProps } from "../kit/screenKit";
+
+export const FIRST_BATCH = 20;
+
+export function CCountryEdit({ dataCtrl, action }: ScreenProps<IChooseItem>): ReactElement {
+  // Built once per opening.
+  const [full] = useState<ListEntry[]>(() =>
+    countryEditList(currentCountries() as ListEntry[], dataCtrl?.data?.arg),
+  );
+  const [shown, setShown] = useState<ListEntry[]>(full);
+  const [search, setSearch] = useState("");
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    setShown(searchList(full, text));
+  };
+
+  const rows = listRows(shown, I18n.locale, false);
+  const { placeholderTextColor } = styleMgr.use("CCountryEdit_placeholderTextColor") as {
+    placeholderTextColor?: string;
+  };
+
+  const renderRow = ({ item: row }: { item: unknown }) => {
+    const item = row as ListRow;
+    return (
+      <View>
+        {item.header ? (
+          <Text
+            testID="country.header"
+            style={item.header.first ? "CCountryEdit_first_item_font" : "CCountryEdit_head_item_font"}
+          >
+            {item.header.letter}
+          </Text>
+        ) : null}
+        <TouchableOpacity
+          testID={`country.row.${item.index}`}
+          accessibilityRole="button"
+          style="CCountryEdit_item_touch"
+          onPress={() => callIntent(action, "onSelect", item.index, item.entry)}
+        >
+          <Text
+            style={
+              item.entry.select === 1 ? "CCountryEdit_item_select_font" : "CCountryEdit_item_unSelect_font"
+            }
+          >
+            {item.label}
+          </Text>
+          {item.entry.select === 1
+            ? image("icon_checked", "CCountryEdit_item_image", "country.checked")
+            : null}
+        </TouchableOpacity>
+      </View>
+    );
+  };
+
+  return (
+    <View testID="screen.CCountryEdit" style="CCountryEdit_contaiber">
+      <View style="CCountryEdit_container_top">
+        <View style="CCountryEdit_country">
+          <Text style="CCountryEdit_country_font">{t("title.country")}</Text>
+        </View>
+        <PickerClose
+          testID="country.close"
+          style={{ flex: 1, alignItems: "center", justifyContent: "center" }}
+          onPress={intent(action, "fallback")}
+        />
+      </View>
+      <View style="CCountryEdit_flatList_parent">
+        <View style={{ flex: 1 }}>
+          <PickerSearch
+            box="CCountryEdit_search"
+            icon="CCountryEdit_search_icon"
+            font="CCountryEdit_text_input"
+            placeholderTextColor={placeholderTextColor}
+            value={search}
+            onChange={onSearch}
+          />
+          <FlatList
+            testID="country.list"
+            style="CCountryEdit_flatList"
+            data={rows}
+            renderItem={renderRow}
+            keyExtractor={(_row: unknown, index: number) => `country${index}`}
+            initialNumToRender={FIRST_BATCH}
+            showsVerticalScrollIndicator={false}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}

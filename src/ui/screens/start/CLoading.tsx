@@ -1,0 +1,53 @@
+// The loading overlay over the game start: it shows nothing but the repair area of "egret" games, and closes on
+// the end of the game's loading.
+import { useEffect, type ReactElement } from "react";
+
+import { emitter } from "@framework/emitter";
+import { useData } from "@framework/rx/binding";
+import { PassThroughView } from "@framework/rx/coreComponents";
+import { openSettings } from "@platform/settings";
+import type { ILoading } from "@ui/flow/recordTypes";
+
+import { callIntent, gated, intent, t, TextButton, type ScreenProps } from "../kit/screenBasics";
+
+/** Stages above this one offer the repair. */
+export const REPAIR_AFTER_STAGE = 4;
+
+function RepairArea({ dataCtrl, action }: ScreenProps<ILoading>): ReactElement {
+  const { progressType } = useData(dataCtrl, "progressType");
+  // The opener may store the stage as text.
+  const late = Number(progressType) > REPAIR_AFTER_STAGE;
+  return (
+    // The area spans the screen; only its button takes a press, the game below takes the rest.
+    <PassThroughView testID="loading.fix" style="CLoading_fixbuttonBackground">
+      {late ? (
+        <TextButton
+          testID="loading.repair"
+          style="CLoading_fixbutton"
+          textStyle="CLoading_fixbutton_text"
+          onPress={gated(intent(action, "openFixButtonDlg"))}
+        >
+          {t("repair")}
+        </TextButton>
+      ) : null}
+    </PassThroughView>
+  );
+}
+
+export function CLoading({ dataCtrl, action }: ScreenProps<ILoading>): ReactElement {
+  const { showFix } = useData(dataCtrl, "showFix");
+  useEffect(() => {
+    const done = () => callIntent(action, "fallback");
+    emitter.on("END_FLOW", done);
+    callIntent(action, "startLoading", () => void openSettings().catch(() => undefined));
+    return () => {
+      callIntent(action, "stopLoading");
+      emitter.off("END_FLOW", done);
+    };
+  }, []);
+  return (
+    <PassThroughView testID="screen.CLoading" style="CLoading_parent">
+      {showFix ? <RepairArea dataCtrl={dataCtrl} action={action} /> : null}
+    </PassThroughView>
+  );
+}

@@ -1,0 +1,54 @@
+// The welcome banner after a login: it slides down, stays, slides back up and closes itself.
+import { useEffect, useState, type ReactElement } from "react";
+
+import { Animated, Text, View } from "@framework/rx/components";
+import { clearTimeout, setTimeout, type TimerId } from "@framework/timers";
+import { nativeDriver } from "@platform/animation";
+import type { IWelcome } from "@ui/flow/recordTypes";
+import { formatPhone, getTemplateMsg } from "@ui/runtime/utils";
+
+import { callIntent, image, t, type ScreenProps } from "../kit/screenKit";
+
+export const SLIDE_UNITS = 200;
+export const SLIDE_MS = 1000;
+export const STAY_MS = 2000;
+
+const ICONS: Readonly<Record<string, string>> = { phone: "white_phone", email: "white_email" };
+
+/** The greeting line: a blank, then "welcome" with the name, a phone number masked. */
+export function greeting(data: IWelcome | undefined): string {
+  const user = data?.type === "phone" ? formatPhone(data?.user) : (data?.user ?? "");
+  return ` ${getTemplateMsg(t("welcome"), { user })}`;
+}
+
+export function CWelcome({ dataCtrl, action }: ScreenProps<IWelcome>): ReactElement {
+  const [offset] = useState(() => new Animated.Value(-SLIDE_UNITS));
+  useEffect(() => {
+    Animated.timing(offset, nativeDriver({ toValue: 0, duration: SLIDE_MS })).start();
+    let end: TimerId | null = null;
+    const stay = setTimeout(() => {
+      Animated.timing(offset, nativeDriver({ toValue: -SLIDE_UNITS, duration: SLIDE_MS })).start();
+      // Timed on the framework's clock, so the close does not hang on the animation driver's frames.
+      end = setTimeout(() => callIntent(action, "fallback"), SLIDE_MS);
+    }, STAY_MS);
+    return () => {
+      clearTimeout(stay);
+      clearTimeout(end);
+    };
+  }, []);
+  const data = dataCtrl?.data;
+  const icon = Object.hasOwn(ICONS, String(data?.type)) ? ICONS[String(data?.type)] : undefined;
+  return (
+    <Animated.View
+      testID="screen.CWelcome"
+      style={["CWelcome_container", { transform: [{ translateY: offset }] }] as never}
+    >
+      <View style="CWelcome_inner">
+        {icon ? image(icon, "CWelcome_image", `welcome.icon.${icon}`) : null}
+        <Text testID="welcome.text" style="CWelcome_font">
+          {greeting(data)}
+        </Text>
+      </View>
+    </Animated.View>
+  );
+}
