@@ -41,11 +41,7 @@ export default tseslint.config(
     rules: {
       "layers/boundaries": [
         "error",
-        {
-          root: fileURLToPath(new URL(".", import.meta.url)),
-          // The screen loader still names every screen module; it moves beside the screens.
-          allowUp: ["src/ui/runtime/screenModules.ts"],
-        },
+        { root: fileURLToPath(new URL(".", import.meta.url)) },
       ],
     },
   },
