@@ -148,12 +148,12 @@ export const chunking: BuildOptions["rollupOptions"] = {
 };
 
 // The modules the start waits on after the trays before its loading screen shows: the start flow, the client, the
-// host's game view, the dialog flow, the screens' loaders and the loading screen (with its own sheet only).
+// host's game view, the dialog flow, the screens' loaders, the loading screen (with its own sheet only) and English.
 const START = [
   "src/sdk/loadingFlow.ts", "src/services/loginService.ts", "src/services/apiRequest.ts", "host/gameViews.ts",
   "src/ui/flow/dialogFlow.ts", "src/ui/flow/openerFlows.ts", "src/ui/runtime/screenModules.ts",
   "src/ui/screens/login/loadingScreen.ts",
-  "host/credentialStore.ts", "src/data/countries/names/en.ts",
+  "host/credentialStore.ts", "src/data/countries/names/en.ts", "src/data/texts/englishTables.ts",
 ].map((p) => fileURLToPath(new URL(`./${p}`, import.meta.url)));
 /** The module whose import preloads them, once the trays are in. */
 const START_CHUNKS = fileURLToPath(new URL("./src/ui/runtime/startChunks.ts", import.meta.url));
