@@ -76,9 +76,8 @@ function loadEnglish(): void {
     (tables) => {
       if (isEnglishIn()) return englishSettled();
       registerEnglish(tables);
+      // Nothing drew a text before (an early miss redraws on its own): the trays need not draw again.
       englishSettled();
-      // What drew before (nothing should have) draws again with the texts.
-      I18n.tablesAdded();
     },
     (e: unknown) => {
       // The texts fall back to the master's; the next wait asks again.
