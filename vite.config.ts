@@ -88,9 +88,11 @@ function planGroups(graph: FullGraph): Map<string, string> {
   return of;
 }
 
-// The start's modules by what they are, one chunk each: the screens' sheets, the start flow with the client and the
-// host, the dialog flow with the screens' loaders, the kit with the loading screen.
+// The start's modules by what they are, one chunk each: English's tables, the screens' sheets, the start flow with the
+// client and the host, the dialog flow with the screens' loaders, the kit with the loading screen.
 const START_GROUPS: [string, RegExp][] = [
+  // English's tables in a chunk of their own: small, they arrive first and are registered while the others download.
+  ["startTexts", /\/src\/data\/texts\/(?:englishTables|en|messages\/en)\.ts$/],
   ["startSheets", /\/src\/data\/styles\//],
   ["startFlow", /\/(?:src\/sdk|src\/services|host)\//],
   ["startDialogs", /\/src\/ui\/(?:flow|runtime)\//],
@@ -100,7 +102,7 @@ const START_GROUPS: [string, RegExp][] = [
 // three times the size, and a small dialog's first opening waited on its download and its evaluation.
 const KIT_SHARED_BY = 8;
 /** The on-demand groups in the order they take modules: each takes what its modules import and no earlier one holds. */
-const ON_DEMAND_GROUPS = ["startSheets", "startKit", "startDialogs", "startFlow", "screenKit"];
+const ON_DEMAND_GROUPS = ["startTexts", "startSheets", "startKit", "startDialogs", "startFlow", "screenKit"];
 
 // A chunk only screens load: it arrives at a dialog's first opening, whose first render runs most of it at once.
 const SCREENS_ONLY = /\/src\/ui\/(?:screens|components)\//;
