@@ -53,6 +53,7 @@ const FALLBACKS: ReadonlySet<string> = new Set(["en"]);
 const loaded = new Set<string>();
 const waiting = new Map<string, Array<() => void>>();
 let waitingForEnglish: Array<() => void> = [];
+let englishFailed = false;
 
 /** The English tables are in the catalogue and the message bundles of this run. */
 export function isEnglishIn(): boolean {
@@ -80,8 +81,9 @@ function loadEnglish(): void {
       englishSettled();
     },
     (e: unknown) => {
-      // The texts fall back to the master's; the next wait asks again.
+      // The texts fall back to the master's, which a miss now loads; the next wait asks again.
       log.warn("the English tables did not load:", e instanceof Error ? e.message : e);
+      englishFailed = true;
       englishSettled();
     },
   );
@@ -217,7 +219,7 @@ let missBeforeEnglish = false;
  */
 function onMiss(): void {
   if (missSeen || missBeforeEnglish) return;
-  if (!isEnglishIn()) {
+  if (!isEnglishIn() && !englishFailed) {
     missBeforeEnglish = true;
     return whenEnglishIn(() => {
       missBeforeEnglish = false;
@@ -240,6 +242,7 @@ export function $resetLocales(): void {
   loaded.clear();
   waiting.clear();
   waitingForEnglish = [];
+  englishFailed = false;
   supplementsLoading.clear();
   missSeen = false;
   missBeforeEnglish = false;
