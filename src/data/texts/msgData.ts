@@ -4,7 +4,7 @@ import { ensureNamespaces, ns } from "@framework/globals";
 import { createLogger } from "@framework/log";
 import { localeChain } from "@framework/rx/i18n";
 
-import { messages as en } from "./messages/en";
+import { englishTables } from "./english";
 import { c_sdk_msgCode } from "./msgCodes";
 
 /** The name the message table is registered and looked up under. */
@@ -41,9 +41,11 @@ function makeBundle(texts: Readonly<Record<number, string>>): MsgBundle {
 
 /**
  * Locale code to message bundle; a locale without an entry takes the first bundle of the catalogue's chain (its base,
- * "en", "zh"). English is here from the start, another locale's bundle (zh's too) once its module has loaded.
+ * "en", "zh"). Each locale's bundle (English's and zh's too) is here once its module has loaded.
  */
-export const $$langDataMap: Readonly<Record<string, MsgBundle>> = { en: makeBundle(en) };
+export const $$langDataMap: Readonly<Record<string, MsgBundle>> = {};
+const loadedEnglish = englishTables();
+if (loadedEnglish) addMsgTexts("en", loadedEnglish.messages);
 
 /** Adds a locale's bundle when its texts have loaded; a bundle there already stays. */
 export function addMsgTexts(locale: string, texts: Readonly<Record<number, string>>): void {

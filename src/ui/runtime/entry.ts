@@ -21,7 +21,7 @@ import { $resetPlatform, ErrorUtils, getPlatformOS, setPlatformOS } from "@platf
 import { registerCountryTables } from "@data/countries/countryTables";
 import { $resetStyleRegistration, registerBootStyles } from "@data/styles/bootStyles";
 import { setUpCatalogue } from "@data/texts/catalogueSetup";
-import { $resetLocales, installLocaleLoader } from "@data/texts/localeModules";
+import { $resetLocales, englishIn, installLocaleLoader } from "@data/texts/localeModules";
 import { $resetMsgTexts, registerMessageCodes } from "@data/texts/msgData";
 import { registerTextTables, resetTextTables } from "@data/texts/localeTables";
 import { setProviderSignInLoader } from "@sdk/abilityRoad";
@@ -86,8 +86,8 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
     registerPayFlowOnDemand();
     registerStartAndLoad();
     registerToolbox();
-    // The dialog flow itself loads with the first opener called.
-    registerOpenersOnDemand(() => import("@ui/flow/dialogFlow"));
+    // The dialog flow itself loads with the first opener called, and its texts with it.
+    registerOpenersOnDemand(() => Promise.all([import("@ui/flow/dialogFlow"), englishIn()]));
   }],
   ["platformOnG", () => Object.assign(ns("G"), { ErrorUtils })],
   ["messageCodes", () => registerMessageCodes()],

@@ -5,6 +5,7 @@ import { emitter } from "@framework/emitter";
 import { ns } from "@framework/globals";
 import { createLogger } from "@framework/log";
 import { importAfresh } from "@framework/freshImport";
+import { englishIn } from "@data/texts/localeModules";
 import { Drawer } from "@framework/rx/containers";
 import { createRunStore } from "@framework/store";
 import type { ImplGenerator, ViewImplementation, ViewProxyMgr } from "@framework/viewProxy";
@@ -105,7 +106,8 @@ function loadScreenModule(name: string, load: () => Promise<ScreenModule>): Prom
   let done = loading.get(load);
   if (!done) {
     // The image manifests and the utilities come with the first screen that may draw them, so its images show with it.
-    done = Promise.all([importAfresh(load), WITHOUT_SUPPORT.has(name) ? undefined : whenScreenSupport()]).then(
+    // A screen draws texts: it waits for English, which has come with the start's chunks by the time one opens.
+    done = Promise.all([importAfresh(load), WITHOUT_SUPPORT.has(name) ? undefined : whenScreenSupport(), englishIn()]).then(
       ([module]) => {
         if (typeof module?.registerScreens !== "function") throw new Error(`module of screen ${name} has no registerScreens`);
         module.registerScreens();
