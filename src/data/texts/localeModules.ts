@@ -231,6 +231,11 @@ function onMiss(): void {
   void loadSupplement(I18n.locale);
 }
 
+/** The supplement the locale reads, with the master, for a screen whose texts only they hold; settles on failure too. */
+export function supplementIn(locale: string): Promise<void> {
+  return loadSupplement(locale);
+}
+
 /** The catalogue's locale setter loads a locale's modules before it switches; a miss loads the later links. */
 export function installLocaleLoader(): void {
   I18n.setLocaleLoader({ isReady: isLocaleReady, load: whenLocaleReady });
