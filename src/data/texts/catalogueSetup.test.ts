@@ -138,7 +138,7 @@ describe("brand-free packages", () => {
     setChannelPackName(BRAND_FREE_PACKAGE);
     setI18n_translations();
     expect(I18n.translations).not.toBe(atLoad);
-    expect(textAt(atLoad.kor, "type.account")).toBe("계정");
+    expect(textAt(atLoad.kor as LangTable, "type.account")).toBe("계정");
     const snapshot = JSON.stringify(ns("G").LANG);
     setI18n_translations();
     expect(JSON.stringify(ns("G").LANG)).toBe(snapshot);

@@ -36,7 +36,7 @@ function useSubscription(target: Subscribable | null | undefined, events: string
 }
 
 /** Redraws the component when one of the named fields changes through `setData`; gives the record's data. */
-export function useData<T extends object = Record<string, any>>(
+export function useData<T extends object = Record<string, unknown>>(
   record: (Subscribable & { data?: T }) | null | undefined,
   fields: Names,
 ): T {

@@ -10,7 +10,8 @@ import {
   $resetTrays, Container, Dlg, Drawer, MsgDlg_new, Panel, dlgTray, drawerTray, msgDlgMgr, msgDlgTray, panelTray,
 } from "./containers";
 import { I18n } from "./i18n";
-import type { $prepareImgHookLike, Image, ImageBackground } from "./image";
+import type { AnyComponent } from "./namedProps";
+import type { $prepareImgHookLike, Image, ImageBackground, RXImageProps } from "./image";
 import { CJHTray, JH } from "./jh";
 import { R } from "./res";
 import {
@@ -59,9 +60,9 @@ export const RX = {
   CMsgDlgTray,
   CJHTray,
   /** The image element screens use; the UI puts its own here with the first screen module. */
-  ImageFast: undefined as unknown as ComponentType<any>,
+  ImageFast: undefined as unknown as ComponentType<RXImageProps>,
   /** The platform's fast image view, when it has one; the standard view otherwise. */
-  $RawFastImage: null as ComponentType<any> | null,
+  $RawFastImage: null as AnyComponent | null,
   /** The operating system's version (on Android the API level), set at start. */
   $_systemOSVersion: 0 as number,
 };

@@ -5,7 +5,7 @@ import { styleMgr, type StyleRef } from "./styleMgr";
 
 const log = createLogger("RX");
 
-export type StyleRecord = Record<string, any>;
+export type StyleRecord = Record<string, unknown>;
 /** A registered style name (or names joined by commas), a style record, or a (nested) list of them. */
 export type StyleInput = StyleRef;
 

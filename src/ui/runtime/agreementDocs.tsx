@@ -45,7 +45,7 @@ export function CAgreementContent({ data, textColor }: CAgreementContentProps): 
     <ScrollView
       testID="agreement.content"
       style="CAgreementContent_scrollview"
-      contentContainerStyle={"CAgreementContent_scrollview_content" as any}
+      contentContainerStyle={"CAgreementContent_scrollview_content"}
     >
       {documentLines(data).map((line, i) => (
         <Text key={i} testID="agreement.line" style={["CAgreementContent_font", colour]}>
