@@ -45,6 +45,14 @@ export function useData<T extends object = Record<string, unknown>>(
   return (record?.data ?? {}) as T;
 }
 
+/** A record a widget reads by field names its caller gives (any record type will do). */
+export type NamedRecord = Subscribable & { data?: object };
+
+/** `useData` for a widget that reads the fields by the names it was given: their values are the caller's. */
+export function useNamedData(record: NamedRecord | null | undefined, fields: Names): Record<string, unknown> {
+  return useData(record as (Subscribable & { data?: Record<string, unknown> }) | null | undefined, fields);
+}
+
 /** Redraws the component when the record emits one of the events. */
 export function useEvents(record: Subscribable | null | undefined, events: Names): void {
   const redraw = useRedraw();

@@ -1,6 +1,6 @@
 // Containers: what a dialog is shown in. Each one renders its `Comp` with its `props` plus `panel` (the
 // container itself) in its tray while shown.
-import type { ComponentType, ReactElement } from "react";
+import type { ReactElement } from "react";
 import type { MouseEvent } from "react";
 import { StyleSheet, View } from "react-native";
 

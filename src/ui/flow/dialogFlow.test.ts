@@ -293,14 +293,14 @@ describe("descriptors", () => {
     const missing = genLoginDlg();
     missing.show(new BaseCtrl_ILogin(), {});
     expect(missing.action).toBeInstanceOf(BaseAction);
-    expect(missing.action.$proxy).toBe(missing);
+    expect((missing.action as any).$proxy).toBe(missing);
 
     class LoginProbe extends BaseAction {}
     defineClass(LoginProbe, "vq.AC.LoginAction");
     const proxy = genLoginDlg();
     proxy.show(new BaseCtrl_ILogin(), {});
     expect(proxy.action).toBeInstanceOf(LoginProbe);
-    expect(proxy.action.$proxy).toBe(proxy);
+    expect((proxy.action as any).$proxy).toBe(proxy);
   });
 
   it("copies the arguments after $proxy, passes constructor arguments, and records only the listed ids", () => {
@@ -340,7 +340,7 @@ describe("descriptors", () => {
     });
     expect(ac().$proxyMap.INPUT).toBe(input);
     input.show({}, {});
-    input.action.fallback();
+    (input.action as any).fallback();
     expect(input.isShown).toBe(false);
   });
 });

@@ -97,7 +97,7 @@ describe("the account form", () => {
     ]);
     logs.stop();
     expect(logs.lines.join("\n")).not.toContain("secret1");
-    expect(getAC().$proxyMap.INPUT?.dataCtrl?.data.code).toBe("");
+    expect((getAC().$proxyMap.INPUT?.dataCtrl as any)?.data.code).toBe("");
   });
 
   it.each([

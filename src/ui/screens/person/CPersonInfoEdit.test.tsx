@@ -35,9 +35,9 @@ async function openEditor(): Promise<void> {
 
 const shown = (id: string) => s.m.byTestId(`infoEdit.${id}.value`).textContent;
 const editorRecord = () =>
-  getAC()
+  (getAC()
     .viewProxyMgr.openProxies()
-    .find((p) => p.type === "EDIT_USER_INFO_Dlg")!.dataCtrl!.data as Record<string, unknown>;
+    .find((p) => p.type === "EDIT_USER_INFO_Dlg")!.dataCtrl as any).data as Record<string, unknown>;
 const editorOpen = () => s.m.queryByTestId("screen.CPersonInfoEdit") !== null;
 
 describe("the profile editor", () => {
