@@ -9,7 +9,8 @@ import { closeMultiPage, hasPages } from "./pages";
 
 const log = createLogger("Openers");
 
-type Opener = (...args: any[]) => void;
+// Method syntax: each opener takes arguments of its own.
+type Opener = { open(...args: unknown[]): void }["open"];
 type Module = Record<string, unknown>;
 
 /** What the dialog flow's module hands over when it loads: its registration and the matching reset. */

@@ -6,8 +6,11 @@ export const DEFAULT_THROTTLE_MS = 1500;
 let open = true;
 let timer: TimerId | undefined;
 
+// Method syntax: a press handler with parameters of its own fits.
+type Gated = { run(...args: unknown[]): unknown }["run"];
+
 /** Runs `fn(...args)` when the gate is open and closes it for `ms`; a call while it is closed is dropped. */
-export function Throttle(fn: ((...args: any[]) => unknown) | null | undefined, args: readonly unknown[] = [], ms = DEFAULT_THROTTLE_MS): void {
+export function Throttle(fn: Gated | null | undefined, args: readonly unknown[] = [], ms = DEFAULT_THROTTLE_MS): void {
   if (!open || typeof fn !== "function") return;
   // Closed before the call, so a press that the call itself causes is dropped too.
   open = false;

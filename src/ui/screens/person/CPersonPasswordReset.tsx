@@ -8,13 +8,13 @@ import { LeaveOn, callIntent, intent, t, TextButton, type ScreenProps } from "@u
 
 import { FieldForm, atLeastSix, type FieldSpec } from "./editPageParts";
 
-export interface IResetPasswdData {
+export type IResetPasswdData = {
   from?: string;
   userInfo?: { loginType?: { ACCOUNT?: unknown } } | null;
   oldPassword?: string;
   newPassword?: string;
   newPasswordRe?: string;
-}
+};
 
 const PREFIX = "CPersonPasswordReset";
 
