@@ -260,8 +260,8 @@ export class Drawer extends Container {
   }
 }
 
-/** Empties every tray (tests, and a fresh start). */
-export function $resetTrays(): void {
+/** Empties every tray (a fresh run). */
+export function emptyTrays(): void {
   for (const tray of [panelTray, drawerTray, dlgTray, msgDlgTray, msgDlgMgr]) {
     for (const c of [...tray.getList()]) c.destroy();
     tray.clear();

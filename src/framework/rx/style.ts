@@ -102,7 +102,8 @@ export function flattenStyle(input: StyleInput): StyleRecord {
   return { ...styleMgr.resolve(input) };
 }
 
-export function $resetStyleWarnings(): void {
+/** Forgets the names warned about and the converted records (a fresh run). */
+export function forgetStyleWarnings(): void {
   warned.clear();
   byName.clear();
 }

@@ -7,7 +7,7 @@ import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
 
 import { BaseAction, HomeLoginInvalidMsg } from "./baseAction";
 import { describeDialog, genLoginDlg, PROXY_MAP_IDS } from "./descriptor";
-import { $resetDialogFlow, registerDialogFlow } from "./dialogFlow";
+import { registerDialogFlow } from "./dialogFlow";
 import { DIALOG_SHELLS } from "./dialogShells";
 import { DIALOG_TABLE, dialogControllerClass, dialogRow } from "./dialogTable";
 import { closeMultiPage, hasPages } from "./pages";
@@ -21,6 +21,7 @@ import {
 } from "./records";
 import { SCHEMA_DEFINITIONS, SCHEMAS_WITHOUT_CLASS } from "./schemaDefs";
 import { resolveFields, resolveType } from "./schemas";
+import { resetLayer } from "@test/kit/reset";
 
 /** Screen stand-ins for every dialog type id that record what the proxies ask of them. */
 function recordScreens(mgr: ViewProxyMgr): string[] {
@@ -49,7 +50,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  $resetDialogFlow();
+  resetLayer();
   resetSdk();
 });
 

@@ -11,6 +11,7 @@ import { Pressable, Text, TouchableOpacity, View } from "@framework/rx/component
 import { I18n } from "@framework/rx/i18n";
 import { challengeFitWidth } from "@framework/rx/resolution";
 import { resolveStyle } from "@framework/rx/style";
+import { createRunStore } from "@framework/store";
 import { clearTimeout, setTimeout, type TimerId } from "@framework/timers";
 import { backHandler } from "@platform/backKey";
 import { keyboard } from "@platform/keyboard";
@@ -62,17 +63,18 @@ function setAnswer(dataCtrl: CaptchaProps["dataCtrl"], value: unknown): void {
   if (dataCtrl?.data) dataCtrl.data.authCode = value;
 }
 
-let width: number | undefined;
+// Taken once a run, from the screen metrics of the run.
+const measured = createRunStore(() => ({ width: undefined as number | undefined }));
 
 /** The challenge width: 0.9 of the challenges' fit width less 10, taken once. */
 export function challengeWidth(): number {
-  // Rounded to a thousandth so the 0.9 factor leaves no float noise in the answers.
-  if (width === undefined) width = Math.round((0.9 * challengeFitWidth() - 10) * 1000) / 1000;
+  let { width } = measured.get();
+  if (width === undefined) {
+    // Rounded to a thousandth so the 0.9 factor leaves no float noise in the answers.
+    width = Math.round((0.9 * challengeFitWidth() - 10) * 1000) / 1000;
+    measured.set({ width });
+  }
   return width;
-}
-
-export function $resetChallengeWidth(): void {
-  width = undefined;
 }
 
 /** A new challenge 60 s after the last drawing; none once the screen is gone. */
