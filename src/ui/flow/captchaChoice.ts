@@ -102,7 +102,7 @@ export function openRandomCaptchaDlg(
   if (second()) return;
   // The challenge asking for a fresh one, else the asking dialog: once it closes, no reply or retry shows.
   const scope = (current ?? preProxy)?.scope ?? new WorkScope();
-  api().getRandomCaptchaCode()({ ...req }, scope.callback((error, reply) => {
+  api().getRandomCaptchaCode()(req as Fields, scope.callback((error, reply) => {
     if (error || !reply || second()) return;
     const challenge: CaptchaViewProps & Fields = reply.data ?? {};
     const fill = {
