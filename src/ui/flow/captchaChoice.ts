@@ -104,7 +104,8 @@ export function openRandomCaptchaDlg(
   const scope = (current ?? preProxy)?.scope ?? new WorkScope();
   api().getRandomCaptchaCode()(req as Fields, scope.callback((error, reply) => {
     if (error || !reply || second()) return;
-    const challenge: CaptchaViewProps & Fields = reply.data ?? {};
+    // The server's challenge, as its reply carries it.
+    const challenge = (reply.data ?? {}) as CaptchaViewProps & Fields;
     const fill = {
       captchaViewProps: challenge,
       imageSign: challenge.sign,
@@ -172,7 +173,7 @@ export function openValidImageCodeDlg(
     const [effect] = challengeAskDecision({ side, phase: "open" }, reply).effects;
     if (effect?.do === "toast") return toast(effect.code);
     if (effect?.do !== "show") return;
-    const inner: Pick<CaptchaViewProps, "imageBase64" | "sign"> = reply.data?.data ?? {};
+    const inner = (reply.data as { data?: Pick<CaptchaViewProps, "imageBase64" | "sign"> } | undefined)?.data ?? {};
     const record = new R.BaseCtrl_IImagesCode({
       captchaViewProps: { imageBase64: inner.imageBase64, sign: inner.sign, type: "math" },
       imageSign: inner.sign,
@@ -217,7 +218,7 @@ export function openValidReCaptchaDlg(record: unknown, templateId?: string): voi
     if (effect?.do === "toast") return toast(effect.code);
     if (effect?.do !== "show") return;
     const view = new R.BaseCtrl_IReCaptcha({
-      siteKey: reply.data?.siteKey,
+      siteKey: (reply.data as { siteKey?: string } | undefined)?.siteKey,
       url: getBuildSettings().reCaptchaPageUrl,
       lang: getLang(),
     });
