@@ -1,12 +1,14 @@
 // The platform facilities the account layer reaches through this layer rather than the kit.
+import { createRunStore } from "@framework/store";
+
 import { appState, watchAppState } from "./appState";
 import { backHandler, watchBackKey } from "./backKey";
 import { ErrorUtils, watchErrors } from "./errorHandler";
 import { files } from "./files";
 import { keyboard, watchKeyboard } from "./keyboard";
-import { $resetPlatformOS, getPlatformOS, isAndroid, isIOS, selectByOS, setPlatformOS } from "./os";
+import { getPlatformOS, isAndroid, isIOS, selectByOS, setPlatformOS } from "./os";
 import { photoAlbum } from "./photoAlbum";
-import { $resetSettings, openSettings, setSettingsOpener } from "./settings";
+import { openSettings, setSettingsOpener } from "./settings";
 
 export {
   appState, backHandler, ErrorUtils, files, keyboard, photoAlbum, getPlatformOS, isAndroid, isIOS, selectByOS,
@@ -19,14 +21,16 @@ export function watchPage(view: Window = window): () => void {
   return () => undo.forEach((fn) => fn());
 }
 
-/** Back to the freshly loaded state (tests). */
-export function $resetPlatform(): void {
-  appState.$reset();
-  backHandler.$reset();
-  ErrorUtils.$reset();
-  files.$reset();
-  keyboard.$reset();
-  photoAlbum.$reset();
-  $resetPlatformOS();
-  $resetSettings();
-}
+// What the facilities hold (listeners, handlers, the album's and files' state) belongs to the run: a new run finds
+// them as freshly loaded. The chosen platform and the settings opener keep run stores of their own.
+createRunStore(
+  () => ({}),
+  () => {
+    appState.$reset();
+    backHandler.$reset();
+    ErrorUtils.$reset();
+    files.$reset();
+    keyboard.$reset();
+    photoAlbum.$reset();
+  },
+);

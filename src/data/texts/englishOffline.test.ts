@@ -4,6 +4,7 @@ import { holdUntilTrays, traysAreIn } from "@framework/afterTrays";
 import { resetNamespaces } from "@framework/globals";
 import { captureLogs } from "@framework/log";
 import { I18n } from "@framework/rx/i18n";
+import { resetRunStores } from "@framework/store";
 
 // A page whose English tables never arrive: the network drops their chunk.
 const fetches = vi.hoisted(() => ({ count: 0 }));
@@ -12,7 +13,7 @@ vi.mock("./english", () => ({
   fetchEnglish: () => (fetches.count++, Promise.reject(new Error("offline"))),
 }));
 
-const { $resetLocales, installLocaleLoader, isEnglishIn, loadMasterTable, whenLocaleReady } = await import("./localeModules");
+const { installLocaleLoader, isEnglishIn, loadMasterTable, whenLocaleReady } = await import("./localeModules");
 const { setUpCatalogue } = await import("./catalogueSetup");
 const { registerTextTables, resetTextTables } = await import("./localeTables");
 
@@ -22,7 +23,7 @@ describe("English tables that fail to load", () => {
   it("still let what waited run, and a miss then loads the master once rather than asking again and again", async () => {
     resetNamespaces();
     I18n.$reset();
-    $resetLocales();
+    resetRunStores();
     resetTextTables();
     registerTextTables();
     setUpCatalogue();

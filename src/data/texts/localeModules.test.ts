@@ -9,14 +9,15 @@ import { COUNTRY_NAMES } from "@data/countries/names/index";
 import { setUpCatalogue } from "./catalogueSetup";
 import { textAt } from "./langTable";
 import {
-  $resetLocales, englishIn, installLocaleLoader, isEnglishIn, isLocaleReady, loadMasterTable, LOCALE_MODULES, whenLocaleReady,
+  englishIn, installLocaleLoader, isEnglishIn, isLocaleReady, loadMasterTable, LOCALE_MODULES, whenLocaleReady,
   whenOwnTablesReady, type LocaleModules,
 } from "./localeModules";
 import { registerTextTables, resetTextTables } from "./localeTables";
-import { $$initLangData, $$langDataMap, $resetMsgTexts, getMsgText, MSG_TABLE } from "./msgData";
+import { $$initLangData, $$langDataMap, getMsgText, MSG_TABLE } from "./msgData";
 import { MSG_TEXTS } from "./msgTexts";
 import { CATALOGUE_LOCALES } from "./catalogueSetup";
 import { zh } from "./zh";
+import { resetLayer } from "@test/kit/reset";
 
 const rows = LOCALE_MODULES as Record<string, LocaleModules>;
 const saved = { ...LOCALE_MODULES };
@@ -24,8 +25,7 @@ const saved = { ...LOCALE_MODULES };
 function start(): void {
   resetNamespaces();
   I18n.$reset();
-  $resetLocales();
-  $resetMsgTexts();
+  resetLayer();
   resetTextTables();
   registerTextTables();
   setUpCatalogue();

@@ -2,6 +2,7 @@
 // comes with the start's chunks once the trays are in, and every lookup waits for it; the master (zh), its country names with it, loads with a zh locale, with a locale's
 // supplement, or at the first miss of the chain, so a player whose texts are all in the boot's table never fetches it.
 // A locale without a row, or without one of the three, falls back as before.
+import { clearWithRun } from "@framework/store";
 import { afterTrays } from "@framework/afterTrays";
 import { afresh, importAfresh } from "@framework/freshImport";
 import { createLogger } from "@framework/log";
@@ -242,8 +243,8 @@ export function installLocaleLoader(): void {
   I18n.setMissHandler(onMiss);
 }
 
-/** Forgets the loaded locales (tests; their tables go with the catalogue's and the namespaces' resets). */
-export function $resetLocales(): void {
+// A new run loads its locales afresh (their tables go with the catalogue's and the namespaces' resets).
+clearWithRun(() => {
   loaded.clear();
   waiting.clear();
   waitingForEnglish = [];
@@ -251,4 +252,4 @@ export function $resetLocales(): void {
   supplementsLoading.clear();
   missSeen = false;
   missBeforeEnglish = false;
-}
+});

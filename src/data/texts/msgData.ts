@@ -1,5 +1,6 @@
 // The SDK's message tables: one bundle per locale, registered in the configuration store by locale.
 import { D } from "@framework/configTables";
+import { clearWithRun } from "@framework/store";
 import { ensureNamespaces, ns } from "@framework/globals";
 import { createLogger } from "@framework/log";
 import { localeChain } from "@framework/rx/i18n";
@@ -53,11 +54,11 @@ export function addMsgTexts(locale: string, texts: Readonly<Record<number, strin
   if (!Object.hasOwn(map, locale)) map[locale] = makeBundle(texts);
 }
 
-/** Back to the boot's bundle alone (tests). */
-export function $resetMsgTexts(): void {
+// A new run starts with the boot's bundle alone; the others come with their locales again.
+clearWithRun(() => {
   const map = $$langDataMap as Record<string, MsgBundle>;
   for (const code of Object.keys(map)) if (code !== "en") delete map[code];
-}
+});
 
 /** The bundle of the first locale in the chain that has one, so a message reads in the language of its title. */
 function bundleFor(locale: string | undefined, fallback?: string): MsgBundle | undefined {
