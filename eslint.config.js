@@ -59,36 +59,4 @@ export default tseslint.config(
     // The global namespaces are filled by name at run time (screens, tables, the game's view of the SDK).
     rules: { "@typescript-eslint/no-explicit-any": "off" },
   },
-  {
-    // To type: files other work is reshaping right now; they get their types in a second pass.
-    files: [
-      "src/ui/runtime/**",
-      // Moved out of the run time with the screens; typed with it.
-      "src/ui/screens/prompts/captchaScreens.tsx",
-      "src/ui/screens/prompts/smallDialogs.tsx",
-      "src/framework/rx/**",
-      "src/ui/screens/start/loadingScreen.ts",
-      "src/data/texts/**",
-      "src/data/styles/**",
-      "src/framework/md5.ts",
-      "src/sdk/payOps.ts",
-      "src/sdk/platformOps.ts",
-      "src/sdk/startFlow.ts",
-      "src/ui/flow/dialogFlow.ts",
-      "src/ui/flow/lazyOpeners.ts",
-      "src/ui/flow/*Actions.ts",
-      // The challenge choice reads the challenge replies, which are being reworked with the controllers.
-      "src/ui/flow/captchaChoice.ts",
-      "src/platform/imagePicker.ts",
-      "src/platform/qrReader.ts",
-      "src/platform/qrCamera.tsx",
-      // Form records written by field name: the screens' default view model and the identity forms.
-      "src/ui/screens/kit/screenKit.tsx",
-      "src/ui/screens/kit/screenBasics.tsx",
-      "src/ui/screens/kit/identityFields.tsx",
-      // The dialog proxy's record and controller: typing them reaches every screen test and the run-time renderers.
-      "src/framework/viewProxy.ts",
-    ],
-    rules: { "@typescript-eslint/no-explicit-any": "off" },
-  },
 );

@@ -94,9 +94,11 @@ function planGroups(graph: FullGraph): Map<string, string> {
   return of;
 }
 
-// The start's modules by what they are, one chunk each: the screens' sheets, the start flow with the client and the
-// host, the dialog flow with the screens' loaders, the kit with the loading screen.
+// The start's modules by what they are, one chunk each: English's tables, the screens' sheets, the start flow with the
+// client and the host, the dialog flow with the screens' loaders, the kit with the loading screen.
 const START_GROUPS: [string, RegExp][] = [
+  // English's tables in a chunk of their own: small, they arrive first and are registered while the others download.
+  ["startTexts", /\/src\/data\/texts\/(?:englishTables|en|messages\/en)\.ts$/],
   ["startSheets", /\/src\/data\/styles\//],
   ["startFlow", /\/(?:src\/sdk|src\/services|host)\//],
   ["startDialogs", /\/src\/ui\/(?:flow\/|runtime\/|screens\/(?:screenModules|\w+\/index)\.ts$)/],
@@ -109,7 +111,7 @@ const WELCOME = /\/welcomeScreen\.ts$/;
 const IMAGES = fileURLToPath(new URL("./src/ui/runtime/imageSupport.ts", import.meta.url));
 const MANIFESTS = fileURLToPath(new URL("./src/ui/runtime/resManifest.ts", import.meta.url));
 /** The on-demand groups in the order they take modules: each takes what its modules import and no earlier one holds. */
-const ON_DEMAND_GROUPS = ["startSheets", "startKit", "startDialogs", "startFlow", "screenBase", "screenKit"];
+const ON_DEMAND_GROUPS = ["startTexts", "startSheets", "startKit", "startDialogs", "startFlow", "screenBase", "screenKit"];
 
 // A chunk only screens load: it arrives at a dialog's first opening, whose first render runs most of it at once.
 const SCREENS_ONLY = /\/src\/ui\/(?:screens|components)\//;
@@ -157,12 +159,12 @@ export const chunking: BuildOptions["rollupOptions"] = {
 };
 
 // The modules the start waits on after the trays before its loading screen shows: the start flow, the client, the
-// host's game view, the dialog flow, the screens' loaders and the loading screen (with its own sheet only).
+// host's game view, the dialog flow, the screens' loaders, the loading screen (with its own sheet only) and English.
 const START = [
   "src/sdk/loadingFlow.ts", "src/services/loginService.ts", "src/services/apiRequest.ts", "host/gameViews.ts",
   "src/ui/flow/dialogFlow.ts", "src/ui/flow/openerFlows.ts", "src/ui/screens/screenModules.ts",
   "src/ui/screens/start/loadingScreen.ts",
-  "host/credentialStore.ts", "src/data/countries/names/en.ts",
+  "host/credentialStore.ts", "src/data/countries/names/en.ts", "src/data/texts/englishTables.ts",
 ].map((p) => fileURLToPath(new URL(`./${p}`, import.meta.url)));
 /** The module whose import preloads them, once the trays are in. */
 const START_CHUNKS = fileURLToPath(new URL("./src/ui/runtime/startChunks.ts", import.meta.url));

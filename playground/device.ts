@@ -2,6 +2,7 @@
 // page beside it reaches it only through `deviceApi`.
 // The launch first: its package configuration request goes out before the rest of the boot evaluates.
 import { choice, host, packageConfig } from "./launch";
+import { englishIn } from "@data/texts/localeModules";
 import { afterTrays } from "@framework/afterTrays";
 import { redact } from "@framework/log";
 import type { MsgDescriptor } from "@framework/msg";
@@ -159,10 +160,13 @@ const api: DeviceApi = {
     height: window.innerHeight,
   },
   showMessage(descriptor, onAnswer) {
-    getAC().msgMgr.show(
-      descriptor,
-      () => onAnswer(true),
-      () => onAnswer(false),
+    // A message finds its code's row once the texts are in.
+    void englishIn().then(() =>
+      getAC().msgMgr.show(
+        descriptor,
+        () => onAnswer(true),
+        () => onAnswer(false),
+      ),
     );
   },
   async showWidget(name) {

@@ -1,4 +1,5 @@
 // The UI's per-package keys: resource hosts, the game icon's suffix and the brand mode.
+import { clearWithRun } from "@framework/store";
 import { mgr } from "@framework/ab/ab";
 import { createLogger } from "@framework/log";
 
@@ -72,7 +73,8 @@ export function getRnProjectKey<K extends RnProjectKey>(key: K): RnProjectKeyRow
   return row[key] ?? "";
 }
 
-export function $resetRnProjectKeys(): void {
+// A new run has no launch package name yet and the default resource hosts.
+clearWithRun(() => {
   channelPackName = "";
   build(DEFAULT_RESOURCE_HOSTS);
-}
+});

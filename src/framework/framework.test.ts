@@ -189,7 +189,7 @@ describe("ViewProxy", () => {
     const onShown = vi.fn();
     expect(() => p.show({}, {}, onShown)).not.toThrow();
     expect(onShown.mock.calls[0][0]).toBeInstanceOf(Error);
-    expect(typeof p.action.close).toBe("function");
+    expect(typeof (p.action as any).close).toBe("function");
   });
 });
 

@@ -1,14 +1,12 @@
-// The framework's current language code.
-let current = "zh";
+// The framework's current language code, for the run.
+import { createRunStore } from "./store";
+
+const run = createRunStore(() => ({ current: "zh" }));
 
 export function getLang(): string {
-  return current;
+  return run.get().current;
 }
 
 export function setLang(code: string): void {
-  if (code) current = code;
-}
-
-export function $resetLang(): void {
-  current = "zh";
+  if (code) run.set({ current: code });
 }

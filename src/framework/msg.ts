@@ -1,4 +1,5 @@
 // The message manager: shows a message by kind, with a text from the message table or a plain one.
+import { clearWithRun } from "./store";
 import { Emitter } from "./emitter";
 import { get as getRow } from "./configTables";
 import { createLogger } from "./log";
@@ -143,8 +144,7 @@ export function getMgr(name: string): MsgMgr | undefined {
   return managers.get(name);
 }
 
-export function $resetMgrs(): void {
-  managers.clear();
-}
+// A new run registers its message managers afresh.
+clearWithRun(() => managers.clear());
 
 export const MSG = { Mgr: MsgMgr, Msg, registerMgr, getMgr, fillTemplate, ON_OK, ON_CANCEL };

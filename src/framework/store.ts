@@ -52,6 +52,11 @@ export function createRunStore<S extends object>(initial: () => S, leave?: (stat
   return store;
 }
 
+/** For what a module holds outside a store (registries, trays, caches): `leave` clears it as a new run starts. */
+export function clearWithRun(leave: () => void): void {
+  createRunStore(() => ({}), leave);
+}
+
 /** Every run store back to its initial state, as after a fresh load. */
 export function resetRunStores(): void {
   for (const [store, leave] of runStores) {

@@ -16,14 +16,14 @@ export interface ViewImplementation {
 type ImplResult = ViewImplementation | null | undefined;
 /** A generator may answer later (its screen module still loading); the dialog then shows once it answers. */
 export type ImplGenerator = (proxy: ViewProxy) => ImplResult | Promise<ImplResult>;
-export type ActionGenerator = (proxy: ViewProxy) => any;
+export type ActionGenerator = (proxy: ViewProxy) => unknown;
 export type ShownCallback = (error?: unknown) => void;
 
 export class ViewProxy {
   type = "";
   fields: string[] = [];
-  dataCtrl: any = null;
-  action: any = null;
+  dataCtrl: unknown = null;
+  action: unknown = null;
   private actionGenerator: ActionGenerator | null = null;
   private impl: ViewImplementation | null = null;
   private shown = false;

@@ -4,6 +4,6 @@ export { ErrorUtils } from "./errorHandler";
 export { files } from "./files";
 export { keyboard } from "./keyboard";
 export { getPlatformOS, isAndroid, isIOS, selectByOS, setPlatformOS } from "./os";
-export { $resetPlatform, watchPage } from "./pageWatch";
+export { watchPage } from "./pageWatch";
 export { photoAlbum } from "./photoAlbum";
 export { openSettings, setSettingsOpener } from "./settings";

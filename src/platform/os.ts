@@ -1,10 +1,11 @@
 // The platform the account layer behaves as: "android" or "ios", as the host chooses. The kit under the
 // browser reports "web", so nothing reads its platform name; everything asks here.
 import { mgr } from "@framework/ab/ab";
+import { createRunStore } from "@framework/store";
 
 export type PlatformOS = "android" | "ios";
 
-let chosen: PlatformOS | null = null;
+const run = createRunStore(() => ({ chosen: null as PlatformOS | null }));
 
 function asOS(name: unknown): PlatformOS | null {
   const n = typeof name === "string" ? name.toLowerCase() : "";
@@ -14,12 +15,12 @@ function asOS(name: unknown): PlatformOS | null {
 /** The host's choice; a name other than "android" or "ios" is ignored. */
 export function setPlatformOS(name: string): void {
   const os = asOS(name);
-  if (os) chosen = os;
+  if (os) run.set({ chosen: os });
 }
 
 /** The chosen platform, else the one the host app reports, else "android". */
 export function getPlatformOS(): PlatformOS {
-  return chosen ?? asOS(mgr.appInfo.platform) ?? "android";
+  return run.get().chosen ?? asOS(mgr.appInfo.platform) ?? "android";
 }
 
 export const isAndroid = (): boolean => getPlatformOS() === "android";
@@ -29,8 +30,4 @@ export const isIOS = (): boolean => getPlatformOS() === "ios";
 export function selectByOS<T>(choices: { android?: T; ios?: T; default?: T }): T | undefined {
   const os = getPlatformOS();
   return os in choices ? choices[os] : choices.default;
-}
-
-export function $resetPlatformOS(): void {
-  chosen = null;
 }

@@ -1,12 +1,13 @@
-// The platform's watchers on a browser page, and the facilities' fresh state for tests.
+// The platform's watchers on a browser page, and the facilities' state as one run's: the module that loads with the
+// layer's entry, so that a new run finds the facilities as freshly loaded.
+import { createRunStore } from "@framework/store";
+
 import { appState, watchAppState } from "./appState";
 import { backHandler, watchBackKey } from "./backKey";
 import { ErrorUtils, watchErrors } from "./errorHandler";
 import { files } from "./files";
 import { keyboard, watchKeyboard } from "./keyboard";
-import { $resetPlatformOS } from "./os";
 import { photoAlbum } from "./photoAlbum";
-import { $resetSettings } from "./settings";
 
 /** Connects the facilities to a browser page; returns the undo. */
 export function watchPage(view: Window = window): () => void {
@@ -14,14 +15,16 @@ export function watchPage(view: Window = window): () => void {
   return () => undo.forEach((fn) => fn());
 }
 
-/** Back to the freshly loaded state (tests). */
-export function $resetPlatform(): void {
-  appState.$reset();
-  backHandler.$reset();
-  ErrorUtils.$reset();
-  files.$reset();
-  keyboard.$reset();
-  photoAlbum.$reset();
-  $resetPlatformOS();
-  $resetSettings();
-}
+// What the facilities hold (listeners, handlers, the album's and files' state) belongs to the run: a new run finds
+// them as freshly loaded. The chosen platform and the settings opener keep run stores of their own.
+createRunStore(
+  () => ({}),
+  () => {
+    appState.$reset();
+    backHandler.$reset();
+    ErrorUtils.$reset();
+    files.$reset();
+    keyboard.$reset();
+    photoAlbum.$reset();
+  },
+);

@@ -4,14 +4,14 @@ import { captureLogs } from "@framework/log";
 import { createMemoryHost } from "@host/memoryHost";
 
 import {
-  $resetPlatform, appState, backHandler, ErrorUtils, getPlatformOS, keyboard, openSettings, setPlatformOS,
-  setSettingsOpener, watchPage,
+  appState, backHandler, ErrorUtils, getPlatformOS, keyboard, openSettings, setPlatformOS, setSettingsOpener, watchPage,
 } from "./index";
+import { resetLayer } from "@test/kit/reset";
 
 let unwatch: () => void = () => {};
 afterEach(() => {
   unwatch();
-  $resetPlatform();
+  resetLayer();
   mgr.$reset();
   document.body.innerHTML = "";
 });

@@ -3,8 +3,6 @@ import { AB as frameworkAB, mgr as abMgr } from "@framework/ab/ab";
 import { D } from "@framework/configTables";
 import { ensureNamespaces, ns, resetNamespaces, subNs } from "@framework/globals";
 import { installFramework } from "@framework/assembly";
-import { $resetLang } from "@framework/lang";
-import { $resetMgrs } from "@framework/msg";
 import { resetRunStores } from "@framework/store";
 import { ViewProxyMgr } from "@framework/viewProxy";
 import { setProviderSignInLoader } from "./abilityRoad";
@@ -85,8 +83,6 @@ export function loadSdkNamespaces(options: SdkLoadOptions = {}): void {
 export function resetSdk(): void {
   resetNamespaces();
   D.$reset();
-  $resetMgrs();
-  $resetLang();
   abMgr.$reset();
   resetProjectConfig();
   // What every module keeps for the run, loaded or not, and the player's session.

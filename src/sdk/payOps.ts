@@ -33,9 +33,20 @@ import {
 export { ALIPAY, WX_PAY } from "./mainlandPayDecision";
 export { googleDelivery, iosDelivery } from "./storePayDecision";
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 export type PayDone = (error: unknown, result?: unknown) => void;
-type StepRequest = (request: Rec, callback: (error: unknown, reply?: any) => void) => void;
+type StepAnswered = (error: unknown, reply?: unknown) => void;
+type StepRequest = (request: Rec, callback: StepAnswered) => void;
+/** A step of the payment wrapper: its errors carry a code and a message. */
+type PayError = { code?: unknown; msg?: unknown } | null;
+
+/** The payment wrapper the payment services put on `AC.PLUGIN.PAY`. */
+interface PayFlow {
+  matchPayErr?(error: { code: string }): { code: unknown; msg: unknown } | undefined;
+  getServerCreateOrderParams(order: Rec, done: (error: unknown, params: Rec) => void): void;
+  requestOrderCreate(params: Rec, done: (error: PayError, created: Rec) => void): void;
+  showPayPage(created: Rec, done: (error: PayError, result: unknown) => void): void;
+}
 const log = () => getLogger("AC");
 
 function step(name: string): StepRequest {
@@ -49,8 +60,8 @@ function toast(code: number, reason: string): void {
   getAC().msgMgr?.show({ type: 0, code, param: { reason } });
 }
 
-const payFlow = () => (acSpace().PLUGIN as Rec | undefined)?.PAY as Rec | undefined;
-const or = (value: unknown, fallback: unknown = ""): any => (value === undefined || value === null ? fallback : value);
+const payFlow = () => acSpace().PLUGIN?.PAY as PayFlow | undefined;
+const or = (value: unknown, fallback: unknown = ""): unknown => (value === undefined || value === null ? fallback : value);
 const area = (): number => Number(getTool().$baseInfo?.area);
 /**
  * Runs a store step's effects. `pay` opens the store's sheet for the order; `checkReceipt` sends the App Store's
@@ -116,9 +127,9 @@ function checkPayType(): PayTypeCheck {
   return impl()?.checkPayType?.() ?? { error: true, configType: [] };
 }
 
-function fetchPayTypes(done: (error: unknown, reply?: any) => void, roadOptions: Rec = {}): void {
+function fetchPayTypes(done: StepAnswered, roadOptions: Rec = {}): void {
   step("configType")(roadOptions, (error, reply) => {
-    if (reply && !refusedPayTypes(reply)) flow().payConfigType = reply.data;
+    if (reply && !refusedPayTypes(reply)) flow().payConfigType = (reply as { data: unknown[] }).data;
     done(error, reply);
   });
 }
@@ -158,7 +169,7 @@ export function localPay(message: { data?: Rec }, done: PayDone): void {
           break;
         }
         case "payWith":
-          (getAC() as Rec).$payCfg.adapterName = effect.adapter;
+          (getAC() as unknown as { $payCfg: Rec }).$payCfg.adapterName = effect.adapter;
           order.curPayType = effect.adapter;
           runMainlandFlow(order, done);
           break;
@@ -171,11 +182,11 @@ export function localPay(message: { data?: Rec }, done: PayDone): void {
 function runMainlandFlow(order: Rec, done: PayDone): void {
   const pay = payFlow();
   if (!pay) return done(failure(-2, "支付异常"));
-  const fail = (e: Rec) => done(failure(e?.code, e?.msg));
-  pay.getServerCreateOrderParams(order, (_e: unknown, params: Rec) =>
-    pay.requestOrderCreate(params, (e1: Rec | null, created: Rec) => {
+  const fail = (e: PayError) => done(failure(e?.code, e?.msg));
+  pay.getServerCreateOrderParams(order, (_e, params) =>
+    pay.requestOrderCreate(params, (e1, created) => {
       if (e1) return fail(e1);
-      pay.showPayPage(created, (e2: Rec | null, result: unknown) => (e2 ? fail(e2) : done(null, result)));
+      pay.showPayPage(created, (e2, result) => (e2 ? fail(e2) : done(null, result)));
     }),
   );
 }
@@ -197,6 +208,9 @@ function storeOrderFields(o: Rec): Rec {
   };
 }
 
+/** What the report plugins answer with the device's ids. */
+type ReportIds = { data?: { androidid?: unknown } };
+
 export function globalPay(message: { data?: Rec }, done: PayDone, adjustToken: string | undefined): void {
   const o: Rec = message?.data ?? {};
   handleAbility("report", "firebase", "get", {}, (_fe, firebase) =>
@@ -205,8 +219,8 @@ export function globalPay(message: { data?: Rec }, done: PayDone, adjustToken: s
         {
           ...storeOrderFields(o),
           productId: o.product_id,
-          gpsAdid: (adjust as Rec | undefined)?.data?.androidid,
-          firebaseAppInstanceId: (firebase as Rec | undefined)?.data?.androidid,
+          gpsAdid: (adjust as ReportIds | undefined)?.data?.androidid,
+          firebaseAppInstanceId: (firebase as ReportIds | undefined)?.data?.androidid,
           answerEveryStatus: true,
         },
         (oe, reply) => {
@@ -260,7 +274,7 @@ export function iosPay(message: { data?: Rec }, done: PayDone): void {
 
 function redeliver(adapter: "google" | "iosPay", build: (p: Rec) => Rec): void {
   handleAbility("pay", adapter, "queryPurchases", {}, (_e, answer) => {
-    const list = (answer as Rec | undefined)?.data;
+    const list = (answer as { data?: unknown } | undefined)?.data;
     if (!Array.isArray(list)) return;
     for (const purchase of list) deliverThenConsume(adapter, build(purchase));
   });

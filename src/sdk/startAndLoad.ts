@@ -1,5 +1,6 @@
 // Puts the start flow, the package step, the game loading and the platform operations on `AC`. The flows run
 // only once "init" hands over, so their code loads on the first call, after the layer has drawn its trays.
+import { englishIn } from "@data/texts/localeModules";
 import { afterTrays } from "@framework/afterTrays";
 import { getLogger } from "@framework/log";
 import { registerGameBridge } from "./gameBridgeSetup";
@@ -13,10 +14,11 @@ let loaded: LoadingFlow | undefined;
 let loading: Promise<LoadingFlow> | undefined;
 
 function loadingFlow(): Promise<LoadingFlow> {
-  // "init" asks for the start flow before the trays are in; its code is not needed before they are.
+  // "init" asks for the start flow before the trays are in; its code is not needed before they are. Its texts come
+  // with it.
   loading ??= new Promise<void>((trays) => afterTrays(trays))
-    .then(() => import("./loadingFlow"))
-    .then((module) => {
+    .then(() => Promise.all([import("./loadingFlow"), englishIn()]))
+    .then(([module]) => {
       // The platform operations come with the flows that use them; nothing calls them before the start flow.
       module.registerPlatformOps();
       return (loaded = module);

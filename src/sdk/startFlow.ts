@@ -78,7 +78,7 @@ export function consentViewData(options: StartOptions): Record<string, unknown> 
   return data;
 }
 
-function parseJson(text: unknown, what: string): { ok: true; value: any } | { ok: false } {
+function parseJson(text: unknown, what: string): { ok: true; value: unknown } | { ok: false } {
   if (typeof text !== "string" || text === "") return { ok: false };
   try {
     return { ok: true, value: JSON.parse(text) };

@@ -5,11 +5,12 @@ import { ERR_CODE } from "@sdk/constants";
 import { getAC } from "@sdk/state";
 import { addAccountRoutes } from "@server/accountRoutes";
 import { startDevServer, type DevServer } from "@server/devServer";
+import { resetLayer } from "@test/kit/reset";
 import type { SdkTestEnv } from "@test/kit/sdkTestKit";
 import { answered, calls, startApiTest } from "@test/kit/apiTestKit";
 
 import {
-  $resetAccountClientLoader, CALLBACK_METHODS, LazyApiRequest, REQUEST_FUNCTION_METHODS, lazyAccountClient,
+  injectAccountClientImport, CALLBACK_METHODS, LazyApiRequest, REQUEST_FUNCTION_METHODS, lazyAccountClient,
   registerLazyAccountClient,
 } from "./apiLoader";
 import { $api, ApiRequest } from "./apiRequest";
@@ -47,7 +48,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   env.done();
-  $resetAccountClientLoader();
+  resetLayer();
 });
 
 describe("the account-server client loaded on first request", () => {
@@ -64,7 +65,7 @@ describe("the account-server client loaded on first request", () => {
 
   it("answers the address getters at once, holds requests until the module is in, then sends them in order", async () => {
     const gate = gatedImport();
-    $resetAccountClientLoader(gate.load);
+    injectAccountClientImport(gate.load);
     // As the entry sets AC up.
     getAC().$api = lazyAccountClient();
     registerLazyAccountClient();
@@ -91,7 +92,7 @@ describe("the account-server client loaded on first request", () => {
 
   it("answers a request whose module failed to load with the error, and loads again on the next request", async () => {
     const gate = gatedImport();
-    $resetAccountClientLoader(gate.load);
+    injectAccountClientImport(gate.load);
     const api = lazyAccountClient();
     const failed = calls();
     api.getPackAge()(failed.cb);

@@ -3,6 +3,7 @@
 // methods wait for the module and then run, in the order they were called, as the real class's methods.
 import { defineClass } from "@framework/cls";
 import { subNs } from "@framework/globals";
+import { createRunStore } from "@framework/store";
 
 import type { ApiRequest } from "./apiRequest";
 import { ApiTransports } from "./apiTransports";
@@ -36,25 +37,36 @@ export const CALLBACK_METHODS = [
 
 const WHAT = "the account-server client";
 
-let loaded: ClientModule | null = null;
-let pending: Promise<ClientModule> | null = null;
-let importer: () => Promise<ClientModule> = () => import("./apiRequest");
+// Loaded and registered once a run: a new run's namespaces get the real classes again with the first request.
+const run = createRunStore(() => ({
+  loaded: null as ClientModule | null,
+  pending: null as Promise<ClientModule> | null,
+  importer: (): Promise<ClientModule> => import("./apiRequest"),
+}));
+
+/** Test port: `load` stands in for the module's import for the rest of the run. */
+export function injectAccountClientImport(load: () => Promise<ClientModule>): void {
+  run.set({ importer: load });
+}
 
 /** Loads the request methods once; the real classes then take their names on AC. A failed load is tried again later. */
 export function loadAccountClient(): Promise<ClientModule> {
-  pending ??= importer().then(
+  const state = run.get();
+  if (state.pending) return state.pending;
+  const pending = state.importer().then(
     (m) => {
-      loaded = m;
+      run.set({ loaded: m });
       m.registerAccountClient();
       const ac = subNs("vq", "AC");
       if (ac.$api instanceof LazyApiRequest) ac.$api = m.$api;
       return m;
     },
     (error: unknown) => {
-      pending = null;
+      run.set({ pending: null });
       throw error;
     },
   );
+  run.set({ pending });
   return pending;
 }
 
@@ -70,6 +82,7 @@ export class LazyApiRequest extends ApiTransports {}
 
 for (const name of CALLBACK_METHODS) {
   const method = function (this: LazyApiRequest, ...args: unknown[]): void {
+    const loaded = run.get().loaded;
     if (loaded) return void realMethod(loaded, name).apply(this, args);
     loadAccountClient().then(
       (m) => realMethod(m, name).apply(this, args),
@@ -81,8 +94,10 @@ for (const name of CALLBACK_METHODS) {
 
 for (const name of REQUEST_FUNCTION_METHODS) {
   const method = function (this: LazyApiRequest, ...outer: unknown[]): unknown {
+    const loaded = run.get().loaded;
     if (loaded) return realMethod(loaded, name).apply(this, outer);
     return (...args: unknown[]) => {
+      const loaded = run.get().loaded;
       if (loaded) return void (realMethod(loaded, name).apply(this, outer) as AnyFn)(...args);
       loadAccountClient().then(
         (m) => (realMethod(m, name).apply(this, outer) as AnyFn)(...args),
@@ -102,13 +117,7 @@ export function lazyAccountClient(): LazyApiRequest {
 export function registerLazyAccountClient(): void {
   const ac = subNs("vq", "AC");
   ac.MServPath = MServPath;
+  const loaded = run.get().loaded;
   ac.ApiRequest = loaded ? loaded.ApiRequest : defineClass(LazyApiRequest, "vq.AC.ApiRequest");
   ac.Notify = defineClass(Notify, "vq.AC.Notify");
-}
-
-/** Back to a freshly loaded process (tests); `load` stands in for the module's import. */
-export function $resetAccountClientLoader(load?: () => Promise<ClientModule>): void {
-  loaded = null;
-  pending = null;
-  importer = load ?? (() => import("./apiRequest"));
 }

@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it } from "vitest";
 
 import { getLogger } from "@framework/log";
 import { ERR_CODE } from "@sdk/constants";
-import { $resetLoginLoader, DEFERRED_LOGIN_METHODS, lazyLoginService, loadLoginServices } from "./loginLoader";
+import { injectLoginImport, DEFERRED_LOGIN_METHODS, lazyLoginService, loadLoginServices } from "./loginLoader";
+import { resetLayer } from "@test/kit/reset";
 
 type LoginModule = typeof import("./loginService");
 
@@ -33,12 +34,12 @@ function gatedModule() {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-afterEach(() => $resetLoginLoader());
+afterEach(() => resetLayer());
 
 describe("the login service loaded on first use", () => {
   it("holds calls until the module is in, then runs them in order on one service registered once", async () => {
     const m = gatedModule();
-    $resetLoginLoader(m.gate);
+    injectLoginImport(m.gate);
     const login = lazyLoginService();
     const answers: unknown[] = [];
     login.proxy = "the screen";
@@ -62,7 +63,7 @@ describe("the login service loaded on first use", () => {
   it("answers a call's callback with the error when the load fails, and tries again on the next call", async () => {
     getLogger("AC").setLvl(4);
     let m = gatedModule();
-    $resetLoginLoader(m.gate);
+    injectLoginImport(m.gate);
     const login = lazyLoginService();
     const answers: unknown[] = [];
     login.tokenVerify((e) => answers.push(e));
@@ -71,7 +72,7 @@ describe("the login service loaded on first use", () => {
     expect(answers).toEqual([{ code: ERR_CODE.COMMON.fail, msg: expect.stringContaining("chunk blocked") }]);
     const first = m;
     m = gatedModule();
-    $resetLoginLoader(m.gate);
+    injectLoginImport(m.gate);
     login.tokenVerify((e, r) => answers.push([e, r]));
     m.open();
     await flush();

@@ -1,5 +1,7 @@
 // The login service loads on its first use, not at boot: `AC.$login` is a stand-in until then. Every call made
 // before the module is in waits for it and then runs on the one real service, in the order it was made.
+import { createRunStore } from "@framework/store";
+
 import { answerLoadFailure } from "./loadFailure";
 import type { Login } from "./loginService";
 
@@ -16,21 +18,32 @@ export const DEFERRED_LOGIN_METHODS = [
 /** The kinds of `_$loginTypeExecuteMap`. */
 const EXECUTE_KINDS = ["account", "phone", "authorizationLogin"] as const satisfies readonly (keyof Login["_$loginTypeExecuteMap"])[];
 
-let pending: Promise<LoginModule> | null = null;
-let importer: () => Promise<LoginModule> = () => import("./loginService");
+// Loaded and registered once a run: a new run's namespaces get the classes' names again with the first use.
+const run = createRunStore(() => ({
+  pending: null as Promise<LoginModule> | null,
+  importer: (): Promise<LoginModule> => import("./loginService"),
+}));
+
+/** Test port: `load` stands in for the module's import for the rest of the run. */
+export function injectLoginImport(load: () => Promise<LoginModule>): void {
+  run.set({ importer: load });
+}
 
 /** Loads the login module once and gives its classes their run-time names; a failed load is tried again later. */
 export function loadLoginServices(): Promise<LoginModule> {
-  pending ??= importer().then(
+  const state = run.get();
+  if (state.pending) return state.pending;
+  const pending = state.importer().then(
     (m) => {
       m.registerLoginServices();
       return m;
     },
     (error: unknown) => {
-      pending = null;
+      run.set({ pending: null });
       throw error;
     },
   );
+  run.set({ pending });
   return pending;
 }
 
@@ -79,10 +92,4 @@ export function lazyLoginService(): Login {
       return real ? key in real : typeof key === "string" && (key in waiting || key in early);
     },
   });
-}
-
-/** Back to a freshly loaded process (tests); `load` stands in for the module's import. */
-export function $resetLoginLoader(load?: () => Promise<LoginModule>): void {
-  pending = null;
-  importer = load ?? (() => import("./loginService"));
 }

@@ -1,4 +1,5 @@
 // `PLUGIN.PAY` on the boot path is a stand-in: the payment flow and its adapters load with the first call.
+import { createRunStore } from "@framework/store";
 import { acSpace } from "@sdk/sdkSpace";
 
 // The flow's members, looked up by operation name; the callers hand the arguments the operation takes.
@@ -8,15 +9,19 @@ const OPERATIONS = [
   "payConsume", "queryPurchasesAndHandle", "destroy",
 ] as const;
 
-let loading: Promise<Members> | undefined;
+// Registered once a run: the next run starts from the stand-in again.
+const run = createRunStore(() => ({ loading: undefined as Promise<Members> | undefined }));
 
 /** The real flow; it replaces the stand-in once loaded. */
 export function loadPayFlow(): Promise<Members> {
-  loading ??= import("./payFlow").then((m) => {
+  const known = run.get().loading;
+  if (known) return known;
+  const loading = import("./payFlow").then((m) => {
     m.registerPayFlow();
     const members: Members = m.PAY_FLOW;
     return members;
   });
+  run.set({ loading });
   return loading;
 }
 
@@ -43,9 +48,4 @@ export function registerPayFlowOnDemand(): void {
     };
   }
   plugins.PAY = stand;
-}
-
-/** Tests: the next registration starts from the stand-in again. */
-export function $resetPayLoader(): void {
-  loading = undefined;
 }

@@ -84,6 +84,44 @@ describe("the page boots the account layer", () => {
     await page.close();
   });
 
+  it("has an English player's start show its texts in English, their tables coming after the trays and the master's never", async () => {
+    const page = await kit.browser.newPage();
+    await grantStoragePermission(page);
+    // In the device's window: the moment the trays are in.
+    await page.addInitScript(() => {
+      if (window === window.top) return;
+      const w = window as unknown as { __trays?: number };
+      new MutationObserver((_m, obs) => {
+        if (!document.querySelector('[data-testid="tray-busy"]')) return;
+        obs.disconnect();
+        w.__trays = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(kit.playground.url + "?area=2&platform=android&lang=en&firstRun=1");
+    const screen = deviceScreen(page);
+    // The first-run consent, the start's first screen.
+    const consent = screen.locator('[data-testid^="screen."]').first();
+    await consent.waitFor();
+    const device = await deviceWindow(page);
+    const { trays, english, master } = await device.evaluate(() => {
+      const started = (path: string) =>
+        performance.getEntriesByType("resource").filter((e) => new URL(e.name).pathname.endsWith(path)).map((e) => e.startTime);
+      return {
+        trays: (window as unknown as { __trays: number }).__trays,
+        english: [...started("/src/data/texts/en.ts"), ...started("/src/data/texts/messages/en.ts")],
+        master: [...started("/src/data/texts/zh.ts"), ...started("/src/data/texts/messages/zh.ts")],
+      };
+    });
+    expect(english).toHaveLength(2);
+    expect(english.filter((t) => t < trays)).toEqual([]);
+    // Every text the start shows is in the English tables: the master's are never asked for.
+    expect(master).toEqual([]);
+    const texts = await consent.innerText();
+    expect(texts).toMatch(/[A-Za-z]{4}/);
+    expect(texts).not.toMatch(/[\u4e00-\u9fff]|\b[a-z]+_[a-z_]+\b/);
+    await page.close();
+  });
+
   it("restarts with the launch properties a tester chooses", async () => {
     const page = await kit.newPage("?area=1&platform=ios&lang=zh");
     await deviceScreen(page).getByTestId("stage").waitFor({ state: "attached" });

@@ -8,7 +8,7 @@ import { RN_VIEW_TYPE } from "@sdk/constants";
 import { MSG_KIND_VIEW_TYPE } from "@sdk/messages";
 import { registerSdk } from "@sdk/sdkObject";
 import { getAC } from "@sdk/state";
-import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
+import { registerDialogFlow } from "@ui/flow/dialogFlow";
 import { $api } from "@services/apiRequest";
 import { createLoginService } from "@services/loginService";
 import { startApiTest, APP_ID } from "@test/kit/apiTestKit";
@@ -157,7 +157,6 @@ export function startDialogTest(options: DialogTestOptions = {}): DialogTest {
       if (until && !until()) throw new Error("settle: condition not reached");
     },
     done: () => {
-      $resetDialogFlow();
       env.done();
       vi.useRealTimers();
     },

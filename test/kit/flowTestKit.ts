@@ -10,7 +10,7 @@ import { registerStartAndLoad } from "@sdk/startAndLoad";
 import { getAC } from "@sdk/state";
 import { $api, registerAccountClient } from "@services/apiRequest";
 import { Login, registerLoginServices } from "@services/loginService";
-import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
+import { registerDialogFlow } from "@ui/flow/dialogFlow";
 import { startSdkTest, type SdkTestEnv } from "./sdkTestKit";
 
 export const PACKAGE = "com.example.game";
@@ -137,7 +137,6 @@ export function startFlowTest(options: FlowTestOptions = {}): FlowTestEnv {
     dialog: (descriptor) => [...dialogs].reverse().find((d) => d.descriptor === descriptor),
     callLog: () => base.host.calls.map((c) => `${c.plugin}.${c.operation}`),
     done: () => {
-      $resetDialogFlow();
       setProjectConfigRows(null);
       base.done();
     },

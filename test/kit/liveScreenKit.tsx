@@ -1,13 +1,10 @@
 // Screens drawn for real over the real controllers and the development server: a logged-in account, the dialog
 // binding loading each screen module on first opening, and the dialogs without a screen here recorded.
-import { $resetRx } from "@framework/rx/index";
-import { $resetResolution } from "@framework/rx/resolution";
-import { styleMgr } from "@framework/rx/styleMgr";
 import { registerCountryTables } from "@data/countries/countryTables";
 import { COUNTRY_NAMES } from "@data/countries/names/index";
 import { MSG_KIND_VIEW_TYPE } from "@sdk/messages";
 import { getAC } from "@sdk/state";
-import { $resetThrottle } from "@ui/runtime/throttle";
+import { resetLayer } from "./reset";
 import { registerViewImpls } from "@ui/runtime/registerViewImpls";
 import { uploadImage } from "@ui/runtime/utils";
 import { OPEN_INPUT_DELAY_MS } from "@ui/runtime/widgets/CTextInput";
@@ -73,10 +70,7 @@ export function liveCentreSuite(prefix: string, observed: readonly string[] = []
   afterEach(() => {
     unmountAll();
     setActScope(true);
-    $resetThrottle();
-    $resetRx();
-    styleMgr.$reset();
-    $resetResolution();
+    resetLayer();
   });
   return suite;
 }

@@ -6,8 +6,7 @@ import { afterEach, beforeEach, vi, type Mock } from "vitest";
 import type { ViewProxy } from "@framework/viewProxy";
 import { keyboard } from "@platform/keyboard";
 import { getAC } from "@sdk/state";
-import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
-import { $resetThrottle } from "@ui/runtime/throttle";
+import { registerDialogFlow } from "@ui/flow/dialogFlow";
 import { registerScreens as registerInput } from "@ui/screens/prompts/inputScreen";
 import { change, mount, press, type Mounted } from "@test/kit/render";
 import { setUpUi, tearDownUi, Trays } from "@test/kit/uiTestKit";
@@ -103,8 +102,6 @@ export function screenSuite(locale: string, ...screens: (() => void)[]): void {
   });
   afterEach(() => {
     tearDownUi();
-    $resetDialogFlow();
-    $resetThrottle();
     keyboard.$reset();
     vi.useRealTimers();
   });

@@ -4,11 +4,10 @@ import type { ReactElement } from "react";
 import { View } from "react-native";
 
 import { ns } from "@framework/globals";
-import { $resetRx } from "@framework/rx/index";
 import { dlgTray, msgDlgTray, panelTray } from "@framework/rx/containers";
 import { I18n } from "@framework/rx/i18n";
 import { CJHTray } from "@framework/rx/jh";
-import { $resetResolution, initResolution, setLandscape } from "@framework/rx/resolution";
+import { initResolution, setLandscape } from "@framework/rx/resolution";
 import { styleMgr } from "@framework/rx/styleMgr";
 import { unmountAll } from "@test/kit/render";
 import { screenTable } from "@test/kit/screenTable";
@@ -40,9 +39,7 @@ export function setUpUi(locale = "en"): void {
 
 export function tearDownUi(): void {
   unmountAll();
-  $resetRx();
   styleMgr.$reset();
-  $resetResolution();
   resetSdk();
 }
 

@@ -1,6 +1,7 @@
 // The start's style registration: only the sheets the boot path draws with (the shells and the stage), names and
 // values. Every other sheet's names come with the screen modules (index.ts): their empty entries register with the
 // first screen sheet, so the boot path carries none of the 1500 names.
+import { clearWithRun } from "@framework/store";
 import { set } from "@framework/rx/styleMgr";
 
 import { sheetContext, type OS, type SheetContext } from "./context";
@@ -66,7 +67,7 @@ export function registerBootStyles(options: RegisterStylesOptions = {}): SheetCo
   return c;
 }
 
-/** Forgets the registration of this start (tests; the style registry has its own reset). */
-export function $resetStyleRegistration(): void {
+// A new run registers its styles afresh (the style registry has its own reset).
+clearWithRun(() => {
   current = null;
-}
+});

@@ -81,7 +81,7 @@ function registerDeferredNames(sink: (name: string, entry: Record<string, unknow
   for (const sheet of SHEETS) if (!reg.entries.has(sheet.number)) for (const name of sheet.names) sink(name, {});
 }
 
-export { $resetStyleRegistration, registerBootStyles, type RegisterStylesOptions } from "./bootStyles";
+export { registerBootStyles, type RegisterStylesOptions } from "./bootStyles";
 
 export { SHEET_NAMES } from "./sheetNames";
 export { registerSheet } from "./sheet";

@@ -1,17 +1,13 @@
 import {
-  $resetResolution,
-  initResolution,
-  resolutionInfo,
-  scaleSize,
-  setLandscape,
-  type WindowMetrics,
+  initResolution, resolutionInfo, scaleSize, setLandscape, type WindowMetrics,
 } from "@framework/rx/resolution";
 import { styleMgr } from "@framework/rx/styleMgr";
-import { $resetPlatformOS, setPlatformOS } from "@platform/os";
+import { setPlatformOS } from "@platform/os";
 
 import { isColourProp, parseColour } from "./colour";
 import { sheetContext, type OS } from "./context";
 import { registerAllStyles, registerSheet, SHEET_NAMES, SHEETS } from "./index";
+import { resetLayer } from "@test/kit/reset";
 import { LOGIN_SHEETS } from "@test/kit/loginSheets";
 import { registerScreenSheets, SCREEN_SHEET_VALUES } from "@test/kit/screenSheets";
 
@@ -21,8 +17,7 @@ const NUMBERS = Object.keys(LOGIN_SHEETS).map(Number);
 /** A fresh start on the given window and platform, then every screen-side sheet registered as the screens would. */
 function start(win: WindowMetrics = PHONE, os: OS = "android") {
   styleMgr.$reset();
-  $resetResolution();
-  $resetPlatformOS();
+  resetLayer();
   setPlatformOS(os);
   initResolution(win);
   setLandscape(true);
@@ -34,8 +29,7 @@ const use = (name: string) => styleMgr.use(name) as Record<string, any>;
 
 afterEach(() => {
   styleMgr.$reset();
-  $resetResolution();
-  $resetPlatformOS();
+  resetLayer();
 });
 
 describe("screen-side sheets", () => {

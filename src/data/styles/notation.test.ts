@@ -1,13 +1,14 @@
-import { $resetResolution, scalePercent, scaleSizeOriginal, setLandscape } from "@framework/rx/resolution";
+import { scalePercent, scaleSizeOriginal, setLandscape } from "@framework/rx/resolution";
 
 import { parseColour } from "./colour";
 import { bag, convertEntry, dp, orig, pct, u, type Authored, type Units } from "./notation";
+import { resetLayer } from "@test/kit/reset";
 
 // Half a device unit per design unit keeps the expected values readable.
 const units: Units = { scaleSize: (n) => n * 0.5, scalePercent, scaleSizeOriginal };
 
 beforeAll(() => setLandscape(true));
-afterAll(() => $resetResolution());
+afterAll(() => resetLayer());
 
 describe("convertEntry", () => {
   it.each<[string, Authored, Record<string, unknown>]>([

@@ -1,15 +1,11 @@
 import {
-  $resetResolution,
-  initResolution,
-  resolutionInfo,
-  scaleSize,
-  setLandscape,
-  type WindowMetrics,
+  initResolution, resolutionInfo, scaleSize, setLandscape, type WindowMetrics,
 } from "@framework/rx/resolution";
 import { styleMgr } from "@framework/rx/styleMgr";
 
 import { isColourProp, parseColour } from "./colour";
 import { sheetContext, type OS } from "./context";
+import { resetLayer } from "@test/kit/reset";
 import { PERSON_CENTRE_SHEETS } from "@test/kit/personCentreSheets";
 import { registerSheet } from "./sheet";
 import { SHEET_NAMES } from "./sheetNames";
@@ -18,7 +14,7 @@ const PHONE: WindowMetrics = { width: 844, height: 390, screenHeight: 844, statu
 
 function register(win: WindowMetrics = PHONE, os: OS = "android"): void {
   styleMgr.$reset();
-  $resetResolution();
+  resetLayer();
   initResolution(win);
   setLandscape(true);
   const c = sheetContext(os);
@@ -33,7 +29,7 @@ const without = (rec: Record<string, unknown>, ...keys: string[]) =>
 
 afterEach(() => {
   styleMgr.$reset();
-  $resetResolution();
+  resetLayer();
 });
 
 describe("the personal centre's sheets", () => {

@@ -3,19 +3,16 @@ import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 
 import {
-  $resetResolution,
-  initResolution,
-  scaleSize,
-  setLandscape,
-  type WindowMetrics,
+  initResolution, scaleSize, setLandscape, type WindowMetrics,
 } from "@framework/rx/resolution";
 import { styleMgr } from "@framework/rx/styleMgr";
 
 import { isColourProp, parseColour } from "./colour";
 import { sheetContext, type OS } from "./context";
 import { registerBootStyles } from "./bootStyles";
-import { $resetStyleRegistration, registerAllStyles, registerSheet, SHEET_NAMES, SHEETS } from "./index";
+import { registerAllStyles, registerSheet, SHEET_NAMES, SHEETS } from "./index";
 import { registerOwnSheet } from "./ownSheet";
+import { resetLayer } from "@test/kit/reset";
 import { registerScreenSheets, SCREEN_SHEET_VALUES } from "@test/kit/screenSheets";
 import { LOADING_SHEET_NAMES, loadingSheet } from "./sheets/loading";
 import { twice } from "./notation";
@@ -24,7 +21,7 @@ const PHONE: WindowMetrics = { width: 844, height: 390, screenHeight: 844, statu
 
 function start(win: WindowMetrics = PHONE, os: OS = "android") {
   styleMgr.$reset();
-  $resetResolution();
+  resetLayer();
   initResolution(win);
   setLandscape(true);
   const c = registerAllStyles({ os });
@@ -38,8 +35,7 @@ const use = (name: string) => styleMgr.use(name) as Record<string, any>;
 
 afterEach(() => {
   styleMgr.$reset();
-  $resetStyleRegistration();
-  $resetResolution();
+  resetLayer();
 });
 
 describe("the sheets' names", () => {

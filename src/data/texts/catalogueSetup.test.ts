@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ns, resetNamespaces } from "@framework/globals";
 import { I18n } from "@framework/rx/i18n";
-import { $resetRnProjectKeys, RnProjectKeys, setChannelPackName } from "@data/rnProjectKeys";
+import { RnProjectKeys, setChannelPackName } from "@data/rnProjectKeys";
 import { getTemplateMsg } from "@ui/runtime/utils";
 
 import { addCatalogueLocale, CATALOGUE_LOCALES, deepMergeLang, LANG_ORDER, setI18n_translations, setUpCatalogue } from "./catalogueSetup";
@@ -16,6 +16,7 @@ import { ru, ru_no_vaqo } from "./ru";
 import { spa, spa_no_vaqo } from "./spa";
 import { th, th_no_vaqo } from "./th";
 import { zh } from "./zh";
+import { resetLayer } from "@test/kit/reset";
 
 const FURTHER: Record<string, [LangTable, LangTable]> = {
   kor: [kor, kor_no_vaqo],
@@ -31,7 +32,7 @@ const BRAND_FREE_PACKAGE = Object.keys(RnProjectKeys).find((p) => RnProjectKeys[
 function load(codes: readonly string[], pkg?: string, sdkStart = true): void {
   resetNamespaces();
   I18n.$reset();
-  $resetRnProjectKeys();
+  resetLayer();
   resetTextTables();
   registerTextTables();
   registerMasterTable();
@@ -138,7 +139,7 @@ describe("brand-free packages", () => {
     setChannelPackName(BRAND_FREE_PACKAGE);
     setI18n_translations();
     expect(I18n.translations).not.toBe(atLoad);
-    expect(textAt(atLoad.kor, "type.account")).toBe("계정");
+    expect(textAt(atLoad.kor as LangTable, "type.account")).toBe("계정");
     const snapshot = JSON.stringify(ns("G").LANG);
     setI18n_translations();
     expect(JSON.stringify(ns("G").LANG)).toBe(snapshot);

@@ -1,3 +1,4 @@
+import { holdUntilTrays, traysAreIn } from "@framework/afterTrays";
 import { D } from "@framework/configTables";
 import { ns, resetNamespaces } from "@framework/globals";
 import { captureLogs } from "@framework/log";
@@ -8,13 +9,15 @@ import { COUNTRY_NAMES } from "@data/countries/names/index";
 import { setUpCatalogue } from "./catalogueSetup";
 import { textAt } from "./langTable";
 import {
-  $resetLocales, installLocaleLoader, isLocaleReady, loadMasterTable, LOCALE_MODULES, whenLocaleReady, type LocaleModules,
+  englishIn, installLocaleLoader, isEnglishIn, isLocaleReady, loadMasterTable, LOCALE_MODULES, whenLocaleReady,
+  whenOwnTablesReady, type LocaleModules,
 } from "./localeModules";
 import { registerTextTables, resetTextTables } from "./localeTables";
-import { $$initLangData, $$langDataMap, $resetMsgTexts, getMsgText, MSG_TABLE } from "./msgData";
+import { $$initLangData, $$langDataMap, getMsgText, MSG_TABLE } from "./msgData";
 import { MSG_TEXTS } from "./msgTexts";
 import { CATALOGUE_LOCALES } from "./catalogueSetup";
 import { zh } from "./zh";
+import { resetLayer } from "@test/kit/reset";
 
 const rows = LOCALE_MODULES as Record<string, LocaleModules>;
 const saved = { ...LOCALE_MODULES };
@@ -22,8 +25,7 @@ const saved = { ...LOCALE_MODULES };
 function start(): void {
   resetNamespaces();
   I18n.$reset();
-  $resetLocales();
-  $resetMsgTexts();
+  resetLayer();
   resetTextTables();
   registerTextTables();
   setUpCatalogue();
@@ -143,5 +145,60 @@ describe("locales on demand", () => {
     await loadEnglishCountryNames();
     expect(Object.keys(ns("G").countries).sort()).toEqual([...CATALOGUE_LOCALES].sort());
     expect(Object.keys($$langDataMap).sort()).toEqual(Object.keys(MSG_TEXTS).sort());
+  });
+});
+
+describe("English on a fresh page", () => {
+  // The page's first start: English's module has not come yet, and the root is booting.
+  function freshPage(): string[] {
+    resetTextTables();
+    delete ($$langDataMap as Record<string, unknown>).en;
+    setUpCatalogue();
+    holdUntilTrays();
+    const loads: string[] = [];
+    const zhRow = rows.zh;
+    rows.zh = { ...zhRow, texts: () => (loads.push("zh"), zhRow.texts!()) };
+    return loads;
+  }
+  afterEach(() => traysAreIn());
+
+  it("comes once the trays are in; what waited runs then, in order, and a lookup before it loads no master", async () => {
+    const loads = freshPage();
+    const order: string[] = [];
+    whenLocaleReady("en", () => order.push("prepare"));
+    void englishIn().then(() => order.push("bridge"));
+    let redrawn = 0;
+    I18n.subscribe(() => void (redrawn += 1));
+    expect([isEnglishIn(), isLocaleReady("en"), isLocaleReady("ms")]).toEqual([false, false, false]);
+    // The trays wait for nothing of English.
+    const trays = vi.fn();
+    whenOwnTablesReady("en", trays);
+    expect(trays).toHaveBeenCalledTimes(1);
+    expect(I18n.t("reminder")).toBe("reminder");
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([order, loads]).toEqual([[], []]);
+    traysAreIn();
+    await vi.waitFor(() => expect(order).toEqual(["prepare", "bridge"]));
+    expect(I18n.t("reminder")).toBe(ns("G").LANG.en.reminder);
+    expect(getMsgText(40, "en")).toBe(MSG_TEXTS.en[40]);
+    expect(redrawn).toBeGreaterThan(0);
+    // The early miss was English's to answer: the master is still not asked for.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(loads).toEqual([]);
+    expect(isLocaleReady("en")).toBe(true);
+  });
+
+  it("still lets another locale's trays come first, its preparation waiting for English too", async () => {
+    freshPage();
+    rows.de = { texts: async () => ({ table: { reminder: "Hinweis" }, overlay: {} }) };
+    const [trays, prepared] = [vi.fn(), vi.fn()];
+    whenOwnTablesReady("de", trays);
+    whenLocaleReady("de", prepared);
+    await vi.waitFor(() => expect(trays).toHaveBeenCalledTimes(1));
+    expect(prepared).not.toHaveBeenCalled();
+    traysAreIn();
+    await vi.waitFor(() => expect(prepared).toHaveBeenCalledTimes(1));
+    I18n.locale = "de";
+    expect([I18n.t("reminder"), I18n.t("btn.yes")]).toEqual(["Hinweis", ns("G").LANG.en.btn.yes]);
   });
 });

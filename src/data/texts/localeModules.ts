@@ -1,7 +1,8 @@
 // Each locale's modules, loaded when the locale is chosen: its UI text table, message texts and country names. English
-// is part of the start; the master (zh), its country names with it, loads with a zh locale, with a locale's
+// comes with the start's chunks once the trays are in, and every lookup waits for it; the master (zh), its country names with it, loads with a zh locale, with a locale's
 // supplement, or at the first miss of the chain, so a player whose texts are all in the boot's table never fetches it.
 // A locale without a row, or without one of the three, falls back as before.
+import { clearWithRun } from "@framework/store";
 import { afterTrays } from "@framework/afterTrays";
 import { afresh, importAfresh } from "@framework/freshImport";
 import { createLogger } from "@framework/log";
@@ -9,8 +10,9 @@ import { I18n, MASTER_LOCALE, supplementOf } from "@framework/rx/i18n";
 import { addCountryNames, isCountryLocale } from "@data/countries/countryTables";
 
 import { addCatalogueLocale } from "./catalogueSetup";
+import { fetchEnglish, type EnglishTables } from "./english";
 import type { LangTable } from "./langTable";
-import { addTextTable, loadMainlandTable } from "./localeTables";
+import { addTextTable, hasTextTable, loadMainlandTable } from "./localeTables";
 import { addMsgTexts } from "./msgData";
 
 export interface LocaleModules {
@@ -51,14 +53,70 @@ const log = createLogger("Locales");
 const FALLBACKS: ReadonlySet<string> = new Set(["en"]);
 const loaded = new Set<string>();
 const waiting = new Map<string, Array<() => void>>();
+let waitingForEnglish: Array<() => void> = [];
+let englishFailed = false;
+
+/** The English tables are in the catalogue and the message bundles of this run. */
+export function isEnglishIn(): boolean {
+  return hasTextTable("en");
+}
+
+function registerEnglish(tables: EnglishTables): void {
+  addTextTable("en", tables.en, tables.en_no_vaqo);
+  addCatalogueLocale("en");
+  addMsgTexts("en", tables.messages);
+}
+
+function englishSettled(): void {
+  const callbacks = waitingForEnglish;
+  waitingForEnglish = [];
+  for (const cb of callbacks) cb();
+}
+
+function loadEnglish(): void {
+  fetchEnglish().then(
+    (tables) => {
+      if (isEnglishIn()) return englishSettled();
+      registerEnglish(tables);
+      // Nothing drew a text before (an early miss redraws on its own): the trays need not draw again.
+      englishSettled();
+    },
+    (e: unknown) => {
+      // The texts fall back to the master's, which a miss now loads; the next wait asks again.
+      log.warn("the English tables did not load:", e instanceof Error ? e.message : e);
+      englishFailed = true;
+      englishSettled();
+    },
+  );
+}
+
+/**
+ * Runs `done` once the English tables are registered (at once when they are). Their fetch waits for the trays, so
+ * the boot carries none of it; a failed fetch still runs `done`, and the next wait asks again.
+ */
+export function whenEnglishIn(done: () => void): void {
+  if (isEnglishIn()) return done();
+  waitingForEnglish.push(done);
+  if (waitingForEnglish.length === 1) afterTrays(loadEnglish);
+}
+
+/** `whenEnglishIn` as a promise. */
+export function englishIn(): Promise<void> {
+  return isEnglishIn() ? Promise.resolve() : new Promise((resolve) => whenEnglishIn(resolve));
+}
 
 function rowOf(code: string): LocaleModules | undefined {
   return Object.hasOwn(LOCALE_MODULES, code) ? LOCALE_MODULES[code] : undefined;
 }
 
-/** Nothing left to load for the locale: a fallback, loaded already, or one without modules. */
-export function isLocaleReady(code: string): boolean {
+/** Nothing of the locale's own left to load: a fallback, loaded already, or one without modules. */
+function ownTablesReady(code: string): boolean {
   return FALLBACKS.has(code) || loaded.has(code) || !rowOf(code);
+}
+
+/** Nothing left to load for the locale: its own tables and English, every locale's first fallback, are in. */
+export function isLocaleReady(code: string): boolean {
+  return ownTablesReady(code) && isEnglishIn();
 }
 
 const supplementsLoading = new Map<string, Promise<void>>();
@@ -101,12 +159,18 @@ async function loadRow(code: string, row: LocaleModules): Promise<void> {
 }
 
 /**
- * Loads a locale's modules and registers them, then calls `done` (at once when there is nothing to load). A failed load
- * is logged and leaves the locale falling back; `done` still runs, and the next choice of the locale tries again.
+ * Loads a locale's modules and registers them, then calls `done` once English is in too (at once when there is
+ * nothing to load). A failed load is logged and leaves the locale falling back; `done` still runs, and the next choice
+ * of the locale tries again.
  */
 export function whenLocaleReady(code: string, done: () => void): void {
+  whenOwnTablesReady(code, () => whenEnglishIn(done));
+}
+
+/** `whenLocaleReady` without waiting for English: what the trays wait for, English coming after them. */
+export function whenOwnTablesReady(code: string, done: () => void): void {
   const row = rowOf(code);
-  if (isLocaleReady(code) || !row) {
+  if (ownTablesReady(code) || !row) {
     // English (a fallback) and codes without tables need no wait: the boot's table holds their texts, and their
     // supplement (with the master) loads at the first miss; the catalogue redraws the trays when it comes.
     return done();
@@ -133,8 +197,9 @@ export function whenLocaleReady(code: string, done: () => void): void {
  */
 export function loadMasterTable(): Promise<void> {
   if (loaded.has(MASTER_LOCALE)) return Promise.resolve();
+  // Not waiting for English: a locale's tables, which the trays may wait for, wait for the master.
   return new Promise((resolve) =>
-    whenLocaleReady(MASTER_LOCALE, () => {
+    whenOwnTablesReady(MASTER_LOCALE, () => {
       if (loaded.has(MASTER_LOCALE)) I18n.tablesAdded();
       resolve();
     }),
@@ -147,13 +212,29 @@ export function markLocaleLoaded(code: string): void {
 }
 
 let missSeen = false;
+let missBeforeEnglish = false;
 
-/** A text found nowhere yet: the links that load on demand (the master, the locale's supplement) load now, once. */
+/**
+ * A text found nowhere yet: the links that load on demand (the master, the locale's supplement) load now, once. Before
+ * English is in, what drew draws again once it is, and only a text still missing then counts.
+ */
 function onMiss(): void {
-  if (missSeen) return;
+  if (missSeen || missBeforeEnglish) return;
+  if (!isEnglishIn() && !englishFailed) {
+    missBeforeEnglish = true;
+    return whenEnglishIn(() => {
+      missBeforeEnglish = false;
+      I18n.tablesAdded();
+    });
+  }
   missSeen = true;
   void loadMasterTable();
   void loadSupplement(I18n.locale);
+}
+
+/** The supplement the locale reads, with the master, for a screen whose texts only they hold; settles on failure too. */
+export function supplementIn(locale: string): Promise<void> {
+  return loadSupplement(locale);
 }
 
 /** The catalogue's locale setter loads a locale's modules before it switches; a miss loads the later links. */
@@ -162,10 +243,13 @@ export function installLocaleLoader(): void {
   I18n.setMissHandler(onMiss);
 }
 
-/** Forgets the loaded locales (tests; their tables go with the catalogue's and the namespaces' resets). */
-export function $resetLocales(): void {
+// A new run loads its locales afresh (their tables go with the catalogue's and the namespaces' resets).
+clearWithRun(() => {
   loaded.clear();
   waiting.clear();
+  waitingForEnglish = [];
+  englishFailed = false;
   supplementsLoading.clear();
   missSeen = false;
-}
+  missBeforeEnglish = false;
+});

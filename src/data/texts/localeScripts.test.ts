@@ -12,11 +12,12 @@ import { chtSupplement } from "./chtSupplement";
 import { en } from "./en";
 import { enSupplement } from "./enSupplement";
 import { keyPaths, textAt } from "./langTable";
-import { $resetLocales, installLocaleLoader, SUPPLEMENT_MODULES, whenLocaleReady } from "./localeModules";
+import { installLocaleLoader, SUPPLEMENT_MODULES, whenLocaleReady } from "./localeModules";
 import { registerTextTables, resetTextTables } from "./localeTables";
 import { registerMasterTable } from "./textTables";
 import { MASTER_ONLY_KEYS } from "./masterKeys";
 import { zh } from "./zh";
+import { resetLayer } from "@test/kit/reset";
 
 const HAN = /[\u3400-\u9fff\uf900-\ufaff]/;
 // Simplified forms that traditional writing never uses (each has a distinct traditional form).
@@ -62,7 +63,7 @@ async function textsOf(locale: string): Promise<Record<string, string>> {
 beforeAll(async () => {
   resetNamespaces();
   I18n.$reset();
-  $resetLocales();
+  resetLayer();
   resetTextTables();
   registerTextTables();
   registerMasterTable();
@@ -73,7 +74,7 @@ beforeAll(async () => {
 });
 afterAll(() => {
   I18n.$reset();
-  $resetLocales();
+  resetLayer();
   resetTextTables();
 });
 

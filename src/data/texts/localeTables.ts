@@ -1,11 +1,9 @@
-// The UI text tables in `G.LANG`: English from the start, another locale's (the master zh too) once its module has
-// loaded.
+// The UI text tables in `G.LANG`: English once its module has loaded (at start when it had before), another
+// locale's (the master zh too) once its own has.
 import { ensureNamespaces, ns } from "@framework/globals";
 
-import { en, en_no_vaqo } from "./en";
+import { englishTables } from "./english";
 import { copyTable, type LangTable } from "./langTable";
-
-const FALLBACK_TABLES: ReadonlyArray<readonly [string, LangTable, LangTable]> = [["en", en, en_no_vaqo]];
 
 const registered = new Set<string>();
 
@@ -27,9 +25,15 @@ export function addTextTable(locale: string, table: LangTable, overlay: LangTabl
   registered.add(locale);
 }
 
-/** The boot's table (English), at start. */
+/** Whether the locale's table is in `G.LANG` in this run. */
+export function hasTextTable(locale: string): boolean {
+  return registered.has(locale);
+}
+
+/** At start: the English table, when its module loaded before (a later run in the same process). */
 export function registerTextTables(): void {
-  for (const [locale, table, overlay] of FALLBACK_TABLES) addTextTable(locale, table, overlay);
+  const tables = englishTables();
+  if (tables) addTextTable("en", tables.en, tables.en_no_vaqo);
 }
 
 /** Takes the tables out of `G.LANG` again (tests). */

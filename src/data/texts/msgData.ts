@@ -1,10 +1,11 @@
 // The SDK's message tables: one bundle per locale, registered in the configuration store by locale.
 import { D } from "@framework/configTables";
+import { clearWithRun } from "@framework/store";
 import { ensureNamespaces, ns } from "@framework/globals";
 import { createLogger } from "@framework/log";
 import { localeChain } from "@framework/rx/i18n";
 
-import { messages as en } from "./messages/en";
+import { englishTables } from "./english";
 import { c_sdk_msgCode } from "./msgCodes";
 
 /** The name the message table is registered and looked up under. */
@@ -41,9 +42,11 @@ function makeBundle(texts: Readonly<Record<number, string>>): MsgBundle {
 
 /**
  * Locale code to message bundle; a locale without an entry takes the first bundle of the catalogue's chain (its base,
- * "en", "zh"). English is here from the start, another locale's bundle (zh's too) once its module has loaded.
+ * "en", "zh"). Each locale's bundle (English's and zh's too) is here once its module has loaded.
  */
-export const $$langDataMap: Readonly<Record<string, MsgBundle>> = { en: makeBundle(en) };
+export const $$langDataMap: Readonly<Record<string, MsgBundle>> = {};
+const loadedEnglish = englishTables();
+if (loadedEnglish) addMsgTexts("en", loadedEnglish.messages);
 
 /** Adds a locale's bundle when its texts have loaded; a bundle there already stays. */
 export function addMsgTexts(locale: string, texts: Readonly<Record<number, string>>): void {
@@ -51,11 +54,11 @@ export function addMsgTexts(locale: string, texts: Readonly<Record<number, strin
   if (!Object.hasOwn(map, locale)) map[locale] = makeBundle(texts);
 }
 
-/** Back to the boot's bundle alone (tests). */
-export function $resetMsgTexts(): void {
+// A new run starts with the boot's bundle alone; the others come with their locales again.
+clearWithRun(() => {
   const map = $$langDataMap as Record<string, MsgBundle>;
   for (const code of Object.keys(map)) if (code !== "en") delete map[code];
-}
+});
 
 /** The bundle of the first locale in the chain that has one, so a message reads in the language of its title. */
 function bundleFor(locale: string | undefined, fallback?: string): MsgBundle | undefined {

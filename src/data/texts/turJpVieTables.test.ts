@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { resetNamespaces } from "@framework/globals";
 import { I18n } from "@framework/rx/i18n";
-import { $resetRnProjectKeys, RnProjectKeys, setChannelPackName } from "@data/rnProjectKeys";
+import { RnProjectKeys, setChannelPackName } from "@data/rnProjectKeys";
 import { getTemplateMsg } from "@ui/runtime/utils";
 
 import { addCatalogueLocale, deepMergeLang, setI18n_translations, setUpCatalogue } from "./catalogueSetup";
@@ -19,6 +19,7 @@ import { vie, vie_no_vaqo } from "./vie";
 import { vieFacts, vieLayout } from "@test/texts/vieFacts";
 import { TUR_CAPS_VAQO, TUR_VAQO, turFacts, turLayout } from "@test/texts/turFacts";
 import { zh } from "./zh";
+import { resetLayer } from "@test/kit/reset";
 import { itCatchesFaults, type FaultCase } from "@test/kit/tableFaults";
 
 // Loaded on demand in the program; the checks take them straight from their modules.
@@ -200,7 +201,7 @@ describe("brand-free packages through the catalogue set-up", () => {
   beforeEach(() => {
     resetNamespaces();
     I18n.$reset();
-    $resetRnProjectKeys();
+    resetLayer();
     resetTextTables();
     registerTextTables();
     registerMasterTable();

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ns, resetNamespaces } from "@framework/globals";
 import { I18n } from "@framework/rx/i18n";
 import { getTemplateMsg } from "@ui/runtime/utils";
-import { $resetRnProjectKeys, RnProjectKeys, setChannelPackName } from "@data/rnProjectKeys";
+import { RnProjectKeys, setChannelPackName } from "@data/rnProjectKeys";
 
 import { deepMergeLang, setI18n_translations, setUpCatalogue } from "./catalogueSetup";
 import { copyTable, keyPaths, textAt } from "./langTable";
@@ -12,6 +12,7 @@ import { MASTER_TABLE, registerMasterTable } from "./textTables";
 import { zh, zh_no_vaqo } from "./zh";
 import { INLAND_TEXTS, inlandTable, zh_inland, zh_inland_no_vaqo } from "./zhInland";
 import { zhInlandFacts } from "@test/texts/zhInlandFacts";
+import { resetLayer } from "@test/kit/reset";
 
 describe("the mainland Chinese table", () => {
   it("passes its checks", () => {
@@ -53,7 +54,7 @@ describe("the mainland table beside the catalogue", () => {
   beforeEach(() => {
     resetNamespaces();
     I18n.$reset();
-    $resetRnProjectKeys();
+    resetLayer();
     registerTextTables();
     registerMasterTable();
     const LANG = ns("G").LANG;

@@ -36,13 +36,21 @@ function useSubscription(target: Subscribable | null | undefined, events: string
 }
 
 /** Redraws the component when one of the named fields changes through `setData`; gives the record's data. */
-export function useData<T extends object = Record<string, any>>(
+export function useData<T extends object = Record<string, unknown>>(
   record: (Subscribable & { data?: T }) | null | undefined,
   fields: Names,
 ): T {
   const redraw = useRedraw();
   useSubscription(record, namesOf(fields).map(fieldEvent), redraw);
   return (record?.data ?? {}) as T;
+}
+
+/** A record a widget reads by field names its caller gives (any record type will do). */
+export type NamedRecord = Subscribable & { data?: object };
+
+/** `useData` for a widget that reads the fields by the names it was given: their values are the caller's. */
+export function useNamedData(record: NamedRecord | null | undefined, fields: Names): Record<string, unknown> {
+  return useData(record as (Subscribable & { data?: Record<string, unknown> }) | null | undefined, fields);
 }
 
 /** Redraws the component when the record emits one of the events. */

@@ -32,13 +32,18 @@ export const FlatList = wrap(KitFlatList, "FlatList", LIST_STYLE_PROPS);
 export const SectionList = wrap(KitSectionList, "SectionList", LIST_STYLE_PROPS);
 export const SafeAreaView = wrap(KitSafeAreaView, "SafeAreaView");
 
-/** The kit's animation library with wrapped animated components. */
-export const Animated = Object.assign(Object.create(KitAnimated) as typeof KitAnimated, {
+const animatedViews = {
   View: wrap(KitAnimated.View, "Animated.View"),
   Text: wrap(KitAnimated.Text, "Animated.Text"),
   Image: wrap(KitAnimated.Image, "Animated.Image"),
   ScrollView: wrap(KitAnimated.ScrollView, "Animated.ScrollView", SCROLL_STYLE_PROPS),
-});
+};
+
+/** The kit's animation library with wrapped animated components (their styles take names as the others do). */
+export const Animated: Omit<typeof KitAnimated, keyof typeof animatedViews> & typeof animatedViews = Object.assign(
+  Object.create(KitAnimated) as typeof KitAnimated,
+  animatedViews,
+);
 
 const MORE = {
   Pressable, ActivityIndicator, TextInput, TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback, ScrollView, FlatList, SectionList, SafeAreaView, Animated,

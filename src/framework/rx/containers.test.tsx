@@ -4,15 +4,15 @@ import { Emitter, emitter } from "../emitter";
 import { useData, useEvents, useListener } from "./binding";
 import { View as RXView, Text as RXText, tsx } from "./components";
 import { Container, Dlg, Drawer, MsgDlg_new, Panel, dlgTray, drawerTray, msgDlgTray, panelTray } from "./containers";
-import { $resetRx } from "./index";
 import { CJHTray, JH } from "./jh";
 import { styleMgr } from "./styleMgr";
+import { resetLayer } from "@test/kit/reset";
 import { change, isHidden, mount, press, unmountAll } from "@test/kit/render";
 import { CDrawerTray, CTray } from "./trayViews";
 
 afterEach(() => {
   unmountAll();
-  $resetRx();
+  resetLayer();
 });
 
 function Screen(props: { label?: string; panel?: Container }) {

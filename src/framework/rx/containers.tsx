@@ -1,16 +1,18 @@
 // Containers: what a dialog is shown in. Each one renders its `Comp` with its `props` plus `panel` (the
 // container itself) in its tray while shown.
-import type { ComponentType, ReactElement } from "react";
+import type { ReactElement } from "react";
 import type { MouseEvent } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { type Handler } from "../emitter";
 import { createLogger } from "../log";
+import { byName, type AnyComponent, type NamedProps } from "./namedProps";
 import { resolveStyle, type StyleInput } from "./style";
 import { Tray, type TrayEntry } from "./tray";
 
 const log = createLogger("RX");
 
-type ContainerListener = (...args: any[]) => void;
+type ContainerListener = Handler;
 
 interface Subscription {
   event: string;
@@ -44,8 +46,8 @@ export abstract class Container implements TrayEntry {
   static readonly ON_CLOSED = "closed";
 
   readonly id = nextId++;
-  Comp: ComponentType<any> | null = null;
-  props: Record<string, any> = {};
+  Comp: AnyComponent | null = null;
+  props: NamedProps = {};
   /** The tray the container is shown in; each kind has its own by default. */
   tray: Tray<Container>;
   isShown = false;
@@ -115,8 +117,9 @@ export abstract class Container implements TrayEntry {
   }
 
   protected renderComp(): ReactElement | null {
-    const Comp = this.Comp;
-    return Comp ? <Comp {...this.props} panel={this} /> : null;
+    if (!this.Comp) return null;
+    const Comp = byName(this.Comp);
+    return <Comp {...this.props} panel={this} />;
   }
 
   abstract render(): ReactElement;
@@ -257,8 +260,8 @@ export class Drawer extends Container {
   }
 }
 
-/** Empties every tray (tests, and a fresh start). */
-export function $resetTrays(): void {
+/** Empties every tray (a fresh run). */
+export function emptyTrays(): void {
   for (const tray of [panelTray, drawerTray, dlgTray, msgDlgTray, msgDlgMgr]) {
     for (const c of [...tray.getList()]) c.destroy();
     tray.clear();

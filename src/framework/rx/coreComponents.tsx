@@ -6,9 +6,14 @@ import {
   StyleSheet,
   Text as KitText,
   View as KitView,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
 } from "react-native";
 
-import { resolveStyle } from "./style";
+import { byName, type AnyComponent } from "./namedProps";
+import { resolveStyle, type StyleInput } from "./style";
 
 const STYLE_PROPS = ["style"] as const;
 export const SCROLL_STYLE_PROPS = ["style", "contentContainerStyle"] as const;
@@ -16,10 +21,27 @@ export const LIST_STYLE_PROPS = [
   "style", "contentContainerStyle", "columnWrapperStyle", "ListHeaderComponentStyle", "ListFooterComponentStyle",
 ] as const;
 
-/** The props of a wrapped component: its kit props, with any style property widened. */
-export type Wrapped<P> = ComponentType<Omit<P, "style"> & { style?: any; [prop: string]: any }>;
+/** A press's state, which a press component's style may be a function of. */
+export interface PressState {
+  pressed: boolean;
+  hovered?: boolean;
+  focused?: boolean;
+}
 
-function resolveProps(props: Record<string, any>, styleProps: readonly string[]): Record<string, any> {
+/** A style as the kit writes it (the kit's own sheets and records). */
+type KitStyle = StyleProp<ViewStyle | TextStyle | ImageStyle>;
+
+/** What a wrapped component's style takes: a style name, record or list, or (for presses) a function of the state. */
+export type WrappedStyle = StyleInput | KitStyle | ((state: PressState) => StyleInput | KitStyle);
+
+/** The props of a wrapped component: its kit props, with the style properties widened, the others as they are. */
+export type Wrapped<P, K extends string = "style"> = ComponentType<
+  Omit<P, K> & { [key in K]?: WrappedStyle } & { [prop: string]: unknown }
+>;
+
+type Props = Record<string, unknown>;
+
+function resolveProps(props: Props, styleProps: readonly string[]): Props {
   let out = props;
   for (const key of styleProps) {
     if (!(key in props)) continue;
@@ -28,8 +50,8 @@ function resolveProps(props: Record<string, any>, styleProps: readonly string[])
     // Pressable's style may be a function of its state.
     out[key] =
       typeof value === "function"
-        ? (state: unknown) => resolveStyle((value as (s: unknown) => any)(state))
-        : resolveStyle(value);
+        ? (state: PressState) => resolveStyle((value as (s: PressState) => StyleInput)(state))
+        : resolveStyle(value as StyleInput);
   }
   return out;
 }
@@ -37,11 +59,17 @@ function resolveProps(props: Record<string, any>, styleProps: readonly string[])
 // Kit components that `tsx` resolves styles for, beside the wrapped ones.
 const kitComponents = new Set<unknown>();
 
-export function wrap<P>(Comp: ComponentType<P>, name: string, styleProps: readonly string[] = STYLE_PROPS): Wrapped<P> {
+export function wrap<P, K extends string = "style">(
+  Comp: ComponentType<P>,
+  name: string,
+  styleProps: readonly K[] = STYLE_PROPS as unknown as readonly K[],
+): Wrapped<P, K> {
   kitComponents.add(Comp);
-  const W = (props: Record<string, any>): ReactElement => createElement(Comp as ComponentType<any>, resolveProps(props, styleProps));
+  // The kit component checks its own props; the wrapper only resolves the style properties.
+  const Kit = Comp as ComponentType<Props>;
+  const W = (props: Props): ReactElement => createElement(Kit, resolveProps(props, styleProps));
   W.displayName = `RX.${name}`;
-  return W as unknown as Wrapped<P>;
+  return W as unknown as Wrapped<P, K>;
 }
 
 /**
@@ -52,8 +80,8 @@ export function wrap<P>(Comp: ComponentType<P>, name: string, styleProps: readon
 export const passThrough = StyleSheet.create({ layer: { pointerEvents: "box-none" } }).layer;
 
 /** A view that lets its own touches through (see `passThrough`); `style` as any wrapped view takes it. */
-export function PassThroughView({ style, ...rest }: Record<string, any>): ReactElement {
-  return createElement(KitView, { ...rest, style: [resolveStyle(style), passThrough] });
+export function PassThroughView({ style, ...rest }: Props & { style?: StyleInput }): ReactElement {
+  return createElement(KitView as ComponentType<Props>, { ...rest, style: [resolveStyle(style), passThrough] });
 }
 
 export const View = wrap(KitView, "View");
@@ -64,8 +92,8 @@ export const Text = wrap(KitText, "Text");
  * style properties) may be a style name, a list or a record; wrapped components resolve their own, and any
  * other component gets its properties as they are.
  */
-export function tsx(type: any, props?: Record<string, any> | null, ...children: unknown[]): ReactElement {
+export function tsx(type: string | AnyComponent, props?: Props | null, ...children: unknown[]): ReactElement {
   let next = props ?? null;
   if (next && kitComponents.has(type)) next = resolveProps(next, LIST_STYLE_PROPS);
-  return createElement(type, next, ...(children as never[]));
+  return createElement(typeof type === "string" ? type : byName(type), next, ...(children as never[]));
 }

@@ -29,7 +29,7 @@ export function localeChain(locale: string, fallbacks: boolean): string[] {
   return [...new Set(chain.filter(Boolean))];
 }
 
-export type TextTable = Record<string, any>;
+export type TextTable = Record<string, unknown>;
 
 /** A lookup over the chain that also reads the current locale's supplement. */
 export type SupplementLookup = (catalogue: TextCatalogue, path: readonly string[]) => unknown;

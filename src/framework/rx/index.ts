@@ -3,20 +3,22 @@
 import type { ComponentType } from "react";
 
 import { ns } from "../globals";
+import { clearWithRun } from "../store";
 import { useData, useEvents, useListener } from "./binding";
 import type { ActivityIndicatorProps, PressableProps } from "react-native";
 import { Text, View, tsx, type Wrapped } from "./coreComponents";
 import {
-  $resetTrays, Container, Dlg, Drawer, MsgDlg_new, Panel, dlgTray, drawerTray, msgDlgMgr, msgDlgTray, panelTray,
+  emptyTrays, Container, Dlg, Drawer, MsgDlg_new, Panel, dlgTray, drawerTray, msgDlgMgr, msgDlgTray, panelTray,
 } from "./containers";
 import { I18n } from "./i18n";
-import type { $prepareImgHookLike, Image, ImageBackground } from "./image";
+import type { AnyComponent } from "./namedProps";
+import type { $prepareImgHookLike, Image, ImageBackground, RXImageProps } from "./image";
 import { CJHTray, JH } from "./jh";
 import { R } from "./res";
 import {
   initResolution, isLandscape, resolutionInfo, scalePercent, scaleSize, scaleSizeOriginal, setLandscape,
 } from "./resolution";
-import { $resetStyleWarnings, resolveStyle } from "./style";
+import { forgetStyleWarnings, resolveStyle } from "./style";
 import { styleMgr } from "./styleMgr";
 import { CDrawerTray, CMsgDlgTray, CTray } from "./trayViews";
 
@@ -59,9 +61,9 @@ export const RX = {
   CMsgDlgTray,
   CJHTray,
   /** The image element screens use; the UI puts its own here with the first screen module. */
-  ImageFast: undefined as unknown as ComponentType<any>,
+  ImageFast: undefined as unknown as ComponentType<RXImageProps>,
   /** The platform's fast image view, when it has one; the standard view otherwise. */
-  $RawFastImage: null as ComponentType<any> | null,
+  $RawFastImage: null as AnyComponent | null,
   /** The operating system's version (on Android the API level), set at start. */
   $_systemOSVersion: 0 as number,
 };
@@ -88,16 +90,16 @@ export function registerRxOnG(): void {
   G.I18n = I18n;
 }
 
-/** Back to the freshly loaded state (tests). */
-export function $resetRx(): void {
-  $resetTrays();
+// A new run starts with empty trays and registries, and without the image and kit parts the last run installed.
+clearWithRun(() => {
+  emptyTrays();
   JH.$reset();
   R.$reset();
   I18n.$reset();
-  $resetStyleWarnings();
+  forgetStyleWarnings();
   Object.assign(RX, { Image: undefined, ImageBackground: undefined, $prepareImgHookLike: undefined, ImageFast: undefined });
   RX.$RawFastImage = null;
   RX.$_systemOSVersion = 0;
-}
+});
 
 export { tsx, JH, I18n, R };

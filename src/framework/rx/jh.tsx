@@ -1,5 +1,5 @@
 // The busy indicator: named controls whose showings overlap; the indicator is up while any is open.
-import { useEffect, useState, type ComponentType, type ReactElement } from "react";
+import { useEffect, useState, type ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { ListStore } from "./tray";
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
 });
 
 // The spinner loads on the busy box's first showing; the dimmed box that takes the touches shows at once.
-let Spinner: ComponentType<any> | null = null;
+let Spinner: typeof import("./spinner").ActivityIndicator | null = null;
 let spinnerLoad: Promise<void> | null = null;
 
 function loadSpinner(): Promise<void> {

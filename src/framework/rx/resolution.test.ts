@@ -1,14 +1,9 @@
 import {
-  $resetResolution,
-  initResolution,
-  resolutionInfo,
-  scalePercent,
-  scaleSize,
-  scaleSizeOriginal,
-  setLandscape,
+  initResolution, resolutionInfo, scalePercent, scaleSize, scaleSizeOriginal, setLandscape,
 } from "./resolution";
+import { resetLayer } from "@test/kit/reset";
 
-afterEach(() => $resetResolution());
+afterEach(() => resetLayer());
 
 describe("initResolution", () => {
   it("stands the 750-unit canvas upright in a landscape window", () => {

@@ -1,5 +1,6 @@
 // Screen metrics of the UI layer: the fitted layout area and the conversion of design units into device units.
 // The window is handed in (the host's or a test's), never read from a global, so every caller can set it.
+import { clearWithRun } from "../store";
 
 export interface WindowMetrics {
   /** The window's size, device units. */
@@ -152,9 +153,9 @@ export function scalePercent(p: string): string {
   return `${(whole * 6) / 10}%`;
 }
 
-/** Back to the freshly loaded state (tests). */
-export function $resetResolution(): void {
+// A new run measures its screen afresh.
+clearWithRun(() => {
   Object.assign(resolutionInfo, blank());
   ready = false;
   landscape = false;
-}
+});

@@ -5,7 +5,7 @@ import { styleMgr, type StyleRef } from "./styleMgr";
 
 const log = createLogger("RX");
 
-export type StyleRecord = Record<string, any>;
+export type StyleRecord = Record<string, unknown>;
 /** A registered style name (or names joined by commas), a style record, or a (nested) list of them. */
 export type StyleInput = StyleRef;
 
@@ -102,7 +102,8 @@ export function flattenStyle(input: StyleInput): StyleRecord {
   return { ...styleMgr.resolve(input) };
 }
 
-export function $resetStyleWarnings(): void {
+/** Forgets the names warned about and the converted records (a fresh run). */
+export function forgetStyleWarnings(): void {
   warned.clear();
   byName.clear();
 }

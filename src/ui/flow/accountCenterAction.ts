@@ -93,7 +93,7 @@ export class AccountCenterAction extends BaseAction {
         if (status(reply) !== 0) return;
         const userInfo = (this.record?.userInfo ?? centreProfile() ?? {}) as Any;
         if (!userInfo.thirdBind || typeof userInfo.thirdBind !== "object") userInfo.thirdBind = {};
-        userInfo.thirdBind[row.key] = row.backServerField ? reply?.data?.[row.backServerField] : data[row.backField!];
+        userInfo.thirdBind[row.key] = row.backServerField ? (reply?.data as Any | undefined)?.[row.backServerField] : data[row.backField!];
         this.set({ userInfo });
       });
     });

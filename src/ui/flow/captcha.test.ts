@@ -69,7 +69,7 @@ async function ask(
   });
   await t.settle(() => dev.received(CHALLENGE).length > 0);
   await t
-    .settle(() => t.dialogs.length > 1 || t.messages().length > 0 || pre.dataCtrl.data.hasSend === true, 500)
+    .settle(() => t.dialogs.length > 1 || t.messages().length > 0 || (pre.dataCtrl as any).data.hasSend === true, 500)
     .catch(() => undefined);
   return { name, pre };
 }
@@ -114,7 +114,7 @@ describe("challenge kinds", () => {
       const code = answer(dlg);
       dlg.action.submit();
       const path = type === "phone" ? SMS_SEND : EMAIL_SEND;
-      await t.settle(() => pre.dataCtrl.data.hasSend === true);
+      await t.settle(() => (pre.dataCtrl as any).data.hasSend === true);
       expect(dlg.closed).toBe(true);
       expect(toasts()).toEqual([[type === "phone" ? 17 : 19, "L"]]);
       const [sent] = dev.received(path);
@@ -154,7 +154,7 @@ describe("challenge kinds", () => {
       await t.settle(() => closed.mock.calls.length > 0);
       emitter.off(CLOSE_EVENT, closed);
       expect(dlg.closed).toBe(true);
-      expect(pre.dataCtrl.data.hasSend).toBeUndefined();
+      expect((pre.dataCtrl as any).data.hasSend).toBeUndefined();
       expect(server.store.byUsername(username)).toBeTruthy();
       const [sent] = dev.received("/account/register/username/v3");
       expect(sent!.body).toMatchObject({
@@ -253,7 +253,7 @@ describe("choosing and renewing challenges", () => {
     async (kind, type, code) => {
       server.setCaptchaType(kind);
       const { name, pre } = await ask(type, { side: "L" });
-      await t.settle(() => pre.dataCtrl.data.hasSend === true);
+      await t.settle(() => (pre.dataCtrl as any).data.hasSend === true);
       expect(t.dialogs.map((d) => d.type)).toEqual(["VERIFY_PHONE_Dlg"]);
       expect(toasts()).toEqual([[code, "L"]]);
       expect(server.store.lastCode(name)).toMatch(/^\d+$/);
@@ -280,7 +280,7 @@ describe("choosing and renewing challenges", () => {
       [30, "L"],
       [49, "C"],
     ]);
-    expect(pre.dataCtrl.data.hasSend).toBeUndefined();
+    expect((pre.dataCtrl as any).data.hasSend).toBeUndefined();
   });
 
   it("asks again 2000 ms after a wrong answer, and stops the player after three", async () => {
@@ -375,7 +375,7 @@ describe("maintenance and refusals", () => {
     await t.settle(() => t.messages().length > 0);
     expect(toasts()).toEqual([[code, "C"]]);
     expect(t.dialogs.map((d) => d.type)).toEqual(["VERIFY_PHONE_Dlg"]);
-    expect(pre.dataCtrl.data.hasSend).toBeUndefined();
+    expect((pre.dataCtrl as any).data.hasSend).toBeUndefined();
   });
 });
 
@@ -433,7 +433,7 @@ describe("reCAPTCHA", () => {
     await t.settle(undefined, 30);
     expect(dev.received("/user/sms/send/robot")).toHaveLength(0);
     dlg.action.onMessage("token-from-the-widget-0001");
-    await t.settle(() => pre.dataCtrl.data.hasSend === true);
+    await t.settle(() => (pre.dataCtrl as any).data.hasSend === true);
     expect(dlg.closed).toBe(true);
     expect(toasts()).toEqual([[17, "L"]]);
     expect(dev.received("/user/sms/send/robot")[0]!.body).toMatchObject({
@@ -452,7 +452,7 @@ describe("reCAPTCHA", () => {
     await t.settle(() => t.messages().length > 0);
     expect(toasts()).toEqual([[49, "L"]]);
     expect(t.openOf("RECAPTCHA_Dlg")).toEqual([]);
-    expect(pre.dataCtrl.data.hasSend).toBeUndefined();
+    expect((pre.dataCtrl as any).data.hasSend).toBeUndefined();
   });
 
   it("takes the number of a login dialog's phone page", async () => {

@@ -22,18 +22,23 @@ import {
   type ChallengeState,
 } from "./challengeDecision";
 import { nativeFields, realNameFields } from "./loginBodies";
+import type { IImagesCode } from "./recordTypes";
 import { api, deviceId, loginService, toast, toolFn, type ReplyCallback } from "./sdkCalls";
 
-type Any = Record<string, any>;
+type Fields = Record<string, unknown>;
 
-const dataOf = (record: unknown): Any => ((record as Any)?.data ?? {}) as Any;
+/** A record's fields (its `data`), or none. */
+const dataOf = (record: unknown): Fields => (record as { data?: Fields } | null | undefined)?.data ?? {};
+
+/** The host's base info, when it put one on the account centre. */
+const acAppId = (): string => String((getAC() as unknown as { $baseInfo?: { appId?: unknown } }).$baseInfo?.appId ?? "");
 
 export class ImageCodeAction extends BaseAction {
   declare preProxy: ViewProxy | undefined;
   declare templateId: string | undefined;
 
-  private get view(): Any {
-    return dataOf(this.$proxy?.dataCtrl);
+  private get view(): IImagesCode {
+    return dataOf(this.$proxy?.dataCtrl) as IImagesCode;
   }
 
   /**
@@ -52,7 +57,7 @@ export class ImageCodeAction extends BaseAction {
     else body();
   }
 
-  private codeRequest(): Any {
+  private codeRequest(): Fields {
     const view = this.view;
     const account = String(view.account ?? "");
     if (typeof view.authCode === "string") addSecret(view.authCode);
@@ -67,7 +72,7 @@ export class ImageCodeAction extends BaseAction {
       sign: smsCodeApiMd5Sign(`${account}${deviceId()}`),
       packageName: getPackageName(),
       lang: getLang(),
-      appId: String((getAC() as unknown as Any).$baseInfo?.appId ?? ""),
+      appId: acAppId(),
     };
   }
 
@@ -123,7 +128,7 @@ export class ImageCodeAction extends BaseAction {
     const form = dataOf(dataOf(this.preProxy?.dataCtrl).registerAccount);
     const tool = getTool();
     const username = String(form.username ?? "");
-    const body: Any = {
+    const body: Fields = {
       name: username,
       value: toBase64(String(form.passwd ?? "")),
       packageName: getPackageName(),
@@ -131,7 +136,7 @@ export class ImageCodeAction extends BaseAction {
       clid: tool.$baseInfo?.clid,
       platform: getPlatform(),
       version: tool.$baseInfo?.pkVersion,
-      appId: String((getAC() as unknown as Any).$baseInfo?.appId ?? ""),
+      appId: acAppId(),
       sign: smsCodeApiMd5Sign(`${String(view.account ?? "")}${deviceId()}`),
       code: view.authCode,
       requestId: view.captchaViewProps?.requestId,
@@ -211,7 +216,7 @@ export class ReCaptchaAction extends BaseAction {
       if (effect.do === "close") this.$proxy.close();
       else if (effect.do === "toast") toast(effect.code, effect.side);
       else if (effect.do === "markSent") {
-        const record = this.preDataCtrl as Any;
+        const record = this.preDataCtrl as { setData?: unknown } | null | undefined;
         if (record && typeof record.setData === "function") record.setData({ hasSend: true });
       }
     }

@@ -2,7 +2,7 @@
 // at once. The asking dialog hears only `hasSend` on its record.
 import { getLang } from "@framework/lang";
 import { WorkScope } from "@framework/scope";
-import type { ViewProxy } from "@framework/viewProxy";
+import type { ViewProxy, ViewProxyMgr } from "@framework/viewProxy";
 import { getAppVersion, getPackageName } from "@sdk/identity";
 import { getPhone } from "@sdk/pageTools";
 import { smsCodeApiMd5Sign } from "@sdk/signatures";
@@ -18,10 +18,23 @@ import {
 } from "./challengeDecision";
 import { showProxy } from "./openers";
 import * as R from "./records";
+import type { CaptchaViewProps } from "./recordTypes";
 import { acDescriptor } from "./rowDescriptors";
 import { api, deviceId, toast, toolFn, type ReplyCallback } from "./sdkCalls";
 
-type Any = Record<string, any>;
+type Fields = Record<string, unknown>;
+
+/** What the account centre may carry beside its declared members: the host's base info. */
+type AcExtras = { $baseInfo?: { appId?: unknown } };
+
+/** The record a challenge dialog shows: its fields by accessor, written with `setData`. */
+interface ChallengeRecord {
+  captchaViewProps?: CaptchaViewProps;
+  setData(fields: object): void;
+}
+
+const challengeRecord = (proxy: ViewProxy | undefined): ChallengeRecord | null | undefined =>
+  proxy?.dataCtrl as ChallengeRecord | null | undefined;
 
 export interface CaptchaRequest {
   name?: string;
@@ -32,30 +45,30 @@ export interface CaptchaRequest {
   side?: string;
 }
 
-const appId = () => String((getAC() as unknown as Any).$baseInfo?.appId ?? "");
+const appId = () => String((getAC() as unknown as AcExtras).$baseInfo?.appId ?? "");
 
 const CHALLENGE_TYPES = new Set(["IMAGE_CODE_MSG", "IMAGE_CODE_Rotate_MSG", "IMAGE_CODE_Swipe_MSG", "RECAPTCHA_Dlg"]);
 
 /** A challenge dialog is up: a fresh ask for a code brings no second one over it. */
 export function challengeShown(): boolean {
-  const mgr = (getAC() as unknown as Any).viewProxyMgr;
+  const mgr = getAC().viewProxyMgr as Partial<ViewProxyMgr> | undefined;
   const open: ViewProxy[] = typeof mgr?.openProxies === "function" ? mgr.openProxies() : [];
   return open.some((p) => p.isShown && CHALLENGE_TYPES.has(String(p.type)));
 }
 
 export function markSent(preProxy: ViewProxy | undefined): void {
-  const record = preProxy?.dataCtrl;
+  const record = challengeRecord(preProxy);
   if (record && typeof record.setData === "function") record.setData({ hasSend: true });
 }
 
 function sendDirect(
   kind: "phoneFirst" | "emailFirst",
   request: CaptchaRequest,
-  challenge: Any,
+  challenge: Fields,
   callback: ReplyCallback,
 ): void {
   const name = String(request.name ?? "");
-  const body: Any = {
+  const body: Fields = {
     name,
     countryCode: "",
     templateId: request.templateId,
@@ -89,9 +102,10 @@ export function openRandomCaptchaDlg(
   if (second()) return;
   // The challenge asking for a fresh one, else the asking dialog: once it closes, no reply or retry shows.
   const scope = (current ?? preProxy)?.scope ?? new WorkScope();
-  api().getRandomCaptchaCode()(req as Any, scope.callback((error, reply) => {
+  api().getRandomCaptchaCode()(req as Fields, scope.callback((error, reply) => {
     if (error || !reply || second()) return;
-    const challenge = (reply.data ?? {}) as Any;
+    // The server's challenge, as its reply carries it.
+    const challenge = (reply.data ?? {}) as CaptchaViewProps & Fields;
     const fill = {
       captchaViewProps: challenge,
       imageSign: challenge.sign,
@@ -99,7 +113,7 @@ export function openRandomCaptchaDlg(
       type: req.type,
     };
     const side = req.side;
-    const shownKind = current?.isShown ? current.dataCtrl?.captchaViewProps?.type : undefined;
+    const shownKind = current?.isShown ? challengeRecord(current)?.captchaViewProps?.type : undefined;
     const run = (effects: readonly ChallengeEffect[]): void => {
       for (const effect of effects) {
         switch (effect.do) {
@@ -116,7 +130,7 @@ export function openRandomCaptchaDlg(
             scope.setTimeout(() => openRandomCaptchaDlg(preProxy, request, current), effect.afterMs);
             break;
           case "renew":
-            current?.dataCtrl.setData(fill);
+            if (current) challengeRecord(current)!.setData(fill);
             break;
           case "showPicture":
             showProxy(acDescriptor(effect.descriptor)(preProxy, req.templateId), new R.BaseCtrl_IImagesCode({ ...fill, side }));
@@ -159,7 +173,7 @@ export function openValidImageCodeDlg(
     const [effect] = challengeAskDecision({ side, phase: "open" }, reply).effects;
     if (effect?.do === "toast") return toast(effect.code);
     if (effect?.do !== "show") return;
-    const inner = (reply.data?.data ?? {}) as Any;
+    const inner = (reply.data as { data?: Pick<CaptchaViewProps, "imageBase64" | "sign"> } | undefined)?.data ?? {};
     const record = new R.BaseCtrl_IImagesCode({
       captchaViewProps: { imageBase64: inner.imageBase64, sign: inner.sign, type: "math" },
       imageSign: inner.sign,
@@ -173,12 +187,12 @@ export function openValidImageCodeDlg(
 
 /** The number a reCAPTCHA code goes to: the bound one, the record's own, or that of its phone sub-record. */
 export function reCaptchaTarget(record: unknown): string | undefined {
-  const data = ((record as Any)?.data ?? {}) as Any;
+  const data: Fields = (record as { data?: Fields } | null | undefined)?.data ?? {};
   if (data.hasBind) return String(data.hasBind);
   const own = data.phone ? getPhone(data) : undefined;
   if (own) return own;
-  const sub = data.loginPhone;
-  const subData = (sub?.data ?? sub) as Any | undefined;
+  const sub = data.loginPhone as { data?: Fields } | Fields | null | undefined;
+  const subData = ((sub as { data?: Fields } | null | undefined)?.data ?? sub) as Fields | null | undefined;
   return subData?.phone ? getPhone(subData) : undefined;
 }
 
@@ -204,7 +218,7 @@ export function openValidReCaptchaDlg(record: unknown, templateId?: string): voi
     if (effect?.do === "toast") return toast(effect.code);
     if (effect?.do !== "show") return;
     const view = new R.BaseCtrl_IReCaptcha({
-      siteKey: reply.data?.siteKey,
+      siteKey: (reply.data as { siteKey?: string } | undefined)?.siteKey,
       url: getBuildSettings().reCaptchaPageUrl,
       lang: getLang(),
     });

@@ -202,7 +202,7 @@ export function genCancellationChoiceDlg(parentProxy?: unknown): ViewProxy {
       client().logoutBindInfoQuery(body, (_e: unknown, reply: Reply) => {
         if (status(reply) !== 0) return;
         closeBoth();
-        if (Number(reply?.data?.verified) === 1) opener("openLogoutVerifyRealNameAuthDlg")(reply);
+        if (Number((reply?.data as { verified?: unknown } | undefined)?.verified) === 1) opener("openLogoutVerifyRealNameAuthDlg")(reply);
         else askLeft(67);
       });
     };

@@ -5,11 +5,11 @@ import { handleAbility } from "@sdk/abilityRoad";
 import { mayCarrySecrets } from "@sdk/addressRule";
 import { getPackageName } from "@sdk/identity";
 import { closePages, getAreaCode, getPhone } from "@sdk/pageTools";
-import { getAC, getTool } from "@sdk/state";
+import { getAC, getTool, type IUserProfile } from "@sdk/state";
 import { getBuildSettings } from "@services/buildSettings";
 
 import { BaseAction } from "./baseAction";
-import type { ICertificationParam } from "./recordTypes";
+import type { IAgeEnthrall, ICertification, ICertificationParam, IPayEnthrall } from "./recordTypes";
 import {
   callNative,
   showMsg,
@@ -22,7 +22,6 @@ import {
 import { setViewData, viewData } from "./startupActions";
 import { delToken, systemApi } from "./systemCalls";
 
-type Any = Record<string, any>;
 
 const SERVER_ERROR = 15;
 const LOGOUT_CONFIRM = 12;
@@ -30,7 +29,7 @@ const EMAIL_CODE_SENDED = 19;
 const SEND_EMAILS_FREQUENTLY = 52;
 
 const status = (reply: Reply) => Number(reply?.status ?? 4006);
-const opener = (name: string) => toolFn<(...args: any[]) => void>(name);
+const opener = (name: string) => toolFn(name);
 
 /** Proves the code sent to the bound number or address; other statuses are the request road's to show. */
 function proveCode(name: unknown, code: unknown, onValid: () => void): void {
@@ -68,7 +67,7 @@ export class VerifyPhoneAction extends CodeCheckAction {
   validPhone(): void {
     const { phone, code } = viewData(this);
     proveCode(phone, code, () => {
-      const profile = (getAC() as unknown as Any).$userInfo as Any | undefined;
+      const profile = getAC().$userInfo as Partial<IUserProfile> | undefined;
       const areaCode = profile?.areaCode || getAreaCode();
       this.succeed({ status: "1", data: { phoneNum: phone, code, areaCode } });
     });
@@ -122,11 +121,11 @@ const RESULT_CODE: Readonly<Record<number, string>> = { 1: "success", 2: "wait" 
 
 export class CertificationAction extends BaseAction {
   private get param(): ICertificationParam {
-    return (viewData(this).certificationParam ?? {}) as ICertificationParam;
+    return viewData<ICertification>(this).certificationParam ?? {};
   }
 
   submitValid(): void {
-    const view = viewData(this);
+    const view = viewData<ICertification>(this);
     const param = this.param;
     const url = typeof param.cerUrl === "string" ? param.cerUrl : "";
     // Name and identity number go only to a trusted address.
@@ -219,7 +218,7 @@ function restartLoggedOut(action: BaseAction): void {
 
 /** The anti-addiction notices: each way out answers once; closing without an answer is the base `fallback`. */
 abstract class EnthrallAction extends BaseAction {
-  protected answer(reply: Any): void {
+  protected answer(reply: { status: number; msg?: string }): void {
     this.$proxy?.close();
     this.cb?.(reply);
   }
@@ -235,7 +234,7 @@ export class AgeEnthrallAction extends EnthrallAction {
   }
 
   submitToCer(): void {
-    toCertificationDlg(this, viewData(this).ageEnthrallParam?.cerParam);
+    toCertificationDlg(this, viewData<IAgeEnthrall>(this).ageEnthrallParam?.cerParam);
   }
 
   submitToChange(): void {
@@ -262,7 +261,7 @@ export class PayEnthrallAction extends EnthrallAction {
   }
 
   submitToChange(): void {
-    toCertificationDlg(this, viewData(this).payEnthrallParam?.cerParam);
+    toCertificationDlg(this, viewData<IPayEnthrall>(this).payEnthrallParam?.cerParam);
   }
 }
 

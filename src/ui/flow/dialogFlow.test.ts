@@ -7,7 +7,7 @@ import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
 
 import { BaseAction, HomeLoginInvalidMsg } from "./baseAction";
 import { describeDialog, genLoginDlg, PROXY_MAP_IDS } from "./descriptor";
-import { $resetDialogFlow, registerDialogFlow } from "./dialogFlow";
+import { registerDialogFlow } from "./dialogFlow";
 import { DIALOG_SHELLS } from "./dialogShells";
 import { DIALOG_TABLE, dialogControllerClass, dialogRow } from "./dialogTable";
 import { closeMultiPage, hasPages } from "./pages";
@@ -21,6 +21,7 @@ import {
 } from "./records";
 import { SCHEMA_DEFINITIONS, SCHEMAS_WITHOUT_CLASS } from "./schemaDefs";
 import { resolveFields, resolveType } from "./schemas";
+import { resetLayer } from "@test/kit/reset";
 
 /** Screen stand-ins for every dialog type id that record what the proxies ask of them. */
 function recordScreens(mgr: ViewProxyMgr): string[] {
@@ -49,7 +50,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  $resetDialogFlow();
+  resetLayer();
   resetSdk();
 });
 
@@ -293,14 +294,14 @@ describe("descriptors", () => {
     const missing = genLoginDlg();
     missing.show(new BaseCtrl_ILogin(), {});
     expect(missing.action).toBeInstanceOf(BaseAction);
-    expect(missing.action.$proxy).toBe(missing);
+    expect((missing.action as any).$proxy).toBe(missing);
 
     class LoginProbe extends BaseAction {}
     defineClass(LoginProbe, "vq.AC.LoginAction");
     const proxy = genLoginDlg();
     proxy.show(new BaseCtrl_ILogin(), {});
     expect(proxy.action).toBeInstanceOf(LoginProbe);
-    expect(proxy.action.$proxy).toBe(proxy);
+    expect((proxy.action as any).$proxy).toBe(proxy);
   });
 
   it("copies the arguments after $proxy, passes constructor arguments, and records only the listed ids", () => {
@@ -340,7 +341,7 @@ describe("descriptors", () => {
     });
     expect(ac().$proxyMap.INPUT).toBe(input);
     input.show({}, {});
-    input.action.fallback();
+    (input.action as any).fallback();
     expect(input.isShown).toBe(false);
   });
 });

@@ -68,7 +68,7 @@ describe("record removal", () => {
     expect(s.t.openOf("HOME_CONFIRM_REMOVE_LOGIN_RECORD_Dlg")).toEqual([]);
     expect(s.t.openOf("HISTORY_LOGIN_Dlg").length).toBe(emptied ? 0 : 1);
     expect(s.t.openOf("LOGIN_PHONE_GN").length).toBe(emptied ? 1 : 0);
-    if (!emptied) expect(proxy.dataCtrl.data.historyLoginList.map((r: any) => r.userId)).toEqual(["2"]);
+    if (!emptied) expect((proxy.dataCtrl as any).data.historyLoginList.map((r: any) => r.userId)).toEqual(["2"]);
     await s.t.settle(() => s.dev.received("/user/device/login/record/del").length > 0);
   });
 

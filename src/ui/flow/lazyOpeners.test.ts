@@ -5,8 +5,9 @@ import { RN_VIEW_TYPE } from "@sdk/constants";
 import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
 import { getTool } from "@sdk/state";
 
-import { $resetOpenersOnDemand, loadDialogFlow, PLAIN_OPENER_NAMES, registerOpenersOnDemand } from "./lazyOpeners";
+import { loadDialogFlow, PLAIN_OPENER_NAMES, registerOpenersOnDemand } from "./lazyOpeners";
 import { PLAIN_OPENERS } from "./openers";
+import { resetLayer } from "@test/kit/reset";
 
 
 const ac = () => subNs("vq", "AC");
@@ -41,7 +42,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  $resetOpenersOnDemand();
+  resetLayer();
   resetSdk();
 });
 
@@ -83,7 +84,7 @@ describe("the dialog flow loaded with the first opener", () => {
     registerOpenersOnDemand(importFlow);
     await loadDialogFlow();
     expect(typeof ac().genLoginDlg).toBe("function");
-    $resetOpenersOnDemand();
+    resetLayer();
     resetSdk();
     loadSdkNamespaces();
     registerOpenersOnDemand(importFlow);

@@ -2,54 +2,64 @@
 // controllers) is not on the boot path. Every opener answers through a dialog or a callback anyway, so the extra
 // turn of the first call is not felt, and the layer's first frame does not carry them.
 import { createLogger } from "@framework/log";
+import { createRunStore } from "@framework/store";
 
 import type { PLAIN_OPENERS } from "./openers";
-import { proxyMap, toolNs } from "./acHolders";
+import { toolNs } from "./acHolders";
 import { closeMultiPage, hasPages } from "./pages";
 
 const log = createLogger("Openers");
 
-type Opener = (...args: any[]) => void;
+// Method syntax: each opener takes arguments of its own.
+type Opener = { open(...args: unknown[]): void }["open"];
 type Module = Record<string, unknown>;
 
-/** What the dialog flow's module hands over when it loads: its registration and the matching reset. */
+/** What the dialog flow's module hands over when it loads: its registration. */
 export interface DialogFlowParts {
   register(): void;
-  reset(): void;
 }
 
 // The dialog flow registers itself here as its module loads; the boot says how to import it, so these openers,
 // which the flow's own openers include, never name the flow's module.
 let parts: DialogFlowParts | null = null;
-let importFlow: (() => Promise<unknown>) | null = null;
-// The dialog flow's registration, made once per start when an opener first needs it.
-let flow: Promise<void> | null = null;
-let registered = false;
+// The boot's import of the flow, and the flow's registration, made once a run when an opener first needs it.
+const run = createRunStore(() => ({
+  importFlow: null as (() => Promise<unknown>) | null,
+  flow: null as Promise<void> | null,
+}));
 
 /** Called by the dialog flow's module when it loads. */
 export function provideDialogFlow(flowParts: DialogFlowParts): void {
   parts = flowParts;
 }
 
+/** The flow registered itself, however it was reached: this run's openers do not register it again. */
+export function noteDialogFlowRegistered(): void {
+  if (!run.get().flow) run.set({ flow: Promise.resolve() });
+}
+
 // A module already in (imported by whoever) needs no loader.
 function flowModule(): Promise<unknown> {
+  const { importFlow } = run.get();
   if (importFlow) return importFlow();
   return parts ? Promise.resolve() : Promise.reject(new Error("no import for the dialog flow is registered"));
 }
 
 /** Loads the dialog flow and registers it (schemas, records, controllers, descriptors, the real openers). */
 export function loadDialogFlow(): Promise<void> {
-  flow ??= flowModule().then(
+  const known = run.get().flow;
+  if (known) return known;
+  const flow = flowModule().then(
     () => {
       if (!parts) throw new Error("the dialog flow did not register itself");
       parts.register();
-      registered = true;
     },
     (error: unknown) => {
-      flow = null;
+      run.set({ flow: null });
       throw error;
     },
   );
+  run.set({ flow });
   return flow;
 }
 
@@ -108,7 +118,7 @@ export const LAZY_CONTROLLER_NAMES = ["ImageCodeAction", "ReCaptchaAction"] as c
  * for their own modules.
  */
 export function registerOpenersOnDemand(load: () => Promise<unknown>): void {
-  importFlow = load;
+  run.set({ importFlow: load });
   const tool = toolNs();
   tool.closeMultiPage = closeMultiPage;
   tool.hasPages = hasPages;
@@ -116,16 +126,4 @@ export function registerOpenersOnDemand(load: () => Promise<unknown>): void {
   tool.whenDialogFlow = (done: (error: unknown) => void) => void loadDialogFlow().then(() => done(null), done);
   for (const name of PLAIN_OPENER_NAMES) tool[name] = later(plainOpeners, name);
   Object.assign(tool, LAZY_OPENERS);
-}
-
-/** Undoes the boot's registration, and the dialog flow's when it loaded (tests). */
-export function $resetOpenersOnDemand(): void {
-  if (registered) parts?.reset();
-  const tool = toolNs();
-  for (const name of ["closeMultiPage", "hasPages", "whenDialogFlow", ...PLAIN_OPENER_NAMES, ...Object.keys(LAZY_OPENERS)]) delete tool[name];
-  const map = proxyMap();
-  for (const id of Object.keys(map)) delete map[id];
-  flow = null;
-  registered = false;
-  importFlow = null;
 }

@@ -87,7 +87,7 @@ export class EditUserInfoAction extends ViewAction {
     upload(c.getUploadHeadImageUrl(), c.getCommonHeaders(), file, (error: unknown, reply: Reply) => {
       if (error) return toastLeft({ code: 2 });
       if (status(reply) === 0) {
-        const headImage = reply?.data?.filePath;
+        const headImage = (reply?.data as { filePath?: unknown } | undefined)?.filePath;
         toastLeft({ code: 1 });
         this.set({ headImage });
         const profile = centreProfile();

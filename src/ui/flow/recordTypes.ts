@@ -1,5 +1,6 @@
 // The fields of every schema as TypeScript types: records, controllers and screens are checked against them.
-// A field nobody filled has no value, so every field is optional. Generated once from the record layouts.
+// A field nobody filled has no value, so every field is optional. Generated once from the record layouts. Type
+// aliases rather than interfaces: each is then also a record of fields that a screen's parts may read by name.
 import type {
   DescriptionType,
   HomeIconType,
@@ -12,12 +13,12 @@ import type { IAcc, RecordOf } from "@sdk/accRecord";
 
 export type { IAcc };
 
-export interface ISyncData {
+export type ISyncData = {
   acc?: IAcc;
   testList?: IAcc[];
-}
+};
 
-export interface IHistoryLoginItem {
+export type IHistoryLoginItem = {
   roleName?: string;
   roleServer?: string;
   loginType?: string;
@@ -30,63 +31,63 @@ export interface IHistoryLoginItem {
   icon?: HomeIconType;
   password?: string;
   phone?: string;
-}
+};
 
-export interface IHistoryLogin {
+export type IHistoryLogin = {
   historyLoginList?: IHistoryLoginItem[];
   deviceId?: string;
   index?: number;
   showMore?: boolean;
-}
+};
 
-export interface IHome {
+export type IHome = {
   localHistoryLoginList?: IHistoryLoginItem[];
   loginTypeList?: ILoginTypeItem[];
   isDisplayFallback?: boolean;
   deviceId?: string;
   hideOtherRegister?: boolean;
-}
+};
 
-export interface ILoginInvalidMsg {
+export type ILoginInvalidMsg = {
   username?: string;
   loginTypeList?: ILoginTypeItem[];
-}
+};
 
-export interface ILoginTypeItem {
+export type ILoginTypeItem = {
   loginType?: string;
   isDefaultLogin?: boolean;
-}
+};
 
-export interface ILoginAccountItem {
+export type ILoginAccountItem = {
   username?: string;
   passwd?: string;
-}
+};
 
-export interface ILoginPhoneItem {
+export type ILoginPhoneItem = {
   areaCode?: string;
   phone?: string;
   passwd?: string;
   smsCode?: string;
-}
+};
 
-export interface ILogin {
+export type ILogin = {
   pageType?: LoginPageType;
   pagePhoneType?: LoginPagePhoneType;
   loginAccount?: RecordOf<ILoginAccountItem>;
   loginPhone?: RecordOf<ILoginPhoneItem>;
   hideOtherRegister?: boolean;
   hasSend?: boolean;
-}
+};
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ISetAccount {}
 
-export interface IAreaCode {
+export type IAreaCode = {
   areaName?: string;
   areaCode?: string;
-}
+};
 
-export interface IRegisterAccountItem {
+export type IRegisterAccountItem = {
   username?: string;
   passwd?: string;
   confirmPasswd?: string;
@@ -98,9 +99,9 @@ export interface IRegisterAccountItem {
   vie_issue_date?: string;
   vie_issue_address?: string;
   date_picker_type?: number;
-}
+};
 
-export interface IRegisterPhoneItem {
+export type IRegisterPhoneItem = {
   areaCode?: string;
   smsCode?: string;
   phone?: string;
@@ -114,9 +115,9 @@ export interface IRegisterPhoneItem {
   vie_issue_date?: string;
   vie_issue_address?: string;
   date_picker_type?: number;
-}
+};
 
-export interface IRegister {
+export type IRegister = {
   pageType?: number;
   showVerEighteenAgeTips?: boolean;
   hideOtherRegister?: boolean;
@@ -124,9 +125,9 @@ export interface IRegister {
   registerPhone?: RecordOf<IRegisterPhoneItem>;
   registerAccount?: RecordOf<IRegisterAccountItem>;
   hasSend?: boolean;
-}
+};
 
-export interface IAccountInfoUpdate {
+export type IAccountInfoUpdate = {
   token?: string;
   username?: string;
   passwd?: string;
@@ -140,9 +141,9 @@ export interface IAccountInfoUpdate {
   issue_address?: string;
   date_picker_type?: number;
   showDatePicker?: boolean;
-}
+};
 
-export interface IBackPasswdSmsItem {
+export type IBackPasswdSmsItem = {
   step?: number;
   areaCode?: string;
   smsCode?: string;
@@ -150,33 +151,33 @@ export interface IBackPasswdSmsItem {
   newPasswd?: string;
   confirmPasswd?: string;
   hasAcc?: boolean;
-}
+};
 
-export interface IBackPasswdEmailItem {
+export type IBackPasswdEmailItem = {
   step?: number;
   checkCode?: string;
   account?: string;
   newPasswd?: string;
   confirmPasswd?: string;
   emailSelect?: boolean;
-}
+};
 
-export interface IResetSuccess {
+export type IResetSuccess = {
   accountName?: string;
-}
+};
 
-export interface IVerifyPhone {
+export type IVerifyPhone = {
   areaCode?: string;
   phone?: string;
   code?: string;
-}
+};
 
-export interface IVerifyEmail {
+export type IVerifyEmail = {
   email?: string;
   code?: string;
-}
+};
 
-export interface IImagesCode {
+export type IImagesCode = {
   account?: string;
   authCode?: string | number;
   imageCode?: string;
@@ -185,9 +186,9 @@ export interface IImagesCode {
   imageSign?: string;
   type?: string;
   side?: string;
-}
+};
 
-export interface CaptchaViewProps {
+export type CaptchaViewProps = {
   visible?: boolean;
   type?: string;
   requestId?: string;
@@ -204,22 +205,22 @@ export interface CaptchaViewProps {
   bgImageHeight?: number;
   rotateImageWidth?: number;
   rotateImageHeight?: number;
-}
+};
 
-export interface IReCaptcha {
+export type IReCaptcha = {
   siteKey?: string;
   url?: string;
   lang?: string;
-}
+};
 
 /** A promoted game as the server lists it; the screen shows its name and icon. */
-export interface IPromotedGame {
+export type IPromotedGame = {
   name?: unknown;
   icon?: unknown;
   [field: string]: unknown;
-}
+};
 
-export interface IAccountCenterDrawer {
+export type IAccountCenterDrawer = {
   area?: number;
   userInfo?: Record<string, unknown>;
   bindWays?: IAccountBindWays[];
@@ -229,15 +230,15 @@ export interface IAccountCenterDrawer {
   accountOrderShow?: boolean | number;
   searchList?: IPromotedGame[];
   isPromotionGame?: boolean;
-}
+};
 
-export interface IAccountBindWays {
+export type IAccountBindWays = {
   name?: string;
   icon?: string;
   key?: string;
-}
+};
 
-export interface IAbout {
+export type IAbout = {
   hideAboutEvaluate?: boolean;
   appVersion?: string;
   version?: string;
@@ -245,16 +246,16 @@ export interface IAbout {
   customer?: string;
   business?: string;
   officalUrl?: string;
-}
+};
 
-export interface INotice {
+export type INotice = {
   noticeList?: INoticeDetail[];
   noReadNum?: number;
   hasData?: boolean;
   refreshing?: boolean;
-}
+};
 
-export interface INoticeDetail {
+export type INoticeDetail = {
   msgStatus?: number;
   imgHeight?: number;
   imgUrl?: string;
@@ -265,9 +266,9 @@ export interface INoticeDetail {
   centreTitle?: string;
   centreTxt?: string;
   createTime?: string;
-}
+};
 
-export interface IEditUserInfo {
+export type IEditUserInfo = {
   headImage?: string;
   nickname?: string;
   sex?: number;
@@ -276,65 +277,65 @@ export interface IEditUserInfo {
   region?: number;
   isChange?: boolean;
   area?: number;
-}
+};
 
-export interface IEditNickName {
+export type IEditNickName = {
   nickname?: string;
-}
+};
 
-export interface IChooseItem {
+export type IChooseItem = {
   arg?: Record<string, unknown>;
-}
+};
 
-export interface IEditAccount {
+export type IEditAccount = {
   from?: string;
-}
+};
 
-export interface IChangeDevHint {
+export type IChangeDevHint = {
   name?: string;
-}
+};
 
-export interface IResetPasswd {
+export type IResetPasswd = {
   from?: string;
   checkCode?: string;
   oldPasswd?: string;
   newPasswd?: string;
   confirmPasswd?: string;
   userInfo?: Record<string, unknown>;
-}
+};
 
-export interface IBindChoice {
+export type IBindChoice = {
   type?: number;
-}
+};
 
-export interface IBindPhone {
+export type IBindPhone = {
   areaCode?: string;
   code?: string;
   phone?: string;
   isChange?: boolean;
   hasSend?: boolean;
   from?: string;
-}
+};
 
-export interface IBindEmail {
+export type IBindEmail = {
   code?: string;
   email?: string;
   isChange?: boolean;
   hasSend?: boolean;
   emailSelect?: boolean;
   from?: string;
-}
+};
 
-export interface IBindRealNameAuth {
+export type IBindRealNameAuth = {
   areaCode?: string;
   area?: number;
   cardId?: string;
   cardName?: string;
   hasSend?: boolean;
   from?: string;
-}
+};
 
-export interface IPersonByPhone {
+export type IPersonByPhone = {
   step?: number;
   account?: string;
   hasBind?: string;
@@ -346,9 +347,9 @@ export interface IPersonByPhone {
   newPasswordRe?: string;
   hasSend?: boolean;
   verifyCodeIsFailure?: boolean;
-}
+};
 
-export interface IPersonByEmail {
+export type IPersonByEmail = {
   step?: number;
   account?: string;
   hasBind?: string;
@@ -360,21 +361,21 @@ export interface IPersonByEmail {
   emailSelect?: boolean;
   hasSend?: boolean;
   verifyCodeIsFailure?: boolean;
-}
+};
 
-export interface ICommonSetting {
+export type ICommonSetting = {
   isOpenNotice?: boolean;
   cacheSize?: string;
-}
+};
 
-export interface ICloseAccountAfter {
+export type ICloseAccountAfter = {
   dueTime?: number;
   isDue?: boolean;
   accountId?: string;
   historyLoginItem?: IHistoryLoginItem;
-}
+};
 
-export interface IProtocol {
+export type IProtocol = {
   type?: string;
   protocol?: unknown;
   privacy?: unknown;
@@ -383,58 +384,58 @@ export interface IProtocol {
   singlePage?: boolean;
   status?: string;
   step?: string;
-}
+};
 
-export interface IChangeDevice {
+export type IChangeDevice = {
   visibleCamera?: boolean;
   name?: string;
-}
+};
 
-export interface IQRCodeImage {
+export type IQRCodeImage = {
   codeData?: string;
   headImage?: string;
   value?: string;
-}
+};
 
-export interface IQRLogin {
+export type IQRLogin = {
   nickname?: string;
   headImage?: string;
   value?: string;
   type?: string;
-}
+};
 
-export interface IQRLoginOldDevice {
+export type IQRLoginOldDevice = {
   overdue?: boolean;
   name?: string;
   value?: string;
-}
+};
 
-export interface ICacheProtocol {
+export type ICacheProtocol = {
   areaTypes?: string[];
   gameName?: string;
   checkEU?: boolean;
   checkCalifornia?: boolean;
   consentDialogState?: number;
-}
+};
 
-export interface ILoading {
+export type ILoading = {
   native?: unknown;
   progressType?: number;
   progress?: number;
   showIndicator?: boolean;
   showFix?: boolean;
-}
+};
 
-export interface ISdkMaintenance {
+export type ISdkMaintenance = {
   autoClose?: boolean;
-}
+};
 
-export interface ISdkNetRequestError {
+export type ISdkNetRequestError = {
   errorInfo?: string;
   needRepair?: string;
-}
+};
 
-export interface IAppUpdate {
+export type IAppUpdate = {
   version?: string;
   updateType?: string;
   area?: number;
@@ -444,41 +445,41 @@ export interface IAppUpdate {
   percent?: number;
   path?: string;
   isdownloading?: boolean;
-}
+};
 
-export interface IEvaluation {
+export type IEvaluation = {
   game?: string;
-}
+};
 
-export interface IPopup {
+export type IPopup = {
   errorInfo?: string;
   popupType?: string;
-}
+};
 
-export interface IOpenNotice {
+export type IOpenNotice = {
   showType?: OpenNoticeType;
   operateType?: string;
   errorInfo?: string;
-}
+};
 
-export interface ICustomerService {
+export type ICustomerService = {
   url?: string;
-}
+};
 
-export interface IInput {
+export type IInput = {
   key?: Record<string, unknown> | string;
   code?: string;
   hideAndFallback?: boolean;
-}
+};
 
-export interface IPayChoose {
+export type IPayChoose = {
   money?: number;
   payTypes?: number[];
   chooseType?: number;
   selectedIndex?: number;
-}
+};
 
-export interface ICertificationParam {
+export type ICertificationParam = {
   cerUrl?: string;
   cerObj?: Record<string, unknown>;
   isHideClose?: boolean;
@@ -487,227 +488,227 @@ export interface ICertificationParam {
   isVer?: boolean;
   verifyScene?: string;
   firstPageCallBackData?: Record<string, unknown>;
-}
+};
 
-export interface ICertification {
+export type ICertification = {
   certificationParam?: ICertificationParam;
   name?: string;
   card?: string;
   valStatus?: ValidateType;
   validateRes?: Record<string, unknown>;
   callBackOpt?: Record<string, unknown>;
-}
+};
 
-export interface IAgeEnthrallParam {
+export type IAgeEnthrallParam = {
   msgCode?: string;
   isHideClose?: boolean;
   nextTime?: string | number;
   nowTime?: string;
   isVer?: boolean;
   cerParam?: ICertificationParam;
-}
+};
 
-export interface IAgeEnthrall {
+export type IAgeEnthrall = {
   ageEnthrallParam?: IAgeEnthrallParam;
   callBackOpt?: Record<string, unknown>;
-}
+};
 
-export interface IPayEnthrallParam {
+export type IPayEnthrallParam = {
   msgCode?: string;
   age?: string;
   amount?: string;
   isVer?: boolean;
   cerParam?: ICertificationParam;
-}
+};
 
-export interface IPayEnthrall {
+export type IPayEnthrall = {
   payEnthrallParam?: IPayEnthrallParam;
   callBackOpt?: Record<string, unknown>;
-}
+};
 
-export interface IRegisterPhoneSuccess {
+export type IRegisterPhoneSuccess = {
   accountName?: string;
   password?: string;
-}
+};
 
-export interface ISendEmailCode {
+export type ISendEmailCode = {
   email?: string;
-}
+};
 
-export interface IBackPasswdEmail {
+export type IBackPasswdEmail = {
   step?: unknown;
   backPasswdEmail?: IBackPasswdEmailItem;
   sendEmailCode?: ISendEmailCode;
   hasSend?: unknown;
-}
+};
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface IMyAcc_Msg {}
 
-export interface IMyAcc_About {
+export type IMyAcc_About = {
   appVersion?: unknown;
   gameVersion?: unknown;
   suggest?: unknown;
   contact?: unknown;
   support?: unknown;
-}
+};
 
-export interface IMyAcc_Acc_Bound_AppItem {
+export type IMyAcc_Acc_Bound_AppItem = {
   appType?: unknown;
   isBound?: unknown;
-}
+};
 
-export interface IMyAcc_Acc_Bound_PhoneItem {
+export type IMyAcc_Acc_Bound_PhoneItem = {
   isBound?: unknown;
-}
+};
 
-export interface IMyAcc_Acc_Bound_EmailItem {
+export type IMyAcc_Acc_Bound_EmailItem = {
   isBound?: unknown;
-}
+};
 
-export interface IMyAcc_Acc_UsernameItem {
+export type IMyAcc_Acc_UsernameItem = {
   IsSetUsername?: unknown;
-}
+};
 
-export interface IMyAcc_Acc_PasswdItem {
+export type IMyAcc_Acc_PasswdItem = {
   IsSetPasswd?: unknown;
-}
+};
 
-export interface IMyAcc_Acc {
+export type IMyAcc_Acc = {
   myAcc_Acc_Bound_AppList?: IMyAcc_Acc_Bound_AppItem[];
   myAcc_Acc_UsernameItem?: IMyAcc_Acc_UsernameItem;
   myAcc_Acc_PasswdItem?: IMyAcc_Acc_PasswdItem;
   myAcc_Acc_Bound_Phone?: IMyAcc_Acc_Bound_PhoneItem;
   myAcc_Acc_Bound_Email?: IMyAcc_Acc_Bound_EmailItem;
-}
+};
 
-export interface IMyAcc {
+export type IMyAcc = {
   account?: IMyAcc_Acc;
   message?: IMyAcc_Msg;
   about?: IMyAcc_About;
-}
+};
 
-export interface IUserInfoHeadImgItem {
+export type IUserInfoHeadImgItem = {
   url?: unknown;
-}
+};
 
-export interface IUserInfoNickItem {
+export type IUserInfoNickItem = {
   content?: unknown;
-}
+};
 
-export interface IUserInfoGenderItem {
+export type IUserInfoGenderItem = {
   content?: unknown;
-}
+};
 
-export interface IUserInfoBirthdayItem {
+export type IUserInfoBirthdayItem = {
   content?: unknown;
-}
+};
 
-export interface IUserInfoAreaItem {
+export type IUserInfoAreaItem = {
   content?: unknown;
-}
+};
 
-export interface IUserInfo {
+export type IUserInfo = {
   headImg?: IUserInfoHeadImgItem;
   nick?: IUserInfoNickItem;
   gender?: IUserInfoGenderItem;
   birthday?: IUserInfoBirthdayItem;
   area?: IUserInfoAreaItem;
-}
+};
 
-export interface ISetAccAndPasswdItem {
+export type ISetAccAndPasswdItem = {
   username?: unknown;
   newPasswd?: unknown;
   confirmPasswd?: unknown;
-}
+};
 
-export interface ISetAccAndPasswd {
+export type ISetAccAndPasswd = {
   setAccAndPasswd?: ISetAccAndPasswdItem;
-}
+};
 
-export interface ISetAccItem {
+export type ISetAccItem = {
   username?: unknown;
-}
+};
 
-export interface ISetAcc {
+export type ISetAcc = {
   setAcc?: ISetAccItem;
-}
+};
 
-export interface IBoundPhoneItem {
+export type IBoundPhoneItem = {
   area?: unknown;
   phone?: unknown;
   smsCode?: unknown;
   isChange?: unknown;
-}
+};
 
-export interface IBoundPhone {
+export type IBoundPhone = {
   boundPhone?: IBoundPhoneItem;
-}
+};
 
-export interface IBoundEmailItem {
+export type IBoundEmailItem = {
   email?: unknown;
   authCode?: unknown;
   isChange?: unknown;
-}
+};
 
-export interface IBoundEmail {
+export type IBoundEmail = {
   boundEmail?: IBoundEmailItem;
-}
+};
 
-export interface ITermsItem {
+export type ITermsItem = {
   content?: unknown;
-}
+};
 
-export interface ITerms {
+export type ITerms = {
   terms?: ITermsItem;
-}
+};
 
-export interface IPrivacyItem {
+export type IPrivacyItem = {
   content?: unknown;
-}
+};
 
-export interface IPrivacy {
+export type IPrivacy = {
   privacy?: IPrivacyItem;
-}
+};
 
-export interface ILoginHist {
+export type ILoginHist = {
   id?: unknown;
   nick?: unknown;
   lastRoleName?: unknown;
-}
+};
 
-export interface IWelcome {
+export type IWelcome = {
   user?: string;
   type?: string;
-}
+};
 
-export interface ILoginPhoneGN {
+export type ILoginPhoneGN = {
   areaCode?: string;
   phone?: string;
   agree?: boolean;
   hasOneClick?: boolean;
   hasSend?: boolean;
   isDisplayFallback?: boolean;
-}
+};
 
-export interface ILoginOther {
+export type ILoginOther = {
   loginTypeList?: ILoginTypeItem[];
-}
+};
 
-export interface ILoginPhoneVerify {
+export type ILoginPhoneVerify = {
   areaCode?: string;
   phone?: string;
   hasSend?: boolean;
   first?: boolean;
   type?: number;
-}
+};
 
-export interface IOrderRecord {
+export type IOrderRecord = {
   orderList?: unknown[];
   noRecord?: boolean;
-}
+};
 
-export interface IEvaluateStarRating {
+export type IEvaluateStarRating = {
   rating?: number;
   game?: string;
-}
+};

@@ -3,6 +3,7 @@
 import { defineClass } from "@framework/cls";
 import { DS } from "@framework/ds";
 import { subNs } from "@framework/globals";
+import { createRunStore } from "@framework/store";
 import { BaseCtrl_IAcc, recordClass as anyRecordClass, type RecordClass, type RecordOf } from "@sdk/accRecord";
 
 import type * as T from "./recordTypes";
@@ -315,11 +316,18 @@ export type ViewModelEvent = (typeof VIEW_MODEL_EVENT)[keyof typeof VIEW_MODEL_E
 
 export const recordClassName = (schema: string) => `vq.AC.BaseCtrl_${schema}`;
 
+// The accessors follow the run's schemas: a new run's registration gives them afresh.
+const registration = createRunStore(
+  () => ({ done: false }),
+  (state) => state.done && dropAccessors(),
+);
+
 /**
  * Gives every record class the accessors of its schema and its run-time name, and puts it on `AC`.
  * The schemas must be registered first.
  */
 export function registerRecordClasses(): void {
+  registration.set({ done: true });
   const ac = subNs("vq", "AC");
   for (const [schema, cls] of Object.entries(RECORD_CLASSES) as [RecordSchemaName, RecordClass<object>][]) {
     const full = schemaFullName(schema);
@@ -330,13 +338,10 @@ export function registerRecordClasses(): void {
   }
 }
 
-/** Takes the accessors off again (tests). */
-export function $resetRecordClasses(): void {
-  const ac = subNs("vq", "AC");
-  for (const [schema, cls] of Object.entries(RECORD_CLASSES)) {
+function dropAccessors(): void {
+  for (const cls of Object.values(RECORD_CLASSES)) {
     for (const key of Object.getOwnPropertyNames(cls.prototype)) {
       if (key !== "constructor") delete (cls.prototype as unknown as Record<string, unknown>)[key];
     }
-    delete ac[`BaseCtrl_${schema}`];
   }
 }

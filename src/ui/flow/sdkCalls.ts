@@ -10,9 +10,8 @@ import { getAC, getTool } from "@sdk/state";
 
 const log = createLogger("FlowCalls");
 
-// To type together with the controllers' reply handling, which reads these fields (being reworked now).
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Reply = { status?: number | string; msg?: string; data?: any; [field: string]: any } | undefined;
+/** A reply of the account server: its status and message; the rest is each request's own. */
+export type Reply = { status?: number | string; msg?: string; data?: unknown; [field: string]: unknown } | undefined;
 export type ReplyCallback = (error: unknown, reply?: Reply) => void;
 type Body = Record<string, unknown>;
 

@@ -191,11 +191,11 @@ describe("store update and package download", () => {
     ]);
     fireDownload({ type: "apkDownloading", percent: 40 });
     fireDownload({ type: "apkDownloading", percent: 0 });
-    expect(proxy.dataCtrl.data).toMatchObject({ percent: 40, isdownloading: true });
+    expect((proxy.dataCtrl as any).data).toMatchObject({ percent: 40, isdownloading: true });
     fireDownload({ err: "disk full" });
-    expect(proxy.dataCtrl.data.step).toBe(1);
+    expect((proxy.dataCtrl as any).data.step).toBe(1);
     fireDownload({ type: "apkDownloadFinished", path: "/sdcard/game.apk" });
-    expect(proxy.dataCtrl.data).toMatchObject({ step: 2, path: "/sdcard/game.apk" });
+    expect((proxy.dataCtrl as any).data).toMatchObject({ step: 2, path: "/sdcard/game.apk" });
     expect(t.host.callsOf("apk_update", "install").map((c) => c.args)).toEqual([
       { path: "/sdcard/game.apk" },
     ]);

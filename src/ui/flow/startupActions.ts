@@ -10,22 +10,22 @@ import type { ICacheProtocol } from "./recordTypes";
 import { gameView, toolFn } from "./sdkCalls";
 import { reloadGame, jumpToAppStore, systemApi } from "./systemCalls";
 
-type Any = Record<string, any>;
+type Fields = Record<string, unknown>;
 
-/** The view model's fields, or an empty record. */
-export function viewData(action: BaseAction): Any {
-  return ((action.$proxy?.dataCtrl as { data?: Any } | null)?.data ?? {}) as Any;
+/** The view model's fields (of the dialog's record type `F`), or an empty record. */
+export function viewData<F extends object = Fields>(action: BaseAction): Partial<F> {
+  return (action.$proxy?.dataCtrl as { data?: Partial<F> } | null)?.data ?? {};
 }
 
 /** Changes the view model so that the screen hears it. */
-export function setViewData(action: BaseAction, fields: Any): void {
-  (action.$proxy?.dataCtrl as { setData?: (f: Any) => void } | null)?.setData?.(fields);
+export function setViewData(action: BaseAction, fields: Fields): void {
+  (action.$proxy?.dataCtrl as { setData?: (f: Fields) => void } | null)?.setData?.(fields);
 }
 
 const clearGameCache = (done?: () => void) =>
   handleAbility("game", "egret", "clearCache", {}, done ? () => done() : undefined);
 
-const opener = (name: string) => toolFn<(...args: any[]) => void>(name);
+const opener = (name: string) => toolFn(name);
 
 /** The consent record as the first start fills it from the launch properties. */
 export function cacheProtocolRecord(launch: {
@@ -151,8 +151,8 @@ export class EvaluationAction extends BaseAction {
   submitGo(): void {
     this.leave();
     const official = (getTool().$officialConfigInfo ??
-      (getAC() as unknown as Any).officialConfig ??
-      {}) as Any;
+      (getAC() as unknown as { officialConfig?: unknown }).officialConfig ??
+      {}) as { taptapAppId?: unknown };
     const appId = official.taptapAppId;
     if (typeof appId !== "string" || appId === "") {
       jumpToAppStore();
@@ -161,7 +161,7 @@ export class EvaluationAction extends BaseAction {
     }
     basicAbility("openReviewInTaptap", { appId }, (error) => {
       // The review page could not open: the player rates here instead.
-      if (error && typeof error === "object" && String((error as Any).code) === "10001") {
+      if (error && typeof error === "object" && String((error as { code?: unknown }).code) === "10001") {
         opener("openEvaluateStarRatingDlg")?.(() => this.cb?.(1));
       } else {
         this.cb?.(1);
@@ -189,7 +189,7 @@ export function isDestroyCustomerMessage(message: unknown): boolean {
       return false;
     }
   }
-  return value !== null && typeof value === "object" && (value as Any).method === "toDestroyCustomer";
+  return value !== null && typeof value === "object" && (value as { method?: unknown }).method === "toDestroyCustomer";
 }
 
 export class CustomerServiceAction extends BaseAction {

@@ -1,6 +1,6 @@
 // The image element of every screen: the fast native view on the Android versions whose standard view
 // is slow, the UI layer's standard view elsewhere.
-import { useMemo, type ComponentType, type ReactElement } from "react";
+import { useMemo, type ReactElement } from "react";
 import { Image as KitImage, View } from "react-native";
 
 import { ns } from "@framework/globals";
@@ -8,6 +8,7 @@ import { RX } from "@framework/rx/index";
 import {
   Image as RXImage, imageStyleProps, sourceText, useAddressFailover, usePreparedImage, type RXImageProps,
 } from "@framework/rx/image";
+import { byName } from "@framework/rx/namedProps";
 import { flattenStyle } from "@framework/rx/style";
 import { isAndroid } from "@platform/os";
 
@@ -36,14 +37,15 @@ export function ImageFastInternal(props: RXImageProps): ReactElement {
   if (!uri) return <View style={prepared.style as never} />;
   const tintColor = flattenStyle(style ?? null).tintColor as string | undefined;
   const record = source && typeof source === "object" ? source : {};
-  const Fast = (RX.$RawFastImage ?? KitImage) as ComponentType<any>;
+  const raw = RX.$RawFastImage ?? KitImage;
+  const Fast = byName(raw);
   return (
     <Fast
       {...rest}
       source={{ ...record, uri }}
       {...(resizeMode ? { resizeMode } : {})}
       {...(tintColor ? { tintColor } : {})}
-      {...(Fast === KitImage ? imageStyleProps(prepared.style, props) : { style: prepared.style })}
+      {...(raw === KitImage ? imageStyleProps(prepared.style, props) : { style: prepared.style })}
       onError={fail}
     />
   );

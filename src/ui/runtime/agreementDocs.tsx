@@ -3,7 +3,7 @@
 import { useId, type ReactElement } from "react";
 
 import { ns } from "@framework/globals";
-import { useData, type Subscribable } from "@framework/rx/binding";
+import { useNamedData, type NamedRecord } from "@framework/rx/binding";
 import { ScrollView, Text, View } from "@framework/rx/components";
 import { styleMgr } from "@framework/rx/styleMgr";
 
@@ -45,7 +45,7 @@ export function CAgreementContent({ data, textColor }: CAgreementContentProps): 
     <ScrollView
       testID="agreement.content"
       style="CAgreementContent_scrollview"
-      contentContainerStyle={"CAgreementContent_scrollview_content" as any}
+      contentContainerStyle={"CAgreementContent_scrollview_content"}
     >
       {documentLines(data).map((line, i) => (
         <Text key={i} testID="agreement.line" style={["CAgreementContent_font", colour]}>
@@ -78,7 +78,7 @@ function AgreementFrame(): ReactElement {
 }
 
 interface FramedProps {
-  dataCtrl?: (Subscribable & { data?: Record<string, any> }) | null;
+  dataCtrl?: NamedRecord | null;
 }
 
 function FramedDocument({
@@ -91,7 +91,7 @@ function FramedDocument({
   container: string;
   colourStyle: string;
 }): ReactElement {
-  const data = useData(dataCtrl, field);
+  const data = useNamedData(dataCtrl, field);
   const textColor = styleMgr.use(colourStyle).textColor as string | undefined;
   return (
     <View style={container}>

@@ -71,15 +71,14 @@ beforeAll(async () => {
 }, 120_000);
 
 describe("the boot path of the built page", () => {
-  it("holds no screen module and no locale but English", () => {
+  it("holds no screen module and no locale, English neither: it comes with the start's chunks", () => {
     const { screens, locales } = onDemandModules();
     expect(screens.length).toBeGreaterThan(0);
     expect(locales.length).toBeGreaterThan(0);
     const suffixes = (p: string) => [`${p}.ts`, `${p}.tsx`, p];
     const landed = [...screens, ...locales].filter((p) => suffixes(p).some((s) => boot.includes(s)));
     expect(landed).toEqual([]);
-    expect(boot.filter((p) => /^src\/data\/texts\/(messages\/)?zh\.ts$/.test(p))).toEqual([]);
-    expect(boot).toContain("src/data/texts/en.ts");
+    expect(boot.filter((p) => /^src\/data\/texts\/(messages\/)?(zh|en)\.ts$/.test(p))).toEqual([]);
   });
 
   it("leaves the heavy kit components, presses and the spinner among them, the images, the widgets, the table facts and the base64 and digest libraries off the boot", () => {
@@ -164,7 +163,10 @@ describe("the boot path of the built page", () => {
     const files = /m\.f=\[([^\]]*)\]/.exec(entry.code)?.[1].split(",").map(base) ?? [];
     const at = entry.code.indexOf(base(chunkOf("src/ui/runtime/startChunks.ts")));
     const listed = (/__vite__mapDeps\(\[([\d,]*)\]/.exec(entry.code.slice(at))?.[1] ?? "").split(",").map((i) => files[Number(i)]);
-    const wanted = ["src/sdk/loadingFlow.ts", "src/ui/flow/dialogFlow.ts", "src/ui/screens/start/loadingScreen.ts", "src/ui/screens/screenModules.ts"];
+    const wanted = [
+      "src/sdk/loadingFlow.ts", "src/ui/flow/dialogFlow.ts", "src/ui/screens/start/loadingScreen.ts", "src/ui/screens/screenModules.ts",
+      "src/data/texts/en.ts", "src/data/texts/messages/en.ts",
+    ];
     expect(listed.length).toBeGreaterThan(1);
     expect(wanted.map(chunkOf).map(base).filter((f) => !listed.includes(f))).toEqual([]);
     expect(boot).toContain("src/ui/runtime/fetchStart.ts");

@@ -3,40 +3,37 @@ import { AppRegistry } from "react-native";
 
 import { mgr as abMgr } from "@framework/ab/ab";
 import type { NativeHost } from "@framework/ab/types";
-import { D } from "@framework/configTables";
 import { emitter } from "@framework/emitter";
-import { ns, resetNamespaces } from "@framework/globals";
-import { handlerMgr } from "@framework/handlerMgr";
+import { ns } from "@framework/globals";
 import { installFramework } from "@framework/assembly";
-import { forgetSecrets, holdConsole, releaseConsole } from "@framework/log";
-import { PROJ } from "@framework/proj";
-import { $resetRx, installRx, registerRxOnG, RX } from "@framework/rx/index";
+import { holdConsole } from "@framework/log";
+import { installRx, registerRxOnG, RX } from "@framework/rx/index";
 import {
-  $resetResolution, DEFAULT_CANVAS, initResolution, scalePercent, scaleSize, scaleSizeOriginal, setLandscape,
+  DEFAULT_CANVAS, initResolution, scalePercent, scaleSize, scaleSizeOriginal, setLandscape,
   type WindowMetrics,
 } from "@framework/rx/resolution";
-import { styleMgr } from "@framework/rx/styleMgr";
-import { useBackend, memoryBackend } from "@framework/sys";
-import { $resetPlatform, ErrorUtils, getPlatformOS, setPlatformOS } from "@platform/index";
+import { useBackend } from "@framework/sys";
+import { ErrorUtils, getPlatformOS, setPlatformOS } from "@platform/index";
+// The platform facilities' state belongs to the run, as the layer's does.
+import "@platform/pageWatch";
 import { registerCountryTables } from "@data/countries/countryTables";
-import { $resetStyleRegistration, registerBootStyles } from "@data/styles/bootStyles";
+import { registerBootStyles } from "@data/styles/bootStyles";
 import { setUpCatalogue } from "@data/texts/catalogueSetup";
-import { $resetLocales, installLocaleLoader } from "@data/texts/localeModules";
-import { $resetMsgTexts, registerMessageCodes } from "@data/texts/msgData";
-import { registerTextTables, resetTextTables } from "@data/texts/localeTables";
+import { englishIn, installLocaleLoader } from "@data/texts/localeModules";
+import { registerMessageCodes } from "@data/texts/msgData";
+import { registerTextTables } from "@data/texts/localeTables";
 import { setProviderSignInLoader } from "@sdk/abilityRoad";
-import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
+import { loadSdkNamespaces } from "@sdk/namespaces";
 import { registerSdk } from "@sdk/sdkObject";
 import { registerStartAndLoad } from "@sdk/startAndLoad";
 import { registerToolbox } from "@sdk/toolbox";
-import { $resetAccountClientLoader, lazyAccountClient, registerLazyAccountClient } from "@services/apiLoader";
+import { lazyAccountClient, registerLazyAccountClient } from "@services/apiLoader";
 import { HttpNet, registerGatewayNet } from "@services/gatewayNet";
 import { registerPayFlowOnDemand } from "@services/payLoader";
-import { $resetLoginLoader, lazyLoginService, whenLoginServicesLoaded } from "@services/loginLoader";
-import { $resetOpenersOnDemand, registerOpenersOnDemand } from "@ui/flow/lazyOpeners";
+import { lazyLoginService, whenLoginServicesLoaded } from "@services/loginLoader";
+import { registerOpenersOnDemand } from "@ui/flow/lazyOpeners";
 
 import { installResManifestLoader } from "./resManifestLoader";
-import { $resetRnProjectKeys } from "@data/rnProjectKeys";
 import {
   App, AppContent, boot, createCtrl, getHandleProps, initRazo, prepare, projLoadCfgHandler, registerProjectHandler,
   ROOT_NAME, RN_VERSION, Stage,
@@ -86,8 +83,8 @@ export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => v
     registerPayFlowOnDemand();
     registerStartAndLoad();
     registerToolbox();
-    // The dialog flow itself loads with the first opener called.
-    registerOpenersOnDemand(() => import("@ui/flow/dialogFlow"));
+    // The dialog flow itself loads with the first opener called, and its texts with it.
+    registerOpenersOnDemand(() => Promise.all([import("@ui/flow/dialogFlow"), englishIn()]));
   }],
   ["platformOnG", () => Object.assign(ns("G"), { ErrorUtils })],
   ["messageCodes", () => registerMessageCodes()],
@@ -132,29 +129,4 @@ export function startAccountCentre(options: EntryOptions): void {
   // Until the trays are in (the root lets go) or the next reset.
   holdConsole();
   for (const [, step] of ENTRY_STEPS) step(options);
-}
-
-/** Back to a freshly loaded process (tests). */
-export function $resetAccountCentre(): void {
-  releaseConsole();
-  resetSdk();
-  $resetLoginLoader();
-  $resetAccountClientLoader();
-  $resetOpenersOnDemand();
-  resetTextTables();
-  $resetLocales();
-  $resetMsgTexts();
-  $resetRx();
-  $resetPlatform();
-  $resetResolution();
-  $resetRnProjectKeys();
-  styleMgr.$reset();
-  $resetStyleRegistration();
-  PROJ.$reset();
-  handlerMgr.$reset();
-  D.$reset();
-  forgetSecrets();
-  emitter.removeAll();
-  useBackend(memoryBackend());
-  resetNamespaces();
 }

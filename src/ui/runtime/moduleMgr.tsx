@@ -1,13 +1,14 @@
 // The registry of navigation modules: screens shown in a stack navigator, each optionally preceded by a
 // check (`onBefore`) and a resource fetch. The root component draws dialogs in trays instead, so this
 // stays idle unless a development screen uses it.
-import type { ComponentType, ReactElement } from "react";
+import type { ComponentType, ReactElement, ReactNode } from "react";
 import { Text } from "react-native";
 
 import { defineClass } from "@framework/cls";
 import { Emitter } from "@framework/emitter";
 import { createLogger } from "@framework/log";
 import { JH } from "@framework/rx/jh";
+import type { AnyComponent } from "@framework/rx/namedProps";
 
 import { resModuleMgr } from "./resModuleMgr";
 
@@ -15,7 +16,8 @@ const log = createLogger("ModuleMgr");
 
 export interface NavModule {
   name: string;
-  Comp: ComponentType<any>;
+  /** The route's screen; it takes the route by name. */
+  Comp: AnyComponent;
   options?: Record<string, unknown>;
   initialParams?: Record<string, unknown>;
   /** Runs before the module is shown; `next(error)` lets it go on or stops it. */
@@ -34,10 +36,15 @@ export type NavCallback = (error?: unknown) => void;
 export type NavOptions = NavCallback | { cb?: NavCallback; params?: Record<string, unknown> };
 type NavKind = "reset" | "replace" | "push" | "pop";
 
+type Navigation = { dispatch(action: unknown): void };
+
 /** What the navigation kit offers: a container, a stack navigator and the stack actions. */
 export interface NavigationKit {
-  NavigationContainer: ComponentType<any> | null;
-  Stack: { Navigator: ComponentType<any>; Screen: ComponentType<any> } | null;
+  NavigationContainer: ComponentType<{ ref?: (nav: Navigation | null) => void; children?: ReactNode }> | null;
+  Stack: {
+    Navigator: ComponentType<{ initialRouteName?: string; screenOptions?: Record<string, unknown>; children?: ReactNode } & Record<string, unknown>>;
+    Screen: ComponentType<{ name: string; component: AnyComponent; options?: Record<string, unknown>; initialParams?: Record<string, unknown> }>;
+  } | null;
   StackActions: Partial<Record<NavKind, (name: string, params: Record<string, unknown>) => unknown>> | null;
 }
 
@@ -48,7 +55,7 @@ export class ModuleMgr extends Emitter {
 
   private modules = new Map<string, NavModule>();
   private initialModule = "";
-  private navigation: { dispatch(action: unknown): void } | null = null;
+  private navigation: Navigation | null = null;
 
   register(...modules: NavModule[]): void {
     for (const m of modules) {
@@ -90,7 +97,7 @@ export class ModuleMgr extends Emitter {
   renderNavContainer(): ReactElement | null {
     const Container = ModuleMgr.NavigationContainer;
     if (!Container) return null;
-    return <Container ref={(nav: typeof this.navigation) => (this.navigation = nav)}>{this.renderNav()}</Container>;
+    return <Container ref={(nav: Navigation | null) => void (this.navigation = nav)}>{this.renderNav()}</Container>;
   }
 
   show(module: string, options?: NavOptions): void {

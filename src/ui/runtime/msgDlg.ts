@@ -15,8 +15,8 @@ function messageOf(dataCtrl: unknown): MessageLike | undefined {
 
 export class MsgDlg extends MsgDlg_new {
   /** Set when the dialog is shown; cleared when the container is destroyed. */
-  declare dataCtrl: any;
-  declare action: any;
+  declare dataCtrl: unknown;
+  declare action: unknown;
 
   override ctor_b(): void {
     super.ctor_b();
@@ -48,7 +48,8 @@ export class MsgDlg extends MsgDlg_new {
     if (!dataCtrl || !action) return;
     const msg = messageOf(dataCtrl);
     if (!msg) return;
-    if (typeof action.close === "function") action.close();
+    const close = (action as { close?: unknown }).close;
+    if (typeof close === "function") close.call(action);
     else this.close();
     msg.emit(event, msg);
   }

@@ -5,6 +5,8 @@ import { emitter } from "@framework/emitter";
 import { ns } from "@framework/globals";
 import { createLogger } from "@framework/log";
 import { importAfresh } from "@framework/freshImport";
+import { englishIn, supplementIn } from "@data/texts/localeModules";
+import { I18n } from "@framework/rx/i18n";
 import { Drawer } from "@framework/rx/containers";
 import { createRunStore } from "@framework/store";
 import type { ImplGenerator, ViewImplementation, ViewProxyMgr } from "@framework/viewProxy";
@@ -99,13 +101,22 @@ const run = createRunStore(() => ({ loading: new Map<() => Promise<ScreenModule>
 // The loading overlay, the start's first screen, draws no image and reads no utility on `G`: it shows without them,
 // and they come with the next screen.
 const WITHOUT_SUPPORT: ReadonlySet<string> = new Set(["CLoading"]);
+// The welcome greets with a text only the master and the locale's supplement hold: it waits for them, so the greeting
+// never shows as its key.
+const WITH_SUPPLEMENT: ReadonlySet<string> = new Set(["CWelcome"]);
 
 function loadScreenModule(name: string, load: () => Promise<ScreenModule>): Promise<void> {
   const { loading } = run.get();
   let done = loading.get(load);
   if (!done) {
     // The image manifests and the utilities come with the first screen that may draw them, so its images show with it.
-    done = Promise.all([importAfresh(load), WITHOUT_SUPPORT.has(name) ? undefined : whenScreenSupport()]).then(
+    // A screen draws texts: it waits for English, which has come with the start's chunks by the time one opens.
+    done = Promise.all([
+      importAfresh(load),
+      WITHOUT_SUPPORT.has(name) ? undefined : whenScreenSupport(),
+      englishIn(),
+      WITH_SUPPLEMENT.has(name) ? supplementIn(I18n.locale) : undefined,
+    ]).then(
       ([module]) => {
         if (typeof module?.registerScreens !== "function") throw new Error(`module of screen ${name} has no registerScreens`);
         module.registerScreens();

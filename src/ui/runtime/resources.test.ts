@@ -7,12 +7,13 @@ import { initDyResManifest, initUiResManifest } from "./resManifest";
 import { ResModuleMgr } from "./resModuleMgr";
 import { moduleMgr, registerDefaultModules } from "./moduleMgr";
 import {
-  $resetRnProjectKeys, getRnPackageName, getRnProjectKey, RnProjectKeys, setChannelPackName, setResourceHosts,
+  getRnPackageName, getRnProjectKey, RnProjectKeys, setChannelPackName, setResourceHosts,
 } from "@data/rnProjectKeys";
 import { UI_RES_MANIFEST } from "./uiResManifest";
+import { resetLayer } from "@test/kit/reset";
 
 afterEach(() => {
-  $resetRnProjectKeys();
+  resetLayer();
   R.$reset();
   mgr.$reset();
   moduleMgr.$reset();

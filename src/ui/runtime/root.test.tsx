@@ -6,6 +6,7 @@ import { afterTrays } from "@framework/afterTrays";
 import { getLang } from "@framework/lang";
 import { Drawer } from "@framework/rx/containers";
 import { I18n } from "@framework/rx/i18n";
+import { resetLayer } from "@test/kit/reset";
 import { mount, unmountAll } from "@test/kit/render";
 import { ns } from "@framework/globals";
 import { loadMasterTable } from "@data/texts/localeModules";
@@ -21,7 +22,7 @@ import { scalePercent, scaleSize } from "@framework/rx/resolution";
 
 import { screenTable } from "@test/kit/screenTable";
 
-import { $resetAccountCentre, startAccountCentre } from "./entry";
+import { startAccountCentre } from "./entry";
 import { ImageFast } from "./ImageFast";
 import { App, boot, initRazo, prepare, projLoadCfgHandler, type ILaunchProps } from "./root";
 import { whenScreenSupport } from "./screenSupport";
@@ -41,7 +42,7 @@ function start(host: MemoryHost = createMemoryHost()) {
 }
 
 describe("the root component", () => {
-  beforeEach(() => $resetAccountCentre());
+  beforeEach(() => resetLayer());
   afterEach(() => unmountAll());
 
   it("shows the status bar alone first, then the stage and six trays once the SDK has been started", async () => {
@@ -136,7 +137,7 @@ describe("the root component", () => {
 });
 
 describe("the entry", () => {
-  beforeEach(() => $resetAccountCentre());
+  beforeEach(() => resetLayer());
 
   it("puts the root's operations and the program's own elements on G, and the host's OS version on RX", async () => {
     start(createMemoryHost({ appInfo: { systemVersion: "22" } }));
@@ -179,7 +180,7 @@ describe("the entry", () => {
 
 describe("prepare", () => {
   beforeEach(() => {
-    $resetAccountCentre();
+    resetLayer();
     start();
   });
 

@@ -24,7 +24,7 @@ import { CDrawerTray, CMsgDlgTray, CTray } from "@framework/rx/trayViews";
 import { ErrorUtils } from "@platform/errorHandler";
 import { $$initLangData } from "@data/texts/msgData";
 import { setI18n_translations } from "@data/texts/catalogueSetup";
-import { whenLocaleReady } from "@data/texts/localeModules";
+import { whenLocaleReady, whenOwnTablesReady } from "@data/texts/localeModules";
 import { acSpace, toolSpace } from "@sdk/sdkSpace";
 
 import { fetchStartChunks } from "./fetchStart";
@@ -261,7 +261,8 @@ export function App(props: ILaunchProps): ReactElement {
   if (!booted) holdUntilTrays();
   prepare(props);
   useLayoutEffect(() => {
-    // The trays wait for the boot and for the language's tables, which load side by side. Started once the first
+    // The trays wait for the boot and for the language's own tables, which load side by side; English, which shows
+    // nothing in the trays, comes after them with the start's chunks. Started once the first
     // display is in place, not a frame later; the trays follow in a later turn, drawn as soon as both are done
     // rather than in a task of the scheduler's after the browser's next frame.
     holdUntilTrays();
@@ -270,7 +271,7 @@ export function App(props: ILaunchProps): ReactElement {
     const step = () => {
       if (--waiting === 0) queueMicrotask(() => flushSync(() => setBooted(true)));
     };
-    whenLocaleReady(languageOf(props), step);
+    whenOwnTablesReady(languageOf(props), step);
     boot(() => {
       initRazo(props);
       step();

@@ -7,28 +7,26 @@ import { emitter } from "@framework/emitter";
 import { captureLogs } from "@framework/log";
 import { ns } from "@framework/globals";
 import { Drawer, Panel, MsgDlg_new } from "@framework/rx/containers";
-import { $resetRx, RX } from "@framework/rx/index";
+import { RX } from "@framework/rx/index";
 import { JH } from "@framework/rx/jh";
 import { R } from "@framework/rx/res";
-import { $resetResolution, initResolution } from "@framework/rx/resolution";
+import { initResolution } from "@framework/rx/resolution";
+import { resetLayer } from "@test/kit/reset";
 import { mount, press, setActScope, unmountAll } from "@test/kit/render";
 import { createMemoryHost } from "@host/memoryHost";
-import { $resetPlatform } from "@platform/index";
 import { backHandler } from "@platform/backKey";
 import { setPlatformOS } from "@platform/os";
 
 import { ImageFast, usesFastView } from "./ImageFast";
 import { initUiResManifest } from "./resManifest";
-import { $resetThrottle, Throttle } from "./throttle";
+import { Throttle } from "./throttle";
 import { UI_RES_MANIFEST } from "./uiResManifest";
 import { hasOnePanel, regAndroidBackKey, regEmitter, showLoading } from "./utils";
 import { hasShownView } from "./viewCheck";
 
 afterEach(() => {
   unmountAll();
-  $resetRx();
-  $resetPlatform();
-  $resetThrottle();
+  resetLayer();
   mgr.$reset();
   vi.useRealTimers();
 });
@@ -64,7 +62,7 @@ describe("the view check and the panel count", () => {
     expect([hasShownView(), hasOnePanel()]).toEqual([true, true]);
     new Panel().show();
     expect(hasOnePanel()).toBe(false);
-    $resetRx();
+    resetLayer();
     new MsgDlg_new().show();
     expect([hasShownView(), hasOnePanel()]).toEqual([true, false]);
   });
@@ -220,7 +218,7 @@ describe("ImageFast", () => {
       });
       expect(seen[0].style).toEqual({ width: 112, height: 40, tintColor: "#fff" });
       delete ns("vq").AC;
-      $resetResolution();
+      resetLayer();
     });
   });
 });

@@ -2,12 +2,12 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 
 import { I18n } from "@framework/rx/i18n";
-import { $resetPlatform } from "@platform/index";
 import { files } from "@platform/files";
 import { photoAlbum } from "@platform/photoAlbum";
 
-import { $resetThrottle, Throttle } from "./throttle";
+import { Throttle } from "./throttle";
 import { checkPassword, formatEmail, formatPhone, getTemplateMsg, saveImageToLocal, uploadImage } from "./utils";
+import { resetLayer } from "@test/kit/reset";
 
 describe("getTemplateMsg", () => {
   it.each([
@@ -57,7 +57,7 @@ describe("masks and the password rule", () => {
 describe("Throttle", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
-    $resetThrottle();
+    resetLayer();
     vi.useRealTimers();
   });
 
@@ -105,7 +105,7 @@ describe("image upload and saving", () => {
   afterAll(() => new Promise<void>((r) => server.close(() => r())));
   afterEach(() => {
     received.length = 0;
-    $resetPlatform();
+    resetLayer();
     I18n.$reset();
   });
 

@@ -1,16 +1,18 @@
 // The dialog shells: what the dialog-proxy manager shows a dialog's screen in. Each generation builds one
 // implementation over one new container.
-import type { ComponentType, ReactElement } from "react";
+import type { ReactElement } from "react";
 
 import { defineClass } from "@framework/cls";
 import { ns } from "@framework/globals";
 import { Container, Drawer, Panel, type DrawerSide } from "@framework/rx/containers";
 import { View } from "@framework/rx/coreComponents";
+import { byName, type AnyComponent, type NamedProps } from "@framework/rx/namedProps";
 import type { ViewImplementation } from "@framework/viewProxy";
 
 import { MsgDlg } from "./msgDlg";
 
-export type ScreenComponent = ComponentType<any>;
+/** A dialog's screen: it takes the view model and intents by name. */
+export type ScreenComponent = AnyComponent;
 
 /** The landscape flag of the UI (always on in this program). */
 export function isLandscapeUi(): boolean {
@@ -83,8 +85,9 @@ export class ViewDrawerImpl implements ViewImplementation {
 }
 
 /** A view of one style that holds the screen, which gets the same properties. */
-function holder(Comp: ScreenComponent, styleOf: (props: Record<string, any>) => string): ScreenComponent {
-  function Holder(props: Record<string, any>): ReactElement {
+function holder(Screen: ScreenComponent, styleOf: (props: NamedProps) => string): ScreenComponent {
+  const Comp = byName(Screen);
+  function Holder(props: NamedProps): ReactElement {
     return (
       <View testID="shell.holder" style={styleOf(props)}>
         <Comp {...props} />
@@ -133,8 +136,9 @@ export function newMsgViewImpl(Comp: ScreenComponent, shadeDisabled?: unknown): 
   return new ViewImpl(dlg);
 }
 
-function codeHolderStyle(props: Record<string, any>): string {
-  return props.dataCtrl?.data?.side === "L" ? "g_base_Msg_container_left" : "g_base_Msg_container_center";
+function codeHolderStyle(props: NamedProps): string {
+  const model = props.dataCtrl as { data?: { side?: unknown } } | null | undefined;
+  return model?.data?.side === "L" ? "g_base_Msg_container_left" : "g_base_Msg_container_center";
 }
 
 /** A message dialog that, in landscape, docks its screen left or centres it by the view model's `side`. */

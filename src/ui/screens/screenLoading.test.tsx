@@ -6,12 +6,13 @@ import { ns } from "@framework/globals";
 import { captureLogs } from "@framework/log";
 import { Msg } from "@framework/msg";
 import { msgDlgTray } from "@framework/rx/containers";
+import { I18n } from "@framework/rx/i18n";
 import { R } from "@framework/rx/res";
 import { mount } from "@test/kit/render";
 import { getAC } from "@sdk/state";
 import { Trays, setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { BOUND_DIALOGS, type ScreenModule } from "@ui/runtime/registerViewImpls";
+import { BOUND_DIALOGS, preloadScreen, type ScreenModule } from "@ui/runtime/registerViewImpls";
 import { installResManifestLoader } from "@ui/runtime/resManifestLoader";
 
 import { SCREEN_MODULES } from "./screenModules";
@@ -131,6 +132,13 @@ describe("a screen module loaded on first opening", () => {
 });
 
 describe("the screen module table", () => {
+  it("brings the welcome's greeting, which only the supplement holds in English, with its screen", async () => {
+    I18n.locale = "en";
+    expect(I18n.hasSupplement("en")).toBe(false);
+    await preloadScreen("CWelcome");
+    expect(I18n.t("welcome")).toBe("${user}, welcome to the game");
+  });
+
   it("gives a loader for each message screen, whose module puts it on G", async () => {
     for (const name of MESSAGE_SCREENS) {
       const module = await SCREEN_MODULES[name]();

@@ -74,7 +74,7 @@ export function CFloatView(): ReactElement {
     <PassThroughView style="CFloatView_container">
       <Animated.View
         testID="floatView"
-        style={["CFloatView_Animated", { transform: pan.getTranslateTransform() }] as any}
+        style={["CFloatView_Animated", { transform: pan.getTranslateTransform() }]}
         {...responder.panHandlers}
       >
         <View style="CFloatView_touch" />

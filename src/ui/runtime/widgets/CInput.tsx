@@ -133,7 +133,7 @@ const HintBubble = memo(function HintBubble({ record }: Piece): ReactElement | n
   return (
     <Animated.View
       testID="input.hint"
-      style={["_CInput_Btn_hint_root", { opacity, transform: [{ translateY: offset }] }] as any}
+      style={["_CInput_Btn_hint_root", { opacity, transform: [{ translateY: offset }] }]}
     >
       <Img source="idea" style="CClearBtnInput_idea" />
       <View style="CClearBtnInput_width">

@@ -2,7 +2,7 @@
 import { useMemo, type ReactElement } from "react";
 
 import { RX } from "@framework/rx/index";
-import { useData, type Subscribable } from "@framework/rx/binding";
+import { useNamedData, type NamedRecord } from "@framework/rx/binding";
 import { Text, TouchableOpacity, View } from "@framework/rx/components";
 
 import { CClearBtnInput } from "./CInput";
@@ -25,7 +25,7 @@ export function phoneRule(areaCode: unknown): {
 }
 
 export interface CPhoneChooseProps {
-  data?: (Subscribable & { data?: Record<string, any> }) | null;
+  data?: NamedRecord | null;
   areaCodeField?: string;
   phoneField?: string;
   placeholder?: string;
@@ -42,7 +42,7 @@ export function CPhoneChoose(props: CPhoneChooseProps): ReactElement {
     onChooseArea,
     onTextChange,
   } = props;
-  const fields = useData(data, [areaCodeField, phoneField]);
+  const fields = useNamedData(data, [areaCodeField, phoneField]);
   const code = fields[areaCodeField];
   const rule = useMemo(() => phoneRule(code), [String(code ?? "")]);
   const Img = RX.ImageFast;
@@ -62,7 +62,7 @@ export function CPhoneChoose(props: CPhoneChooseProps): ReactElement {
         <CClearBtnInput
           placeholder={placeholder}
           keyboardType="numeric"
-          defaultValue={fields[phoneField]}
+          defaultValue={fields[phoneField] as string | undefined}
           inputFun={onTextChange}
           clearFun={onTextChange}
           maxLength={rule.maxLength}

@@ -51,7 +51,7 @@ export function CSwiperList(props: CSwiperListProps): ReactElement {
     <View style={["CHistory_swipe_container", props.style]}>
       <View style="CHistory_swipe_actions">{props.childrenDel}</View>
       <Animated.View
-        style={["CHistory_animated_item", { transform: [{ translateX: props.currentLeft }] }] as any}
+        style={["CHistory_animated_item", { transform: [{ translateX: props.currentLeft }] }]}
         {...responder.panHandlers}
       >
         {props.childrenItem}

@@ -1,9 +1,10 @@
 // The base text field. It never edits in place: the game's landscape keyboard would cover it, so a focus opens
 // the keyboard-docked input dialog, whose confirmed text comes back through `onChangeText`.
-import { useEffect, useRef, type ComponentType, type ReactElement, type Ref } from "react";
+import { useEffect, useRef, type ReactElement, type Ref } from "react";
 
 import { TextInput } from "@framework/rx/components";
 import { RX } from "@framework/rx/index";
+import { byName, type AnyComponent } from "@framework/rx/namedProps";
 import { useData, type Subscribable } from "@framework/rx/binding";
 import { clearTimeout, setTimeout, type TimerId } from "@framework/timers";
 import { onWebKit } from "@platform/animation";
@@ -79,7 +80,7 @@ export function CTextInput(props: CTextInputProps): ReactElement {
   };
 
   // The framework's field, found by name so a host (or a test) may put its own there.
-  const Raw = ((RX as Record<string, unknown>).TextInput ?? TextInput) as ComponentType<any>;
+  const Raw = byName((RX as { TextInput?: AnyComponent }).TextInput ?? TextInput);
   return (
     <Raw
       {...rest}

@@ -1,5 +1,5 @@
 // The base image-background and text components of the UI namespace.
-import type { ReactElement, ReactNode } from "react";
+import type { ComponentProps, ReactElement, ReactNode } from "react";
 
 import { RX } from "@framework/rx/index";
 import { Text, View } from "@framework/rx/coreComponents";
@@ -36,6 +36,6 @@ export function CImageBackground({
 }
 
 /** The framework text with font scaling off, whatever the caller says. */
-export function CText(props: Record<string, any>): ReactElement {
+export function CText(props: ComponentProps<typeof Text>): ReactElement {
   return <Text {...props} allowFontScaling={false} />;
 }

@@ -4,10 +4,10 @@ import { CHANGE_EVENT, EventHub, type Emitter } from "@framework/emitter";
 
 export class EmitterProxy extends EventHub {
   static readonly ON_DATA = "ON_DATA";
-  private target: Emitter<any> | null = null;
+  private target: Emitter<object> | null = null;
   private readonly relay = (keys: string[]) => this.emit(EmitterProxy.ON_DATA, keys, this.target?.data);
 
-  setTarget(target: Emitter<any> | null): void {
+  setTarget(target: Emitter<object> | null): void {
     if (target === this.target) return;
     this.target?.off(CHANGE_EVENT, this.relay);
     this.target = target;

@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from "@fram
 import { scaleSize } from "@framework/rx/resolution";
 import type { StyleInput } from "@framework/rx/style";
 
-export interface CVqFlatListProps<T = any> {
+export interface CVqFlatListProps<T = unknown> {
   /** Called as the kit's list calls it, with the item and its position. */
   renderItem: (info: { item: T; index: number }) => ReactElement | null;
   data?: readonly T[];
@@ -24,6 +24,11 @@ export interface CVqFlatListProps<T = any> {
   testID?: string;
 }
 
+/** The item's field, as a property read gives it (undefined for a missing item). */
+function fieldOf(item: unknown, key: string): unknown {
+  return item == null ? undefined : (Object(item) as Record<string, unknown>)[key];
+}
+
 function ListFooter({ refreshing, hasData }: { refreshing: boolean; hasData: boolean }): ReactElement | null {
   if (refreshing) return null;
   if (hasData) {
@@ -38,7 +43,7 @@ function ListFooter({ refreshing, hasData }: { refreshing: boolean; hasData: boo
   return <View testID="list.end" style="CVqFlatList_footer" />;
 }
 
-export function CVqFlatList<T = any>(props: CVqFlatListProps<T>): ReactElement {
+export function CVqFlatList<T = unknown>(props: CVqFlatListProps<T>): ReactElement {
   const {
     renderItem,
     data = [],
@@ -57,7 +62,7 @@ export function CVqFlatList<T = any>(props: CVqFlatListProps<T>): ReactElement {
       style={hide ? "CVqFlatList_display_none" : "CVqFlatList_display_flex"}
       data={data}
       renderItem={renderItem as (info: { item: unknown; index: number }) => ReactElement | null}
-      keyExtractor={(item: any, index: number) => `${String(item?.[theKey])}${index}`}
+      keyExtractor={(item: unknown, index: number) => `${String(fieldOf(item, theKey))}${index}`}
       showsVerticalScrollIndicator={false}
       ListFooterComponent={<ListFooter refreshing={refreshing} hasData={hasData} />}
       onEndReachedThreshold={isAutoGetData ? 0.2 : 0}

@@ -2,9 +2,9 @@ import { Emitter, emitter } from "@framework/emitter";
 import { I18n } from "@framework/rx/i18n";
 import { appState } from "@platform/appState";
 import { backHandler } from "@platform/backKey";
-import { $resetPlatformOS, setPlatformOS } from "@platform/os";
-import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
-import { $resetThrottle } from "@ui/runtime/throttle";
+import { setPlatformOS } from "@platform/os";
+import { registerDialogFlow } from "@ui/flow/dialogFlow";
+import { resetLayer } from "@test/kit/reset";
 import { change, press, type Mounted } from "@test/kit/render";
 import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
@@ -44,8 +44,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   tearDownUi();
-  $resetDialogFlow();
-  $resetThrottle();
   appState.$reset();
   vi.useRealTimers();
 });
@@ -137,7 +135,7 @@ describe("the drawer", () => {
       expect(backHandler.press()).toBe(false);
     } finally {
       backHandler.$reset();
-      $resetPlatformOS();
+      resetLayer();
     }
   });
 

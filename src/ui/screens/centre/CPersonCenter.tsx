@@ -99,11 +99,8 @@ export function CPersonCenter({ dataCtrl, action }: ScreenProps<IAccountCenterDr
   return (
     <View testID="screen.CPersonCenter" style="CPersonCenter_container">
       <BackKeyHold />
-      {/* To type with the wrapped animated components, whose style type does not take style names yet. */}
-      {/* eslint-disable-next-line @typescript-eslint/no-explicit-any */}
-      <Animated.View testID="centre.shade" style={["CPersonCenter_back_bottom", { opacity: shade }] as any} />
-      {/* eslint-disable-next-line @typescript-eslint/no-explicit-any */}
-      <Animated.View testID="centre.drawer" style={["CPersonCenter_animated", { transform: [{ translateX: offset }] }] as any}>
+      <Animated.View testID="centre.shade" style={["CPersonCenter_back_bottom", { opacity: shade }]} />
+      <Animated.View testID="centre.drawer" style={["CPersonCenter_animated", { transform: [{ translateX: offset }] }]}>
         <View style="CPersonCenter_left">
           <View style="CPersonCenter_imageBackground">
             <Img source="sdk_bg_grzx" resizeMode="stretch" style="CPersonCenter_imageBackground_image" />

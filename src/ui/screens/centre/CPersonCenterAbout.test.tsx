@@ -2,8 +2,8 @@ import { Emitter, emitter } from "@framework/emitter";
 import { I18n } from "@framework/rx/i18n";
 import { mgr as abMgr } from "@framework/ab/ab";
 import { createMemoryHost, type MemoryHost } from "@host/memoryHost";
-import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
-import { Throttle, $resetThrottle } from "@ui/runtime/throttle";
+import { registerDialogFlow } from "@ui/flow/dialogFlow";
+import { Throttle } from "@ui/runtime/throttle";
 import { change, press, type Mounted } from "@test/kit/render";
 import { openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
@@ -30,8 +30,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   tearDownUi();
-  $resetDialogFlow();
-  $resetThrottle();
   vi.useRealTimers();
 });
 

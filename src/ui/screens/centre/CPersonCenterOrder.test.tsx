@@ -1,10 +1,9 @@
 import { mgr as abMgr } from "@framework/ab/ab";
 import { Emitter } from "@framework/emitter";
-import { $resetLang, setLang } from "@framework/lang";
+import { setLang } from "@framework/lang";
 import { I18n } from "@framework/rx/i18n";
 import { createMemoryHost, type MemoryHost } from "@host/memoryHost";
-import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
-import { $resetThrottle } from "@ui/runtime/throttle";
+import { registerDialogFlow } from "@ui/flow/dialogFlow";
 import { change, press, type Mounted } from "@test/kit/render";
 import { openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
@@ -25,9 +24,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   tearDownUi();
-  $resetDialogFlow();
-  $resetThrottle();
-  $resetLang();
   vi.useRealTimers();
 });
 

@@ -1,15 +1,15 @@
 import { appState } from "@platform/appState";
-import { $resetPlatformOS, setPlatformOS } from "@platform/os";
-import { $resetSettings, setSettingsOpener } from "@platform/settings";
+import { setPlatformOS } from "@platform/os";
+import { setSettingsOpener } from "@platform/settings";
 import { getAC } from "@sdk/state";
+import { resetLayer } from "@test/kit/reset";
 import { change, press } from "@test/kit/render";
 import { liveCentreSuite } from "@test/kit/liveScreenKit";
 
 const s = liveCentreSuite("settings");
 
 afterEach(() => {
-  $resetPlatformOS();
-  $resetSettings();
+  resetLayer();
   appState.$set("active");
 });
 

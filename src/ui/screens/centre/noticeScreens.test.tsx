@@ -1,9 +1,10 @@
 import { appState } from "@platform/appState";
-import { $resetSettings, setSettingsOpener } from "@platform/settings";
+import { setSettingsOpener } from "@platform/settings";
 import { getAC } from "@sdk/state";
 import { NOTICES_PATH } from "@server/notices";
 import * as R from "@ui/flow/records";
 import type { INotice, INoticeDetail } from "@ui/flow/recordTypes";
+import { resetLayer } from "@test/kit/reset";
 import { mount, press, type Mounted } from "@test/kit/render";
 import { liveCentreSuite } from "@test/kit/liveScreenKit";
 
@@ -14,7 +15,7 @@ import { registerScreens } from "./noticeListScreen";
 const s = liveCentreSuite("notice", ["WebView_Dlg"]);
 
 afterEach(() => {
-  $resetSettings();
+  resetLayer();
   appState.$set("active");
 });
 

@@ -1,6 +1,5 @@
 import { Emitter } from "@framework/emitter";
 import { styleMgr } from "@framework/rx/styleMgr";
-import { $resetThrottle } from "@ui/runtime/throttle";
 import { change, press, type Mounted } from "@test/kit/render";
 import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
@@ -17,7 +16,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   tearDownUi();
-  $resetThrottle();
   vi.useRealTimers();
 });
 

@@ -93,7 +93,7 @@ function after(ms: number, fn: () => void): () => void {
 }
 
 export function CAgeEnthrall({ dataCtrl, action }: ScreenProps): ReactElement {
-  const param: Param = dataCtrl?.data?.ageEnthrallParam ?? {};
+  const param = (dataCtrl?.data?.ageEnthrallParam ?? {}) as Param;
   const notice = ageNotice(param.isVer, param.msgCode);
   const hideClose = Boolean(param.isHideClose);
   const changeAcc = hideClose && text(param.msgCode) !== "10005";

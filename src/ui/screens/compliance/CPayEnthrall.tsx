@@ -53,7 +53,7 @@ export function payRuns(param: Param): readonly Run[] {
 }
 
 export function CPayEnthrall({ dataCtrl, action }: ScreenProps): ReactElement {
-  const param: Param = dataCtrl?.data?.payEnthrallParam ?? {};
+  const param = (dataCtrl?.data?.payEnthrallParam ?? {}) as Param;
   const review = Boolean(param.isVer);
   return (
     <View testID="screen.CPayEnthrall" style="CPayEnthrall_container">

@@ -118,7 +118,7 @@ function CodeField({ kind, dataCtrl }: ScreenProps & { kind: CheckKind }): React
       keyboardType="numeric"
       placeholder={t("placeholder.code")}
       {...styleMgr.use(`${kind.screen}_placeholder`)}
-      value={dataCtrl?.data?.code ?? ""}
+      value={(dataCtrl?.data?.code ?? "") as string}
       onChangeText={textChanger(dataCtrl, "code")}
     />
   );

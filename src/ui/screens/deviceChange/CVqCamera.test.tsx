@@ -1,14 +1,15 @@
 import { act } from "react";
 
 import { I18n } from "@framework/rx/i18n";
-import { $resetPlatformOS, setPlatformOS } from "@platform/os";
+import { setPlatformOS } from "@platform/os";
 import type { ImagePickerAnswer } from "@platform/imagePicker";
+import { resetLayer } from "@test/kit/reset";
 import { resetDevicePorts, scriptCamera, scriptPicker, scriptQrReader, type ScriptedCamera } from "@test/kit/devicePorts";
 import { isHidden, mount, press } from "@test/kit/render";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
 import { albumOptions, CVqCamera, LIVE_READ_MS } from "./CVqCamera";
-import { $resetThrottle, Throttle } from "@ui/runtime/throttle";
+import { Throttle } from "@ui/runtime/throttle";
 
 const RECORD = '{"uid":"u1","t":1}';
 let qrCamera: ScriptedCamera;
@@ -20,8 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetDevicePorts();
-  $resetPlatformOS();
-  $resetThrottle();
+  resetLayer();
   tearDownUi();
   vi.useRealTimers();
 });

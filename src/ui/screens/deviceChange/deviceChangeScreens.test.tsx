@@ -2,9 +2,8 @@ import { act } from "react";
 
 import { Emitter } from "@framework/emitter";
 import { ns } from "@framework/globals";
-import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
+import { registerDialogFlow } from "@ui/flow/dialogFlow";
 import { DIALOG_TABLE } from "@ui/flow/dialogTable";
-import { $resetThrottle } from "@ui/runtime/throttle";
 import { resetDevicePorts, scriptCamera, type ScriptedCamera } from "@test/kit/devicePorts";
 import { press } from "@test/kit/render";
 import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
@@ -23,8 +22,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   tearDownUi();
-  $resetDialogFlow();
-  $resetThrottle();
   resetDevicePorts();
   vi.useRealTimers();
 });

@@ -5,12 +5,12 @@ import { t, type ScreenProps } from "@ui/screens/kit/screenKit";
 
 import { FieldForm, MAX_PASSWORD, MIN_PASSWORD, atLeastSix, type FieldSpec } from "./editPageParts";
 
-export interface IEditAccountData {
+export type IEditAccountData = {
   from?: string;
   account?: string;
   password?: string;
   passwordRe?: string;
-}
+};
 
 const PREFIX = "CPersonAccountEdit";
 const nameLength = (text: string): boolean => {

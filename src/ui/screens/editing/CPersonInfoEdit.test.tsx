@@ -2,9 +2,10 @@ import { ns } from "@framework/globals";
 import { I18n } from "@framework/rx/i18n";
 import { files } from "@platform/files";
 import { PERMISSION_REFUSED, type ImagePickerAnswer } from "@platform/imagePicker";
-import { $resetPlatformOS, setPlatformOS } from "@platform/os";
-import { $resetSettings, setSettingsOpener } from "@platform/settings";
+import { setPlatformOS } from "@platform/os";
+import { setSettingsOpener } from "@platform/settings";
 import { getAC, getTool } from "@sdk/state";
+import { resetLayer } from "@test/kit/reset";
 import { resetDevicePorts, scriptedPicks, scriptPicker } from "@test/kit/devicePorts";
 import { change, press } from "@test/kit/render";
 import { liveCentreSuite } from "@test/kit/liveScreenKit";
@@ -20,8 +21,7 @@ const PNG =
 afterEach(() => {
   vi.unstubAllGlobals();
   resetDevicePorts();
-  $resetPlatformOS();
-  $resetSettings();
+  resetLayer();
   files.$reset();
 });
 
@@ -35,9 +35,9 @@ async function openEditor(): Promise<void> {
 
 const shown = (id: string) => s.m.byTestId(`infoEdit.${id}.value`).textContent;
 const editorRecord = () =>
-  getAC()
+  (getAC()
     .viewProxyMgr.openProxies()
-    .find((p) => p.type === "EDIT_USER_INFO_Dlg")!.dataCtrl!.data as Record<string, unknown>;
+    .find((p) => p.type === "EDIT_USER_INFO_Dlg")!.dataCtrl as any).data as Record<string, unknown>;
 const editorOpen = () => s.m.queryByTestId("screen.CPersonInfoEdit") !== null;
 
 describe("the profile editor", () => {

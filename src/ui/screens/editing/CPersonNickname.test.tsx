@@ -19,9 +19,9 @@ async function openOverEditor(): Promise<Record<string, unknown>> {
   new (ac().AccountCenterAction)().dlgUserInfo();
   await s.drawn("screen.CPersonInfoEdit");
   const editor = proxyOf("EDIT_USER_INFO_Dlg")!;
-  editor.action.nicknameEdit();
+  (editor.action as any).nicknameEdit();
   await s.drawn("screen.CPersonNickname");
-  return editor.dataCtrl.data as Record<string, unknown>;
+  return (editor.dataCtrl as any).data as Record<string, unknown>;
 }
 
 describe("the nickname dialog", () => {

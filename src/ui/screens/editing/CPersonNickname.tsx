@@ -8,9 +8,9 @@ import { BackButton, TEXT_CHANGE, callIntent, t, textChanger, type ScreenProps }
 
 import { plain } from "../kit/personKit";
 
-export interface IEditNickNameData {
+export type IEditNickNameData = {
   nickname?: string;
-}
+};
 
 /** A row of the upper block: its content between the two side spacers. */
 function Padded({ style, children }: { style: string; children: ReactNode }): ReactElement {

@@ -9,13 +9,13 @@ import { LeaveOn, callIntent, intent, t, type ScreenProps } from "@ui/screens/ki
 import { ChoiceBox } from "../kit/choiceBox";
 import { FieldForm, atLeastSix, type FieldSpec } from "./editPageParts";
 
-export interface IResetPasswdData {
+export type IResetPasswdData = {
   from?: string;
   userInfo?: { loginType?: { ACCOUNT?: unknown } } | null;
   oldPassword?: string;
   newPassword?: string;
   newPasswordRe?: string;
-}
+};
 
 const PREFIX = "CPersonPasswordReset";
 

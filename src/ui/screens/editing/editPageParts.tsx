@@ -109,7 +109,7 @@ export function FormFields({
         <View key={f.field} style={`${prefix}_setpsd`}>
           <CClearBtnInput
             placeholder={t(f.placeholder)}
-            defaultValue={dataCtrl?.data?.[f.field] ?? ""}
+            defaultValue={(dataCtrl?.data?.[f.field] ?? "") as string}
             isPwd={f.isPwd}
             verify={f.hint}
             onCheckValid={f.onCheckValid}

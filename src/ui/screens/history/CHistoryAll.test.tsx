@@ -2,7 +2,6 @@ import { Emitter } from "@framework/emitter";
 import { reportLayout } from "@framework/rx/layout";
 import { resolutionInfo, scaleSize } from "@framework/rx/resolution";
 import { ns } from "@framework/globals";
-import { $resetThrottle } from "@ui/runtime/throttle";
 import { change, isHidden, press, type Mounted } from "@test/kit/render";
 import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
@@ -26,7 +25,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   tearDownUi();
-  $resetThrottle();
   vi.useRealTimers();
 });
 

@@ -13,8 +13,11 @@ import { CClearBtnInput } from "@ui/runtime/widgets/CInput";
 
 import { image, intent, t, textChanger, type Action, type ViewModel } from "./screenKit";
 
-type Fields = Record<string, any>;
+type Fields = Record<string, unknown>;
 type Rec = ViewModel<Fields> | null | undefined;
+
+/** A form datum by the name the form keeps it under. */
+const datum = (data: object | undefined, name: string): unknown => (data as Fields | undefined)?.[name];
 
 export const SHOW_DATE_PICKER = "showDatePicker";
 export const BIRTHDAY_CHANGE = "onBirthdayChange";
@@ -60,7 +63,7 @@ export const UPDATE_NAMES: IdentityNames = {
 /** Real-name mode: official switches arrive as numbers or as texts; the package configuration hands over a boolean. */
 export const realNameOn = (flag: unknown): boolean => flag === 1 || flag === "1" || flag === true;
 
-export const filled = (v: unknown): boolean => typeof v === "string" && v.length > 0;
+export const filled = (v: unknown): v is string => typeof v === "string" && v.length > 0;
 
 /** The six texts real-name mode needs; the sex is optional. */
 export const identityTexts = (names: IdentityNames): string[] => [
@@ -72,8 +75,8 @@ export const identityTexts = (names: IdentityNames): string[] => [
   names.issueAddress,
 ];
 
-export const identityFilled = (data: Fields | undefined, names: IdentityNames): boolean =>
-  identityTexts(names).every((f) => filled(data?.[f]));
+export const identityFilled = (data: object | undefined, names: IdentityNames): boolean =>
+  identityTexts(names).every((f) => filled(datum(data, f)));
 
 /** Registration and SMS recovery: equality first, then the length. */
 export function passwordRefusal(passwd: unknown, confirm: unknown): string | null {
@@ -102,12 +105,12 @@ export function ageOn(birthday: unknown, today: Date): number {
 
 /** The card check, then the age check; null when both pass. */
 export function identityRefusal(
-  data: Fields | undefined,
+  data: object | undefined,
   names: IdentityNames,
   today = new Date(now()),
 ): string | null {
-  if (!cardValid(data?.[names.card])) return "toast.vie_card_illegal";
-  if (!(ageOn(data?.[names.birthday], today) >= ADULT_AGE)) return "toast.vie_birthday_illegal";
+  if (!cardValid(datum(data, names.card))) return "toast.vie_card_illegal";
+  if (!(ageOn(datum(data, names.birthday), today) >= ADULT_AGE)) return "toast.vie_birthday_illegal";
   return null;
 }
 
@@ -215,7 +218,8 @@ function IdentityText({
   return (
     <CClearBtnInput
       placeholder={t(placeholder)}
-      defaultValue={record?.data?.[field]}
+      // The field holds what was typed into it.
+      defaultValue={record?.data?.[field] as string | undefined}
       inputFun={textChanger(root, field, item)}
       clearFun={textChanger(root, field, item)}
     />

@@ -13,14 +13,14 @@ import { Throttle } from "@ui/runtime/throttle";
 export { callIntent, intent, type Action };
 
 /** A view model as a screen sees it: its data, and the record's own events. */
-export type ViewModel<T extends object = Record<string, any>> = Subscribable & {
+export type ViewModel<T extends object = Record<string, unknown>> = Subscribable & {
   data?: T;
   setData?(data: Partial<T>): unknown;
   emit?(event: string, ...args: unknown[]): unknown;
 };
 
 /** A screen's properties: exactly the dialog's view model and its controller. */
-export interface ScreenProps<T extends object = Record<string, any>> {
+export interface ScreenProps<T extends object = Record<string, unknown>> {
   dataCtrl?: ViewModel<T> | null;
   action?: Action | null;
 }

@@ -2,7 +2,6 @@ import { Emitter, emitter } from "@framework/emitter";
 import { backHandler } from "@platform/backKey";
 import { setPlatformOS } from "@platform/os";
 import { getAC } from "@sdk/state";
-import { $resetThrottle } from "@ui/runtime/throttle";
 import { change, mount, press } from "@test/kit/render";
 import { openDialog, recorder } from "@test/kit/screenTestKit";
 import { Trays, setUpUi, tearDownUi } from "@test/kit/uiTestKit";
@@ -28,7 +27,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   tearDownUi();
-  $resetThrottle();
   backHandler.$reset();
   vi.useRealTimers();
 });

@@ -24,7 +24,7 @@ export const TEXT_CHANGE = "onTextChange";
 export function textChanger(
   root: ViewModel | null | undefined,
   field: string,
-  item?: { data?: Record<string, any> } | null,
+  item?: { data?: Record<string, unknown> } | null,
 ): (text: string) => void {
   return (text) => {
     const target = item ?? root;

@@ -1,7 +1,7 @@
 import { act } from "react";
 
 import { Emitter, emitter } from "@framework/emitter";
-import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
+import { registerDialogFlow } from "@ui/flow/dialogFlow";
 import { press } from "@test/kit/render";
 import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
@@ -28,7 +28,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   tearDownUi();
-  $resetDialogFlow();
 });
 
 const open = (type: string, data: Record<string, unknown> = {}) =>

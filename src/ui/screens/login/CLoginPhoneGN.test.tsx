@@ -2,8 +2,8 @@ import { act } from "react";
 
 import { Emitter, emitter } from "@framework/emitter";
 import { keyboard } from "@platform/keyboard";
-import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
-import { $resetThrottle, Throttle } from "@ui/runtime/throttle";
+import { registerDialogFlow } from "@ui/flow/dialogFlow";
+import { Throttle } from "@ui/runtime/throttle";
 import { change, press, type Mounted } from "@test/kit/render";
 import {
   calls,
@@ -32,8 +32,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   tearDownUi();
-  $resetDialogFlow();
-  $resetThrottle();
   keyboard.$reset();
   vi.useRealTimers();
 });

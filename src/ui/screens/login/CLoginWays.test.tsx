@@ -4,8 +4,7 @@ import { Emitter } from "@framework/emitter";
 import { captureLogs } from "@framework/log";
 import { getAC } from "@sdk/state";
 import { keyboard } from "@platform/keyboard";
-import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
-import { $resetThrottle } from "@ui/runtime/throttle";
+import { registerDialogFlow } from "@ui/flow/dialogFlow";
 import { change, isHidden, press, type Mounted } from "@test/kit/render";
 import {
   calls,
@@ -48,8 +47,6 @@ function setUp(locale = "en"): void {
 beforeEach(() => setUp());
 afterEach(() => {
   tearDownUi();
-  $resetDialogFlow();
-  $resetThrottle();
   keyboard.$reset();
   vi.useRealTimers();
 });
@@ -97,7 +94,7 @@ describe("the account form", () => {
     ]);
     logs.stop();
     expect(logs.lines.join("\n")).not.toContain("secret1");
-    expect(getAC().$proxyMap.INPUT?.dataCtrl?.data.code).toBe("");
+    expect((getAC().$proxyMap.INPUT?.dataCtrl as any)?.data.code).toBe("");
   });
 
   it.each([

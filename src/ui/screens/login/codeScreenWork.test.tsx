@@ -21,7 +21,7 @@ async function openCodeScreen(): Promise<{ phone: string; code: string }> {
   return { phone, code: s.server.store.lastCode(phone)! };
 }
 
-const record = () => getAC().viewProxyMgr.openProxies().find((p) => p.type === "LOGIN_PHONE_VERIFY")!.dataCtrl;
+const record = () => getAC().viewProxyMgr.openProxies().find((p) => p.type === "LOGIN_PHONE_VERIFY")!.dataCtrl as any;
 const hiddenField = () => s.m.allByTestId("input.field").length - 1;
 
 describe("closing the code screen", () => {

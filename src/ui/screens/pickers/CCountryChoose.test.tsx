@@ -3,8 +3,7 @@ import { COUNTRY_NAMES } from "@data/countries/names/index";
 import { Emitter } from "@framework/emitter";
 import { ns } from "@framework/globals";
 import { I18n } from "@framework/rx/i18n";
-import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
-import { $resetThrottle } from "@ui/runtime/throttle";
+import { registerDialogFlow } from "@ui/flow/dialogFlow";
 import { change, press, type Mounted } from "@test/kit/render";
 import { calls, enterText, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
@@ -27,8 +26,6 @@ function setUp(locale: string): void {
 
 afterEach(() => {
   tearDownUi();
-  $resetDialogFlow();
-  $resetThrottle();
   vi.useRealTimers();
 });
 

@@ -6,10 +6,9 @@ import { Emitter } from "@framework/emitter";
 import { ns } from "@framework/globals";
 import { I18n } from "@framework/rx/i18n";
 import { getAC, getTool } from "@sdk/state";
-import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
+import { registerDialogFlow } from "@ui/flow/dialogFlow";
 import { showProxy } from "@ui/flow/openers";
 import { genCountryEditDlg } from "@ui/flow/profileActions";
-import { $resetThrottle } from "@ui/runtime/throttle";
 import { change, mount, press, type Mounted } from "@test/kit/render";
 import { calls, enterText, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi, Trays } from "@test/kit/uiTestKit";
@@ -32,8 +31,6 @@ function setUp(locale = "en"): void {
 
 afterEach(() => {
   tearDownUi();
-  $resetDialogFlow();
-  $resetThrottle();
   vi.useRealTimers();
 });
 

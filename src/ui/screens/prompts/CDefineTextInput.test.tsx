@@ -4,7 +4,7 @@ import { ns } from "@framework/globals";
 import { setPlatformOS } from "@platform/os";
 import { keyboard } from "@platform/keyboard";
 import { getAC } from "@sdk/state";
-import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
+import { registerDialogFlow } from "@ui/flow/dialogFlow";
 import { InputAction } from "@ui/flow/inputAction";
 import { openInput } from "@ui/flow/openers";
 import { CClearBtnInput } from "@ui/runtime/widgets/CInput";
@@ -24,7 +24,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   tearDownUi();
-  $resetDialogFlow();
   keyboard.$reset();
   vi.useRealTimers();
 });

@@ -2,9 +2,8 @@ import { act } from "react";
 
 import { Emitter } from "@framework/emitter";
 import { backHandler } from "@platform/backKey";
-import { $resetPlatformOS, setPlatformOS } from "@platform/os";
-import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
-import { $resetThrottle } from "@ui/runtime/throttle";
+import { setPlatformOS } from "@platform/os";
+import { registerDialogFlow } from "@ui/flow/dialogFlow";
 import { change, type Mounted } from "@test/kit/render";
 import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
@@ -22,9 +21,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   tearDownUi();
-  $resetDialogFlow();
-  $resetThrottle();
-  $resetPlatformOS();
   backHandler.$reset();
   vi.useRealTimers();
 });

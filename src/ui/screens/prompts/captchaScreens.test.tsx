@@ -12,11 +12,7 @@ import { Trays, setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
 import { registerScreens } from "./captchaScreenModule";
 import {
-  $resetChallengeWidth,
-  CAPTCHA_SCREENS,
-  CHECK_CODE_CLOSE,
-  REFRESH_MS,
-  reCaptchaPage,
+  CAPTCHA_SCREENS, CHECK_CODE_CLOSE, REFRESH_MS, reCaptchaPage,
 } from "./captchaScreens";
 import { SCREEN_MODULES } from "@ui/screens/screenModules";
 
@@ -28,7 +24,6 @@ const closed = () => events.push("check_code_close");
 beforeEach(() => {
   vi.useFakeTimers();
   setUpUi("en");
-  $resetChallengeWidth();
   // 0.9 x fit width - 10 = 600 points, in a window whose frame holds that width.
   Object.assign(resolutionInfo, { fitWidth: 610 / 0.9, viewWidth: 2000, viewHeight: 1000 });
   registerScreens();

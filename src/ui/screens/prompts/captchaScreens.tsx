@@ -11,11 +11,13 @@ import { Pressable, Text, TouchableOpacity, View } from "@framework/rx/component
 import { I18n } from "@framework/rx/i18n";
 import { challengeFitWidth } from "@framework/rx/resolution";
 import { resolveStyle } from "@framework/rx/style";
+import { createRunStore } from "@framework/store";
 import { clearTimeout, setTimeout, type TimerId } from "@framework/timers";
 import { backHandler } from "@platform/backKey";
 import { keyboard } from "@platform/keyboard";
 import { WebView, type WebViewMessageEvent } from "@platform/webView";
 import { getAC } from "@sdk/state";
+import type { CaptchaViewProps } from "@ui/flow/recordTypes";
 import { getBuildSettings } from "@services/buildSettings";
 
 import { DraggableSlider } from "@ui/runtime/DraggableSlider";
@@ -28,12 +30,18 @@ export const REFRESH_MS = 60000;
 export const PIECE_RETURN_MS = 1000;
 export const CHECK_CODE_CLOSE = "check_code_close";
 
-type Any = Record<string, any>;
-type Intent = (...args: any[]) => unknown;
+/** The challenge record's fields the screens read; the answer is written into `authCode`. */
+interface CaptchaFields {
+  captchaViewProps?: CaptchaViewProps;
+  side?: string;
+  authCode?: unknown;
+  [field: string]: unknown;
+}
 
 export interface CaptchaProps {
-  dataCtrl?: (Subscribable & { data?: Any }) | null;
-  action?: Record<string, Intent | unknown> | null;
+  dataCtrl?: (Subscribable & { data?: CaptchaFields }) | null;
+  /** The controller: its intents are called by name. */
+  action?: Record<string, unknown> | null;
 }
 
 const t = (key: string) => I18n.t(key);
@@ -55,17 +63,18 @@ function setAnswer(dataCtrl: CaptchaProps["dataCtrl"], value: unknown): void {
   if (dataCtrl?.data) dataCtrl.data.authCode = value;
 }
 
-let width: number | undefined;
+// Taken once a run, from the screen metrics of the run.
+const measured = createRunStore(() => ({ width: undefined as number | undefined }));
 
 /** The challenge width: 0.9 of the challenges' fit width less 10, taken once. */
 export function challengeWidth(): number {
-  // Rounded to a thousandth so the 0.9 factor leaves no float noise in the answers.
-  if (width === undefined) width = Math.round((0.9 * challengeFitWidth() - 10) * 1000) / 1000;
+  let { width } = measured.get();
+  if (width === undefined) {
+    // Rounded to a thousandth so the 0.9 factor leaves no float noise in the answers.
+    width = Math.round((0.9 * challengeFitWidth() - 10) * 1000) / 1000;
+    measured.set({ width });
+  }
   return width;
-}
-
-export function $resetChallengeWidth(): void {
-  width = undefined;
 }
 
 /** A new challenge 60 s after the last drawing; none once the screen is gone. */
@@ -129,7 +138,7 @@ function Frame({ side, children }: { side: unknown; children: ReactNode }): Reac
 export function CCodeCheckModal({ dataCtrl, action }: CaptchaProps): ReactElement {
   const { captchaViewProps, side, authCode } = useData(dataCtrl, ["captchaViewProps", "side", "authCode"]);
   useRefresh(action);
-  const props: Any = captchaViewProps ?? {};
+  const props: CaptchaViewProps = captchaViewProps ?? {};
   const Img = RX.ImageFast;
   const submit = () => {
     const code = dataCtrl?.data?.authCode;
@@ -200,10 +209,10 @@ export function CRotateCheckModal({ dataCtrl, action }: CaptchaProps): ReactElem
   const { captchaViewProps, side } = useData(dataCtrl, ["captchaViewProps", "side"]);
   const [angle, setAngle] = useState(0);
   useRefresh(action);
-  const props: Any = captchaViewProps ?? {};
+  const props: CaptchaViewProps = captchaViewProps ?? {};
   const W = challengeWidth();
   const sized = positive(props.bgImageWidth) && positive(props.bgImageHeight) && W > 0;
-  const k = sized ? W / props.bgImageWidth : 0;
+  const k = sized ? W / Number(props.bgImageWidth) : 0;
   const Img = RX.ImageFast;
   const answer = (p: number, max: number) => {
     const a = rotateAngle(p, max);
@@ -233,7 +242,7 @@ export function CRotateCheckModal({ dataCtrl, action }: CaptchaProps): ReactElem
                   source={{ uri: props.backgroundImage }}
                   style={{
                     width: W,
-                    height: props.bgImageHeight * k,
+                    height: Number(props.bgImageHeight) * k,
                     alignItems: "center",
                     justifyContent: "center",
                   }}
@@ -324,7 +333,7 @@ export function CSwipeCheckModal({ dataCtrl, action }: CaptchaProps): ReactEleme
   const back = useRef<TimerId | undefined>(undefined);
   useRefresh(action);
   useEffect(() => () => clearTimeout(back.current), []);
-  const props: Any = captchaViewProps ?? {};
+  const props: CaptchaViewProps = captchaViewProps ?? {};
 
   useEffect(() => {
     let live = true;

@@ -1,8 +1,7 @@
 import { act } from "react";
 
 import { Emitter } from "@framework/emitter";
-import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
-import { $resetThrottle } from "@ui/runtime/throttle";
+import { registerDialogFlow } from "@ui/flow/dialogFlow";
 import { change, press, touch, type Mounted } from "@test/kit/render";
 import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
@@ -20,8 +19,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   tearDownUi();
-  $resetDialogFlow();
-  $resetThrottle();
   vi.useRealTimers();
 });
 

@@ -3,7 +3,7 @@
 import { useEffect, type ReactElement } from "react";
 
 import { RX } from "@framework/rx/index";
-import { useData, type Subscribable } from "@framework/rx/binding";
+import { useNamedData, type NamedRecord } from "@framework/rx/binding";
 import { Text, TouchableOpacity, View } from "@framework/rx/components";
 import { I18n } from "@framework/rx/i18n";
 import { clearTimeout, setTimeout } from "@framework/timers";
@@ -15,18 +15,17 @@ import { CImageBackground } from "@ui/runtime/widgets/base";
 import { CSeparatorLine } from "@ui/runtime/widgets/marks";
 import { InitTipContent, showTip } from "@ui/runtime/widgets/tip";
 
-type Intent = (...args: any[]) => unknown;
-
 export interface SmallDialogProps {
-  dataCtrl?: (Subscribable & { data?: Record<string, any> }) | null;
-  action?: Record<string, Intent | unknown> | null;
+  dataCtrl?: NamedRecord | null;
+  /** The controller: its intents are called by name. */
+  action?: Record<string, unknown> | null;
 }
 
 const t = (key: string) => I18n.t(key);
 
 /** The cache notice; any other popup type shows an empty content. */
 export function CPopup({ dataCtrl, action }: SmallDialogProps): ReactElement {
-  const { popupType, errorInfo } = useData(dataCtrl, ["popupType", "errorInfo"]);
+  const { popupType, errorInfo } = useNamedData(dataCtrl, ["popupType", "errorInfo"]);
   const content = popupType === "cache" ? getTemplateMsg(t("toast.clear_cache"), { errorInfo }) : "";
   const parts = InitTipContent(content, true, false, t("btn.yes"), undefined, intent(action, "submitReload"));
   return showTip({
@@ -71,7 +70,7 @@ export function CSexChoose({ action }: SmallDialogProps): ReactElement {
 }
 
 export function CWebView({ dataCtrl, action }: SmallDialogProps): ReactElement {
-  const { url, title } = useData(dataCtrl, ["url", "title"]);
+  const { url, title } = useNamedData(dataCtrl, ["url", "title"]);
   const Img = RX.ImageFast;
   return (
     <View style="CWebView_container">
@@ -95,7 +94,7 @@ export function CWebView({ dataCtrl, action }: SmallDialogProps): ReactElement {
         </View>
       ) : null}
       <View style="CWebView_webview">
-        <WebView testID="webview.page" source={{ uri: url }} title={title ? String(title) : undefined} />
+        <WebView testID="webview.page" source={{ uri: url as string }} title={title ? String(title) : undefined} />
       </View>
     </View>
   );
@@ -105,7 +104,7 @@ export const MAINTENANCE_CLOSE_MS = 60000;
 
 export function CSdkMaintenance({ dataCtrl, action }: SmallDialogProps): ReactElement {
   useEffect(() => {
-    if (!dataCtrl?.data?.autoClose) return;
+    if (!(dataCtrl?.data as { autoClose?: unknown } | undefined)?.autoClose) return;
     const timer = setTimeout(intent(action, "submitClose"), MAINTENANCE_CLOSE_MS);
     return () => clearTimeout(timer);
     // Armed once, when first shown.
@@ -115,7 +114,7 @@ export function CSdkMaintenance({ dataCtrl, action }: SmallDialogProps): ReactEl
 }
 
 export function CRegisterPhoneSuccess({ dataCtrl, action }: SmallDialogProps): ReactElement {
-  const { accountName } = useData(dataCtrl, "accountName");
+  const { accountName } = useNamedData(dataCtrl, "accountName");
   const content = getTemplateMsg(t("phoneLogin.tip"), { account: accountName ?? "" });
   const parts = InitTipContent(
     content,

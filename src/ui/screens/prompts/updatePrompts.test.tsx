@@ -1,9 +1,8 @@
 import { Emitter } from "@framework/emitter";
 import { I18n } from "@framework/rx/i18n";
 import { backHandler } from "@platform/backKey";
-import { $resetPlatformOS, setPlatformOS } from "@platform/os";
-import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
-import { $resetThrottle } from "@ui/runtime/throttle";
+import { setPlatformOS } from "@platform/os";
+import { registerDialogFlow } from "@ui/flow/dialogFlow";
 import { change, press, type Mounted } from "@test/kit/render";
 import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
@@ -20,9 +19,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   tearDownUi();
-  $resetDialogFlow();
-  $resetThrottle();
-  $resetPlatformOS();
   backHandler.$reset();
   vi.useRealTimers();
 });

@@ -154,7 +154,7 @@ export function SentCodeRow({
           {...styleMgr.use(hint)}
           {...(numeric ? { keyboardType: "numeric" } : {})}
           placeholder={t(placeholder)}
-          value={target?.data?.[field] ?? ""}
+          value={(target?.data?.[field] ?? "") as string}
           onChangeText={textChanger(dataCtrl, field, item)}
         />
       </View>
@@ -256,7 +256,7 @@ function PasswordStep({
         <CClearBtnInput
           isPwd
           placeholder={t(placeholders[n])}
-          defaultValue={data?.[fields[n]]}
+          defaultValue={data?.[fields[n]] as string | undefined}
           onCheckValid={valid}
           inputFun={textChanger(dataCtrl, fields[n])}
           clearFun={textChanger(dataCtrl, fields[n])}
@@ -409,7 +409,7 @@ function EmailCodeStep({ dataCtrl, action }: ScreenProps): ReactElement {
         <View style="CEmailReset_flex_1">
           <CClearBtnInput
             placeholder={t("placeholder.email")}
-            defaultValue={data?.email}
+            defaultValue={data?.email as string | undefined}
             inputFun={textChanger(dataCtrl, "email")}
             clearFun={textChanger(dataCtrl, "email")}
           />
@@ -452,7 +452,7 @@ function EmailPasswordStep({ dataCtrl, action }: ScreenProps): ReactElement {
         <CClearBtnInput
           isPwd
           placeholder={t(placeholder)}
-          defaultValue={data?.[name]}
+          defaultValue={data?.[name] as string | undefined}
           inputFun={textChanger(dataCtrl, name)}
           clearFun={textChanger(dataCtrl, name)}
         />
@@ -539,7 +539,7 @@ export function CEmailVerification({ dataCtrl }: ScreenProps): ReactElement {
           <View style={`${p}_code`}>
             <CClearBtnInput
               placeholder={t("placeholder.code")}
-              defaultValue={data?.code}
+              defaultValue={data?.code as string | undefined}
               inputFun={textChanger(dataCtrl, "code")}
               clearFun={textChanger(dataCtrl, "code")}
             />

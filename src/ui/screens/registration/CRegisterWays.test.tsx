@@ -2,7 +2,8 @@ import { act } from "react";
 
 import { Emitter, emitter } from "@framework/emitter";
 import { captureLogs } from "@framework/log";
-import { $resetPlatformOS, setPlatformOS } from "@platform/os";
+import { setPlatformOS } from "@platform/os";
+import { resetLayer } from "@test/kit/reset";
 import { change, press, type Mounted } from "@test/kit/render";
 import { calls, enterText, openDialog, pickDate, recorder, screenSuite } from "@test/kit/screenTestKit";
 
@@ -25,7 +26,7 @@ const TODAY = new Date(2027, 0, 15, 10, 30);
 
 screenSuite("en", registerScreens);
 beforeEach(() => void vi.setSystemTime(TODAY));
-afterEach(() => $resetPlatformOS());
+afterEach(() => resetLayer());
 
 function openRegister(data: Record<string, unknown> = {}, account = {}, phone = {}) {
   const record = new Emitter<Record<string, any>>({

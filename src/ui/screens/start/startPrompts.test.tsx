@@ -2,9 +2,8 @@ import { act } from "react";
 
 import { Emitter, emitter } from "@framework/emitter";
 import { appState } from "@platform/appState";
-import { $resetSettings, setSettingsOpener } from "@platform/settings";
-import { $resetDialogFlow, registerDialogFlow } from "@ui/flow/dialogFlow";
-import { $resetThrottle } from "@ui/runtime/throttle";
+import { setSettingsOpener } from "@platform/settings";
+import { registerDialogFlow } from "@ui/flow/dialogFlow";
 import { change, press } from "@test/kit/render";
 import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
@@ -23,9 +22,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   tearDownUi();
-  $resetDialogFlow();
-  $resetThrottle();
-  $resetSettings();
   appState.$reset();
   vi.useRealTimers();
 });
