@@ -1,8 +1,6 @@
 // The page's package update: the package is fetched for real and its SHA-256 digest reported with the finished event.
-import type { PluginCallback } from "@framework/ab/types";
-import type { Logger } from "@framework/log";
-import * as timers from "@framework/timers";
-import { mayLoadCode } from "@sdk/addressRule";
+import { type PluginCallback, type Logger, clearTimeout, setTimeout } from "@framework";
+import { mayLoadCode } from "@sdk";
 
 import { hostError, ok, type EventHub, type OperationHandler } from "./hostKit";
 
@@ -50,7 +48,7 @@ export function apkUpdateOperations(events: EventHub, log: Logger): Record<strin
     const url = args.url;
     const timeoutMs = typeof args.timeout === "number" && args.timeout > 0 ? args.timeout : 30000;
     const abort = new AbortController();
-    const timer = timers.setTimeout(() => abort.abort(), timeoutMs);
+    const timer = setTimeout(() => abort.abort(), timeoutMs);
     answer(null, ok());
     fetch(url, { signal: abort.signal })
       .then(async (res) => {
@@ -61,7 +59,7 @@ export function apkUpdateOperations(events: EventHub, log: Logger): Record<strin
         fireDownload({ type: "apkDownloadFinished", path, sha256: await sha256Hex(bytes) });
       })
       .catch((e: unknown) => fireDownload({ err: abort.signal.aborted ? "timeout" : String(e) }))
-      .finally(() => timers.clearTimeout(timer));
+      .finally(() => clearTimeout(timer));
   };
 
   const install: OperationHandler = (args, answer: PluginCallback) => {

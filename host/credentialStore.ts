@@ -1,8 +1,7 @@
 // The protected credential store behind the "keystore" plugin. In the browser every value is sealed with
 // AES-GCM under a non-extractable key; only ciphertext reaches localStorage. Under Node it lives in memory.
-import { fromUint8Array, toUint8Array } from "@framework/base64";
+import { fromUint8Array, toUint8Array, getLogger } from "@framework";
 
-import { getLogger } from "@framework/log";
 
 import { asText, hostError, ok, type OperationHandler } from "./hostKit";
 

@@ -1,6 +1,6 @@
 // The device plugins of the update, network, consent and review prompts, and the game operations of the
 // keyboard entry and the customer-service page: scripted in memory, served by the browser in the page.
-import { getLogger } from "@framework/log";
+import { getLogger } from "@framework";
 
 import { answerOk, hostError, lazyOperations, ok, type EventHub, type OperationHandler, type PluginTable } from "./hostKit";
 

@@ -1,7 +1,7 @@
 // The web host's stand-ins for what the game reaches beyond the account layer: a share sheet ("wx", "fb") that
 // raises the provider's result event, an ad sheet for rewarded videos, the notification switch, and the report
 // and event plugins, whose calls are only recorded for the tester to see.
-import type { PluginCallback } from "@framework/ab/types";
+import type { PluginCallback } from "@framework";
 
 import { EventHub, hostError, ok, type OperationHandler, type PluginDefinition } from "./hostKit";
 import { askInPage } from "./overlays";

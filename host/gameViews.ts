@@ -1,7 +1,7 @@
 // The game plugin's native side as a page serves it: the game view (the game page in a frame), the floating
 // account button and the game zip's download and unpacking. The loading view is in loadingView.ts: the device shows
 // it from launch, while this module loads with the first of these operations.
-import * as timers from "@framework/timers";
+import { setTimeout } from "@framework";
 
 import { hostError, ok, type OperationHandler } from "./hostKit";
 import { hostElement, type GameViewsOptions } from "./loadingView";
@@ -68,7 +68,7 @@ async function download(url: string, onProgress: (cur: number, max: number) => v
   return out;
 }
 
-const pause = (ms: number) => new Promise<void>((resolve) => timers.setTimeout(resolve, ms));
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function gameViewOperations(options: GameViewsOptions): Record<string, OperationHandler> {
   const doc = options.document;

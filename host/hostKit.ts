@@ -5,7 +5,7 @@ import type {
   PluginCallback,
   PluginError,
   PluginReply,
-} from "@framework/ab/types";
+} from "@framework";
 
 /** Runs one plugin operation; `args` is always a record here (outside data is checked on the way in). */
 export type OperationHandler = (args: Record<string, unknown>, answer: PluginCallback, adapter: string) => void;

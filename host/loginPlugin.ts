@@ -1,6 +1,6 @@
 // The web host's login plugin as the page boots with it: its adapters and operations are known at once, while the
 // provider sheet and the providers' answers load with the first call.
-import type { PluginError, PluginReply } from "@framework/ab/types";
+import type { PluginError, PluginReply } from "@framework";
 
 import type { OperationHandler, PluginDefinition } from "./hostKit";
 

@@ -1,8 +1,7 @@
 // The stand-in login plugin's providers: which adapters it offers, and the answer each provider's SDK would give
 // for a signed-in person. The credentials are development values that the development server accepts.
-import { encode as md5 } from "@framework/md5";
+import { md5Encode as md5, type PluginError, type PluginReply } from "@framework";
 
-import type { PluginError, PluginReply } from "@framework/ab/types";
 
 import { ok, type OperationHandler } from "./hostKit";
 import type { LoginAdapterName } from "./loginPlugin";

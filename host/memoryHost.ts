@@ -1,14 +1,14 @@
 // The in-memory host for tests: built-in plugins, scripted replies (now, late, never) and a record of every call.
-import type {
-  AppInfo,
-  HostEventListener,
-  KeyValueBackend,
-  NativeHost,
-  PluginCallback,
-  PluginError,
-  PluginReply,
-} from "@framework/ab/types";
-import * as timers from "@framework/timers";
+import {
+  type AppInfo,
+  type HostEventListener,
+  type KeyValueBackend,
+  type NativeHost,
+  type PluginCallback,
+  type PluginError,
+  type PluginReply,
+  setTimeout,
+} from "@framework";
 
 import {
   EventHub,
@@ -193,7 +193,7 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
     const reply = typeof script.reply === "function" ? script.reply(args, adapter) : script.reply;
     const deliver = () => callback(script.options.error ?? null, reply);
     if (script.options.delayMs === undefined) deliver();
-    else timers.setTimeout(deliver, script.options.delayMs);
+    else setTimeout(deliver, script.options.delayMs);
   }
 
   function answerNative(operation: string, args: unknown, callback: PluginCallback): void {

@@ -1,6 +1,6 @@
 // The web host's store sheet: in place of a store's payment screen, the page asks the person to pay or cancel,
 // and the pay plugin answers as that store would. Paid store purchases stay in browser storage until consumed.
-import type { KeyValueBackend, PluginError, PluginReply } from "@framework/ab/types";
+import type { KeyValueBackend, PluginError, PluginReply } from "@framework";
 
 import { ok, type OperationHandler, type PluginDefinition } from "./hostKit";
 import { PAY_ADAPTER_IDS } from "./payIds";

@@ -1,6 +1,6 @@
 // The web host's provider consent sheet: in place of a provider's app, the page asks the person who to sign in
 // as, and the login plugin answers as that provider's SDK would.
-import type { PluginError, PluginReply } from "@framework/ab/types";
+import type { PluginError, PluginReply } from "@framework";
 
 import { ok, type OperationHandler } from "./hostKit";
 import {

@@ -1,8 +1,16 @@
 // The host as a browser page serves it: storage in localStorage, permission prompts in the page,
 // the credential store sealed with Web Crypto, and the game plugin wired to the page's demo game.
-import type { AppInfo, KeyValueBackend, NativeHost, PluginCallback } from "@framework/ab/types";
-import { getLogger } from "@framework/log";
-import * as timers from "@framework/timers";
+import {
+  type AppInfo,
+  type KeyValueBackend,
+  type NativeHost,
+  type PluginCallback,
+  getLogger,
+  clearInterval,
+  setInterval,
+  setTimeout,
+  TimerId,
+} from "@framework";
 
 import type { CredentialStore } from "./credentialStore";
 import {
@@ -16,7 +24,7 @@ import {
   type OperationHandler,
   type PluginDefinition,
 } from "./hostKit";
-import { mayLoadCode } from "@sdk/addressRule";
+import { mayLoadCode } from "@sdk";
 
 import { addWebDevicePlugins } from "./devicePlugins";
 import { createGameSheets, noticesOn, setNoticeSwitch, type HostRecordListener } from "./gameSheets";
@@ -141,7 +149,7 @@ function devicePlugins(
         init: (_args, answer, adapter) => {
           answer(null, ok({ token: id(adapter) }));
           // The mainland push service reports its id once connected.
-          if (adapter === "jpush") timers.setTimeout(() => firePush("onConnected", { registerId: id("jpush") }), 300);
+          if (adapter === "jpush") setTimeout(() => firePush("onConnected", { registerId: id("jpush") }), 300);
         },
       },
     },
@@ -244,14 +252,14 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
   };
 
   let openedWindow: Window | null = null;
-  let closedPoll: timers.TimerId | null = null;
+  let closedPoll: TimerId | null = null;
   function stopPolling() {
-    timers.clearInterval(closedPoll);
+    clearInterval(closedPoll);
     closedPoll = null;
   }
   function watchClosed(win: Window) {
     stopPolling();
-    closedPoll = timers.setInterval(() => {
+    closedPoll = setInterval(() => {
       if (!win.closed) return;
       stopPolling();
       if (openedWindow === win) openedWindow = null;

@@ -3,11 +3,10 @@
 import { flushSync } from "react-dom";
 import { AppRegistry } from "react-native";
 
-import { holdUntilTrays, traysAreIn } from "@framework/afterTrays";
+import { holdUntilTrays, traysAreIn } from "@framework";
 import type { WebHost } from "@host/webHost";
-import { appState, setSettingsOpener, watchPage } from "@platform/index";
-import { startAccountCentre } from "@ui/runtime/entry";
-import { ROOT_NAME, type ILaunchProps } from "@ui/runtime/root";
+import { appState, setSettingsOpener, watchPage } from "@platform";
+import { startAccountCentre, ROOT_NAME, type ILaunchProps } from "@ui/runtime";
 
 import type { LaunchChoice } from "./launchOptions";
 import { fetchPackageConfig } from "./packageConfig";

@@ -5,11 +5,11 @@ import { createElement as h } from "react";
 import { createRoot } from "react-dom/client";
 import QRCode from "qrcode";
 
-import { Emitter, fieldEvent } from "@framework/emitter";
-import { setBuildSettings, getBuildSettings } from "@services/buildSettings";
-import { getAC, getTool } from "@sdk/state";
-import { CVqCamera, registerQrScanning } from "@ui/screens/deviceChange/CVqCamera";
-import { whenScreenSupport } from "@ui/runtime/screenSupport";
+import { Emitter, fieldEvent } from "@framework";
+import { setBuildSettings, getBuildSettings } from "@services";
+import { getAC, getTool } from "@sdk";
+import { CVqCamera, registerQrScanning } from "@ui/screens";
+import { whenScreenSupport } from "@ui/runtime";
 
 export const CHALLENGE_KINDS = ["character", "math", "rotate", "swipe", "robot"] as const;
 export const SAMPLE_QR_RECORD = { kind: "device-change", uid: "demo-user", code: "D3M0" };

@@ -1,5 +1,5 @@
 // What the tester's buttons show in the device: a message of each kind, and the widgets no screen uses yet.
-import type { MsgDescriptor } from "@framework/msg";
+import type { MsgDescriptor } from "@framework";
 
 export const DEMO_MESSAGES: readonly (readonly [string, MsgDescriptor])[] = [
   ["Show message kind 0", { type: 0, code: 16, side: "L" }],

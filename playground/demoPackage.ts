@@ -1,6 +1,6 @@
 // The demo game's own package rows: its account, SDK and resource hosts are the development account server.
-import { DEFAULT_PROJECT_ROWS, setProjectConfigRows } from "@sdk/projectConfig";
-import { RnProjectKeys, setResourceHosts } from "@data/rnProjectKeys";
+import { DEFAULT_PROJECT_ROWS, setProjectConfigRows } from "@sdk";
+import { RnProjectKeys, setResourceHosts } from "@data";
 
 export const DEMO_APP_ID = "0d3e5f7a9b1c42d4e6f8a0b2c4d6e8f0";
 

@@ -2,11 +2,9 @@
 // page beside it reaches it only through `deviceApi`.
 // The launch first: its package configuration request goes out before the rest of the boot evaluates.
 import { choice, host, packageConfig } from "./launch";
-import { englishIn } from "@data/texts/localeModules";
-import { afterTrays } from "@framework/afterTrays";
-import { redact } from "@framework/log";
-import type { MsgDescriptor } from "@framework/msg";
-import { getAC } from "@sdk/state";
+import { englishIn } from "@data";
+import { afterTrays, redact, type MsgDescriptor } from "@framework";
+import { getAC } from "@sdk";
 
 import { accountHosts } from "./accountHosts";
 import { launchPropsOf, mountAccountLayer } from "./accountLayer";

@@ -1,13 +1,19 @@
 // The device side of the tester's dialog buttons: each opens a dialog through the layer's own openers and
 // descriptors, as the flows will once they open these dialogs themselves; the answer goes back to the tester.
-import { getLang } from "@framework/lang";
-import type { ViewProxy } from "@framework/viewProxy";
-import { SDK_START_DEFAULTS } from "@sdk/sdkRecords";
-import { getAC, getTool } from "@sdk/state";
-import { loadDialogFlow } from "@ui/flow/lazyOpeners";
-import { showProxy } from "@ui/flow/openers";
-import * as R from "@ui/flow/records";
-import { preloadScreen } from "@ui/runtime/registerViewImpls";
+import { getLang, type ViewProxy } from "@framework";
+import { SDK_START_DEFAULTS, getAC, getTool } from "@sdk";
+import {
+  loadDialogFlow,
+  showProxy,
+  BaseCtrl_IBindChoice,
+  BaseCtrl_IChooseItem,
+  BaseCtrl_IEditUserInfo,
+  BaseCtrl_ILoginInvalidMsg,
+  BaseCtrl_IOpenNotice,
+  BaseCtrl_IPayChoose,
+  BaseCtrl_IProtocol,
+} from "@ui/flow";
+import { preloadScreen } from "@ui/runtime";
 
 import { accountHosts } from "./accountHosts";
 
@@ -170,13 +176,13 @@ function openLoaded(name: DemoDialog, onAnswer: (answer: unknown) => void): void
       return;
     case "notice": {
       const gen = (getAC() as unknown as Tool).genOpenNoticeDlg as unknown as (cb: unknown) => never;
-      showProxy(gen(onAnswer), new R.BaseCtrl_IOpenNotice({ showType: "notify" }));
+      showProxy(gen(onAnswer), new BaseCtrl_IOpenNotice({ showType: "notify" }));
       return;
     }
     case "expiredTip": {
       const gen = (getAC() as unknown as Tool).genHomeLoginInvalidMsgDlg as unknown as () => never;
       const loginTypeList = ["account", "phone", "facebook"].map((loginType) => ({ loginType }));
-      showProxy(gen(), new R.BaseCtrl_ILoginInvalidMsg({ username: "demo_player", loginTypeList }));
+      showProxy(gen(), new BaseCtrl_ILoginInvalidMsg({ username: "demo_player", loginTypeList }));
       return;
     }
     case "ageNotice":
@@ -196,12 +202,12 @@ function openLoaded(name: DemoDialog, onAnswer: (answer: unknown) => void): void
       // The picker hands its pick to the asking dialog's record: here a record that answers the tester.
       const gen = (getAC() as unknown as Tool).genChooseSexDlg as unknown as (target: unknown) => never;
       const asking = { dataCtrl: { setData: (r: { sex?: unknown }) => onAnswer(r.sex) } };
-      showProxy(gen(asking), new R.BaseCtrl_IChooseItem());
+      showProxy(gen(asking), new BaseCtrl_IChooseItem());
       return;
     }
     case "unbindChoice": {
       const gen = (getAC() as unknown as Tool).genChoiceDlg as unknown as () => never;
-      showProxy(gen(), new R.BaseCtrl_IBindChoice({ type: 1 }));
+      showProxy(gen(), new BaseCtrl_IBindChoice({ type: 1 }));
       return;
     }
     case "centreProtocol": {
@@ -219,7 +225,7 @@ function openLoaded(name: DemoDialog, onAnswer: (answer: unknown) => void): void
           ) => never;
           showProxy(
             gen(onAnswer),
-            new R.BaseCtrl_IProtocol({ type: "privacy", protocol: doc.protocol, privacy: doc.privacy }),
+            new BaseCtrl_IProtocol({ type: "privacy", protocol: doc.protocol, privacy: doc.privacy }),
           );
         },
       );
@@ -229,7 +235,7 @@ function openLoaded(name: DemoDialog, onAnswer: (answer: unknown) => void): void
       // As the profile editor asks: the profile's country (none here) and the language as the code.
       const gen = (getAC() as unknown as Tool).genCountryEditDlg as unknown as (target: unknown) => never;
       const editor = { dataCtrl: { setData: (picked: unknown) => onAnswer(picked) } };
-      showProxy(gen(editor), new R.BaseCtrl_IChooseItem({ arg: { countryCode: getLang() } }));
+      showProxy(gen(editor), new BaseCtrl_IChooseItem({ arg: { countryCode: getLang() } }));
       return;
     }
     case "scanQr":
@@ -237,7 +243,7 @@ function openLoaded(name: DemoDialog, onAnswer: (answer: unknown) => void): void
       return;
     case "pay": {
       const gen = (getAC() as unknown as Tool).genPayChooseDlg as unknown as (cb: unknown) => never;
-      const record = new R.BaseCtrl_IPayChoose({
+      const record = new BaseCtrl_IPayChoose({
         money: 6,
         payTypes: [11, 12],
         chooseType: 11,
@@ -312,7 +318,7 @@ function openNicknameOverProfile(): void {
   const { birthday, sex, country, region, nickname, headImage } = user;
   const area = (getTool() as unknown as { $baseInfo?: { area?: unknown } }).$baseInfo?.area;
   const editor = ac.genEditUserInfoDlg();
-  const record = new R.BaseCtrl_IEditUserInfo({ birthday, sex, country, region, nickname, headImage, area } as never);
+  const record = new BaseCtrl_IEditUserInfo({ birthday, sex, country, region, nickname, headImage, area } as never);
   showProxy(editor, record, (error) => {
     if (!error) (editor.action as { nicknameEdit(): void }).nicknameEdit();
   });

@@ -1,6 +1,6 @@
 // The demo game's own start, as a game's code runs it once the host has loaded its page: it says it is ready, asks
 // for the SDK's set-up and the player's login, reports its loading progress and ends the loading.
-import * as timers from "@framework/timers";
+import { clearTimeout, now, setTimeout } from "@framework";
 
 /** The progress steps the game reports after the login, as "runProgress" carries them. */
 export const START_PROGRESS_STEPS = 4;
@@ -24,14 +24,14 @@ function bridgeMessage(received: unknown): Record<string, unknown> | undefined {
  * Runs the start once: "doJsReady", "init" and "vaqoLogin"; once the login is answered, the progress steps and
  * "closeLoading". Returns a function that stops what is still to come.
  */
-export function runGameStart(send: Send, listen: Listen, start = timers.now()): () => void {
+export function runGameStart(send: Send, listen: Listen, start = now()): () => void {
   let seq = 0;
   const request = (event: string, data: Record<string, unknown> = {}): string => {
     const callbackId = `start${start}-${++seq}`;
     send(JSON.stringify({ event, callbackId, data }));
     return callbackId;
   };
-  let timer: ReturnType<typeof timers.setTimeout> | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   request("doJsReady");
   request("init");
   const loginId = request("vaqoLogin");
@@ -43,16 +43,16 @@ export function runGameStart(send: Send, listen: Listen, start = timers.now()): 
     const step = () => {
       cur += 1;
       request("runProgress", { cur, total: START_PROGRESS_STEPS });
-      if (cur < START_PROGRESS_STEPS) timer = timers.setTimeout(step, STEP_MS);
+      if (cur < START_PROGRESS_STEPS) timer = setTimeout(step, STEP_MS);
       else {
         timer = undefined;
         request("closeLoading");
       }
     };
-    timer = timers.setTimeout(step, STEP_MS);
+    timer = setTimeout(step, STEP_MS);
   });
   return () => {
     stopListening();
-    if (timer !== undefined) timers.clearTimeout(timer);
+    if (timer !== undefined) clearTimeout(timer);
   };
 }

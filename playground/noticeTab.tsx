@@ -3,15 +3,12 @@
 import type { ReactElement } from "react";
 import { StyleSheet } from "react-native";
 
-import { ns } from "@framework/globals";
-import { I18n } from "@framework/rx/i18n";
-import { Text, TouchableOpacity, View } from "@framework/rx/components";
-import { Panel } from "@framework/rx/containers";
-import { getAC } from "@sdk/state";
-import * as R from "@ui/flow/records";
-import type { INotice } from "@ui/flow/recordTypes";
+import { ns, I18n, Text, TouchableOpacity, View, Panel } from "@framework";
+import "@framework/rx/components";
+import { getAC } from "@sdk";
+import { BaseCtrl_IAccountCenterDrawer, type INotice } from "@ui/flow";
 // With the tab's module, so one round fetches both.
-import { registerScreens } from "@ui/screens/centre/noticeListScreen";
+import { noticeListScreenRegisterScreens as registerScreens } from "@ui/screens";
 
 const styles = StyleSheet.create({
   page: { width: "45%", height: "100%", backgroundColor: "#FFFFFF" },
@@ -27,7 +24,7 @@ export function showNoticeTab(notice: INotice): void {
   const panel = new Panel();
   panel.shadeStyle = { backgroundColor: "#0000004C" };
   panel.on(Panel.ON_SHADE_CLICKED, () => panel.destroy());
-  const dataCtrl = new R.BaseCtrl_IAccountCenterDrawer({ area: 2, notice });
+  const dataCtrl = new BaseCtrl_IAccountCenterDrawer({ area: 2, notice });
   const action = new ac.AccountCenterAction();
   // The controller reaches its view model through its dialog, as the centre's tab would hand it the centre's.
   action.$proxy = { dataCtrl, close: () => panel.destroy() };

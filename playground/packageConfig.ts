@@ -1,6 +1,6 @@
 // What the host fetches before it starts the layer.
 import type { WebHost } from "@host/webHost";
-import type { ILaunchProps } from "@ui/runtime/root";
+import type { ILaunchProps } from "@ui/runtime";
 
 import { DEMO_APP_ID } from "./demoPackage";
 import type { LaunchChoice } from "./launchOptions";

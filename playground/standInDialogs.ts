@@ -1,7 +1,7 @@
 // Plain stand-ins for the loading and network-error dialogs while their screens are not built: a tester (or a
 // browser test) asks for them, and a dialog whose screen exists keeps it.
-import { getAC } from "@sdk/state";
-import { SCREEN_MODULES } from "@ui/screens/screenModules";
+import { getAC } from "@sdk";
+import { SCREEN_MODULES } from "@ui/screens";
 
 const STAND_INS: Readonly<Record<string, { screen: string; text: (data: Record<string, unknown>) => string }>> = {
   LOADING_Dlg: { screen: "CLoading", text: () => "Loading…" },

@@ -2,11 +2,9 @@
 import type { ReactElement } from "react";
 import { StyleSheet } from "react-native";
 
-import { Emitter } from "@framework/emitter";
-import { Msg } from "@framework/msg";
-import { Text, TouchableOpacity, View } from "@framework/rx/components";
-import { MsgDlg_new, Panel, type Container } from "@framework/rx/containers";
-import { whenScreenSupport } from "@ui/runtime/screenSupport";
+import { Emitter, Msg, Text, TouchableOpacity, View, MsgDlg_new, Panel, type Container } from "@framework";
+import "@framework/rx/components";
+import { whenScreenSupport } from "@ui/runtime";
 
 const card = { backgroundColor: "#FFFFFF", borderRadius: 12, padding: 12, width: "80%" } as const;
 // Compiled, so touches beside the widget reach the game on the web too.

@@ -5,15 +5,12 @@ import { createElement as h, useState, type ReactElement } from "react";
 import { createRoot } from "react-dom/client";
 import { View } from "react-native";
 
-import { Emitter } from "@framework/emitter";
-import { getAC } from "@sdk/state";
-import { registerAgreementWidgets, CPrivacyPolicy, CUserAgreement } from "@ui/runtime/agreementDocs";
-import { registerScreens as registerSmallDialogs } from "@ui/screens/prompts/smallDialogScreens";
-import { CClearBtnInput } from "@ui/runtime/widgets/CInput";
-import { CPhoneChoose } from "@ui/runtime/widgets/CPhoneChoose";
-import { CTimerButton } from "@ui/runtime/widgets/CTimerButton";
-import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
-import { registerScreens as registerInputScreen } from "@ui/screens/prompts/inputScreen";
+import { Emitter } from "@framework";
+import { getAC } from "@sdk";
+import { registerAgreementWidgets, CPrivacyPolicy, CUserAgreement } from "@ui/runtime";
+import { smallDialogScreensRegisterScreens as registerSmallDialogs } from "@ui/screens";
+import { CClearBtnInput, CPhoneChoose, CTimerButton, registerInputWidgets } from "@ui/runtime";
+import { inputScreenRegisterScreens as registerInputScreen } from "@ui/screens";
 
 const AGREEMENT_PATH = "/docs/agreement.json";
 

@@ -1,7 +1,5 @@
 // The UI's per-package keys: resource hosts, the game icon's suffix and the brand mode.
-import { clearWithRun } from "@framework/store";
-import { mgr } from "@framework/ab/ab";
-import { createLogger } from "@framework/log";
+import { clearWithRun, mgr, createLogger } from "@framework";
 
 const log = createLogger("RnProjectKeys");
 

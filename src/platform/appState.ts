@@ -1,6 +1,6 @@
 // Whether the application is in the foreground ("active") or not ("background"); a browser tells it
 // through the page's visibility.
-import { createLogger } from "@framework/log";
+import { createLogger } from "@framework";
 
 const log = createLogger("AppState");
 

@@ -1,6 +1,6 @@
 // The hardware back key: handlers, newest first, each answering whether it took the press; a press that
 // nobody takes runs the default back action (on a device, leaving the application).
-import { createLogger } from "@framework/log";
+import { createLogger } from "@framework";
 
 const log = createLogger("BackKey");
 

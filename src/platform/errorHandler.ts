@@ -1,6 +1,6 @@
 // The global error handler: one handler hears every uncaught error with a flag fatal; in a browser the
 // page's error and unhandled-rejection events feed it.
-import { createLogger } from "@framework/log";
+import { createLogger } from "@framework";
 
 const log = createLogger("ErrorUtils");
 

@@ -1,6 +1,6 @@
 // File access as far as the account layer needs it: writing a picture and reading a file back for an
 // upload. A browser has no device files, so files live in memory under device-like paths.
-import { fromUint8Array, toUint8Array } from "@framework/base64";
+import { fromUint8Array, toUint8Array } from "@framework";
 
 const stored = new Map<string, Uint8Array>();
 const DEFAULT_CAMERA_DIR = "/storage/emulated/0/DCIM/Camera";

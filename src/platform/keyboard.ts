@@ -1,6 +1,6 @@
 // The on-screen keyboard: show and hide events and dismissal. A browser has no keyboard events, so the
 // watch reads them from text fields taking and losing focus.
-import { createLogger } from "@framework/log";
+import { createLogger } from "@framework";
 
 const log = createLogger("Keyboard");
 

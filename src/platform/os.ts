@@ -1,7 +1,6 @@
 // The platform the account layer behaves as: "android" or "ios", as the host chooses. The kit under the
 // browser reports "web", so nothing reads its platform name; everything asks here.
-import { mgr } from "@framework/ab/ab";
-import { createRunStore } from "@framework/store";
+import { mgr, createRunStore } from "@framework";
 
 export type PlatformOS = "android" | "ios";
 

@@ -1,6 +1,6 @@
 // The platform's watchers on a browser page, and the facilities' state as one run's: the module that loads with the
 // layer's entry, so that a new run finds the facilities as freshly loaded.
-import { createRunStore } from "@framework/store";
+import { createRunStore } from "@framework";
 
 import { appState, watchAppState } from "./appState";
 import { backHandler, watchBackKey } from "./backKey";

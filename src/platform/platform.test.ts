@@ -3,9 +3,13 @@ import { mgr } from "@framework/ab/ab";
 import { captureLogs } from "@framework/log";
 import { createMemoryHost } from "@host/memoryHost";
 
-import {
-  appState, backHandler, ErrorUtils, getPlatformOS, keyboard, openSettings, setPlatformOS, setSettingsOpener, watchPage,
-} from "./index";
+import { appState } from "./appState";
+import { backHandler } from "./backKey";
+import { ErrorUtils } from "./errorHandler";
+import { getPlatformOS, setPlatformOS } from "./os";
+import { keyboard } from "./keyboard";
+import { openSettings, setSettingsOpener } from "./settings";
+import { watchPage } from "./pageWatch";
 import { resetLayer } from "@test/kit/reset";
 
 let unwatch: () => void = () => {};

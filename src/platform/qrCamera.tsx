@@ -2,7 +2,7 @@
 // A host with a camera of its own fills the port instead.
 import { createElement, useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 
-import { clearTimeout, setTimeout, type TimerId } from "@framework/timers";
+import { clearTimeout, setTimeout, type TimerId } from "@framework";
 
 import { decodePixels } from "./qrReader";
 

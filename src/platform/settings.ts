@@ -1,5 +1,5 @@
 // Opening the application's page in the system settings. The host says how; without one the call fails.
-import { createRunStore } from "@framework/store";
+import { createRunStore } from "@framework";
 
 export type SettingsOpener = () => Promise<void> | void;
 

@@ -1,9 +1,13 @@
 // The one road to the host's plugin operations, the first-time marks and the small toolbox basics.
-import { mgr as abMgr, type Plugin } from "@framework/ab/ab";
-import type { PluginError, PluginReply } from "@framework/ab/types";
-import { getLogger } from "@framework/log";
-import { isPlainObject } from "@framework/obj";
-import { native } from "@framework/sys";
+import {
+  mgr as abMgr,
+  type Plugin,
+  type PluginError,
+  type PluginReply,
+  getLogger,
+  isPlainObject,
+  native,
+} from "@framework";
 import { ERR_CODE } from "./constants";
 import { jsonParse } from "./requestRoad";
 import { acSpace } from "./sdkSpace";

@@ -1,5 +1,5 @@
 // The SDK object's account member `AccCtrl`: the player's account record, kept from the synchronised data.
-import { getLogger } from "@framework/log";
+import { getLogger } from "@framework";
 import { BaseCtrl_IAcc } from "./accRecord";
 
 export interface IAcc {

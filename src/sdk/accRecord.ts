@@ -1,6 +1,6 @@
 // View-model record classes over the framework's Emitter, and the account record, which the SDK's account member
 // extends. It lives here, below the UI flow, which gives every record class its accessors when it registers them.
-import { Emitter } from "@framework/emitter";
+import { Emitter } from "@framework";
 
 /** A record of fields `F`: the fields are read and written through accessors over `data`. */
 export type RecordOf<F extends object> = Emitter<F> & F;

@@ -1,9 +1,14 @@
 // The base of the SDK object: a member object for each registered member class, the bound and ready phases, the
 // network manager with the gateway net, and the synchronised data with the events that wait for it.
-import { DyPropMgr, classNameOf, type AnyClass } from "@framework/cls";
-import { emitter as globalEmitter, type Handler } from "@framework/emitter";
-import { HttpNet } from "@framework/net";
-import { isEmpty } from "@framework/obj";
+import {
+  DyPropMgr,
+  classNameOf,
+  type AnyClass,
+  emitter as globalEmitter,
+  type Handler,
+  HttpNet,
+  isEmpty,
+} from "@framework";
 import { CLASS_EVT } from "./constants";
 import { __doSdkBound, SDK_OBJECT_MARK } from "./phases";
 import { buildAddress, gatewayNetClass, SdkNetMgr, SYNC_DATA_MESSAGE, type GatewayNetClass } from "./sdkNet";

@@ -1,6 +1,5 @@
 // The local cache over the framework's key-value store: values as JSON text, with or without a lifetime.
-import { asyncLocalStorage } from "@framework/sys";
-import { now } from "@framework/timers";
+import { asyncLocalStorage, now } from "@framework";
 import type { AbilityError } from "./abilityRoad";
 import { isProtectedKey, protectedGet, protectedRemove, protectedSet } from "./protectedStore";
 import { jsonParse } from "./requestRoad";

@@ -1,7 +1,6 @@
 // What the start and load flow asks of the dialog flow and the game bridge, each looked up by name when it runs:
 // those parts load after the SDK logic (and partly on demand), and the lookup keeps the SDK free of their imports.
-import { getLogger } from "@framework/log";
-import type { ViewProxy, ShownCallback } from "@framework/viewProxy";
+import { getLogger, type ViewProxy, type ShownCallback } from "@framework";
 import { acSpace, toolSpace } from "./sdkSpace";
 
 const log = () => getLogger("AC");

@@ -1,10 +1,6 @@
 // The game bridge: the game's requests arrive as transport records from the game plugin, pass the name guard and
 // run from one registry; every answer and unsolicited event goes back the same way.
-import { mgr as abMgr } from "@framework/ab/ab";
-import { Api } from "@framework/api";
-import { getLang } from "@framework/lang";
-import { getLogger } from "@framework/log";
-import { isPlainObject } from "@framework/obj";
+import { mgr as abMgr, Api, getLang, getLogger, isPlainObject } from "@framework";
 import { handleAbility } from "./abilityRoad";
 import { EGRET_EVENT_NAMES } from "./constants";
 import { flow } from "./gameFlowState";

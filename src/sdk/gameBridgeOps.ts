@@ -1,11 +1,16 @@
 // The operations the game requests over the bridge, one per accepted name; each answers through `rnToGame`.
-import { mgr as abMgr, type Plugin } from "@framework/ab/ab";
-import { getLogger } from "@framework/log";
-import { isPlainObject } from "@framework/obj";
-import { JH } from "@framework/rx/jh";
-import { createRunStore } from "@framework/store";
-import { clearTimeout, setTimeout, type TimerId } from "@framework/timers";
-import { c_sdk_msgCode as MSG_CODE } from "@data/texts/msgCodes";
+import {
+  mgr as abMgr,
+  type Plugin,
+  getLogger,
+  isPlainObject,
+  JH,
+  createRunStore,
+  clearTimeout,
+  setTimeout,
+  type TimerId,
+} from "@framework";
+import { c_sdk_msgCode as MSG_CODE } from "@data";
 import { isWebAddress } from "./addressRule";
 import { basicAbility, handleAbility } from "./abilityRoad";
 import { getCache, setCache } from "./cache";

@@ -1,8 +1,8 @@
 // Puts the game bridge's members on `AC` by name. Its code loads on the first call, so the layer's first frame
 // does not carry it; once loaded, the real members replace these and every later call is direct. Calls made before
 // wait, in order, for the code and for the English texts its answers may read.
-import { englishIn } from "@data/texts/localeModules";
-import { getLogger } from "@framework/log";
+import { englishIn } from "@data";
+import { getLogger } from "@framework";
 import { delayHideRnInGameView, hideRnInGameView, showRnInGameView } from "./layerOverGame";
 import { acSpace } from "./sdkSpace";
 

@@ -1,10 +1,7 @@
 // Once the game runs: its load and script errors (shown, then reported with the loading's state), the layer over
 // the game, and the account pages the game opens inside itself.
-import type { Plugin } from "@framework/ab/ab";
-import { Api } from "@framework/api";
-import { isPlainObject } from "@framework/obj";
-import { createRunStore } from "@framework/store";
-import { c_sdk_msgCode as MSG_CODE } from "@data/texts/msgCodes";
+import { type Plugin, Api, isPlainObject, createRunStore } from "@framework";
+import { c_sdk_msgCode as MSG_CODE } from "@data";
 import { handleAbility } from "./abilityRoad";
 import { VAQO_CALL_RN_EVENT } from "./constants";
 import { callOpener, showDialog } from "./flowCalls";

@@ -1,7 +1,6 @@
 // The start-and-load flow's fields of the account-centre namespace, the flow's events, and the game plugin's
 // views over the game (floating button, the layer, the host's loading view).
-import { emitter } from "@framework/emitter";
-import { getLogger } from "@framework/log";
+import { emitter, getLogger } from "@framework";
 import { handleAbility } from "./abilityRoad";
 import { getCache } from "./cache";
 import { callOpener } from "./flowCalls";

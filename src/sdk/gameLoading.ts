@@ -1,11 +1,14 @@
 // Loading the game through the host's game plugin: the zip step with its progress, the load itself, the end of
 // the loading flow, restarts, the native-side callback and the floating account button.
-import { mgr as abMgr, type Plugin } from "@framework/ab/ab";
-import type { PluginReply } from "@framework/ab/types";
-import { emitter } from "@framework/emitter";
-import { getLogger } from "@framework/log";
-import { isPlainObject } from "@framework/obj";
-import { createRunStore } from "@framework/store";
+import {
+  mgr as abMgr,
+  type Plugin,
+  type PluginReply,
+  emitter,
+  getLogger,
+  isPlainObject,
+  createRunStore,
+} from "@framework";
 import { handleAbility } from "./abilityRoad";
 import { mayLoadCode } from "./addressRule";
 import { acFn, callOpener, gameBridge, toolFn } from "./flowCalls";

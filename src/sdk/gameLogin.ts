@@ -1,9 +1,6 @@
 // The start-of-game login: the saved token, a direct device login or the first login screen, and the game's
 // "vaqoLogin" requests, each answered once the login has run.
-import { getLogger } from "@framework/log";
-import { isPlainObject } from "@framework/obj";
-import { createRunStore } from "@framework/store";
-import { setTimeout } from "@framework/timers";
+import { getLogger, isPlainObject, createRunStore, setTimeout } from "@framework";
 import { delCache, getCache, setCache } from "./cache";
 import { callOpener } from "./flowCalls";
 import { rnToGame, type IBridgeMessage } from "./gameBridge";

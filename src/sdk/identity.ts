@@ -1,6 +1,5 @@
 // Who we run as: package name, platform and versions, plus the small text helpers every request uses.
-import { mgr as abMgr } from "@framework/ab/ab";
-import { D } from "@framework/configTables";
+import { mgr as abMgr, D } from "@framework";
 import { getAC } from "./state";
 
 /** The table name of the SDK message codes in the configuration store. */

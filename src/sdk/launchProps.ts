@@ -1,5 +1,5 @@
 // Launch properties arrive from the host with numbers as numbers or texts; they are normalised once, here.
-import { getLogger } from "@framework/log";
+import { getLogger } from "@framework";
 
 /** The fields that the host may give as a number or a text. */
 export interface RawLaunchFields {

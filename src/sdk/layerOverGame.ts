@@ -1,5 +1,5 @@
 // The account layer over the running game: up for a page, away again unless (area 1) a page is still open.
-import { setTimeout } from "@framework/timers";
+import { setTimeout } from "@framework";
 import { GAME_VIEWS } from "./gameFlowState";
 import { hasView } from "./pageTools";
 import { getTool } from "./state";

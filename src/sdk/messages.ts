@@ -1,7 +1,13 @@
 // The SDK's message manager: five message kinds, each opened as a dialog proxy; the screens come from the UI.
-import { Emitter } from "@framework/emitter";
-import { MsgMgr, registerMgr, type Msg, type MsgHandle } from "@framework/msg";
-import type { ViewProxy, ViewProxyMgr } from "@framework/viewProxy";
+import {
+  Emitter,
+  MsgMgr,
+  registerMgr,
+  type Msg,
+  type MsgHandle,
+  type ViewProxy,
+  type ViewProxyMgr,
+} from "@framework";
 import { RN_VIEW_TYPE, type RnViewType } from "./constants";
 import { MSG_CODE_TABLE } from "./identity";
 

@@ -1,10 +1,16 @@
 // Start-up of the SDK's global namespaces, in a fixed order, and the one reset that tests start from.
-import { AB as frameworkAB, mgr as abMgr } from "@framework/ab/ab";
-import { D } from "@framework/configTables";
-import { ensureNamespaces, ns, resetNamespaces, subNs } from "@framework/globals";
-import { installFramework } from "@framework/assembly";
-import { resetRunStores } from "@framework/store";
-import { ViewProxyMgr } from "@framework/viewProxy";
+import {
+  AB as frameworkAB,
+  mgr as abMgr,
+  D,
+  ensureNamespaces,
+  ns,
+  resetNamespaces,
+  subNs,
+  installFramework,
+  resetRunStores,
+  ViewProxyMgr,
+} from "@framework";
 import { setProviderSignInLoader } from "./abilityRoad";
 import { mountAbTables, mountConstantTables } from "./constants";
 import {

@@ -1,7 +1,6 @@
 // Which operations the game may call: a few always, pay on a mainland Android build, the rest when the host's
 // plugin for them offers them; and the guards of the registries that ask it.
-import { mgr as abMgr } from "@framework/ab/ab";
-import { getLogger } from "@framework/log";
+import { mgr as abMgr, getLogger } from "@framework";
 import { ABMAP, API, VIEW } from "./constants";
 import { records } from "./sdkRecords";
 

@@ -1,9 +1,6 @@
 // Applying the package configuration the host fetched before the start: hosts, switches, maintenance and bad
 // replies, the store-update check, the game start and the login types.
-import { emitter } from "@framework/emitter";
-import { getLogger } from "@framework/log";
-import { isPlainObject } from "@framework/obj";
-import { createRunStore } from "@framework/store";
+import { emitter, getLogger, isPlainObject, createRunStore } from "@framework";
 import { handleAbility } from "./abilityRoad";
 import { getCache } from "./cache";
 import { VAQO_ON_EVENT_LIST } from "./constants";

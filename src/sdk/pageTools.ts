@@ -1,7 +1,5 @@
 // Page utilities and small helpers of the toolbox: closing pages, the page checker, the SDK gate, texts.
-import { emitter } from "@framework/emitter";
-import { createRunStore } from "@framework/store";
-import { setTimeout, clearTimeout, type TimerId } from "@framework/timers";
+import { emitter, createRunStore, setTimeout, clearTimeout, type TimerId } from "@framework";
 import { getAC, getTool } from "./state";
 
 export const CLOSE_EVENT = "close";

@@ -1,5 +1,5 @@
 // The payment operations of the platform: the mainland payment, Google Play, the App Store and re-delivery.
-import { getLogger } from "@framework/log";
+import { getLogger } from "@framework";
 import { handleAbility, isObject } from "./abilityRoad";
 import { showDialog } from "./flowCalls";
 import { flow } from "./gameFlowState";

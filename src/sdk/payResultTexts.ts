@@ -1,6 +1,6 @@
 // The text of a payment result handed to the game, in the player's language where a table holds it; the codes stay.
-import { I18n } from "@framework/rx/i18n";
-import { c_sdk_msgCode as MSG_CODE } from "@data/texts/msgCodes";
+import { I18n } from "@framework";
+import { c_sdk_msgCode as MSG_CODE } from "@data";
 
 import { getAC } from "./state";
 

@@ -1,6 +1,5 @@
 // Binding a tree of objects to the SDK object and running named phases over it, each at most once per object.
-import { classNameOf } from "@framework/cls";
-import { getLogger } from "@framework/log";
+import { classNameOf, getLogger } from "@framework";
 
 type Hook = (sdk: unknown) => void;
 type PhaseObject = Record<string, unknown>;

@@ -1,9 +1,5 @@
 // What the account centre does differently on Android and on iOS, behind one interface handed out once.
-import { mgr as abMgr } from "@framework/ab/ab";
-import type { PluginReply } from "@framework/ab/types";
-import { defineClass } from "@framework/cls";
-import { getLogger } from "@framework/log";
-import { now } from "@framework/timers";
+import { mgr as abMgr, type PluginReply, defineClass, getLogger, now } from "@framework";
 import { basicAbility, handleAbility, storageEntry, type AbilityCallback, type AbilityError } from "./abilityRoad";
 import { getCacheWithTimeout, setCache, setCacheWithTimeout } from "./cache";
 import { flow } from "./gameFlowState";

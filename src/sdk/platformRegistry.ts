@@ -1,6 +1,6 @@
 // The platform's operations instance, one per SDK namespace: the platform module makes it, the payment operations
 // (which the platform module loads with the first payment) ask it for the pay types, neither importing the other.
-import { createRunStore } from "@framework/store";
+import { createRunStore } from "@framework";
 
 import { acSpace } from "./sdkSpace";
 

@@ -1,8 +1,5 @@
 // Wrappers over the host's storage, permission, basic and report plugins, with the answers the SDK relies on.
-import { mgr as abMgr } from "@framework/ab/ab";
-import type { PluginReply } from "@framework/ab/types";
-import { getLogger } from "@framework/log";
-import { createRunStore } from "@framework/store";
+import { mgr as abMgr, type PluginReply, getLogger, createRunStore } from "@framework";
 import { handleAbility, isObject, type AbilityCallback, type AbilityError } from "./abilityRoad";
 import { ERR_CODE } from "./constants";
 

@@ -1,5 +1,5 @@
 // The per-package project configuration compiled into the SDK, read by the current package name.
-import { getLogger } from "@framework/log";
+import { getLogger } from "@framework";
 import { getPackageName } from "./identity";
 
 /** One package's row; every key is optional, a switch is on when present. */

@@ -1,8 +1,5 @@
 // Secrets kept by the host's protected credential store (keystore or keychain), never by the plain key-value store.
-import { mgr as abMgr } from "@framework/ab/ab";
-import { getLogger } from "@framework/log";
-import { createRunStore } from "@framework/store";
-import { asyncLocalStorage } from "@framework/sys";
+import { mgr as abMgr, getLogger, createRunStore, asyncLocalStorage } from "@framework";
 import { handleAbility, storageEntry, type AbilityError } from "./abilityRoad";
 
 export const KEYSTORE_PLUGIN = "keystore";

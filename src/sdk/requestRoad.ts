@@ -1,8 +1,6 @@
 // The request road: one HTTP request to a server, and the central rule on what the caller sees of its reply.
-import { getLogger } from "@framework/log";
-import { requestHttp, type HttpMeta, type NetError } from "@framework/net";
-import { isPlainObject } from "@framework/obj";
-import { c_sdk_msgCode as MSG_CODE } from "@data/texts/msgCodes";
+import { getLogger, requestHttp, type HttpMeta, type NetError, isPlainObject } from "@framework";
+import { c_sdk_msgCode as MSG_CODE } from "@data";
 import { getAC } from "./state";
 
 /** The account server's reply. */

@@ -1,8 +1,6 @@
 // The SDK's network: the gateway record and the address built from it, the class of the gateway net, and the
 // network manager, which also carries the gateway's messages.
-import { EventHub, type Handler } from "@framework/emitter";
-import { getLogger } from "@framework/log";
-import { HttpNet, NetMgr } from "@framework/net";
+import { EventHub, type Handler, getLogger, HttpNet, NetMgr } from "@framework";
 import { baseAddress, mayCarrySecrets, refusedAddress } from "./addressRule";
 import { acSpace } from "./sdkSpace";
 

@@ -2,11 +2,16 @@
 // installation on `AC`. Its parts sit beside it: the base (baseSdk.ts), the records (sdkRecords.ts), the network
 // (sdkNet.ts), the account member (accCtrl.ts), the availability rule (operationAvailability.ts) and what the
 // registries run (sdkOperations.ts).
-import { mgr as abMgr } from "@framework/ab/ab";
-import { Api, type ApiCallback, type ApiHandler } from "@framework/api";
-import { defineClass } from "@framework/cls";
-import { getLogger, initLogger } from "@framework/log";
-import { isEmpty } from "@framework/obj";
+import {
+  mgr as abMgr,
+  Api,
+  type ApiCallback,
+  type ApiHandler,
+  defineClass,
+  getLogger,
+  initLogger,
+  isEmpty,
+} from "@framework";
 import { ACC_FIELDS, AccCtrl, type IAcc } from "./accCtrl";
 import { getClientIP } from "./abilityRoad";
 import { BaseSdk } from "./baseSdk";

@@ -1,8 +1,6 @@
 // What the SDK object's registries run: "login", "pay", "exitApp", "storeReview", "jumpToAppStore", "send" and
 // "init", and the view "homeDlg". The services they need are looked up only when they run.
-import type { ApiCallback } from "@framework/api";
-import { CHAIN } from "@framework/chain";
-import { getLogger } from "@framework/log";
+import { type ApiCallback, CHAIN, getLogger } from "@framework";
 import { handleAbilityForFirstLoad, withProviderSignIn } from "./abilityRoad";
 import { getAppVersion } from "./identity";
 import { normaliseLaunchProps, toLaunchNumber, toSimulatorFlag } from "./launchProps";

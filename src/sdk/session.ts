@@ -1,8 +1,7 @@
 // The player's session: everything the layer holds for the logged-in player, in one store with its initial state.
 // `AC` shows each field under its own name, so whatever reads or writes `AC.$token` or `AC.$userInfo` uses the
 // store. Logout, a new token and so another account start it afresh, with the log's known secrets of the session.
-import { forgetSessionSecrets } from "@framework/log";
-import { createStore } from "@framework/store";
+import { forgetSessionSecrets, createStore } from "@framework";
 import { createUserInfo, type IUserProfile, type LoginRecord } from "./state";
 
 export interface SessionState {

@@ -1,7 +1,5 @@
 // Keyless MD5 signatures of request bodies, and the verification-code request shortcuts.
-import { getLogger } from "@framework/log";
-import { encode as md5 } from "@framework/md5";
-import { sort } from "@framework/obj";
+import { getLogger, md5Encode as md5, sort } from "@framework";
 import type { RoadCallback } from "./requestRoad";
 import { getAC } from "./state";
 import { getToken } from "./token";

@@ -1,8 +1,7 @@
 // Puts the start flow, the package step, the game loading and the platform operations on `AC`. The flows run
 // only once "init" hands over, so their code loads on the first call, after the layer has drawn its trays.
-import { englishIn } from "@data/texts/localeModules";
-import { afterTrays } from "@framework/afterTrays";
-import { getLogger } from "@framework/log";
+import { englishIn } from "@data";
+import { afterTrays, getLogger } from "@framework";
 import { registerGameBridge } from "./gameBridgeSetup";
 import { endFlow, getUserLanguage, installGameFlowState, listenShowPersonCenter } from "./gameFlowState";
 import { acSpace } from "./sdkSpace";

@@ -1,6 +1,6 @@
 // What each step of the start does with what it was answered (the host, a dialog, the cache), as data: the start
 // flow runs the effects. Nothing here asks the host, opens a dialog or waits.
-import { isPlainObject } from "@framework/obj";
+import { isPlainObject } from "@framework";
 
 /** The steps in the order they run; "exited" once the player refused the agreement. */
 export type StartStepName = "update" | "agreement" | "game" | "video" | "language" | "consent" | "permissions" | "exited";

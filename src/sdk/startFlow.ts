@@ -1,9 +1,5 @@
 // The start flow: from the SDK's "init" to the loading dialog, one step after another.
-import { mgr as abMgr } from "@framework/ab/ab";
-import { getLogger } from "@framework/log";
-import { isPlainObject } from "@framework/obj";
-import { setTimeout, clearTimeout } from "@framework/timers";
-import type { ViewProxy } from "@framework/viewProxy";
+import { mgr as abMgr, getLogger, isPlainObject, setTimeout, clearTimeout, type ViewProxy } from "@framework";
 import { handleAbility, storageEntry } from "./abilityRoad";
 import { getCache } from "./cache";
 import { acFn, callOpener, genDialog, toolFn, viewModel } from "./flowCalls";

@@ -1,8 +1,6 @@
 // The account centre's shared state: holders on `AC`, and the state records of the toolbox `TOOL`.
 // The namespace is the store, so whatever a later flow writes there by name is what these readers see.
-import { subNs } from "@framework/globals";
-import type { MsgMgr, MsgHandle } from "@framework/msg";
-import type { ViewProxy, ViewProxyMgr } from "@framework/viewProxy";
+import { subNs, type MsgMgr, type MsgHandle, type ViewProxy, type ViewProxyMgr } from "@framework";
 import type { RnViewType } from "./constants";
 import { toLaunchNumber } from "./launchProps";
 

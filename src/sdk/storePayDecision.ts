@@ -1,6 +1,6 @@
 // What the store payments (Google Play, the App Store) do with each step's answer, as data: the pay operations
 // run the effects. Nothing here sends, shows or answers the game itself.
-import { c_sdk_msgCode as MSG_CODE } from "@data/texts/msgCodes";
+import { c_sdk_msgCode as MSG_CODE } from "@data";
 
 import { ERR_CODE } from "./constants";
 import { failure } from "./mainlandPayDecision";

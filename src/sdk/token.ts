@@ -1,5 +1,5 @@
 // The logged-in account's token: in memory as `AC.$token`, on the device only in the protected store.
-import { addSecret, getLogger } from "@framework/log";
+import { addSecret, getLogger } from "@framework";
 import { delCache, getCache, setCache, type CacheCallback } from "./cache";
 import { TOKEN_KEY } from "./protectedStore";
 import { resetSession } from "./session";

@@ -1,9 +1,7 @@
 // The account-server client's request methods load with the first request, not at boot: until then `AC.$api`
 // and `AC.ApiRequest` are stand-ins that answer the address getters and the transports at once, and whose request
 // methods wait for the module and then run, in the order they were called, as the real class's methods.
-import { defineClass } from "@framework/cls";
-import { subNs } from "@framework/globals";
-import { createRunStore } from "@framework/store";
+import { defineClass, subNs, createRunStore } from "@framework";
 
 import type { ApiRequest } from "./apiRequest";
 import { ApiTransports } from "./apiTransports";

@@ -1,7 +1,6 @@
 // The account-server client: the transports and address getters, with every request method of the subject
 // modules on the class's prototype.
-import { defineClass } from "@framework/cls";
-import { subNs } from "@framework/globals";
+import { defineClass, subNs } from "@framework";
 import { BINDING_REQUESTS } from "./bindingRequests";
 import { LOGIN_REQUESTS } from "./loginRequests";
 import { Notify } from "./notify";

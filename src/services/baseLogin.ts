@@ -1,11 +1,15 @@
 // Provider sign-in: one object per sign-in, which asks the host's login plugin for a provider's credentials
 // (or hears them as a one-shot event) and answers the server login fields once.
-import { mgr as abMgr } from "@framework/ab/ab";
-import type { PluginReply } from "@framework/ab/types";
-import { addSecret, getLogger } from "@framework/log";
-import { clearTimeout, setTimeout, type TimerId } from "@framework/timers";
-import { isObject } from "@sdk/abilityRoad";
-import { ERR_CODE } from "@sdk/constants";
+import {
+  mgr as abMgr,
+  type PluginReply,
+  addSecret,
+  getLogger,
+  clearTimeout,
+  setTimeout,
+  type TimerId,
+} from "@framework";
+import { isObject, ERR_CODE } from "@sdk";
 
 import {
   Apple, Facebook, Google, Line, ONECLICK, Oppo, QQ, Taptap, TikTok, Twitter, VKontakte, Vivo, Weixin, Xiaomi, Meizu, Yyb,

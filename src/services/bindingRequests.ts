@@ -1,5 +1,5 @@
 // Binding requests: provider accounts, phone, e-mail and one-click binding, unbinding and the binding query.
-import { getAppVersion, getPackageName, getPlatform } from "@sdk/identity";
+import { getAppVersion, getPackageName, getPlatform } from "@sdk";
 import { base, callbackOnly, deviceFields, deviceId, direct, step } from "./requestTable";
 import { MServPath as P } from "./servPath";
 

@@ -1,6 +1,6 @@
 // Settings of the build that go out with requests. Both are configuration, never literals in flow code; a
 // deployment hands its own with `setBuildSettings`. The defaults are dummies for tests and the development page.
-import { addSecret } from "@framework/log";
+import { addSecret } from "@framework";
 
 export interface BuildSettings {
   /** The fixed 32-hex-digit request constant: `requestId` of captcha challenges, `sign` of picture-code requests. */

@@ -1,10 +1,14 @@
 // The gateway net of the SDK object: final addresses by interface name, the token header, replies as {value}.
-import { getLogger } from "@framework/log";
-import { defineClass } from "@framework/cls";
-import { HttpNet as BaseHttpNet, HttpReqHandler as BaseReqHandler, joinUrl, requestHttp, type HttpCallback } from "@framework/net";
-import { mayCarrySecrets, refusedAddress } from "@sdk/addressRule";
-import { acSpace } from "@sdk/sdkSpace";
-import { getToken } from "@sdk/token";
+import {
+  getLogger,
+  defineClass,
+  HttpNet as BaseHttpNet,
+  HttpReqHandler as BaseReqHandler,
+  joinUrl,
+  requestHttp,
+  type HttpCallback,
+} from "@framework";
+import { mayCarrySecrets, refusedAddress, acSpace, getToken } from "@sdk";
 import { getCommonHeaders } from "./transports";
 
 type UrlTranser = string | ((iface: string) => string);

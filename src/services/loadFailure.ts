@@ -1,6 +1,6 @@
 // A call made to a module that did not load answers its callback, so no caller waits for ever.
-import { getLogger } from "@framework/log";
-import { ERR_CODE } from "@sdk/constants";
+import { getLogger } from "@framework";
+import { ERR_CODE } from "@sdk";
 
 /** Answers the call's callback (its last function argument) with the load's error. */
 export function answerLoadFailure(what: string, args: unknown[], error: unknown): void {

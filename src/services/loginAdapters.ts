@@ -1,10 +1,7 @@
 // Provider login adapters: each builds the login plugin's arguments for one provider and turns the plugin's
 // answer into the fields of the server login request. They never log what they parse: those are credentials.
-import { mgr as abMgr } from "@framework/ab/ab";
-import { getLogger } from "@framework/log";
-import { checkValuesExist, isObject } from "@sdk/abilityRoad";
-import { getPackageName } from "@sdk/identity";
-import { getTool } from "@sdk/state";
+import { mgr as abMgr, getLogger } from "@framework";
+import { checkValuesExist, isObject, getPackageName, getTool } from "@sdk";
 
 import { getProviderSettings } from "./providerSettings";
 

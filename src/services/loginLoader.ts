@@ -1,6 +1,6 @@
 // The login service loads on its first use, not at boot: `AC.$login` is a stand-in until then. Every call made
 // before the module is in waits for it and then runs on the one real service, in the order it was made.
-import { createRunStore } from "@framework/store";
+import { createRunStore } from "@framework";
 
 import { answerLoadFailure } from "./loadFailure";
 import type { Login } from "./loginService";

@@ -1,5 +1,5 @@
 // The names a login reminder and a login record show: the account's and the login way's, in the player's language.
-import { I18n } from "@framework/rx/i18n";
+import { I18n } from "@framework";
 
 import { toLoginKind } from "./loginAliases";
 

@@ -1,10 +1,7 @@
 // Login requests: the provider and device logins, the account, phone and one-click logins, the token, the
 // login records and the device change.
-import { now } from "@framework/timers";
-import { isPlainObject } from "@framework/obj";
-import { getAppVersion, getPackageName, getPlatform } from "@sdk/identity";
-import { mServerSign } from "@sdk/signatures";
-import { acSpace } from "@sdk/sdkSpace";
+import { now, isPlainObject } from "@framework";
+import { getAppVersion, getPackageName, getPlatform, mServerSign, acSpace } from "@sdk";
 import {
   base, deviceId, direct, firstSet, hostPlatform, log, loginFields, orEmpty, post, step, stepWithoutRequest,
   type RequestClient, type StepRequest,

@@ -1,18 +1,29 @@
 // The login service: every way of logging in, and the one way every login ends (login record on the server,
 // token, local account list, marks, the data to the game, pages closed). The saved password of an account
 // login goes only to the protected credential store; the lists, the game's data and the log never hold it.
-import { mgr as abMgr } from "@framework/ab/ab";
-import { defineClass } from "@framework/cls";
-import { addSecret, getLogger } from "@framework/log";
-import { getNativeLoginHistory, handleAbility, isObject, NATIVE_LOGIN_HISTORY_KEY } from "@sdk/abilityRoad";
-import { getCache, setCache } from "@sdk/cache";
-import { ERR_CODE, LOGIN as AC_LOGIN_CODES } from "@sdk/constants";
-import { getAppVersion, getPackageName, getPlatform } from "@sdk/identity";
-import { closePages } from "@sdk/pageTools";
-import { getProjectKey } from "@sdk/projectConfig";
-import { acSpace, toolSpace } from "@sdk/sdkSpace";
-import { getAC, getTool, NOTIFY_GROUP_NAME, type INativeInfo } from "@sdk/state";
-import { setToken } from "@sdk/token";
+import { mgr as abMgr, defineClass, addSecret, getLogger } from "@framework";
+import {
+  getNativeLoginHistory,
+  handleAbility,
+  isObject,
+  NATIVE_LOGIN_HISTORY_KEY,
+  getCache,
+  setCache,
+  ERR_CODE,
+  LOGIN as AC_LOGIN_CODES,
+  getAppVersion,
+  getPackageName,
+  getPlatform,
+  closePages,
+  getProjectKey,
+  acSpace,
+  toolSpace,
+  getAC,
+  getTool,
+  NOTIFY_GROUP_NAME,
+  type INativeInfo,
+  setToken,
+} from "@sdk";
 
 import { $api, type ApiBody, type ApiCallback, type ApiRequest } from "./apiRequest";
 import { BaseLogin, type IAuthorizationResult, type SignInCallback, type SignInError } from "./baseLogin";

@@ -1,8 +1,7 @@
 // Named groups of request steps, run all at once or one after another (each only after the previous one
 // answered status 0). The login service runs "login_success" after every successful login.
-import { createLogger } from "@framework/log";
-import { encode } from "@framework/md5";
-import { NOTIFY_GROUP_NAME } from "@sdk/state";
+import { createLogger, md5Encode as encode } from "@framework";
+import { NOTIFY_GROUP_NAME } from "@sdk";
 
 const log = createLogger("Notify");
 

@@ -1,8 +1,6 @@
 // Order requests: creation on Android and iOS, delivery, the order list.
-import { getLang } from "@framework/lang";
-import { getAppVersion, getPackageName, getPlatform } from "@sdk/identity";
-import { signForiOSPay } from "@sdk/signatures";
-import { getToken } from "@sdk/token";
+import { getLang } from "@framework";
+import { getAppVersion, getPackageName, getPlatform, signForiOSPay, getToken } from "@sdk";
 import { appInfo, base, deviceId, direct, orEmpty, step } from "./requestTable";
 import { MServPath as P } from "./servPath";
 import type { ApiBody } from "./transports";

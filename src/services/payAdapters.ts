@@ -1,11 +1,6 @@
 // The pay channel adapters: each names its channel to the host's pay plugin and shapes the channel's records.
-import { mgr as abMgr } from "@framework/ab/ab";
-import { getLogger } from "@framework/log";
-import { merge } from "@framework/obj";
-import { checkParamsExist, checkValuesExist, isObject } from "@sdk/abilityRoad";
-import { smsCodeApiMd5Sign } from "@sdk/signatures";
-import { acSpace } from "@sdk/sdkSpace";
-import { getToken } from "@sdk/token";
+import { mgr as abMgr, getLogger, merge } from "@framework";
+import { checkParamsExist, checkValuesExist, isObject, smsCodeApiMd5Sign, acSpace, getToken } from "@sdk";
 
 type Rec = Record<string, unknown>;
 const log = () => getLogger("AC");

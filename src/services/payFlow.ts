@@ -1,14 +1,17 @@
 // The channel-independent payment steps over one pay adapter: order, pay page, delivery, consume, recovery, release.
-import { mgr as abMgr } from "@framework/ab/ab";
-import { getLogger } from "@framework/log";
-import { clearTimeout, setTimeout } from "@framework/timers";
-import { isObject, nativeRequest } from "@sdk/abilityRoad";
-import { ERR_CODE } from "@sdk/constants";
-import { mayLoadCode } from "@sdk/addressRule";
-import { getPackageName } from "@sdk/identity";
-import { statusMessage } from "@sdk/requestRoad";
-import { acSpace } from "@sdk/sdkSpace";
-import { getAC, getTool, type IBaseInfo } from "@sdk/state";
+import { mgr as abMgr, getLogger, clearTimeout, setTimeout } from "@framework";
+import {
+  isObject,
+  nativeRequest,
+  ERR_CODE,
+  mayLoadCode,
+  getPackageName,
+  statusMessage,
+  acSpace,
+  getAC,
+  getTool,
+  type IBaseInfo,
+} from "@sdk";
 import { $adapterMap, type IPayAdapter } from "./payAdapters";
 import { orderCreateDecision, serverSendDecision, type PayStepEffect } from "./payStepDecision";
 

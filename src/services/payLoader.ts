@@ -1,6 +1,6 @@
 // `PLUGIN.PAY` on the boot path is a stand-in: the payment flow and its adapters load with the first call.
-import { createRunStore } from "@framework/store";
-import { acSpace } from "@sdk/sdkSpace";
+import { createRunStore } from "@framework";
+import { acSpace } from "@sdk";
 
 // The flow's members, looked up by operation name; the callers hand the arguments the operation takes.
 type Members = Record<string, unknown>;

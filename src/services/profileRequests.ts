@@ -1,9 +1,7 @@
 // Profile requests: user information, passwords and account changes, and account closing.
-import { encode as toBase64 } from "@framework/base64";
+import { base64Encode as toBase64, getLang } from "@framework";
 
-import { getLang } from "@framework/lang";
-import { getPlatform } from "@sdk/identity";
-import { getToken } from "@sdk/token";
+import { getPlatform, getToken } from "@sdk";
 import {
   base, callbackOnly, direct, hostPlatform, isSet, nativeFields, orEmpty, post, step, type RequestClient,
 } from "./requestTable";

@@ -1,7 +1,6 @@
 // Registration requests and the verification codes (SMS, e-mail, picture and robot checks) around them.
-import { getLang } from "@framework/lang";
-import { getPackageName, getPlatform } from "@sdk/identity";
-import { smsCodeApiMd5Sign } from "@sdk/signatures";
+import { getLang } from "@framework";
+import { getPackageName, getPlatform, smsCodeApiMd5Sign } from "@sdk";
 import { base, deviceId, direct, orEmpty, step, stepWithoutRequest } from "./requestTable";
 import { MServPath as P } from "./servPath";
 

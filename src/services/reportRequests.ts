@@ -1,13 +1,17 @@
 // Reports (errors, roles, statistics events), the configuration queries, and the two requests to full
 // addresses their callers give: agreement documents and the real-name check.
-import { getLang } from "@framework/lang";
-import { encode as md5 } from "@framework/md5";
-import { isPlainObject } from "@framework/obj";
-import { clearTimeout, now, setTimeout } from "@framework/timers";
-import { isFullAddress, mayCarrySecrets } from "@sdk/addressRule";
-import { getAppSDKVersion, getAppVersion, getPackageName, getPlatform, getSDKPlatform } from "@sdk/identity";
-import { newSend } from "@sdk/requestRoad";
-import { acSpace } from "@sdk/sdkSpace";
+import { getLang, md5Encode as md5, isPlainObject, clearTimeout, now, setTimeout } from "@framework";
+import {
+  isFullAddress,
+  mayCarrySecrets,
+  getAppSDKVersion,
+  getAppVersion,
+  getPackageName,
+  getPlatform,
+  getSDKPlatform,
+  newSend,
+  acSpace,
+} from "@sdk";
 import {
   appInfo, base, deviceFields, deviceId, direct, hostPlatform, isSet, log, orEmpty, post, step, stepWithoutRequest, type RequestClient,
 } from "./requestTable";

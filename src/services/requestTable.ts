@@ -1,9 +1,7 @@
 // The one builder of request methods: each row names a path, a transport and the body it posts; the
 // subject modules hold the rows and the few methods that fit no row.
-import { mgr as abMgr } from "@framework/ab/ab";
-import { redact } from "@framework/log";
-import { getAppVersion, getPackageName, getPlatform } from "@sdk/identity";
-import { getTool } from "@sdk/state";
+import { mgr as abMgr, redact } from "@framework";
+import { getAppVersion, getPackageName, getPlatform, getTool } from "@sdk";
 import { deviceId, log, type ApiBody, type ApiCallback, type FailoverRequest, type Headers } from "./transports";
 
 export { log };

@@ -2,9 +2,8 @@
 // Nothing here logs a value; the store's keys name the user, never the secret.
 import { encode as toBase64 } from "js-base64";
 
-import { addSecret } from "@framework/log";
-import { handleAbility, storageEntry } from "@sdk/abilityRoad";
-import { KEYSTORE_PLUGIN } from "@sdk/protectedStore";
+import { addSecret } from "@framework";
+import { handleAbility, storageEntry, KEYSTORE_PLUGIN } from "@sdk";
 
 /** Keeps passwords apart from every other entry of the store (the token lives there too). */
 export const SAVED_PASSWORD_PREFIX = "login_password:";

@@ -1,13 +1,17 @@
 // The two transports of the account client, the host rules they follow and the common headers they send.
-import { mgr as abMgr } from "@framework/ab/ab";
-import { getLang } from "@framework/lang";
-import { addSecret, createLogger } from "@framework/log";
-import { isPlainObject } from "@framework/obj";
-import { baseAddress, mayCarrySecrets, refusedAddress } from "@sdk/addressRule";
-import { getPackageName } from "@sdk/identity";
-import { newSend, type RoadCallback, type RoadError } from "@sdk/requestRoad";
-import { getTool, type IInitConfig } from "@sdk/state";
-import { getToken } from "@sdk/token";
+import { mgr as abMgr, getLang, addSecret, createLogger, isPlainObject } from "@framework";
+import {
+  baseAddress,
+  mayCarrySecrets,
+  refusedAddress,
+  getPackageName,
+  newSend,
+  type RoadCallback,
+  type RoadError,
+  getTool,
+  type IInitConfig,
+  getToken,
+} from "@sdk";
 
 export const log = createLogger("ApiRequest");
 

@@ -1,6 +1,6 @@
 // The per-locale country and area lists: 253 records in one shared order, whose position is the country's
 // identifier everywhere (the account profile stores it, the dialling-code table is aligned with it).
-import { ns } from "@framework/globals";
+import { ns } from "@framework";
 import { COUNTRY_CODES } from "./countryCodes";
 
 export const COUNTRY_COUNT = 253;

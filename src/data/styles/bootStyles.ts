@@ -1,8 +1,7 @@
 // The start's style registration: only the sheets the boot path draws with (the shells and the stage), names and
 // values. Every other sheet's names come with the screen modules (index.ts): their empty entries register with the
 // first screen sheet, so the boot path carries none of the 1500 names.
-import { clearWithRun } from "@framework/store";
-import { set } from "@framework/rx/styleMgr";
+import { clearWithRun, set } from "@framework";
 
 import { sheetContext, type OS, type SheetContext } from "./context";
 import { registerSheet, type SheetBuilder, type StyleSink } from "./sheet";

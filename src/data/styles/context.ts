@@ -7,7 +7,7 @@ import {
   scaleSizeOriginal,
   setLandscape,
   type ResolutionInfo,
-} from "@framework/rx/resolution";
+} from "@framework";
 
 import type { Units } from "./notation";
 

@@ -1,6 +1,6 @@
 // The style sheets in their registration order: the step that registers them at start, and the late registration
 // of a screen sheet's values.
-import { set } from "@framework/rx/styleMgr";
+import { set } from "@framework";
 
 import { BOOT_VALUES, currentRegistration, startRegistration, type RegisterStylesOptions } from "./bootStyles";
 import { sheetContext, type SheetContext } from "./context";

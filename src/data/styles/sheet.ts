@@ -1,5 +1,5 @@
 // One style sheet: its names in registration order and, where they are written, the values of its entries.
-import { set } from "@framework/rx/styleMgr";
+import { set } from "@framework";
 
 import type { SheetContext } from "./context";
 import { convertEntry, Twice, type SheetValue } from "./notation";

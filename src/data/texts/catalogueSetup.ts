@@ -1,7 +1,6 @@
 // Gives the text catalogue its content: each locale code bound to its table in `G.LANG`, fallbacks on, and, for
 // packages that ask for it, each locale's own brand-free overlay merged into its table.
-import { ns } from "@framework/globals";
-import { I18n } from "@framework/rx/i18n";
+import { ns, I18n } from "@framework";
 import { getRnProjectKey } from "../rnProjectKeys";
 
 import type { LangTable } from "./langTable";

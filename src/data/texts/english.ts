@@ -1,6 +1,6 @@
 // The English tables come with the start's chunks, not with the boot: the trays show no text. Once loaded they stay
 // for the process, so a later run of the layer registers them at its start (see `whenEnglishIn` for the waiting).
-import { afresh } from "@framework/freshImport";
+import { afresh } from "@framework";
 
 export type EnglishTables = typeof import("./englishTables");
 

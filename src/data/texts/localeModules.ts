@@ -2,11 +2,16 @@
 // comes with the start's chunks once the trays are in, and every lookup waits for it; the master (zh), its country names with it, loads with a zh locale, with a locale's
 // supplement, or at the first miss of the chain, so a player whose texts are all in the boot's table never fetches it.
 // A locale without a row, or without one of the three, falls back as before.
-import { clearWithRun } from "@framework/store";
-import { afterTrays } from "@framework/afterTrays";
-import { afresh, importAfresh } from "@framework/freshImport";
-import { createLogger } from "@framework/log";
-import { I18n, MASTER_LOCALE, supplementOf } from "@framework/rx/i18n";
+import {
+  clearWithRun,
+  afterTrays,
+  afresh,
+  importAfresh,
+  createLogger,
+  I18n,
+  MASTER_LOCALE,
+  supplementOf,
+} from "@framework";
 import { addCountryNames, isCountryLocale } from "@data/countries/countryTables";
 
 import { addCatalogueLocale } from "./catalogueSetup";

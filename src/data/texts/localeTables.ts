@@ -1,6 +1,6 @@
 // The UI text tables in `G.LANG`: English once its module has loaded (at start when it had before), another
 // locale's (the master zh too) once its own has.
-import { ensureNamespaces, ns } from "@framework/globals";
+import { ensureNamespaces, ns } from "@framework";
 
 import { englishTables } from "./english";
 import { copyTable, type LangTable } from "./langTable";

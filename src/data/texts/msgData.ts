@@ -1,9 +1,5 @@
 // The SDK's message tables: one bundle per locale, registered in the configuration store by locale.
-import { D } from "@framework/configTables";
-import { clearWithRun } from "@framework/store";
-import { ensureNamespaces, ns } from "@framework/globals";
-import { createLogger } from "@framework/log";
-import { localeChain } from "@framework/rx/i18n";
+import { D, clearWithRun, ensureNamespaces, ns, createLogger, localeChain } from "@framework";
 
 import { englishTables } from "./english";
 import { c_sdk_msgCode } from "./msgCodes";

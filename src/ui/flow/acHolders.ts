@@ -1,6 +1,6 @@
 // The holders of `AC` that the dialog flow reads, looked up when used (the SDK's state set-up makes them).
-import type { ViewProxy, ViewProxyMgr } from "@framework/viewProxy";
-import { getAC, getTool } from "@sdk/state";
+import type { ViewProxy, ViewProxyMgr } from "@framework";
+import { getAC, getTool } from "@sdk";
 
 export type ProxyMap = Partial<Record<string, ViewProxy>>;
 

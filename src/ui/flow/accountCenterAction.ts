@@ -1,12 +1,16 @@
 // The account centre's controller: the drawer and the About page. Almost every intent opens a follow-up dialog
 // or asks the host; three send requests of their own (provider binding, promoted games, the agreement).
-import { createLogger } from "@framework/log";
-import { isObject, loginThird } from "@sdk/abilityRoad";
-import { isWebAddress } from "@sdk/addressRule";
-import { getPackageName } from "@sdk/identity";
-import { closePages } from "@sdk/pageTools";
-import { getAC, getTool } from "@sdk/state";
-import { delToken } from "@sdk/token";
+import { createLogger } from "@framework";
+import {
+  isObject,
+  loginThird,
+  isWebAddress,
+  getPackageName,
+  closePages,
+  getAC,
+  getTool,
+  delToken,
+} from "@sdk";
 
 import { BaseAction } from "./baseAction";
 import { basic, centreProfile, gameAbility, profileAreaCode, status, toastLeft, type Any } from "./centreCalls";

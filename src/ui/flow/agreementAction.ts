@@ -1,6 +1,6 @@
 // The agreement dialogs' controller (`UserCenterProtocolAction`): consent, refusal and leaving the game.
-import { now } from "@framework/timers";
-import { setCache } from "@sdk/cache";
+import { now } from "@framework";
+import { setCache } from "@sdk";
 
 import { BaseAction } from "./baseAction";
 import { showProxy } from "./openers";

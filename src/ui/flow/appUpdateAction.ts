@@ -1,11 +1,7 @@
 // The store-update and package-download dialogs: their controller and the descriptor that hides the loading
 // progress as it builds.
-import type { Plugin } from "@framework/ab/ab";
-import { createLogger } from "@framework/log";
-import type { ViewProxy } from "@framework/viewProxy";
-import { handleAbility } from "@sdk/abilityRoad";
-import { mayLoadCode } from "@sdk/addressRule";
-import { setCache } from "@sdk/cache";
+import { type Plugin, createLogger, type ViewProxy } from "@framework";
+import { handleAbility, mayLoadCode, setCache } from "@sdk";
 
 import { BaseAction } from "./baseAction";
 import { dialogRow } from "./dialogTable";

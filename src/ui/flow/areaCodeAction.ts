@@ -1,5 +1,5 @@
 // The dialling-code picker's controller, and its descriptor, which takes the picker's type id.
-import type { ViewProxy } from "@framework/viewProxy";
+import type { ViewProxy } from "@framework";
 
 import { BaseAction } from "./baseAction";
 import { describeDialog } from "./descriptor";

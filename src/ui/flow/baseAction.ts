@@ -1,10 +1,6 @@
 // The base of every dialog controller: the proxy it serves, the way out of the dialog, and the answer to the opener.
-import { defineClass } from "@framework/cls";
-import { subNs } from "@framework/globals";
-import { createLogger } from "@framework/log";
-import { WorkScope } from "@framework/scope";
-import type { ViewProxy } from "@framework/viewProxy";
-import { watchRequests } from "@sdk/requestRoad";
+import { defineClass, subNs, createLogger, WorkScope, type ViewProxy } from "@framework";
+import { watchRequests } from "@sdk";
 
 const log = createLogger("BaseAction");
 

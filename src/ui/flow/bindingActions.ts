@@ -1,12 +1,9 @@
 // Binding, unbinding and changing the phone and the e-mail address, and the code and real-name checks of an
 // account deletion. Each controller answers its opener once; outside the game a change also tells the game and
 // reopens a fresh centre.
-import { I18n } from "@framework/rx/i18n";
-import { getLang } from "@framework/lang";
-import { getPackageName, getTextByCode } from "@sdk/identity";
-import { closePages, getPhone } from "@sdk/pageTools";
-import { getAC } from "@sdk/state";
-import { getBuildSettings } from "@services/buildSettings";
+import { I18n, getLang } from "@framework";
+import { getPackageName, getTextByCode, closePages, getPhone, getAC } from "@sdk";
+import { getBuildSettings } from "@services";
 
 import { BaseAction } from "./baseAction";
 import {

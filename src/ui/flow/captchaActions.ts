@@ -1,14 +1,17 @@
 // The controllers of the challenge dialogs: the picture, rotate and swipe answer, and the reCAPTCHA token.
 import { encode as toBase64 } from "js-base64";
 
-import { getLang } from "@framework/lang";
-import { addSecret } from "@framework/log";
-import type { ViewProxy } from "@framework/viewProxy";
-import { getAppVersion, getPackageName, getPlatform } from "@sdk/identity";
-import { closePages } from "@sdk/pageTools";
-import { smsCodeApiMd5Sign } from "@sdk/signatures";
-import { getAC, getTool } from "@sdk/state";
-import { getBuildSettings } from "@services/buildSettings";
+import { getLang, addSecret, type ViewProxy } from "@framework";
+import {
+  getAppVersion,
+  getPackageName,
+  getPlatform,
+  closePages,
+  smsCodeApiMd5Sign,
+  getAC,
+  getTool,
+} from "@sdk";
+import { getBuildSettings } from "@services";
 
 import { BaseAction, type SubmitAnswer } from "./baseAction";
 import { markSent, openRandomCaptchaDlg, reCaptchaTarget } from "./captchaChoice";

@@ -1,13 +1,8 @@
 // The captcha choice: the server names the challenge; the reply becomes a challenge dialog, or the code is sent
 // at once. The asking dialog hears only `hasSend` on its record.
-import { getLang } from "@framework/lang";
-import { WorkScope } from "@framework/scope";
-import type { ViewProxy, ViewProxyMgr } from "@framework/viewProxy";
-import { getAppVersion, getPackageName } from "@sdk/identity";
-import { getPhone } from "@sdk/pageTools";
-import { smsCodeApiMd5Sign } from "@sdk/signatures";
-import { getAC } from "@sdk/state";
-import { getBuildSettings } from "@services/buildSettings";
+import { getLang, WorkScope, type ViewProxy, type ViewProxyMgr } from "@framework";
+import { getAppVersion, getPackageName, getPhone, smsCodeApiMd5Sign, getAC } from "@sdk";
+import { getBuildSettings } from "@services";
 
 import {
   challengeAskDecision,

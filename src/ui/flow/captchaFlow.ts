@@ -1,6 +1,5 @@
 // The captcha choice with its answer controllers: loaded on the first code request, not with the layer.
-import { defineClass } from "@framework/cls";
-import { subNs } from "@framework/globals";
+import { defineClass, subNs } from "@framework";
 
 import { ImageCodeAction, ReCaptchaAction } from "./captchaActions";
 

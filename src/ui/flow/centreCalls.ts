@@ -1,11 +1,7 @@
 // What the personal centre's controllers share: the profile's bindings, the host abilities they reach, the
 // docked-left messages and the completion steps after a binding change.
-import type { PluginReply } from "@framework/ab/types";
-import type { MsgDescriptor } from "@framework/msg";
-import { basicAbility, handleAbility } from "@sdk/abilityRoad";
-import { getTextByCode } from "@sdk/identity";
-import { getAreaCode } from "@sdk/pageTools";
-import { getAC, getTool } from "@sdk/state";
+import type { PluginReply, MsgDescriptor } from "@framework";
+import { basicAbility, handleAbility, getTextByCode, getAreaCode, getAC, getTool } from "@sdk";
 
 import { showMsg, toolFn, type Reply } from "./sdkCalls";
 

@@ -1,15 +1,20 @@
 // Descriptors of the personal centre that decide something: the phone binding, which takes the host's one-click
 // page when the package offers one-click login, and the dialogs whose handlers close over their proxy.
-import type { ViewProxy } from "@framework/viewProxy";
-import { createLogger } from "@framework/log";
-import { handleAbility } from "@sdk/abilityRoad";
-import type { RnViewType } from "@sdk/constants";
-import { getAppVersion, getPackageName, getPlatform } from "@sdk/identity";
-import { closePages, throttle } from "@sdk/pageTools";
-import { statusMessage } from "@sdk/requestRoad";
-import { getAC, getTool } from "@sdk/state";
-import { delToken } from "@sdk/token";
-import { getBuildSettings } from "@services/buildSettings";
+import { type ViewProxy, createLogger } from "@framework";
+import {
+  handleAbility,
+  type RnViewType,
+  getAppVersion,
+  getPackageName,
+  getPlatform,
+  closePages,
+  throttle,
+  statusMessage,
+  getAC,
+  getTool,
+  delToken,
+} from "@sdk";
+import { getBuildSettings } from "@services";
 
 import type { OpenerCallback } from "./baseAction";
 import { area, askLeft, basic, boundOf, centreProfile, gameAbility, reopenCentre, status, toastLeft, type Any } from "./centreCalls";

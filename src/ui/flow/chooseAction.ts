@@ -1,5 +1,5 @@
 // The sex picker: a chosen row hands its value to the dialog that asked, then the picker closes.
-import type { ViewProxy } from "@framework/viewProxy";
+import type { ViewProxy } from "@framework";
 
 import { BaseAction } from "./baseAction";
 import { describeDialog } from "./descriptor";

@@ -1,12 +1,18 @@
 // Controllers of the checks the game asks for (bound phone or e-mail by code, real-name certification) and of
 // the anti-addiction notices and the star rating.
-import { getLang } from "@framework/lang";
-import { handleAbility } from "@sdk/abilityRoad";
-import { mayCarrySecrets } from "@sdk/addressRule";
-import { getPackageName } from "@sdk/identity";
-import { closePages, getAreaCode, getPhone } from "@sdk/pageTools";
-import { getAC, getTool, type IUserProfile } from "@sdk/state";
-import { getBuildSettings } from "@services/buildSettings";
+import { getLang } from "@framework";
+import {
+  handleAbility,
+  mayCarrySecrets,
+  getPackageName,
+  closePages,
+  getAreaCode,
+  getPhone,
+  getAC,
+  getTool,
+  type IUserProfile,
+} from "@sdk";
+import { getBuildSettings } from "@services";
 
 import { BaseAction } from "./baseAction";
 import type { IAgeEnthrall, ICertification, ICertificationParam, IPayEnthrall } from "./recordTypes";

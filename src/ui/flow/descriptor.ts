@@ -1,8 +1,6 @@
 // The descriptor pattern: a new proxy per call with its dialog type id, field list and controller generator.
-import { findClass } from "@framework/cls";
-import { createLogger } from "@framework/log";
-import type { ViewProxy } from "@framework/viewProxy";
-import { RN_VIEW_TYPE, type RnViewType } from "@sdk/constants";
+import { findClass, createLogger, type ViewProxy } from "@framework";
+import { RN_VIEW_TYPE, type RnViewType } from "@sdk";
 
 import { proxyMap, viewProxyMgr } from "./acHolders";
 import { BaseAction } from "./baseAction";

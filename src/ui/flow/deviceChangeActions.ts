@@ -2,11 +2,10 @@
 // confirmation there, and the new device's wait for it. The QR content pairs the devices; it holds no secret.
 import { encode as toBase64 } from "js-base64";
 
-import type { TimerId } from "@framework/timers";
-import { getCache } from "@sdk/cache";
-import { getPlatform } from "@sdk/identity";
-import { mgr as abMgr } from "@framework/ab/ab";
-import { randomString } from "@sdk/pageTools";
+import type { TimerId } from "@framework";
+import { getCache, getPlatform } from "@sdk";
+import { mgr as abMgr } from "@framework";
+import { randomString } from "@sdk";
 
 import { BaseAction } from "./baseAction";
 import { askLeft, boundOf, centreProfile, type Any } from "./centreCalls";

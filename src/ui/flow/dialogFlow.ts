@@ -1,6 +1,5 @@
 // Start-up registration of the dialog flow, in its fixed order; a new run's namespaces get it afresh.
-import { defineClass } from "@framework/cls";
-import { subNs } from "@framework/globals";
+import { defineClass, subNs } from "@framework";
 
 import { toolNs } from "./acHolders";
 import { UserCenterProtocolAction } from "./agreementAction";

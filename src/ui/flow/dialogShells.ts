@@ -1,6 +1,6 @@
 // What the dialog binding needs of each dialog type id at boot: its screen components and the shell around them.
 // The dialog table (dialogTable.ts) adds the flow's columns to these rows, in the same order, when the flow loads.
-import type { RnViewType } from "@sdk/constants";
+import type { RnViewType } from "@sdk";
 
 export type DialogShell =
   | "panel/clear"

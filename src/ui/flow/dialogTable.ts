@@ -2,8 +2,8 @@
 // `controller` names a class found by its run-time name ("vq.AC." + name) when the dialog is shown; it is filled
 // in as the controllers are built: null means the dialog has none, "inline" that its descriptor builds an object
 // of handlers. `copies` are the descriptor arguments that the controller generator copies onto the controller.
-import { findClass } from "@framework/cls";
-import type { RnViewType } from "@sdk/constants";
+import { findClass } from "@framework";
+import type { RnViewType } from "@sdk";
 
 import { DIALOG_SHELLS, type DialogScreens, type DialogShell } from "./dialogShells";
 

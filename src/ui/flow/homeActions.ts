@@ -1,9 +1,6 @@
 // The controllers around the start of an interactive login: history panel, deletion notice, scan, recovery choice.
-import { I18n } from "@framework/rx/i18n";
-import { getPackageName } from "@sdk/identity";
-import { smsCodeApiMd5Sign } from "@sdk/signatures";
-import { getCache } from "@sdk/cache";
-import { getAC, LOGIN_TYPES_MAP } from "@sdk/state";
+import { I18n } from "@framework";
+import { getPackageName, smsCodeApiMd5Sign, getCache, getAC, LOGIN_TYPES_MAP } from "@sdk";
 
 import { BaseAction } from "./baseAction";
 import { openCustomerService, openScanQrCode } from "./loginAction";

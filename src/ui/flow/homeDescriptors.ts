@@ -1,9 +1,7 @@
 // Descriptors that build their own handlers: the expired-login notice, the login-problem drawer, the record-removal
 // confirmation and the registration dialog.
-import type { ViewProxy } from "@framework/viewProxy";
-import { closePages, getPhone } from "@sdk/pageTools";
-import { acSpace } from "@sdk/sdkSpace";
-import { getAC, getTool } from "@sdk/state";
+import type { ViewProxy } from "@framework";
+import { closePages, getPhone, acSpace, getAC, getTool } from "@sdk";
 
 import { submitOnce } from "./baseAction";
 import { genChooseSexDlg } from "./chooseAction";

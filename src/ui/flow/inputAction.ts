@@ -1,6 +1,6 @@
 // The controller of the keyboard-docked text entry "INPUT": it holds the asking field's change and validity
 // callbacks and hands the text back only on confirmation.
-import { handleAbility } from "@sdk/abilityRoad";
+import { handleAbility } from "@sdk";
 
 import { BaseAction } from "./baseAction";
 import type { IInput } from "./recordTypes";

@@ -1,8 +1,7 @@
 // Openers whose code loads when one of them is first called: the dialog flow (schemas, records, descriptors,
 // controllers) is not on the boot path. Every opener answers through a dialog or a callback anyway, so the extra
 // turn of the first call is not felt, and the layer's first frame does not carry them.
-import { createLogger } from "@framework/log";
-import { createRunStore } from "@framework/store";
+import { createLogger, createRunStore } from "@framework";
 
 import type { PLAIN_OPENERS } from "./openers";
 import { toolNs } from "./acHolders";

@@ -1,8 +1,14 @@
 // The game-loading overlay: an automatic climb of the progress, the load flow's reported values, the network
 // watch and the repair popup.
-import { mgr as abMgr, type Plugin } from "@framework/ab/ab";
-import { emitter, type Handler } from "@framework/emitter";
-import { clearInterval, setInterval, type TimerId } from "@framework/timers";
+import {
+  mgr as abMgr,
+  type Plugin,
+  emitter,
+  type Handler,
+  clearInterval,
+  setInterval,
+  type TimerId,
+} from "@framework";
 
 import { BaseAction } from "./baseAction";
 import * as R from "./records";

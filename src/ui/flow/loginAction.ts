@@ -1,10 +1,6 @@
 // The account-and-password login dialog with its phone page.
-import { I18n } from "@framework/rx/i18n";
-import type { ViewProxy } from "@framework/viewProxy";
-import { getAreaCode, getPhone } from "@sdk/pageTools";
-import { getProjectKey } from "@sdk/projectConfig";
-import { closePages } from "@sdk/pageTools";
-import { getAC, getTool } from "@sdk/state";
+import { I18n, type ViewProxy } from "@framework";
+import { getAreaCode, getPhone, getProjectKey, closePages, getAC, getTool } from "@sdk";
 
 import { BaseAction } from "./baseAction";
 import {

@@ -1,11 +1,10 @@
 // The fields that the login, registration and recovery requests of the login dialogs share.
 import { encode as toBase64 } from "js-base64";
 
-import { addSecret } from "@framework/log";
-import { getPackageName, getPlatform } from "@sdk/identity";
-import { getTool } from "@sdk/state";
-import { getBuildSettings } from "@services/buildSettings";
-export { nativeFields } from "@services/requestTable";
+import { addSecret } from "@framework";
+import { getPackageName, getPlatform, getTool } from "@sdk";
+import { getBuildSettings } from "@services";
+export { nativeFields } from "@services";
 
 import { deviceId, loginService, type Reply, type ReplyCallback } from "./sdkCalls";
 

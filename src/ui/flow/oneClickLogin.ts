@@ -1,11 +1,15 @@
 // The carrier one-click login: the host's own page, answered by its events; no dialog proxy is made.
-import type { Plugin } from "@framework/ab/ab";
-import { setTimeout } from "@framework/timers";
-import type { ViewProxy } from "@framework/viewProxy";
-import { handleAbility, handleAbilityForKey } from "@sdk/abilityRoad";
-import { getAppVersion, getPackageName, getPlatform } from "@sdk/identity";
-import { getAC, getTool } from "@sdk/state";
-import { getBuildSettings } from "@services/buildSettings";
+import { type Plugin, setTimeout, type ViewProxy } from "@framework";
+import {
+  handleAbility,
+  handleAbilityForKey,
+  getAppVersion,
+  getPackageName,
+  getPlatform,
+  getAC,
+  getTool,
+} from "@sdk";
+import { getBuildSettings } from "@services";
 
 import { dataOf, statusOf, type Any } from "./loginBodies";
 import { packageLoginKinds } from "./openers";

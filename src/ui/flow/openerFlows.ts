@@ -1,17 +1,14 @@
 // The openers that decide: they ask the server, the stores or the platform first and then choose the dialog.
-import { mgr as abMgr } from "@framework/ab/ab";
-import { CHAIN } from "@framework/chain";
-import { subNs } from "@framework/globals";
-import { getLang } from "@framework/lang";
-import { createLogger } from "@framework/log";
-import { setTimeout } from "@framework/timers";
-import type { ShownCallback } from "@framework/viewProxy";
-import { handleAbility } from "@sdk/abilityRoad";
-import { getCache } from "@sdk/cache";
-import { getPackageName, urlEncode } from "@sdk/identity";
-import { closePages } from "@sdk/pageTools";
-import { getProjectKey } from "@sdk/projectConfig";
-import { getAC } from "@sdk/state";
+import {
+  mgr as abMgr,
+  CHAIN,
+  subNs,
+  getLang,
+  createLogger,
+  setTimeout,
+  type ShownCallback,
+} from "@framework";
+import { handleAbility, getCache, getPackageName, urlEncode, closePages, getProjectKey, getAC } from "@sdk";
 
 import {
   loginTypeItem,

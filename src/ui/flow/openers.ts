@@ -1,11 +1,15 @@
 // The plain screen openers of the toolbox: each builds one record for one opening, fills it from the shared
 // state and its arguments, and shows the dialog's proxy. No server or store is asked here.
-import { mgr as abMgr } from "@framework/ab/ab";
-import type { ShownCallback, ViewProxy } from "@framework/viewProxy";
-import { getAppVersion } from "@sdk/identity";
-import { getAreaCode, isCentreOpen } from "@sdk/pageTools";
-import { getProjectKey } from "@sdk/projectConfig";
-import { getAC, getTool, LOGIN_TYPES_MAP } from "@sdk/state";
+import { mgr as abMgr, type ShownCallback, type ViewProxy } from "@framework";
+import {
+  getAppVersion,
+  getAreaCode,
+  isCentreOpen,
+  getProjectKey,
+  getAC,
+  getTool,
+  LOGIN_TYPES_MAP,
+} from "@sdk";
 
 import * as R from "./records";
 import { acDescriptor } from "./rowDescriptors";

@@ -1,6 +1,5 @@
 // The account centre's order record, page by page, and the account-deletion agreement that starts a closing.
-import { getAC, getTool } from "@sdk/state";
-import { getCommonInterface } from "@sdk/platformOps";
+import { getAC, getTool, getCommonInterface } from "@sdk";
 
 import { BaseAction } from "./baseAction";
 import { area, askLeft, boundOf, status, type Any } from "./centreCalls";

@@ -1,11 +1,8 @@
 // Changing the logged-in account's password: by the old one, or by a code to the bound (or newly bound) phone or
 // e-mail address. Every success restarts the game; the saved password follows the new one.
-import { getLang } from "@framework/lang";
-import { setTimeout } from "@framework/timers";
-import { closePages, getPhone } from "@sdk/pageTools";
-import { delToken } from "@sdk/token";
-import { getBuildSettings } from "@services/buildSettings";
-import { encodePassword, savePassword } from "@services/savedPasswords";
+import { getLang, setTimeout } from "@framework";
+import { closePages, getPhone, delToken } from "@sdk";
+import { getBuildSettings, encodePassword, savePassword } from "@services";
 
 import { BaseAction } from "./baseAction";
 import { emailCodeDecision } from "./bindingDecision";

@@ -1,5 +1,5 @@
 // The pay-way drawer: the chosen pay type, or -1 when the drawer closed without a choice.
-import { emitter } from "@framework/emitter";
+import { emitter } from "@framework";
 
 import { BaseAction } from "./baseAction";
 import { viewData } from "./startupActions";

@@ -1,13 +1,13 @@
 // The mainland phone login (number entry, code entry, other ways), the account-information update and the welcome.
-import { getLang } from "@framework/lang";
-import { WorkScope } from "@framework/scope";
-import { setTimeout, clearTimeout, type TimerId } from "@framework/timers";
-import type { ViewProxy } from "@framework/viewProxy";
-import { getAppVersion, getPackageName } from "@sdk/identity";
-import { handleAbilityForKey } from "@sdk/abilityRoad";
-import { getPhone } from "@sdk/pageTools";
-import { smsCodeApiMd5Sign } from "@sdk/signatures";
-import { getTool } from "@sdk/state";
+import { getLang, WorkScope, setTimeout, clearTimeout, type TimerId, type ViewProxy } from "@framework";
+import {
+  getAppVersion,
+  getPackageName,
+  handleAbilityForKey,
+  getPhone,
+  smsCodeApiMd5Sign,
+  getTool,
+} from "@sdk";
 
 import { BaseAction, type SubmitAnswer } from "./baseAction";
 import { genChooseSexDlg } from "./chooseAction";

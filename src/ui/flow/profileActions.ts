@@ -1,12 +1,8 @@
 // Editing the account name and password, the profile (avatar, sex, country, birthday, nickname), and the small
 // dialogs around them.
-import { Emitter } from "@framework/emitter";
-import { getLang } from "@framework/lang";
-import { setTimeout } from "@framework/timers";
-import type { ViewProxy } from "@framework/viewProxy";
-import { closePages } from "@sdk/pageTools";
-import { getAC } from "@sdk/state";
-import { encodePassword } from "@services/savedPasswords";
+import { Emitter, getLang, setTimeout, type ViewProxy } from "@framework";
+import { closePages, getAC } from "@sdk";
+import { encodePassword } from "@services";
 
 import { BaseAction } from "./baseAction";
 import { genChooseSexDlg, type SelectDelegate } from "./chooseAction";

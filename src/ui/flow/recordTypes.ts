@@ -8,8 +8,9 @@ import type {
   LoginPageType,
   OpenNoticeType,
   ValidateType,
-} from "@sdk/constants";
-import type { IAcc, RecordOf } from "@sdk/accRecord";
+  IAcc,
+  RecordOf,
+} from "@sdk";
 
 export type { IAcc };
 

@@ -1,10 +1,7 @@
 // View-model records: one class per schema, over the framework's Emitter, with one accessor per schema field.
 // The classes exist on import; `registerRecordClasses` gives them their accessors and run-time names.
-import { defineClass } from "@framework/cls";
-import { DS } from "@framework/ds";
-import { subNs } from "@framework/globals";
-import { createRunStore } from "@framework/store";
-import { BaseCtrl_IAcc, recordClass as anyRecordClass, type RecordClass, type RecordOf } from "@sdk/accRecord";
+import { defineClass, DS, subNs, createRunStore } from "@framework";
+import { BaseCtrl_IAcc, recordClass as anyRecordClass, type RecordClass, type RecordOf } from "@sdk";
 
 import type * as T from "./recordTypes";
 import { schemaFullName } from "./schemas";

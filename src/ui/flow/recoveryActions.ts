@@ -1,9 +1,6 @@
 // Password recovery by SMS and by e-mail: send a code, verify it, set the new password.
-import { getLang } from "@framework/lang";
-import { getPackageName } from "@sdk/identity";
-import { getPhone } from "@sdk/pageTools";
-import { smsCodeApiMd5Sign } from "@sdk/signatures";
-import { getAC, getTool } from "@sdk/state";
+import { getLang } from "@framework";
+import { getPackageName, getPhone, smsCodeApiMd5Sign, getAC, getTool } from "@sdk";
 
 import { BaseAction } from "./baseAction";
 import { openCustomerService, pickAreaCode } from "./loginAction";

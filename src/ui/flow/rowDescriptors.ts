@@ -1,8 +1,6 @@
 // Descriptors that need nothing but their dialog-table row: the row's arguments are copied onto the controller
 // by name. Rows whose descriptors decide something, or map their arguments, get their own functions.
-import { subNs } from "@framework/globals";
-import { createLogger } from "@framework/log";
-import type { ViewProxy } from "@framework/viewProxy";
+import { subNs, createLogger, type ViewProxy } from "@framework";
 
 import { BaseAction } from "./baseAction";
 import { describeDialog } from "./descriptor";

@@ -1,7 +1,7 @@
 // Field schemas of every view model and sub-record, in registration order. Generated once from the
 // record layouts; edit by hand from now on.
 
-import type { SchemaDefinition } from "@framework/ds";
+import type { SchemaDefinition } from "@framework";
 
 // prettier-ignore
 export const SCHEMA_DEFINITIONS = {

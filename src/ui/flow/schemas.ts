@@ -1,5 +1,5 @@
 // Registration of the view-model schemas, and the resolution of a field's type name when it is used.
-import { DS, type SchemaField } from "@framework/ds";
+import { DS, type SchemaField } from "@framework";
 import {
   DESCRIPTION_TYPE,
   HOME_ICON_TYPE,
@@ -7,7 +7,7 @@ import {
   LOGIN_PAGE_TYPE,
   OPEN_NOTICE_TYPE,
   VALIDATE_TYPE,
-} from "@sdk/constants";
+} from "@sdk";
 
 import { SCHEMA_DEFINITIONS } from "./schemaDefs";
 

@@ -1,12 +1,8 @@
 // What the dialog flow asks of the SDK runtime, the services and the host, each looked up by name when it runs.
 // Members that other parts of the SDK add later (the game bridge, the platform operations, the package step)
 // are called by their final names on `AC`; while one is missing, the smallest stand-in below serves or it logs.
-import { mgr as abMgr } from "@framework/ab/ab";
-import { createLogger } from "@framework/log";
-import type { MsgDescriptor } from "@framework/msg";
-import type { ViewProxy } from "@framework/viewProxy";
-import { handleAbility } from "@sdk/abilityRoad";
-import { getAC, getTool } from "@sdk/state";
+import { mgr as abMgr, createLogger, type MsgDescriptor, type ViewProxy } from "@framework";
+import { handleAbility, getAC, getTool } from "@sdk";
 
 const log = createLogger("FlowCalls");
 

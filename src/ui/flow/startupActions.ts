@@ -1,8 +1,6 @@
 // Controllers of the start-up and system prompts: consent, maintenance, load error, clear-cache popup,
 // login expiry, permission notice, the rate prompt and the customer-service page.
-import { handleAbility, basicAbility } from "@sdk/abilityRoad";
-import { closePages } from "@sdk/pageTools";
-import { getAC, getTool } from "@sdk/state";
+import { handleAbility, basicAbility, closePages, getAC, getTool } from "@sdk";
 
 import { BaseAction } from "./baseAction";
 import * as R from "./records";

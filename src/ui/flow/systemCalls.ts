@@ -1,8 +1,7 @@
 // What the system and compliance controllers ask of the SDK runtime and the account client, looked up by name
 // when they run; while the start flow's or the platform's member is missing, the smallest stand-in serves.
-import { createLogger } from "@framework/log";
-import { handleAbility } from "@sdk/abilityRoad";
-import { getAC, getTool } from "@sdk/state";
+import { createLogger } from "@framework";
+import { handleAbility, getAC, getTool } from "@sdk";
 
 import { api, type ReplyCallback } from "./sdkCalls";
 

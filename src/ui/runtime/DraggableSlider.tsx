@@ -2,9 +2,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from "react";
 import { PanResponder } from "react-native";
 
-import { RX } from "@framework/rx/index";
-import { View } from "@framework/rx/components";
-import { clearTimeout, setTimeout, type TimerId } from "@framework/timers";
+import { RX, View, clearTimeout, setTimeout, type TimerId } from "@framework";
+import "@framework/rx/components";
 
 export const KNOB_SIZE = 50;
 export const KNOB_RETURN_MS = 1000;

@@ -3,14 +3,19 @@
 import { useMemo, type ReactElement } from "react";
 import { Image as KitImage, View } from "react-native";
 
-import { ns } from "@framework/globals";
-import { RX } from "@framework/rx/index";
 import {
-  Image as RXImage, imageStyleProps, sourceText, useAddressFailover, usePreparedImage, type RXImageProps,
-} from "@framework/rx/image";
-import { byName } from "@framework/rx/namedProps";
-import { flattenStyle } from "@framework/rx/style";
-import { isAndroid } from "@platform/os";
+  ns,
+  RX,
+  Image as RXImage,
+  imageStyleProps,
+  sourceText,
+  useAddressFailover,
+  usePreparedImage,
+  type RXImageProps,
+  byName,
+  flattenStyle,
+} from "@framework";
+import { isAndroid } from "@platform";
 
 /** Android API levels 21 to 23 in the mainland build, 22 in any build. */
 export function usesFastView(apiLevel: number, area: number): boolean {

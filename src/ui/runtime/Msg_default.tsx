@@ -1,10 +1,8 @@
 // The message screen of a navigation route: its message comes in the route's parameters.
 import { useEffect, useRef, type ReactElement } from "react";
 
-import { ns } from "@framework/globals";
-import type { Msg } from "@framework/msg";
-import { Text, View } from "@framework/rx/components";
-import { clearTimeout, setTimeout } from "@framework/timers";
+import { ns, type Msg, Text, View, clearTimeout, setTimeout } from "@framework";
+import "@framework/rx/components";
 
 export const MSG_DEFAULT_MS = 3000;
 

@@ -2,10 +2,7 @@
 // is read as markup.
 import { useId, type ReactElement } from "react";
 
-import { ns } from "@framework/globals";
-import { useNamedData, type NamedRecord } from "@framework/rx/binding";
-import { ScrollView, Text, View } from "@framework/rx/components";
-import { styleMgr } from "@framework/rx/styleMgr";
+import { ns, useNamedData, type NamedRecord, ScrollView, Text, View, styleMgr } from "@framework";
 
 import { Defs, LinearGradient, Rect, Stop, Svg } from "./widgets/vector";
 

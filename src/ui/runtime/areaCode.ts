@@ -1,7 +1,6 @@
 // The dialling-code table, aligned by position with the country lists, and the helpers that read the lists.
-import { ns } from "@framework/globals";
-import { COUNTRY_CODES } from "@data/countries/countryCodes";
-import type { ICountryItem } from "@data/countries/countryTables";
+import { ns } from "@framework";
+import { COUNTRY_CODES, type ICountryItem } from "@data";
 
 /**
  * Telephone country code (without "+") of the record with the same key in every country list, or null where the

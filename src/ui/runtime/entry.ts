@@ -1,37 +1,54 @@
 // The entry: loads every part of the account centre in a fixed order and registers the root with the host.
 import { AppRegistry } from "react-native";
 
-import { mgr as abMgr } from "@framework/ab/ab";
-import type { NativeHost } from "@framework/ab/types";
-import { emitter } from "@framework/emitter";
-import { ns } from "@framework/globals";
-import { installFramework } from "@framework/assembly";
-import { holdConsole } from "@framework/log";
-import { installRx, registerRxOnG, RX } from "@framework/rx/index";
 import {
-  DEFAULT_CANVAS, initResolution, scalePercent, scaleSize, scaleSizeOriginal, setLandscape,
+  mgr as abMgr,
+  type NativeHost,
+  emitter,
+  ns,
+  installFramework,
+  holdConsole,
+  installRx,
+  registerRxOnG,
+  RX,
+  DEFAULT_CANVAS,
+  initResolution,
+  scalePercent,
+  scaleSize,
+  scaleSizeOriginal,
+  setLandscape,
   type WindowMetrics,
-} from "@framework/rx/resolution";
-import { useBackend } from "@framework/sys";
-import { ErrorUtils, getPlatformOS, setPlatformOS } from "@platform/index";
+  useBackend,
+} from "@framework";
+import { ErrorUtils, getPlatformOS, setPlatformOS } from "@platform";
 // The platform facilities' state belongs to the run, as the layer's does.
 import "@platform/pageWatch";
-import { registerCountryTables } from "@data/countries/countryTables";
-import { registerBootStyles } from "@data/styles/bootStyles";
-import { setUpCatalogue } from "@data/texts/catalogueSetup";
-import { englishIn, installLocaleLoader } from "@data/texts/localeModules";
-import { registerMessageCodes } from "@data/texts/msgData";
-import { registerTextTables } from "@data/texts/localeTables";
-import { setProviderSignInLoader } from "@sdk/abilityRoad";
-import { loadSdkNamespaces } from "@sdk/namespaces";
-import { registerSdk } from "@sdk/sdkObject";
-import { registerStartAndLoad } from "@sdk/startAndLoad";
-import { registerToolbox } from "@sdk/toolbox";
-import { lazyAccountClient, registerLazyAccountClient } from "@services/apiLoader";
-import { HttpNet, registerGatewayNet } from "@services/gatewayNet";
-import { registerPayFlowOnDemand } from "@services/payLoader";
-import { lazyLoginService, whenLoginServicesLoaded } from "@services/loginLoader";
-import { registerOpenersOnDemand } from "@ui/flow/lazyOpeners";
+import {
+  registerCountryTables,
+  registerBootStyles,
+  setUpCatalogue,
+  englishIn,
+  installLocaleLoader,
+  registerMessageCodes,
+  registerTextTables,
+} from "@data";
+import {
+  setProviderSignInLoader,
+  loadSdkNamespaces,
+  registerSdk,
+  registerStartAndLoad,
+  registerToolbox,
+} from "@sdk";
+import {
+  lazyAccountClient,
+  registerLazyAccountClient,
+  HttpNet,
+  registerGatewayNet,
+  registerPayFlowOnDemand,
+  lazyLoginService,
+  whenLoginServicesLoaded,
+} from "@services";
+import { registerOpenersOnDemand } from "@ui/flow";
 
 import { installResManifestLoader } from "./resManifestLoader";
 import {

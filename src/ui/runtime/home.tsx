@@ -1,8 +1,8 @@
 // The placeholder screen that only the developer root shows, as the navigation module "Home".
 import type { ReactElement } from "react";
 
-import { RX } from "@framework/rx/index";
-import { Text, View } from "@framework/rx/components";
+import { RX, Text, View } from "@framework";
+import "@framework/rx/components";
 
 import { moduleMgr } from "./moduleMgr";
 

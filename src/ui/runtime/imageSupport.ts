@@ -1,7 +1,5 @@
 // The image components join the UI layer and `G` with the first screen module or widget: the boot draws no image.
-import { ns } from "@framework/globals";
-import { $prepareImgHookLike, Image, ImageBackground } from "@framework/rx/image";
-import { RX } from "@framework/rx/index";
+import { ns, $prepareImgHookLike, Image, ImageBackground, RX } from "@framework";
 
 import { ImageFast } from "./ImageFast";
 

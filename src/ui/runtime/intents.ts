@@ -1,5 +1,5 @@
 // How a screen's control reaches its controller: by intent name, with exactly the arguments the control gives.
-import { WorkScope } from "@framework/scope";
+import { WorkScope } from "@framework";
 
 export type Action = Record<string, unknown>;
 

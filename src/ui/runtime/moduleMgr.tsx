@@ -4,11 +4,7 @@
 import type { ComponentType, ReactElement, ReactNode } from "react";
 import { Text } from "react-native";
 
-import { defineClass } from "@framework/cls";
-import { Emitter } from "@framework/emitter";
-import { createLogger } from "@framework/log";
-import { JH } from "@framework/rx/jh";
-import type { AnyComponent } from "@framework/rx/namedProps";
+import { defineClass, Emitter, createLogger, JH, type AnyComponent } from "@framework";
 
 import { resModuleMgr } from "./resModuleMgr";
 

@@ -1,8 +1,5 @@
 // The container of message and code dialogs: its buttons close the dialog and then answer the message.
-import { defineClass } from "@framework/cls";
-import { ns } from "@framework/globals";
-import { MsgDlg_new, Panel } from "@framework/rx/containers";
-import { ON_CANCEL, ON_OK } from "@framework/msg";
+import { defineClass, ns, MsgDlg_new, Panel, ON_CANCEL, ON_OK } from "@framework";
 
 interface MessageLike {
   emit(event: string, ...args: unknown[]): unknown;

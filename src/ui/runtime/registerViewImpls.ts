@@ -1,19 +1,18 @@
 // The dialog binding: for every dialog type id with a screen, a generator that builds the dialog's shell around the
 // screen. Screens are found by name on `G` at each generation; a screen not there yet has its module loaded first,
 // from the table of loaders the layer above hands in: the run time knows no screen module by path.
-import { emitter } from "@framework/emitter";
-import { ns } from "@framework/globals";
-import { createLogger } from "@framework/log";
-import { importAfresh } from "@framework/freshImport";
-import { englishIn, supplementIn } from "@data/texts/localeModules";
-import { I18n } from "@framework/rx/i18n";
-import { Drawer } from "@framework/rx/containers";
-import { createRunStore } from "@framework/store";
-import type { ImplGenerator, ViewImplementation, ViewProxyMgr } from "@framework/viewProxy";
-import { RN_VIEW_TYPE } from "@sdk/constants";
-import { getAC, getTool } from "@sdk/state";
-import { DIALOG_SHELLS, type DialogScreens as DialogRow, type DialogShell } from "@ui/flow/dialogShells";
-import { providePreload } from "@ui/flow/screenPreload";
+import { emitter, ns, createLogger, importAfresh } from "@framework";
+import { englishIn, supplementIn } from "@data";
+import {
+  I18n,
+  Drawer,
+  createRunStore,
+  type ImplGenerator,
+  type ViewImplementation,
+  type ViewProxyMgr,
+} from "@framework";
+import { RN_VIEW_TYPE, getAC, getTool } from "@sdk";
+import { DIALOG_SHELLS, type DialogScreens as DialogRow, type DialogShell, providePreload } from "@ui/flow";
 
 import { whenScreenSupport } from "./screenSupport";
 import {

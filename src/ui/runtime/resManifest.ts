@@ -1,5 +1,5 @@
 // Registers the image manifests with the resource registry.
-import { R } from "@framework/rx/res";
+import { R } from "@framework";
 
 import { DY_RES_MANIFEST, UI_RES_MANIFEST } from "./uiResManifest";
 

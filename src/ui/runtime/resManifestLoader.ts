@@ -1,5 +1,5 @@
 // The image manifests load with the first screen module, or with the first image drawn before one, not at boot.
-import { R } from "@framework/rx/res";
+import { R } from "@framework";
 
 function loadManifests(): Promise<void> {
   return import("./resManifest").then((m) => {

@@ -1,10 +1,6 @@
 // Fetching resources by module ahead of their use. Nothing in the account layer registers a module yet,
 // so the manager stays idle.
-import { defineClass } from "@framework/cls";
-import { createLogger } from "@framework/log";
-import { JH } from "@framework/rx/jh";
-import { R } from "@framework/rx/res";
-import { setTimeout } from "@framework/timers";
+import { defineClass, createLogger, JH, R, setTimeout } from "@framework";
 
 const log = createLogger("ResModuleMgr");
 

@@ -4,32 +4,43 @@ import { useEffect, useLayoutEffect, useState, type ReactElement } from "react";
 import { flushSync } from "react-dom";
 import { StatusBar, StyleSheet, View } from "react-native";
 
-import { mgr as abMgr } from "@framework/ab/ab";
-import { afterTrays, holdUntilTrays, traysAreIn } from "@framework/afterTrays";
-import { D } from "@framework/configTables";
-import { emitter } from "@framework/emitter";
-import { ns } from "@framework/globals";
-import { HANDLER_TYPE, handlerMgr } from "@framework/handlerMgr";
-import { setLang } from "@framework/lang";
-import { createLogger, releaseConsole, setLvl } from "@framework/log";
-import { isDevBuild, PROJ } from "@framework/proj";
-import { dlgTray, msgDlgTray, panelTray } from "@framework/rx/containers";
-import { I18n, supplementOf } from "@framework/rx/i18n";
-import { CJHTray } from "@framework/rx/jh";
-import { R } from "@framework/rx/res";
-import { resolutionInfo } from "@framework/rx/resolution";
-import * as timers from "@framework/timers";
-import { styleMgr } from "@framework/rx/styleMgr";
-import { CDrawerTray, CMsgDlgTray, CTray } from "@framework/rx/trayViews";
-import { ErrorUtils } from "@platform/errorHandler";
-import { $$initLangData } from "@data/texts/msgData";
-import { setI18n_translations } from "@data/texts/catalogueSetup";
-import { whenLocaleReady, whenOwnTablesReady } from "@data/texts/localeModules";
-import { acSpace, toolSpace } from "@sdk/sdkSpace";
+import {
+  mgr as abMgr,
+  afterTrays,
+  holdUntilTrays,
+  traysAreIn,
+  D,
+  emitter,
+  ns,
+  HANDLER_TYPE,
+  handlerMgr,
+  setLang,
+  createLogger,
+  releaseConsole,
+  setLvl,
+  isDevBuild,
+  PROJ,
+  dlgTray,
+  msgDlgTray,
+  panelTray,
+  I18n,
+  supplementOf,
+  CJHTray,
+  R,
+  resolutionInfo,
+  setTimeout,
+  styleMgr,
+  CDrawerTray,
+  CMsgDlgTray,
+  CTray,
+} from "@framework";
+import { ErrorUtils } from "@platform";
+import { $$initLangData, setI18n_translations, whenLocaleReady, whenOwnTablesReady } from "@data";
+import { acSpace, toolSpace } from "@sdk";
 
 import { fetchStartChunks } from "./fetchStart";
 import { getAreaCode } from "./areaCode";
-import { getRnProjectKey, setChannelPackName } from "@data/rnProjectKeys";
+import { getRnProjectKey, setChannelPackName } from "@data";
 import { hasShownView } from "./viewCheck";
 
 const log = createLogger("RaZo");
@@ -231,7 +242,7 @@ export function AppContent(props: { launch: ILaunchProps }): ReactElement {
     const hide = () => setShown(false);
     emitter.on("content_show", show).on("content_hide", hide);
     // The trays are in: the start's console lines and the code waiting for the trays follow in the next turn.
-    timers.setTimeout(() => {
+    setTimeout(() => {
       releaseConsole();
       traysAreIn();
     }, 0);

@@ -1,8 +1,7 @@
 // What a screen may read that the boot does not: the image manifests, the image components, the utilities on `G` and
 // the English country names. They come in with the first screen module.
-import { loadEnglishCountryNames } from "@data/countries/countryTables";
-import { ns } from "@framework/globals";
-import { R } from "@framework/rx/res";
+import { loadEnglishCountryNames } from "@data";
+import { ns, R } from "@framework";
 
 export function whenScreenSupport(): Promise<void> {
   const G = ns("G");

@@ -1,6 +1,5 @@
 // The one press gate of the UI: an accepted call closes it for every caller for its period.
-import { createRunStore } from "@framework/store";
-import { clearTimeout, setTimeout, type TimerId } from "@framework/timers";
+import { createRunStore, clearTimeout, setTimeout, type TimerId } from "@framework";
 
 export const DEFAULT_THROTTLE_MS = 1500;
 

@@ -1,19 +1,10 @@
 // Shared operations of the screens and of the UI start.
 import { useEffect } from "react";
 
-import { emitter, type Handler } from "@framework/emitter";
-import { ns } from "@framework/globals";
-import { createLogger } from "@framework/log";
-import { requestHttp } from "@framework/net";
-import { mayCarrySecrets, refusedAddress } from "@sdk/addressRule";
-import { panelTray } from "@framework/rx/containers";
-import { I18n } from "@framework/rx/i18n";
-import { JH } from "@framework/rx/jh";
-import { now, setTimeout } from "@framework/timers";
-import { backHandler } from "@platform/backKey";
-import { files } from "@platform/files";
-import { isAndroid } from "@platform/os";
-import { photoAlbum } from "@platform/photoAlbum";
+import { emitter, type Handler, ns, createLogger, requestHttp } from "@framework";
+import { mayCarrySecrets, refusedAddress } from "@sdk";
+import { panelTray, I18n, JH, now, setTimeout } from "@framework";
+import { backHandler, files, isAndroid, photoAlbum } from "@platform";
 
 import { registerAreaCode } from "./areaCode";
 import { Throttle } from "./throttle";

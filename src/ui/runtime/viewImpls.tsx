@@ -2,12 +2,19 @@
 // implementation over one new container.
 import type { ReactElement } from "react";
 
-import { defineClass } from "@framework/cls";
-import { ns } from "@framework/globals";
-import { Container, Drawer, Panel, type DrawerSide } from "@framework/rx/containers";
-import { View } from "@framework/rx/coreComponents";
-import { byName, type AnyComponent, type NamedProps } from "@framework/rx/namedProps";
-import type { ViewImplementation } from "@framework/viewProxy";
+import {
+  defineClass,
+  ns,
+  Container,
+  Drawer,
+  Panel,
+  type DrawerSide,
+  View,
+  byName,
+  type AnyComponent,
+  type NamedProps,
+  type ViewImplementation,
+} from "@framework";
 
 import { MsgDlg } from "./msgDlg";
 

@@ -1,7 +1,7 @@
 // Where each screen's module is loaded from, by the screen's name on `G`: each family's face lists its own. A
 // dialog's first opening loads its screen's module, so no screen weighs on the boot path; the page hands this table
 // to the dialog binding.
-import type { ScreenLoaders } from "@ui/runtime/registerViewImpls";
+import type { ScreenLoaders } from "@ui/runtime";
 
 import { PROMPT_SCREENS } from "./prompts/index";
 import { LOGIN_SCREENS } from "./login/index";

@@ -1,6 +1,6 @@
 // The challenge box shared by the three picture captchas: B = F + 46 units, F = the challenges' fit width (device
 // units).
-import { challengeFitWidth } from "@framework/rx/resolution";
+import { challengeFitWidth } from "@framework";
 
 import type { SheetContext } from "../context";
 

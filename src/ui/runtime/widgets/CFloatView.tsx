@@ -3,11 +3,8 @@
 import { useRef, useState, type ReactElement } from "react";
 import { PanResponder } from "react-native";
 
-import { emitter } from "@framework/emitter";
-import { Animated, PassThroughView, View } from "@framework/rx/components";
-import { resolutionInfo, scaleSize } from "@framework/rx/resolution";
-import { setTimeout } from "@framework/timers";
-import { nativeDriver } from "@platform/animation";
+import { emitter, Animated, PassThroughView, View, resolutionInfo, scaleSize, setTimeout } from "@framework";
+import { nativeDriver } from "@platform";
 
 export const SNAP_WAIT_MS = 100;
 export const SNAP_MS = 300;

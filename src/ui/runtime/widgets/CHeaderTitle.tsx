@@ -1,9 +1,8 @@
 // The page header: a back button, the title and an empty box that balances the back button.
 import type { ReactElement } from "react";
 
-import { RX } from "@framework/rx/index";
-import { Text, TouchableOpacity, View } from "@framework/rx/components";
-import { I18n } from "@framework/rx/i18n";
+import { RX, Text, TouchableOpacity, View, I18n } from "@framework";
+import "@framework/rx/components";
 
 export interface CHeaderTitleProps {
   /** A text key. */

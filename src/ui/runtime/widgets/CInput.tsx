@@ -2,13 +2,20 @@
 // state record that the pieces watch, each redrawing only for the fields it shows.
 import { memo, useEffect, useRef, useState, type ReactElement } from "react";
 
-import { Emitter } from "@framework/emitter";
-import { RX } from "@framework/rx/index";
-import { useData, useListener } from "@framework/rx/binding";
-import { Animated, Text, TouchableOpacity, View } from "@framework/rx/components";
-import { scaleSize } from "@framework/rx/resolution";
-import { styleMgr, type StyleRef } from "@framework/rx/styleMgr";
-import { nativeDriver } from "@platform/animation";
+import {
+  Emitter,
+  RX,
+  useData,
+  useListener,
+  Animated,
+  Text,
+  TouchableOpacity,
+  View,
+  scaleSize,
+  styleMgr,
+  type StyleRef,
+} from "@framework";
+import { nativeDriver } from "@platform";
 
 import { CTextInput } from "./CTextInput";
 import { EmitterProxy } from "./emitterProxy";

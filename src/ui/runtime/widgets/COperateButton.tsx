@@ -2,8 +2,8 @@
 // takes the presses.
 import type { ReactElement, ReactNode } from "react";
 
-import { RX } from "@framework/rx/index";
-import { Text, TouchableOpacity, View } from "@framework/rx/components";
+import { RX, Text, TouchableOpacity, View } from "@framework";
+import "@framework/rx/components";
 
 /** Icon key to image name. */
 export const OPERATE_ICONS: Readonly<Record<string, string>> = Object.freeze({

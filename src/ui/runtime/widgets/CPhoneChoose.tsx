@@ -1,9 +1,8 @@
 // The dialling-code button joined to a phone-number field.
 import { useMemo, type ReactElement } from "react";
 
-import { RX } from "@framework/rx/index";
-import { useNamedData, type NamedRecord } from "@framework/rx/binding";
-import { Text, TouchableOpacity, View } from "@framework/rx/components";
+import { RX, useNamedData, type NamedRecord, Text, TouchableOpacity, View } from "@framework";
+import "@framework/rx/components";
 
 import { CClearBtnInput } from "./CInput";
 

@@ -1,8 +1,8 @@
 // The progress bar with its percentage bubble riding on the end of the fill.
 import type { ReactElement } from "react";
 
-import { useData, type Subscribable } from "@framework/rx/binding";
-import { Text, View } from "@framework/rx/components";
+import { useData, type Subscribable, Text, View } from "@framework";
+import "@framework/rx/components";
 
 const GREEN = "#94D323";
 /** Width of the bubble, in points; the fill runs over the rest of the bar. */

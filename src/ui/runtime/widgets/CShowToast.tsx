@@ -1,11 +1,8 @@
 // The toast screen on its grid; every drawing closes it 2000 ms later.
 import { useEffect, useRef, type ReactElement } from "react";
 
-import { ns } from "@framework/globals";
-import type { Msg } from "@framework/msg";
-import { useData, type Subscribable } from "@framework/rx/binding";
-import { Text, View } from "@framework/rx/components";
-import { clearTimeout, setTimeout } from "@framework/timers";
+import { ns, type Msg, useData, type Subscribable, Text, View, clearTimeout, setTimeout } from "@framework";
+import "@framework/rx/components";
 
 export const SHOW_TOAST_MS = 2000;
 

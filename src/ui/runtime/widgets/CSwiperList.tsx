@@ -2,9 +2,8 @@
 import { useMemo, useRef, type ReactElement, type ReactNode } from "react";
 import { PanResponder, type Animated as KitAnimated } from "react-native";
 
-import { Animated, View } from "@framework/rx/components";
-import type { StyleRef } from "@framework/rx/styleMgr";
-import { nativeDriver } from "@platform/animation";
+import { Animated, View, type StyleRef } from "@framework";
+import { nativeDriver } from "@platform";
 
 export const SNAP_MS = 200;
 const DRAG_SLOP = 5;

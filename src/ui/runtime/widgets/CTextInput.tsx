@@ -2,13 +2,19 @@
 // the keyboard-docked input dialog, whose confirmed text comes back through `onChangeText`.
 import { useEffect, useRef, type ReactElement, type Ref } from "react";
 
-import { TextInput } from "@framework/rx/components";
-import { RX } from "@framework/rx/index";
-import { byName, type AnyComponent } from "@framework/rx/namedProps";
-import { useData, type Subscribable } from "@framework/rx/binding";
-import { clearTimeout, setTimeout, type TimerId } from "@framework/timers";
-import { onWebKit } from "@platform/animation";
-import { getTool } from "@sdk/state";
+import {
+  TextInput,
+  RX,
+  byName,
+  type AnyComponent,
+  useData,
+  type Subscribable,
+  clearTimeout,
+  setTimeout,
+  type TimerId,
+} from "@framework";
+import { onWebKit } from "@platform";
+import { getTool } from "@sdk";
 
 /** From focus to the input dialog. */
 export const OPEN_INPUT_DELAY_MS = 100;

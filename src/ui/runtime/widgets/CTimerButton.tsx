@@ -2,8 +2,8 @@
 // starts one countdown at a time; while it runs the button ignores presses.
 import { useEffect, useRef, useState, type ReactElement } from "react";
 
-import { Text, TouchableOpacity } from "@framework/rx/components";
-import { clearInterval, setInterval, type TimerId } from "@framework/timers";
+import { Text, TouchableOpacity, clearInterval, setInterval, type TimerId } from "@framework";
+import "@framework/rx/components";
 
 export const DEFAULT_SECONDS = 5;
 export const TICK_MS = 1000;

@@ -1,8 +1,8 @@
 // The standard button: filled, plain (white with a green frame) or a bare text button.
 import type { ReactElement, ReactNode } from "react";
 
-import { Text, TouchableOpacity, View } from "@framework/rx/components";
-import type { StyleInput } from "@framework/rx/style";
+import { Text, TouchableOpacity, View, type StyleInput } from "@framework";
+import "@framework/rx/components";
 
 export interface CVqButtonProps {
   onPress?: () => void;

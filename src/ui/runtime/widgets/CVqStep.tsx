@@ -1,10 +1,8 @@
 // The step indicator: a row of circles joined by connectors, reached steps in the step colour.
 import type { ReactElement } from "react";
 
-import { ns } from "@framework/globals";
-import { RX } from "@framework/rx/index";
-import { Text, View } from "@framework/rx/components";
-import { resolutionInfo, scaleSize } from "@framework/rx/resolution";
+import { ns, RX, Text, View, resolutionInfo, scaleSize } from "@framework";
+import "@framework/rx/components";
 
 export interface VqStep {
   key: string | number;

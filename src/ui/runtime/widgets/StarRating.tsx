@@ -11,9 +11,8 @@ import {
   type LayoutChangeEvent,
 } from "react-native";
 
-import { clearTimeout, setTimeout, type TimerId } from "@framework/timers";
-import { resolveStyle, type StyleInput } from "@framework/rx/style";
-import { nativeDriver } from "@platform/animation";
+import { clearTimeout, setTimeout, type TimerId, resolveStyle, type StyleInput } from "@framework";
+import { nativeDriver } from "@platform";
 
 import { Path, Svg } from "./vector";
 

@@ -1,9 +1,7 @@
 // The base image-background and text components of the UI namespace.
 import type { ComponentProps, ReactElement, ReactNode } from "react";
 
-import { RX } from "@framework/rx/index";
-import { Text, View } from "@framework/rx/coreComponents";
-import type { StyleInput } from "@framework/rx/style";
+import { RX, Text, View, type StyleInput } from "@framework";
 
 export interface CImageBackgroundProps {
   style?: StyleInput;

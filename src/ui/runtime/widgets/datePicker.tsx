@@ -2,9 +2,8 @@
 // the basic plugin's date-picker ability.
 import { useEffect, useRef, type ReactElement } from "react";
 
-import { isLandscape } from "@framework/rx/resolution";
-import { DateTimePicker, VQRNDatePicker, type DatePickerAnswer } from "@platform/datePicker";
-import { isAndroid } from "@platform/os";
+import { isLandscape } from "@framework";
+import { DateTimePicker, VQRNDatePicker, type DatePickerAnswer, isAndroid } from "@platform";
 
 /** The milliseconds of a minute. */
 export const MIN_MS = 60000;

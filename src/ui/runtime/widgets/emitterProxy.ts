@@ -1,6 +1,6 @@
 // A listener that can be pointed at another record at any time: it reports the record's changes as "ON_DATA"
 // with the changed field names and the record's data.
-import { CHANGE_EVENT, EventHub, type Emitter } from "@framework/emitter";
+import { CHANGE_EVENT, EventHub, type Emitter } from "@framework";
 
 export class EmitterProxy extends EventHub {
   static readonly ON_DATA = "ON_DATA";

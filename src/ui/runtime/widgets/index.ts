@@ -1,17 +1,19 @@
 // The shared display widgets, and the step that puts them where screens find them by name.
-import { ns } from "@framework/globals";
-import { installMoreComponents } from "@framework/rx/components";
+import { ns, installMoreComponents } from "@framework";
 import "@data/styles/kitSheets";
-import { registerSheets, type NumberedSheet } from "@data/styles/registerSheets";
-import { appDownloadSheet } from "@data/styles/sheets/appDownload";
-import { cardListSheet } from "@data/styles/sheets/cardList";
-import { codeSwipeCheckModalSheet } from "@data/styles/sheets/codeSwipeCheckModal";
-import { operateButtonSheet } from "@data/styles/sheets/operateButton";
-import { pointSheet } from "@data/styles/sheets/point";
-import { separatorLineSheet } from "@data/styles/sheets/separatorLine";
-import { vqButtonSheet } from "@data/styles/sheets/vqButton";
-import { vqFlatListSheet } from "@data/styles/sheets/vqFlatList";
-import { vqtipSheet } from "@data/styles/sheets/vqtip";
+import {
+  registerSheets,
+  type NumberedSheet,
+  appDownloadSheet,
+  cardListSheet,
+  codeSwipeCheckModalSheet,
+  operateButtonSheet,
+  pointSheet,
+  separatorLineSheet,
+  vqButtonSheet,
+  vqFlatListSheet,
+  vqtipSheet,
+} from "@data";
 
 import { registerImages } from "../imageSupport";
 

@@ -1,8 +1,6 @@
 // The input widgets, and the step that puts them where screens find them by name. The screen modules that use
 // them call it when they load; the boot path never does.
-import { ns } from "@framework/globals";
-import { TextInput } from "@framework/rx/components";
-import { RX } from "@framework/rx/index";
+import { ns, TextInput, RX } from "@framework";
 
 import { CClearBtnInput, CClearBtnInputOriginal, CImageClearBtnInput, CInput } from "./CInput";
 import { CPhoneChoose } from "./CPhoneChoose";

@@ -1,10 +1,16 @@
 // The paged list of the notice page and the card list.
 import type { ReactElement, ReactNode } from "react";
 
-import { RX } from "@framework/rx/index";
-import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from "@framework/rx/components";
-import { scaleSize } from "@framework/rx/resolution";
-import type { StyleInput } from "@framework/rx/style";
+import {
+  RX,
+  ActivityIndicator,
+  FlatList,
+  Text,
+  TouchableOpacity,
+  View,
+  scaleSize,
+  type StyleInput,
+} from "@framework";
 
 export interface CVqFlatListProps<T = unknown> {
   /** Called as the kit's list calls it, with the item and its position. */

@@ -1,8 +1,8 @@
 // Small marks: the red dot of notices and updates, and the separator line.
 import type { ReactElement } from "react";
 
-import { Text, View } from "@framework/rx/components";
-import { scaleSize } from "@framework/rx/resolution";
+import { Text, View, scaleSize } from "@framework";
+import "@framework/rx/components";
 
 export interface CPointProps {
   isShow?: boolean;

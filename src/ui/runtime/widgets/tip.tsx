@@ -1,8 +1,7 @@
 // The message-dialog frames and the builders of their content and buttons.
 import type { ReactElement, ReactNode } from "react";
 
-import { RX } from "@framework/rx/index";
-import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/components";
+import { RX, ScrollView, Text, TouchableOpacity, View } from "@framework";
 
 export type TipSide = "L" | "C" | string;
 

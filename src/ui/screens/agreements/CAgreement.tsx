@@ -1,13 +1,18 @@
 // The consent screen: the user agreement and the privacy policy under two tabs, and Agree or Disagree.
 import type { ReactElement } from "react";
 
-import { useData } from "@framework/rx/binding";
-import { Text, TouchableOpacity, View } from "@framework/rx/components";
-import { styleMgr } from "@framework/rx/styleMgr";
-import { TopTabNavigator, type TopTabNavigatorProps } from "@framework/rx/topTabs";
-import type { IProtocol } from "@ui/flow/recordTypes";
-import { CPrivacyPolicy, CUserAgreement } from "@ui/runtime/agreementDocs";
-import { CVqButton } from "@ui/runtime/widgets/CVqButton";
+import {
+  useData,
+  Text,
+  TouchableOpacity,
+  View,
+  styleMgr,
+  TopTabNavigator,
+  type TopTabNavigatorProps,
+} from "@framework";
+import "@framework/rx/components";
+import type { IProtocol } from "@ui/flow";
+import { CPrivacyPolicy, CUserAgreement, CVqButton } from "@ui/runtime";
 
 import { image, intent, t, TextButton, type ScreenProps } from "../kit/screenKit";
 

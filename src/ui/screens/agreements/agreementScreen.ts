@@ -1,11 +1,7 @@
 // The screen module of the agreement dialog.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { agreementSheet } from "@data/styles/sheets/agreement";
-import { agreementContentSheet } from "@data/styles/sheets/agreementContent";
-import { privacyPolicySheet } from "@data/styles/sheets/privacyPolicy";
-import { registerAgreementWidgets } from "@ui/runtime/agreementDocs";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
+import { ns } from "@framework";
+import { registerSheets, agreementSheet, agreementContentSheet, privacyPolicySheet } from "@data";
+import { registerAgreementWidgets, registerDisplayWidgets } from "@ui/runtime";
 
 import { CAgreement } from "./CAgreement";
 

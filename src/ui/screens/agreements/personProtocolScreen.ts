@@ -1,9 +1,7 @@
 // The screen module of the personal centre's agreement page.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { agreementContentSheet } from "@data/styles/sheets/agreementContent";
-import { personProtocolSheet } from "@data/styles/sheets/agreementPages";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
+import { ns } from "@framework";
+import { registerSheets, agreementContentSheet, personProtocolSheet } from "@data";
+import { registerDisplayWidgets } from "@ui/runtime";
 
 import { CPersonProtocol } from "../kit/smallScreens";
 

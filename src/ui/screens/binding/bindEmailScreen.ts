@@ -1,5 +1,5 @@
 // The screen module of the e-mail binding.
-import { ns } from "@framework/globals";
+import { ns } from "@framework";
 
 import { registerCodeScreenSupport } from "../kit/codeEntry";
 import { CPersonBindEmail } from "./bindScreens";

@@ -1,16 +1,11 @@
 // Binding a phone number or an e-mail address with a code; also the last step of changing either.
 import type { ReactElement, ReactNode } from "react";
 
-import { useData, useEvents } from "@framework/rx/binding";
-import { Text, TouchableOpacity, View } from "@framework/rx/components";
-import { styleMgr } from "@framework/rx/styleMgr";
-import { keyboard } from "@platform/keyboard";
-import type { IBindEmail, IBindPhone } from "@ui/flow/recordTypes";
-import { CImageBackground } from "@ui/runtime/widgets/base";
-import { CClearBtnInput } from "@ui/runtime/widgets/CInput";
-import { phoneRule } from "@ui/runtime/widgets/CPhoneChoose";
-import { CVqTextInput } from "@ui/runtime/widgets/CTextInput";
-import { CVqButton } from "@ui/runtime/widgets/CVqButton";
+import { useData, useEvents, Text, TouchableOpacity, View, styleMgr } from "@framework";
+import "@framework/rx/components";
+import { keyboard } from "@platform";
+import type { IBindEmail, IBindPhone } from "@ui/flow";
+import { CImageBackground, CClearBtnInput, phoneRule, CVqTextInput, CVqButton } from "@ui/runtime";
 import {
   BackTitle,
   KeyboardArea,

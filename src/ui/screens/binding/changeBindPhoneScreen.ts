@@ -1,5 +1,5 @@
 // The screen module of the first step of changing the bound phone.
-import { ns } from "@framework/globals";
+import { ns } from "@framework";
 
 import { registerCodeScreenSupport } from "../kit/codeEntry";
 import { CPersonChangeBindPhone } from "./codeCheckScreens";

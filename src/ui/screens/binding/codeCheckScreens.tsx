@@ -2,12 +2,10 @@
 // an account is closed. One layout; the rows of `CODE_CHECKS` say where the screens differ.
 import type { ReactElement, ReactNode } from "react";
 
-import { useEvents } from "@framework/rx/binding";
-import { Text, View } from "@framework/rx/components";
-import type { IBindEmail, IBindPhone } from "@ui/flow/recordTypes";
-import { formatEmail, formatPhone, getTemplateMsg } from "@ui/runtime/utils";
-import { CImageBackground } from "@ui/runtime/widgets/base";
-import { CVqButton } from "@ui/runtime/widgets/CVqButton";
+import { useEvents, Text, View } from "@framework";
+import "@framework/rx/components";
+import type { IBindEmail, IBindPhone } from "@ui/flow";
+import { formatEmail, formatPhone, getTemplateMsg, CImageBackground, CVqButton } from "@ui/runtime";
 import { BackTitle, KeyboardArea, LeaveOn, callIntent, t, TEXT_CHANGE, type ScreenProps } from "@ui/screens/kit/screenKit";
 
 import {

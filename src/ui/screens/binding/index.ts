@@ -1,6 +1,6 @@
 // Binding, unbinding and changing the bound phone and e-mail. Each screen module loads on its dialog's first opening,
 // in a chunk of its own.
-import type { ScreenLoaders } from "@ui/runtime/registerViewImpls";
+import type { ScreenLoaders } from "@ui/runtime";
 
 export const BINDING_SCREENS = {
   CPersonUnBindTip: () => import("./unBindTipScreen"),

@@ -1,9 +1,7 @@
 // The screen module of the unbind confirmation.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { personUnBindConfirmSheet } from "@data/styles/sheets/personUnBindConfirm";
-import { vqButtonSheet } from "@data/styles/sheets/vqButton";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
+import { ns } from "@framework";
+import { registerSheets, personUnBindConfirmSheet, vqButtonSheet } from "@data";
+import { registerDisplayWidgets } from "@ui/runtime";
 
 import { CPersonUnBindConfirm } from "../kit/smallScreens";
 

@@ -1,5 +1,5 @@
 // The screen module of the e-mail unbinding.
-import { ns } from "@framework/globals";
+import { ns } from "@framework";
 
 import { registerCodeScreenSupport } from "../kit/codeEntry";
 import { CPersonUnBindEmail } from "./codeCheckScreens";

@@ -1,9 +1,7 @@
 // The screen module of the unbind choice sheet.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { separatorLineSheet } from "@data/styles/sheets/separatorLine";
-import { sexChooseSheet } from "@data/styles/sheets/sexChoose";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
+import { ns } from "@framework";
+import { registerSheets, separatorLineSheet, sexChooseSheet } from "@data";
+import { registerDisplayWidgets } from "@ui/runtime";
 
 import { CPersonUnBindTip } from "../kit/smallScreens";
 

@@ -2,12 +2,10 @@
 // page; a tap right of it slides it out and closes the centre.
 import { useCallback, useEffect, useState, type ReactElement } from "react";
 
-import { Animated, Text, TouchableOpacity, View } from "@framework/rx/components";
-import { RX } from "@framework/rx/index";
-import { resolutionInfo } from "@framework/rx/resolution";
-import { nativeDriver } from "@platform/animation";
-import type { IAccountCenterDrawer } from "@ui/flow/recordTypes";
-import { hasOnePanel, regEmitter } from "@ui/runtime/utils";
+import { Animated, Text, TouchableOpacity, View, RX, resolutionInfo } from "@framework";
+import { nativeDriver } from "@platform";
+import type { IAccountCenterDrawer } from "@ui/flow";
+import { hasOnePanel, regEmitter } from "@ui/runtime";
 import {
   BackKeyHold,
   ServiceCorner,

@@ -1,12 +1,9 @@
 // The about page: versions and contacts to copy, the rating entry of the overseas build and the two documents.
 import type { ReactElement } from "react";
 
-import { RX } from "@framework/rx/index";
-import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/components";
-import { scaleSize } from "@framework/rx/resolution";
-import type { IAbout, IAccountCenterDrawer } from "@ui/flow/recordTypes";
-import { RN_VERSION } from "@ui/runtime/root";
-import { CSeparatorLine } from "@ui/runtime/widgets/marks";
+import { RX, ScrollView, Text, TouchableOpacity, View, scaleSize } from "@framework";
+import type { IAbout, IAccountCenterDrawer } from "@ui/flow";
+import { RN_VERSION, CSeparatorLine } from "@ui/runtime";
 import { BackButton, callIntent, gated, image, t, type Action, type ScreenProps } from "@ui/screens/kit/screenKit";
 
 import { copyText, filled, getAboutFooter, isOn, plain } from "../kit/personKit";

@@ -2,15 +2,11 @@
 // top-up, explore and settings sections and the log-out button.
 import { useEffect, type ReactElement } from "react";
 
-import { useData } from "@framework/rx/binding";
-import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/components";
-import { appState } from "@platform/appState";
-import { openSettings } from "@platform/settings";
-import type { IAccountBindWays, IAccountCenterDrawer } from "@ui/flow/recordTypes";
-import { loginWayName } from "@services/loginNames";
-import { formatEmail, formatPhone } from "@ui/runtime/utils";
-import { COperateButton } from "@ui/runtime/widgets/COperateButton";
-import { CSeparatorLine } from "@ui/runtime/widgets/marks";
+import { useData, ScrollView, Text, TouchableOpacity, View } from "@framework";
+import { appState, openSettings } from "@platform";
+import type { IAccountBindWays, IAccountCenterDrawer } from "@ui/flow";
+import { loginWayName } from "@services";
+import { formatEmail, formatPhone, COperateButton, CSeparatorLine } from "@ui/runtime";
 import { LoginIcons } from "@ui/screens/history/CHistoryAll";
 import { callIntent, image, intent, t, type ScreenProps } from "@ui/screens/kit/screenKit";
 

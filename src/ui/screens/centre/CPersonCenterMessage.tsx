@@ -2,14 +2,11 @@
 // cards, and its two empty forms (no notices; notifications switched off).
 import { useEffect, type ReactElement } from "react";
 
-import { useData } from "@framework/rx/binding";
-import { Text, TouchableOpacity, View } from "@framework/rx/components";
-import { scaleSize } from "@framework/rx/resolution";
-import { appState } from "@platform/appState";
-import { openSettings } from "@platform/settings";
-import type { IAccountCenterDrawer, INotice, INoticeDetail } from "@ui/flow/recordTypes";
-import { CVqFlatList } from "@ui/runtime/widgets/lists";
-import { CPoint } from "@ui/runtime/widgets/marks";
+import { useData, Text, TouchableOpacity, View, scaleSize } from "@framework";
+import "@framework/rx/components";
+import { appState, openSettings } from "@platform";
+import type { IAccountCenterDrawer, INotice, INoticeDetail } from "@ui/flow";
+import { CVqFlatList, CPoint } from "@ui/runtime";
 import { callIntent, image, t, type Action, type ScreenProps } from "@ui/screens/kit/screenKit";
 
 import { plain } from "../kit/personKit";

@@ -3,11 +3,9 @@
 import { useEffect, useState, type ReactElement } from "react";
 import { Image } from "react-native";
 
-import { RX } from "@framework/rx/index";
-import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/components";
-import { styleMgr } from "@framework/rx/styleMgr";
-import type { INoticeDetail } from "@ui/flow/recordTypes";
-import { CImageBackground } from "@ui/runtime/widgets/base";
+import { RX, ScrollView, Text, TouchableOpacity, View, styleMgr } from "@framework";
+import type { INoticeDetail } from "@ui/flow";
+import { CImageBackground } from "@ui/runtime";
 import { image, intent, t, type ScreenProps } from "@ui/screens/kit/screenKit";
 
 import { plain } from "../kit/personKit";

@@ -2,15 +2,21 @@
 // next page loads when the list's end comes near.
 import { useEffect, useRef, useState, type ReactElement } from "react";
 
-import { useData } from "@framework/rx/binding";
-import { FlatList, Text, TouchableOpacity, View } from "@framework/rx/components";
-import { getLang } from "@framework/lang";
-import { RX } from "@framework/rx/index";
-import { scaleSize } from "@framework/rx/resolution";
-import { clearTimeout, setTimeout } from "@framework/timers";
-import { onWebKit } from "@platform/animation";
-import type { IOrderRecord } from "@ui/flow/recordTypes";
-import { CHeaderTitle } from "@ui/runtime/widgets/CHeaderTitle";
+import {
+  useData,
+  FlatList,
+  Text,
+  TouchableOpacity,
+  View,
+  getLang,
+  RX,
+  scaleSize,
+  clearTimeout,
+  setTimeout,
+} from "@framework";
+import { onWebKit } from "@platform";
+import type { IOrderRecord } from "@ui/flow";
+import { CHeaderTitle } from "@ui/runtime";
 import { callIntent, image, t, TextButton, type Action, type ScreenProps } from "@ui/screens/kit/screenKit";
 
 import { copyText, plain } from "../kit/personKit";

@@ -3,14 +3,10 @@
 import { useEffect, type ReactElement } from "react";
 import { Switch } from "react-native";
 
-import { useData } from "@framework/rx/binding";
-import { Text, View } from "@framework/rx/components";
-import { styleMgr } from "@framework/rx/styleMgr";
-import { appState } from "@platform/appState";
-import { isIOS } from "@platform/os";
-import { openSettings } from "@platform/settings";
-import { COperateButton } from "@ui/runtime/widgets/COperateButton";
-import { CSeparatorLine } from "@ui/runtime/widgets/marks";
+import { useData, Text, View, styleMgr } from "@framework";
+import "@framework/rx/components";
+import { appState, isIOS, openSettings } from "@platform";
+import { COperateButton, CSeparatorLine } from "@ui/runtime";
 import { BackButton, callIntent, image, intent, t, type ScreenProps } from "@ui/screens/kit/screenKit";
 
 import { plain } from "../kit/personKit";

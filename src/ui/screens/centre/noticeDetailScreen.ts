@@ -1,8 +1,7 @@
 // The screen module of the notice detail.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { personCenterMessageJumpSheet } from "@data/styles/sheets/personCenterMessageJump";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
+import { ns } from "@framework";
+import { registerSheets, personCenterMessageJumpSheet } from "@data";
+import { registerDisplayWidgets } from "@ui/runtime";
 
 import { CPersonCenterMessageJump } from "./CPersonCenterMessageJump";
 

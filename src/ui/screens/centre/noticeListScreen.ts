@@ -1,9 +1,7 @@
 // The screen module of the notice list, which the centre's notice tab shows.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { personCenterAccountSheet } from "@data/styles/sheets/personCenterAccount";
-import { personCenterMessageSheet } from "@data/styles/sheets/personCenterMessage";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
+import { ns } from "@framework";
+import { registerSheets, personCenterAccountSheet, personCenterMessageSheet } from "@data";
+import { registerDisplayWidgets } from "@ui/runtime";
 
 import { CPersonCenterMessage } from "./CPersonCenterMessage";
 

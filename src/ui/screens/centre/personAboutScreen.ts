@@ -1,9 +1,7 @@
 // The screen module of the about page.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { personCenterAboutSheet } from "@data/styles/sheets/personCenterAbout";
-import { separatorLineSheet } from "@data/styles/sheets/separatorLine";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
+import { ns } from "@framework";
+import { registerSheets, personCenterAboutSheet, separatorLineSheet } from "@data";
+import { registerDisplayWidgets } from "@ui/runtime";
 
 import { CPersonCenterAbout } from "./CPersonCenterAbout";
 

@@ -1,11 +1,13 @@
 // The screen module of the personal-centre drawer.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { operateButtonSheet } from "@data/styles/sheets/operateButton";
-import { personCenterSheet } from "@data/styles/sheets/personCenter";
-import { personCenterAccountSheet } from "@data/styles/sheets/personCenterAccount";
-import { separatorLineSheet } from "@data/styles/sheets/separatorLine";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
+import { ns } from "@framework";
+import {
+  registerSheets,
+  operateButtonSheet,
+  personCenterSheet,
+  personCenterAccountSheet,
+  separatorLineSheet,
+} from "@data";
+import { registerDisplayWidgets } from "@ui/runtime";
 
 import { CPersonCenter } from "./CPersonCenter";
 

@@ -1,8 +1,7 @@
 // The screen module of the order records.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { personCenterOrderSheet } from "@data/styles/sheets/personCenterOrder";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
+import { ns } from "@framework";
+import { registerSheets, personCenterOrderSheet } from "@data";
+import { registerDisplayWidgets } from "@ui/runtime";
 
 import { CPersonCenterOrder } from "./CPersonCenterOrder";
 

@@ -1,9 +1,7 @@
 // The screen module of the account-settings page.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { cardListSheet } from "@data/styles/sheets/cardList";
-import { personSetAccountSheet } from "@data/styles/sheets/personSetAccount";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
+import { ns } from "@framework";
+import { registerSheets, cardListSheet, personSetAccountSheet } from "@data";
+import { registerDisplayWidgets } from "@ui/runtime";
 
 import { CPersonSetAccount } from "../kit/smallScreens";
 

@@ -1,9 +1,7 @@
 // The screen module of the centre's settings page.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { changeDevSheet } from "@data/styles/sheets/changeDev";
-import { personSettingsSheet } from "@data/styles/sheets/personSettings";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
+import { ns } from "@framework";
+import { registerSheets, changeDevSheet, personSettingsSheet } from "@data";
+import { registerDisplayWidgets } from "@ui/runtime";
 
 import { CPersonSettings } from "./CPersonSettings";
 

@@ -1,10 +1,8 @@
 // The closing agreement and the drawer of the ways to prove the account before the closing.
 import { useEffect, type ReactElement } from "react";
 
-import { useData } from "@framework/rx/binding";
-import { ScrollView, Text, View } from "@framework/rx/components";
-import { styleMgr } from "@framework/rx/styleMgr";
-import { CImageBackground } from "@ui/runtime/widgets/base";
+import { useData, ScrollView, Text, View, styleMgr } from "@framework";
+import { CImageBackground } from "@ui/runtime";
 import {
   BackTitle,
   callIntent,

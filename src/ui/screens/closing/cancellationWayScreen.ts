@@ -1,8 +1,7 @@
 // The screen module of the closing way choice.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { cancellationAgreementSheet } from "@data/styles/sheets/agreementPages";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
+import { ns } from "@framework";
+import { registerSheets, cancellationAgreementSheet } from "@data";
+import { registerDisplayWidgets } from "@ui/runtime";
 
 import { CCancellationVerifyWay } from "./CCancellationAgreement";
 

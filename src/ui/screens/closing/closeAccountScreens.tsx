@@ -2,12 +2,8 @@
 // login of an account in its protection period or already closed.
 import { useEffect, useRef, useState, type ReactElement } from "react";
 
-import { ScrollView, Text, View } from "@framework/rx/components";
-import { clearInterval, setInterval } from "@framework/timers";
-import { Throttle } from "@ui/runtime/throttle";
-import { getTemplateMsg } from "@ui/runtime/utils";
-import { showTip } from "@ui/runtime/widgets/tip";
-import { CVqButton, CVqButton1 } from "@ui/runtime/widgets/CVqButton";
+import { ScrollView, Text, View, clearInterval, setInterval } from "@framework";
+import { Throttle, getTemplateMsg, showTip, CVqButton, CVqButton1 } from "@ui/runtime";
 import { callIntent, intent, t, type ScreenProps } from "@ui/screens/kit/screenKit";
 
 export interface ISureLogoutData {

@@ -1,11 +1,7 @@
 // The screen module of the cool-off notice.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { historySheet } from "@data/styles/sheets/history";
-import { personCloseAccountSheet } from "@data/styles/sheets/personCloseAccount";
-import { vqButtonSheet } from "@data/styles/sheets/vqButton";
-import { vqtipSheet } from "@data/styles/sheets/vqtip";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
+import { ns } from "@framework";
+import { registerSheets, historySheet, personCloseAccountSheet, vqButtonSheet, vqtipSheet } from "@data";
+import { registerDisplayWidgets } from "@ui/runtime";
 
 import { CPersonCloseAccountAfter } from "./closeAccountScreens";
 

@@ -2,11 +2,11 @@
 // is the player's typing only: the server compares it, the screen never holds a stored one.
 import { useEffect, useState, type ReactElement } from "react";
 
-import { Text, View } from "@framework/rx/components";
-import { keyboard } from "@platform/keyboard";
-import type { IBindPhone, IBindRealNameAuth } from "@ui/flow/recordTypes";
-import { getTemplateMsg } from "@ui/runtime/utils";
-import { CClearBtnInput } from "@ui/runtime/widgets/CInput";
+import { Text, View } from "@framework";
+import "@framework/rx/components";
+import { keyboard } from "@platform";
+import type { IBindPhone, IBindRealNameAuth } from "@ui/flow";
+import { getTemplateMsg, CClearBtnInput } from "@ui/runtime";
 import {
   callIntent,
   t,

@@ -1,6 +1,6 @@
 // Account closing: the agreement, the choice of way, the verifications, the confirmation and the cool-off notice. Each
 // screen module loads on its dialog's first opening, in a chunk of its own.
-import type { ScreenLoaders } from "@ui/runtime/registerViewImpls";
+import type { ScreenLoaders } from "@ui/runtime";
 
 export const CLOSING_SCREENS = {
   CCancellationAgreement: () => import("./cancellationAgreementScreen"),

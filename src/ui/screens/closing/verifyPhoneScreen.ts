@@ -1,5 +1,5 @@
 // The screen module of the closing verification by phone code.
-import { ns } from "@framework/globals";
+import { ns } from "@framework";
 
 import { registerCodeScreenSupport } from "../kit/codeEntry";
 import { CPersonVerifyPhone } from "./closeVerifyScreens";

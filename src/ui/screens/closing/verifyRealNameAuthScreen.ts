@@ -1,5 +1,5 @@
 // The screen module of the closing verification by real name.
-import { ns } from "@framework/globals";
+import { ns } from "@framework";
 
 import { registerCodeScreenSupport } from "../kit/codeEntry";
 import { CPersonVerifyRealNameAuth } from "./closeVerifyScreens";

@@ -2,9 +2,9 @@
 // game's code and build, and may close itself after the game's delay.
 import { useEffect, type ReactElement } from "react";
 
-import { Text, View } from "@framework/rx/components";
-import { clearTimeout, setTimeout, type TimerId } from "@framework/timers";
-import { CVqButton } from "@ui/runtime/widgets/CVqButton";
+import { Text, View, clearTimeout, setTimeout, type TimerId } from "@framework";
+import "@framework/rx/components";
+import { CVqButton } from "@ui/runtime";
 
 import { AGE_STYLES, NoticeCard, Runs } from "./complianceKit";
 import { AGE_TEXT as A, INDENT, REVIEW_RULES, red, run, text, type Run } from "./complianceTexts";

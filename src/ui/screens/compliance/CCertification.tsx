@@ -1,14 +1,11 @@
 // Real-name certification: the form of name and identity card number, or the result panel its state calls for.
 import type { ReactElement } from "react";
 
-import { useData, useEvents } from "@framework/rx/binding";
-import { Pressable, Text, TouchableOpacity, View } from "@framework/rx/components";
-import { styleMgr } from "@framework/rx/styleMgr";
-import { keyboard } from "@platform/keyboard";
-import { getAC } from "@sdk/state";
-import type { ICertification } from "@ui/flow/recordTypes";
-import { CVqTextInput } from "@ui/runtime/widgets/CTextInput";
-import { CVqButton } from "@ui/runtime/widgets/CVqButton";
+import { useData, useEvents, Pressable, Text, TouchableOpacity, View, styleMgr } from "@framework";
+import { keyboard } from "@platform";
+import { getAC } from "@sdk";
+import type { ICertification } from "@ui/flow";
+import { CVqTextInput, CVqButton } from "@ui/runtime";
 
 import { CERTIFICATION_STYLES, NoticeCard, Runs } from "./complianceKit";
 import { CERTIFICATION_TEXT as T } from "./complianceTexts";

@@ -1,8 +1,9 @@
 // The top-up limit notice for minors: its text by the game's code and build, one button, the close icon always.
 import type { ReactElement } from "react";
 
-import { View } from "@framework/rx/components";
-import { CVqButton } from "@ui/runtime/widgets/CVqButton";
+import { View } from "@framework";
+import "@framework/rx/components";
+import { CVqButton } from "@ui/runtime";
 
 import { NoticeCard, PAY_STYLES, Runs } from "./complianceKit";
 import { PAY_TEXT as P, red, run, text, type Run } from "./complianceTexts";

@@ -2,14 +2,10 @@
 // texts and intents.
 import type { ReactElement } from "react";
 
-import { useData, useEvents } from "@framework/rx/binding";
-import { Text, View } from "@framework/rx/components";
-import { styleMgr } from "@framework/rx/styleMgr";
-import { keyboard } from "@platform/keyboard";
-import { formatEmail, formatPhone, getTemplateMsg } from "@ui/runtime/utils";
-import { CVqTextInput } from "@ui/runtime/widgets/CTextInput";
-import { CTimerButton } from "@ui/runtime/widgets/CTimerButton";
-import { CVqButton } from "@ui/runtime/widgets/CVqButton";
+import { useData, useEvents, Text, View, styleMgr } from "@framework";
+import "@framework/rx/components";
+import { keyboard } from "@platform";
+import { formatEmail, formatPhone, getTemplateMsg, CVqTextInput, CTimerButton, CVqButton } from "@ui/runtime";
 
 import {
   BackButton,

@@ -1,9 +1,7 @@
 // The screen module of the play-time notice.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { ageEnthrallSheet } from "@data/styles/sheets/ageEnthrall";
-import { vqButtonSheet } from "@data/styles/sheets/vqButton";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
+import { ns } from "@framework";
+import { registerSheets, ageEnthrallSheet, vqButtonSheet } from "@data";
+import { registerDisplayWidgets } from "@ui/runtime";
 
 import { CAgeEnthrall } from "./CAgeEnthrall";
 

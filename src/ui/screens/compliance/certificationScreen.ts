@@ -1,10 +1,7 @@
 // The screen module of the real-name certification.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { certificationSheet } from "@data/styles/sheets/certification";
-import { vqButtonSheet } from "@data/styles/sheets/vqButton";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
-import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
+import { ns } from "@framework";
+import { registerSheets, certificationSheet, vqButtonSheet } from "@data";
+import { registerDisplayWidgets, registerInputWidgets } from "@ui/runtime";
 
 import { CCertification } from "./CCertification";
 

@@ -2,8 +2,7 @@
 // close icon, the scrolling text of runs, and the bottom with its buttons.
 import type { ReactElement, ReactNode } from "react";
 
-import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/components";
-import { styleMgr } from "@framework/rx/styleMgr";
+import { ScrollView, Text, TouchableOpacity, View, styleMgr } from "@framework";
 
 import type { Run, RunLook } from "./complianceTexts";
 import { image } from "../kit/screenKit";

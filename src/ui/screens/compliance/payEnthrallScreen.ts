@@ -1,11 +1,7 @@
 // The screen module of the top-up limit notice.
-import { ns } from "@framework/globals";
-import { styleMgr } from "@framework/rx/styleMgr";
-import { registerSheets } from "@data/styles/registerSheets";
-import { ageEnthrallSheet } from "@data/styles/sheets/ageEnthrall";
-import { payEnthrallSheet } from "@data/styles/sheets/payEnthrall";
-import { vqButtonSheet } from "@data/styles/sheets/vqButton";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
+import { ns, styleMgr } from "@framework";
+import { registerSheets, ageEnthrallSheet, payEnthrallSheet, vqButtonSheet } from "@data";
+import { registerDisplayWidgets } from "@ui/runtime";
 
 import { CPayEnthrall } from "./CPayEnthrall";
 

@@ -3,22 +3,31 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from "react";
 import { Animated, Easing } from "react-native";
 
-import { ns } from "@framework/globals";
-import { createLogger } from "@framework/log";
-import { RX } from "@framework/rx/index";
-import { Text, TouchableOpacity, View } from "@framework/rx/components";
-import { I18n } from "@framework/rx/i18n";
-import { resolutionInfo } from "@framework/rx/resolution";
-import { resolveStyle } from "@framework/rx/style";
-import { registerSheets } from "@data/styles/registerSheets";
-import { vqCameraSheet } from "@data/styles/sheets/vqCamera";
-import { nativeDriver } from "@platform/animation";
-import { launchImageLibrary, type ImagePickerAnswer, type ImagePickerOptions } from "@platform/imagePicker";
-import { isAndroid } from "@platform/os";
-import { QrCameraView, type BarCodeEvent } from "@platform/qrCamera";
-import { QRScanReader } from "@platform/qrReader";
+import {
+  ns,
+  createLogger,
+  RX,
+  Text,
+  TouchableOpacity,
+  View,
+  I18n,
+  resolutionInfo,
+  resolveStyle,
+} from "@framework";
+import "@framework/rx/components";
+import { registerSheets, vqCameraSheet } from "@data";
+import {
+  nativeDriver,
+  launchImageLibrary,
+  type ImagePickerAnswer,
+  type ImagePickerOptions,
+  isAndroid,
+  QrCameraView,
+  type BarCodeEvent,
+  QRScanReader,
+} from "@platform";
 
-import { Throttle } from "@ui/runtime/throttle";
+import { Throttle } from "@ui/runtime";
 
 const log = createLogger("CVqCamera");
 

@@ -1,8 +1,6 @@
 // The screen module of the scanning page: it brings the camera and the QR module with it.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { changeDevSheet } from "@data/styles/sheets/changeDev";
-import { vqButtonSheet } from "@data/styles/sheets/vqButton";
+import { ns } from "@framework";
+import { registerSheets, changeDevSheet, vqButtonSheet } from "@data";
 import { registerQrScanning } from "@ui/screens/deviceChange/CVqCamera";
 
 import { CChangeDev } from "./deviceChangeScreens";

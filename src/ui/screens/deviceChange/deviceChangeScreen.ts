@@ -1,5 +1,5 @@
 // The screen module of the rest of the device-change family.
-import { ns } from "@framework/globals";
+import { ns } from "@framework";
 
 import { UNDRAWN_DEVICE_SCREENS } from "./deviceChangeScreens";
 

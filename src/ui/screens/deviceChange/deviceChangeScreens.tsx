@@ -3,12 +3,10 @@
 // nothing is given for them to draw.
 import type { ReactElement } from "react";
 
-import { useData } from "@framework/rx/binding";
-import { ns } from "@framework/globals";
-import { ScrollView, Text, View } from "@framework/rx/components";
-import type { IChangeDevice } from "@ui/flow/recordTypes";
+import { useData, ns, ScrollView, Text, View } from "@framework";
+import type { IChangeDevice } from "@ui/flow";
 import type { CVqCameraProps } from "@ui/screens/deviceChange/CVqCamera";
-import { CVqButton } from "@ui/runtime/widgets/CVqButton";
+import { CVqButton } from "@ui/runtime";
 
 import { BackButton, callIntent, intent, t, TextButton, type ScreenProps } from "../kit/screenKit";
 

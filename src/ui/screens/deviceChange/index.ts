@@ -1,6 +1,6 @@
 // The device change and the QR login: the scanning page and the rest of the family. Each screen module loads on its
 // dialog's first opening, in a chunk of its own.
-import type { ScreenLoaders } from "@ui/runtime/registerViewImpls";
+import type { ScreenLoaders } from "@ui/runtime";
 
 const deviceChangeScreen = () => import("./deviceChangeScreen");
 

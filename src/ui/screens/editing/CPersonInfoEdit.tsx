@@ -2,12 +2,8 @@
 // together by the save button.
 import type { ReactElement } from "react";
 
-import { ns } from "@framework/globals";
-import { useData, useEvents } from "@framework/rx/binding";
-import { I18n } from "@framework/rx/i18n";
-import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/components";
-import { CImageBackground } from "@ui/runtime/widgets/base";
-import { CTextInput } from "@ui/runtime/widgets/CTextInput";
+import { ns, useData, useEvents, I18n, ScrollView, Text, TouchableOpacity, View } from "@framework";
+import { CImageBackground, CTextInput } from "@ui/runtime";
 import {
   BackButton,
   TEXT_CHANGE,

@@ -1,9 +1,9 @@
 // The nickname dialog: the current nickname in a clear-button field, confirmed into the dialog that asked.
 import type { ReactElement, ReactNode } from "react";
 
-import { useEvents } from "@framework/rx/binding";
-import { Text, TouchableOpacity, View } from "@framework/rx/components";
-import { CClearBtnInput } from "@ui/runtime/widgets/CInput";
+import { useEvents, Text, TouchableOpacity, View } from "@framework";
+import "@framework/rx/components";
+import { CClearBtnInput } from "@ui/runtime";
 import { BackButton, TEXT_CHANGE, callIntent, t, textChanger, type ScreenProps } from "@ui/screens/kit/screenKit";
 
 import { plain } from "../kit/personKit";

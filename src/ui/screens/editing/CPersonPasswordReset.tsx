@@ -1,9 +1,9 @@
 // The password change by the old password, and the drawer of the ways to set one by a code instead.
 import type { ReactElement } from "react";
 
-import { View } from "@framework/rx/components";
-import { getTemplateMsg } from "@ui/runtime/utils";
-import { CVqButton } from "@ui/runtime/widgets/CVqButton";
+import { View } from "@framework";
+import "@framework/rx/components";
+import { getTemplateMsg, CVqButton } from "@ui/runtime";
 import { LeaveOn, callIntent, intent, t, type ScreenProps } from "@ui/screens/kit/screenKit";
 
 import { ChoiceBox } from "../kit/choiceBox";

@@ -1,12 +1,13 @@
 // The screen module of the account editor.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { cInputSheet } from "@data/styles/sheets/cInput";
-import { clearBtnInputSheet } from "@data/styles/sheets/clearBtnInput";
-import { personAccountEditSheet } from "@data/styles/sheets/personAccountEdit";
-import { vqButtonSheet } from "@data/styles/sheets/vqButton";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
-import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
+import { ns } from "@framework";
+import {
+  registerSheets,
+  cInputSheet,
+  clearBtnInputSheet,
+  personAccountEditSheet,
+  vqButtonSheet,
+} from "@data";
+import { registerDisplayWidgets, registerInputWidgets } from "@ui/runtime";
 
 import { CPersonAccountEdit } from "./CPersonAccountEdit";
 

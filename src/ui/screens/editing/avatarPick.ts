@@ -1,9 +1,7 @@
 // The avatar pick of the profile editor: the platform picker, the size test and the address the upload takes.
-import { getAC } from "@sdk/state";
-import { PERMISSION_REFUSED, showImagePicker, type ImagePickerAnswer } from "@platform/imagePicker";
-import { isIOS } from "@platform/os";
-import { openSettings } from "@platform/settings";
-import { createLogger } from "@framework/log";
+import { getAC } from "@sdk";
+import { PERMISSION_REFUSED, showImagePicker, type ImagePickerAnswer, isIOS, openSettings } from "@platform";
+import { createLogger } from "@framework";
 import { callIntent, showLeft, t, type Action } from "@ui/screens/kit/screenKit";
 
 const log = createLogger("AvatarPick");

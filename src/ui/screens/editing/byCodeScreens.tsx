@@ -2,15 +2,18 @@
 // the password twice. The step comes from the controller; the screen only draws it.
 import type { ReactElement } from "react";
 
-import { useData, useEvents } from "@framework/rx/binding";
-import { Text, TouchableOpacity, View } from "@framework/rx/components";
-import { styleMgr } from "@framework/rx/styleMgr";
-import { keyboard } from "@platform/keyboard";
-import type { IPersonByEmail, IPersonByPhone } from "@ui/flow/recordTypes";
-import { checkPassword, getTemplateMsg } from "@ui/runtime/utils";
-import { CClearBtnInput } from "@ui/runtime/widgets/CInput";
-import { CPhoneChoose } from "@ui/runtime/widgets/CPhoneChoose";
-import { CTextInput, CVqTextInput } from "@ui/runtime/widgets/CTextInput";
+import { useData, useEvents, Text, TouchableOpacity, View, styleMgr } from "@framework";
+import "@framework/rx/components";
+import { keyboard } from "@platform";
+import type { IPersonByEmail, IPersonByPhone } from "@ui/flow";
+import {
+  checkPassword,
+  getTemplateMsg,
+  CClearBtnInput,
+  CPhoneChoose,
+  CTextInput,
+  CVqTextInput,
+} from "@ui/runtime";
 import {
   callIntent,
   gated,

@@ -1,5 +1,5 @@
 // The screen module of the new password by e-mail code.
-import { ns } from "@framework/globals";
+import { ns } from "@framework";
 
 import { registerCodeScreenSupport } from "../kit/codeEntry";
 import { CPersonByEmail } from "./byCodeScreens";

@@ -1,5 +1,5 @@
 // The screen module of the new password by SMS code.
-import { ns } from "@framework/globals";
+import { ns } from "@framework";
 
 import { registerCodeScreenSupport } from "../kit/codeEntry";
 import { CPersonByPhone } from "./byCodeScreens";

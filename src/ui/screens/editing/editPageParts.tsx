@@ -2,12 +2,10 @@
 // the stretched background, three fields written into the view model and the confirm button that waits for them.
 import { useState, type ReactElement, type ReactNode } from "react";
 
-import { useEvents } from "@framework/rx/binding";
-import { Text, View } from "@framework/rx/components";
-import { keyboard } from "@platform/keyboard";
-import { CImageBackground } from "@ui/runtime/widgets/base";
-import { CClearBtnInput } from "@ui/runtime/widgets/CInput";
-import { CVqButton } from "@ui/runtime/widgets/CVqButton";
+import { useEvents, Text, View } from "@framework";
+import "@framework/rx/components";
+import { keyboard } from "@platform";
+import { CImageBackground, CClearBtnInput, CVqButton } from "@ui/runtime";
 import {
   BackTitle,
   TEXT_CHANGE,

@@ -1,11 +1,7 @@
 // The screen module of the profile editor.
-import { ns } from "@framework/globals";
-import { registerCityTable } from "@data/countries/cityTable";
-import { registerSheets } from "@data/styles/registerSheets";
-import { personAccountEditSheet } from "@data/styles/sheets/personAccountEdit";
-import { personInfoEditSheet } from "@data/styles/sheets/personInfoEdit";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
-import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
+import { ns } from "@framework";
+import { registerCityTable, registerSheets, personAccountEditSheet, personInfoEditSheet } from "@data";
+import { registerDisplayWidgets, registerInputWidgets } from "@ui/runtime";
 
 import { CPersonInfoEdit } from "./CPersonInfoEdit";
 

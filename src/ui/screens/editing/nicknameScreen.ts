@@ -1,11 +1,7 @@
 // The screen module of the nickname dialog.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { cInputSheet } from "@data/styles/sheets/cInput";
-import { clearBtnInputSheet } from "@data/styles/sheets/clearBtnInput";
-import { personNicknameSheet } from "@data/styles/sheets/personNickname";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
-import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
+import { ns } from "@framework";
+import { registerSheets, cInputSheet, clearBtnInputSheet, personNicknameSheet } from "@data";
+import { registerDisplayWidgets, registerInputWidgets } from "@ui/runtime";
 
 import { CPersonNickname } from "./CPersonNickname";
 

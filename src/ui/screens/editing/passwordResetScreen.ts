@@ -1,13 +1,14 @@
 // The screen module of the password change.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { cInputSheet } from "@data/styles/sheets/cInput";
-import { clearBtnInputSheet } from "@data/styles/sheets/clearBtnInput";
-import { personAccountEditSheet } from "@data/styles/sheets/personAccountEdit";
-import { personPasswordResetSheet } from "@data/styles/sheets/personPasswordReset";
-import { vqButtonSheet } from "@data/styles/sheets/vqButton";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
-import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
+import { ns } from "@framework";
+import {
+  registerSheets,
+  cInputSheet,
+  clearBtnInputSheet,
+  personAccountEditSheet,
+  personPasswordResetSheet,
+  vqButtonSheet,
+} from "@data";
+import { registerDisplayWidgets, registerInputWidgets } from "@ui/runtime";
 
 import { CPersonPasswordReset } from "./CPersonPasswordReset";
 

@@ -1,8 +1,7 @@
 // The screen module of the password change's way choice.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { personPasswordResetSheet } from "@data/styles/sheets/personPasswordReset";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
+import { ns } from "@framework";
+import { registerSheets, personPasswordResetSheet } from "@data";
+import { registerDisplayWidgets } from "@ui/runtime";
 
 import { CPersonResetWay } from "./CPersonPasswordReset";
 

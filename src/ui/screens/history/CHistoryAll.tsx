@@ -2,15 +2,21 @@
 // A record's saved password is never read here.
 import { useState, type ReactElement } from "react";
 
-import { useData } from "@framework/rx/binding";
-import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/components";
-import { layoutOf, type LayoutEvent } from "@framework/rx/layout";
-import { resolutionInfo, scaleSize } from "@framework/rx/resolution";
-import { RX } from "@framework/rx/index";
-import { recordName } from "@services/loginNames";
-import type { IHistoryLogin, IHistoryLoginItem } from "@ui/flow/recordTypes";
-import { CSeparatorLine } from "@ui/runtime/widgets/marks";
-import { CVqButton } from "@ui/runtime/widgets/CVqButton";
+import {
+  useData,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  layoutOf,
+  type LayoutEvent,
+  resolutionInfo,
+  scaleSize,
+  RX,
+} from "@framework";
+import { recordName } from "@services";
+import type { IHistoryLogin, IHistoryLoginItem } from "@ui/flow";
+import { CSeparatorLine, CVqButton } from "@ui/runtime";
 
 import {
   LoginLogo,

@@ -1,8 +1,7 @@
 // The screen module of the history-login panel.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { historySheet } from "@data/styles/sheets/history";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
+import { ns } from "@framework";
+import { registerSheets, historySheet } from "@data";
+import { registerDisplayWidgets } from "@ui/runtime";
 
 import { CHistoryAll, CHistoryBottom, CHistoryList, CHistoryTop, LoginIcons } from "./CHistoryAll";
 

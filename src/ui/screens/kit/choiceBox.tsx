@@ -1,7 +1,8 @@
 // Two ways in one box and a cancel button below it: the password change's way choice and the closing's way choice.
 import type { ReactElement } from "react";
 
-import { Text, TouchableOpacity, View } from "@framework/rx/components";
+import { Text, TouchableOpacity, View } from "@framework";
+import "@framework/rx/components";
 import { t, TextButton } from "@ui/screens/kit/screenKit";
 
 /** Two ways in one box, divided by a line, and the cancel button below it. */

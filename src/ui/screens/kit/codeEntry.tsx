@@ -2,28 +2,36 @@
 // first automatic send and the closing on a dismissed challenge.
 import { useEffect, useRef, type ComponentType, type ReactElement, type ReactNode } from "react";
 
-import { useData, useEvents } from "@framework/rx/binding";
-import { ScrollView, Text, View } from "@framework/rx/components";
-import { ns } from "@framework/globals";
-import { registerSheets, type NumberedSheet } from "@data/styles/registerSheets";
-import { cInputSheet } from "@data/styles/sheets/cInput";
-import { clearBtnInputSheet } from "@data/styles/sheets/clearBtnInput";
-import { personByEmailSheet, personByPhoneSheet, personVerifyPhoneSheet, personVerifyRealNameAuthSheet } from "@data/styles/sheets/codePages";
-import { personChangeBindEmailSheet, personChangeBindPhoneSheet, personUnBindPhoneSheet } from "@data/styles/sheets/codeScreens";
-import { loginPhoneSheet } from "@data/styles/sheets/loginPhone";
-import { loginPhoneGNSheet } from "@data/styles/sheets/loginPhoneGN";
-import { personBindSheet } from "@data/styles/sheets/personBind";
-import { personBindEmailSheet } from "@data/styles/sheets/personBindEmail";
-import { personBindPhoneSheet } from "@data/styles/sheets/personBindPhone";
-import { phoneChooseSheet } from "@data/styles/sheets/phoneChoose";
-import { registerPhoneSheet } from "@data/styles/sheets/registerPhone";
-import { timerButtonSheet } from "@data/styles/sheets/timerButton";
-import { CTextInput } from "@ui/runtime/widgets/CTextInput";
-import { CImageBackground } from "@ui/runtime/widgets/base";
-import { CTimerButton } from "@ui/runtime/widgets/CTimerButton";
-import { CVqButton } from "@ui/runtime/widgets/CVqButton";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
-import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
+import { useData, useEvents, ScrollView, Text, View, ns } from "@framework";
+import {
+  registerSheets,
+  type NumberedSheet,
+  cInputSheet,
+  clearBtnInputSheet,
+  personByEmailSheet,
+  personByPhoneSheet,
+  personVerifyPhoneSheet,
+  personVerifyRealNameAuthSheet,
+  personChangeBindEmailSheet,
+  personChangeBindPhoneSheet,
+  personUnBindPhoneSheet,
+  loginPhoneSheet,
+  loginPhoneGNSheet,
+  personBindSheet,
+  personBindEmailSheet,
+  personBindPhoneSheet,
+  phoneChooseSheet,
+  registerPhoneSheet,
+  timerButtonSheet,
+} from "@data";
+import {
+  CTextInput,
+  CImageBackground,
+  CTimerButton,
+  CVqButton,
+  registerDisplayWidgets,
+  registerInputWidgets,
+} from "@ui/runtime";
 import {
   BackTitle,
   LeaveOn,

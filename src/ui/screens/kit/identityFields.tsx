@@ -2,14 +2,10 @@
 // and the checks a form runs on them, shared by the registration and account-information forms.
 import type { ReactElement } from "react";
 
-import { useData, useEvents } from "@framework/rx/binding";
-import { Text, TouchableOpacity, View } from "@framework/rx/components";
-import { styleMgr } from "@framework/rx/styleMgr";
-import { now } from "@framework/timers";
-import { DateTimePicker } from "@platform/datePicker";
-import { isIOS } from "@platform/os";
-import { checkPassword } from "@ui/runtime/utils";
-import { CClearBtnInput } from "@ui/runtime/widgets/CInput";
+import { useData, useEvents, Text, TouchableOpacity, View, styleMgr, now } from "@framework";
+import "@framework/rx/components";
+import { DateTimePicker, isIOS } from "@platform";
+import { checkPassword, CClearBtnInput } from "@ui/runtime";
 
 import { image, intent, t, textChanger, type Action, type ViewModel } from "./screenKit";
 

@@ -2,8 +2,9 @@
 // about page's footer setting and the account page's section title.
 import type { ReactElement } from "react";
 
-import { Text, View } from "@framework/rx/components";
-import { basicAbility } from "@sdk/abilityRoad";
+import { Text, View } from "@framework";
+import "@framework/rx/components";
+import { basicAbility } from "@sdk";
 import { showLeft, t } from "@ui/screens/kit/screenKit";
 
 /** A switch of the package configuration: off for "0", 0, false, the empty text and none (values come as texts too). */

@@ -3,12 +3,8 @@
 // overlay must not wait for.
 import type { ReactElement, ReactNode } from "react";
 
-import type { Subscribable } from "@framework/rx/binding";
-import { Text } from "@framework/rx/coreComponents";
-import { I18n } from "@framework/rx/i18n";
-import { TouchableOpacity } from "@framework/rx/touchableOpacity";
-import { callIntent, intent, type Action } from "@ui/runtime/intents";
-import { Throttle } from "@ui/runtime/throttle";
+import { type Subscribable, Text, I18n, TouchableOpacity } from "@framework";
+import { callIntent, intent, type Action, Throttle } from "@ui/runtime";
 
 export { callIntent, intent, type Action };
 

@@ -3,12 +3,10 @@
 // per-screen conventions ("close", root, tap area, back key).
 import type { ReactElement, ReactNode } from "react";
 
-import { Pressable, Text, TouchableOpacity, View } from "@framework/rx/components";
-import { RX } from "@framework/rx/index";
-import { keyboard } from "@platform/keyboard";
-import { isAndroid } from "@platform/os";
-import { getAC } from "@sdk/state";
-import { regAndroidBackKey, regEmitter } from "@ui/runtime/utils";
+import { Pressable, Text, TouchableOpacity, View, RX } from "@framework";
+import { keyboard, isAndroid } from "@platform";
+import { getAC } from "@sdk";
+import { regAndroidBackKey, regEmitter } from "@ui/runtime";
 
 import { callIntent, gated, intent, t, TextButton, type Action, type ScreenProps, type ViewModel } from "./screenBasics";
 

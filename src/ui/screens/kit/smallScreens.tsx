@@ -1,16 +1,19 @@
 // The tip that ends a password recovery, and four small screens of the personal centre.
 import type { ReactElement } from "react";
 
-import { useData } from "@framework/rx/binding";
-import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/components";
-import type { IBindChoice, IProtocol, IResetSuccess } from "@ui/flow/recordTypes";
-import { CAgreementContent } from "@ui/runtime/agreementDocs";
-import { formatPhone, getTemplateMsg } from "@ui/runtime/utils";
-import { CImageBackground } from "@ui/runtime/widgets/base";
-import { CCardList } from "@ui/runtime/widgets/lists";
-import { CSeparatorLine } from "@ui/runtime/widgets/marks";
-import { CVqButton } from "@ui/runtime/widgets/CVqButton";
-import { InitTipContent1, showTip1 } from "@ui/runtime/widgets/tip";
+import { useData, ScrollView, Text, TouchableOpacity, View } from "@framework";
+import type { IBindChoice, IProtocol, IResetSuccess } from "@ui/flow";
+import {
+  CAgreementContent,
+  formatPhone,
+  getTemplateMsg,
+  CImageBackground,
+  CCardList,
+  CSeparatorLine,
+  CVqButton,
+  InitTipContent1,
+  showTip1,
+} from "@ui/runtime";
 
 import { BackButton, BackTitle, callIntent, intent, t, type ScreenProps } from "./screenKit";
 

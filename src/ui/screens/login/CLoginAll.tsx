@@ -1,12 +1,9 @@
 // The login home: login, registration and help; no flow opens it.
 import type { ReactElement } from "react";
 
-import { useData } from "@framework/rx/binding";
-import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/components";
-import type { IHistoryLoginItem, IHome } from "@ui/flow/recordTypes";
-import { getTemplateMsg } from "@ui/runtime/utils";
-import { CSeparatorLine } from "@ui/runtime/widgets/marks";
-import { CVqButton } from "@ui/runtime/widgets/CVqButton";
+import { useData, ScrollView, Text, TouchableOpacity, View } from "@framework";
+import type { IHistoryLoginItem, IHome } from "@ui/flow";
+import { getTemplateMsg, CSeparatorLine, CVqButton } from "@ui/runtime";
 
 import { LoginIcons } from "../history/CHistoryAll";
 import { LoginQuestion } from "./CLoginPhoneGN";

@@ -1,9 +1,9 @@
 // The expired-login tip: the account's name, and a row per way the account has logged in with.
 import type { ReactElement } from "react";
 
-import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/components";
-import type { ILoginInvalidMsg, ILoginTypeItem } from "@ui/flow/recordTypes";
-import { showTip } from "@ui/runtime/widgets/tip";
+import { ScrollView, Text, TouchableOpacity, View } from "@framework";
+import type { ILoginInvalidMsg, ILoginTypeItem } from "@ui/flow";
+import { showTip } from "@ui/runtime";
 
 import { LoginIcons } from "../history/CHistoryAll";
 import { callIntent, image, intent, t, type ScreenProps } from "../kit/screenKit";

@@ -1,17 +1,20 @@
 // The mainland phone login: the number form, the six-box code screen and the list of other ways.
 import { useEffect, useRef, type ReactElement } from "react";
 
-import { useData, useEvents } from "@framework/rx/binding";
-import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/components";
-import { clearTimeout, setTimeout } from "@framework/timers";
-import type { TimerId } from "@framework/timers";
-import { keyboard } from "@platform/keyboard";
-import type { ILoginOther, ILoginPhoneGN, ILoginPhoneVerify, ILoginTypeItem } from "@ui/flow/recordTypes";
-import { dialogScope } from "@ui/runtime/intents";
-import { Throttle } from "@ui/runtime/throttle";
-import { formatPhone, getTemplateMsg } from "@ui/runtime/utils";
-import { CPhoneChoose } from "@ui/runtime/widgets/CPhoneChoose";
-import { CVqButton } from "@ui/runtime/widgets/CVqButton";
+import {
+  useData,
+  useEvents,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  clearTimeout,
+  setTimeout,
+  type TimerId,
+} from "@framework";
+import { keyboard } from "@platform";
+import type { ILoginOther, ILoginPhoneGN, ILoginPhoneVerify, ILoginTypeItem } from "@ui/flow";
+import { dialogScope, Throttle, formatPhone, getTemplateMsg, CPhoneChoose, CVqButton } from "@ui/runtime";
 
 import { CODE_LENGTH, CodeBoxes as SixBoxes, CodeButton, filled } from "@ui/screens/kit/codeEntry";
 

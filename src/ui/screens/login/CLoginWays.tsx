@@ -1,16 +1,11 @@
 // The login dialog: the frame with its header, and the account form or the phone form under it.
 import type { ReactElement } from "react";
 
-import { useData, useEvents } from "@framework/rx/binding";
-import { Text, TouchableOpacity, View } from "@framework/rx/components";
-import { styleMgr } from "@framework/rx/styleMgr";
-import { keyboard } from "@platform/keyboard";
-import type { ILogin, ILoginAccountItem, ILoginPhoneItem } from "@ui/flow/recordTypes";
-import { CClearBtnInput } from "@ui/runtime/widgets/CInput";
-import { CPhoneChoose } from "@ui/runtime/widgets/CPhoneChoose";
-import { CVqTextInput } from "@ui/runtime/widgets/CTextInput";
-import { CTimerButton } from "@ui/runtime/widgets/CTimerButton";
-import { CVqButton } from "@ui/runtime/widgets/CVqButton";
+import { useData, useEvents, Text, TouchableOpacity, View, styleMgr } from "@framework";
+import "@framework/rx/components";
+import { keyboard } from "@platform";
+import type { ILogin, ILoginAccountItem, ILoginPhoneItem } from "@ui/flow";
+import { CClearBtnInput, CPhoneChoose, CVqTextInput, CTimerButton, CVqButton } from "@ui/runtime";
 
 import {
   BackKeyHold,

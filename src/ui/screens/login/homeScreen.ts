@@ -1,14 +1,16 @@
 // The screen module of the login home.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { historySheet } from "@data/styles/sheets/history";
-import { loginSheet } from "@data/styles/sheets/login";
-import { loginAccountSheet } from "@data/styles/sheets/loginAccount";
-import { loginPhoneGNSheet } from "@data/styles/sheets/loginPhoneGN";
-import { loginWaysSheet } from "@data/styles/sheets/loginWays";
-import { separatorLineSheet } from "@data/styles/sheets/separatorLine";
-import { vqButtonSheet } from "@data/styles/sheets/vqButton";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
+import { ns } from "@framework";
+import {
+  registerSheets,
+  historySheet,
+  loginSheet,
+  loginAccountSheet,
+  loginPhoneGNSheet,
+  loginWaysSheet,
+  separatorLineSheet,
+  vqButtonSheet,
+} from "@data";
+import { registerDisplayWidgets } from "@ui/runtime";
 
 import { CLoginAll, CLoginBottom, CLoginRecord, CLoginTop, CLoginWay } from "./CLoginAll";
 

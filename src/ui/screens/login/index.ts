@@ -1,6 +1,6 @@
 // The login screens: the login dialog, the mainland phone login and its code entry, the other ways, the expired-login
 // tip and the login home. Each screen module loads on its dialog's first opening, in a chunk of its own.
-import type { ScreenLoaders } from "@ui/runtime/registerViewImpls";
+import type { ScreenLoaders } from "@ui/runtime";
 
 export const LOGIN_SCREENS = {
   CLoginWays: () => import("./loginScreen"),

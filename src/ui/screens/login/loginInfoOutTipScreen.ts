@@ -1,9 +1,7 @@
 // The screen module of the expired-login tip.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { historySheet } from "@data/styles/sheets/history";
-import { vqtipSheet } from "@data/styles/sheets/vqtip";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
+import { ns } from "@framework";
+import { registerSheets, historySheet, vqtipSheet } from "@data";
+import { registerDisplayWidgets } from "@ui/runtime";
 
 import { CLoginInfoOutTip } from "./CLoginInfoOutTip";
 

@@ -1,17 +1,18 @@
 // The screen module of the login dialog.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { cInputSheet } from "@data/styles/sheets/cInput";
-import { clearBtnInputSheet } from "@data/styles/sheets/clearBtnInput";
-import { historySheet } from "@data/styles/sheets/history";
-import { loginSheet } from "@data/styles/sheets/login";
-import { loginAccountSheet } from "@data/styles/sheets/loginAccount";
-import { loginPhoneSheet } from "@data/styles/sheets/loginPhone";
-import { loginWaysSheet } from "@data/styles/sheets/loginWays";
-import { phoneChooseSheet } from "@data/styles/sheets/phoneChoose";
-import { timerButtonSheet } from "@data/styles/sheets/timerButton";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
-import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
+import { ns } from "@framework";
+import {
+  registerSheets,
+  cInputSheet,
+  clearBtnInputSheet,
+  historySheet,
+  loginSheet,
+  loginAccountSheet,
+  loginPhoneSheet,
+  loginWaysSheet,
+  phoneChooseSheet,
+  timerButtonSheet,
+} from "@data";
+import { registerDisplayWidgets, registerInputWidgets } from "@ui/runtime";
 
 import { CLoginAccount, CLoginPhone, CLoginWays } from "./CLoginWays";
 

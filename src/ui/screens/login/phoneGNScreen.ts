@@ -1,18 +1,19 @@
 // The screen module of the mainland phone login.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { cInputSheet } from "@data/styles/sheets/cInput";
-import { clearBtnInputSheet } from "@data/styles/sheets/clearBtnInput";
-import { historySheet } from "@data/styles/sheets/history";
-import { loginSheet } from "@data/styles/sheets/login";
-import { loginOtherSheet } from "@data/styles/sheets/loginOther";
-import { loginPhoneGNSheet } from "@data/styles/sheets/loginPhoneGN";
-import { loginWaysSheet } from "@data/styles/sheets/loginWays";
-import { phoneChooseSheet } from "@data/styles/sheets/phoneChoose";
-import { timerButtonSheet } from "@data/styles/sheets/timerButton";
-import { vqButtonSheet } from "@data/styles/sheets/vqButton";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
-import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
+import { ns } from "@framework";
+import {
+  registerSheets,
+  cInputSheet,
+  clearBtnInputSheet,
+  historySheet,
+  loginSheet,
+  loginOtherSheet,
+  loginPhoneGNSheet,
+  loginWaysSheet,
+  phoneChooseSheet,
+  timerButtonSheet,
+  vqButtonSheet,
+} from "@data";
+import { registerDisplayWidgets, registerInputWidgets } from "@ui/runtime";
 
 import { CLoginPhoneGN } from "./CLoginPhoneGN";
 

@@ -3,11 +3,9 @@
 import { useRef, useState, type ReactElement } from "react";
 import type { LayoutChangeEvent } from "react-native";
 
-import { ns } from "@framework/globals";
-import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/components";
-import { styleMgr } from "@framework/rx/styleMgr";
-import type { ICityItem } from "@data/countries/cityTable";
-import type { IChooseItem } from "@ui/flow/recordTypes";
+import { ns, ScrollView, Text, TouchableOpacity, View, styleMgr } from "@framework";
+import type { ICityItem } from "@data";
+import type { IChooseItem } from "@ui/flow";
 
 import { searchList, type ListEntry } from "./countryList";
 import { PickerClose, PickerSearch } from "./pickerParts";

@@ -2,12 +2,9 @@
 // marked on top; search runs over the local names only.
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from "react";
 
-import { ScrollView, Text, TouchableOpacity, View } from "@framework/rx/components";
-import { I18n } from "@framework/rx/i18n";
-import { setTimeout, clearTimeout } from "@framework/timers";
-import type { IAreaCode } from "@ui/flow/recordTypes";
-import { getCL } from "@ui/runtime/areaCode";
-import { showLoading } from "@ui/runtime/utils";
+import { ScrollView, Text, TouchableOpacity, View, I18n, setTimeout, clearTimeout } from "@framework";
+import type { IAreaCode } from "@ui/flow";
+import { getCL, showLoading } from "@ui/runtime";
 
 import { areaCodeList, listRows, searchList, type ListEntry } from "./countryList";
 import { PickerClose, PickerSearch } from "./pickerParts";

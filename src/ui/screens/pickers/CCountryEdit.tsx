@@ -2,11 +2,9 @@
 // suggestion there), a search over the local names, and a windowed list.
 import { useState, type ReactElement } from "react";
 
-import { FlatList, Text, TouchableOpacity, View } from "@framework/rx/components";
-import { I18n } from "@framework/rx/i18n";
-import { styleMgr } from "@framework/rx/styleMgr";
-import type { IChooseItem } from "@ui/flow/recordTypes";
-import { currentCountries } from "@ui/runtime/areaCode";
+import { FlatList, Text, TouchableOpacity, View, I18n, styleMgr } from "@framework";
+import type { IChooseItem } from "@ui/flow";
+import { currentCountries } from "@ui/runtime";
 
 import { countryEditList, listRows, searchList, type ListEntry, type ListRow } from "./countryList";
 import { PickerClose, PickerSearch } from "./pickerParts";

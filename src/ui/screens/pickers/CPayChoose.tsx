@@ -1,10 +1,10 @@
 // The mainland pay-way drawer: the amount, one entry per known pay way, and the confirm button.
 import type { ReactElement } from "react";
 
-import { useData } from "@framework/rx/binding";
-import { Text, TouchableOpacity, View } from "@framework/rx/components";
-import type { IPayChoose } from "@ui/flow/recordTypes";
-import { CVqButton } from "@ui/runtime/widgets/CVqButton";
+import { useData, Text, TouchableOpacity, View } from "@framework";
+import "@framework/rx/components";
+import type { IPayChoose } from "@ui/flow";
+import { CVqButton } from "@ui/runtime";
 
 import { image, intent, type ScreenProps } from "../kit/screenKit";
 

@@ -1,8 +1,7 @@
 // The screen module of the dialling-code picker.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { countryChooseSheet } from "@data/styles/sheets/countryChoose";
-import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
+import { ns } from "@framework";
+import { registerSheets, countryChooseSheet } from "@data";
+import { registerInputWidgets } from "@ui/runtime";
 
 import { CCountryChoose } from "./CCountryChoose";
 

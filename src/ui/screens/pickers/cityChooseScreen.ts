@@ -1,10 +1,7 @@
 // The screen module of the province picker, with the province table it lists.
-import { ns } from "@framework/globals";
-import { registerCityTable } from "@data/countries/cityTable";
-import { registerSheets } from "@data/styles/registerSheets";
-import { citySheet } from "@data/styles/sheets/city";
-import { countryChooseSheet } from "@data/styles/sheets/countryChoose";
-import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
+import { ns } from "@framework";
+import { registerCityTable, registerSheets, citySheet, countryChooseSheet } from "@data";
+import { registerInputWidgets } from "@ui/runtime";
 
 import { CCityChoose } from "./CCityChoose";
 

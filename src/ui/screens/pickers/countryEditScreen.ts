@@ -1,9 +1,7 @@
 // The screen module of the country picker.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { countryChooseSheet } from "@data/styles/sheets/countryChoose";
-import { countryEditSheet } from "@data/styles/sheets/countryEdit";
-import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
+import { ns } from "@framework";
+import { registerSheets, countryChooseSheet, countryEditSheet } from "@data";
+import { registerInputWidgets } from "@ui/runtime";
 
 import { CCountryEdit } from "./CCountryEdit";
 

@@ -1,6 +1,6 @@
 // The pickers' list work, kept apart from drawing: the marked entry on top, the search, and the letter headers.
-import { ns } from "@framework/globals";
-import type { ICountryItem } from "@data/countries/countryTables";
+import { ns } from "@framework";
+import type { ICountryItem } from "@data";
 
 /** A copy placed on top: 1 marks the current choice, 11 only suggests it. */
 export type TopMark = 1 | 11;

@@ -1,8 +1,7 @@
 // The screen module of the pay-way drawer.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { payChooseSheet } from "@data/styles/sheets/payChoose";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
+import { ns } from "@framework";
+import { registerSheets, payChooseSheet } from "@data";
+import { registerDisplayWidgets } from "@ui/runtime";
 
 import { CPayChoose } from "./CPayChoose";
 

@@ -1,8 +1,9 @@
 // What the list pickers draw alike: the close icon and the search field with its magnifier.
 import type { ReactElement } from "react";
 
-import { TouchableOpacity, View } from "@framework/rx/components";
-import { CTextInput } from "@ui/runtime/widgets/CTextInput";
+import { TouchableOpacity, View } from "@framework";
+import "@framework/rx/components";
+import { CTextInput } from "@ui/runtime";
 
 import { image, t } from "../kit/screenKit";
 

@@ -3,15 +3,10 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactElement } from "react";
 import { StyleSheet } from "react-native";
 
-import { ns } from "@framework/globals";
-import { useData, type Subscribable } from "@framework/rx/binding";
-import { Pressable, TextInput, View } from "@framework/rx/components";
-import { I18n } from "@framework/rx/i18n";
-import { styleMgr } from "@framework/rx/styleMgr";
-import { keyboard, type KeyboardEvent } from "@platform/keyboard";
-import { isIOS } from "@platform/os";
-import type { IInput } from "@ui/flow/recordTypes";
-import { CVqButton } from "@ui/runtime/widgets/CVqButton";
+import { ns, useData, type Subscribable, Pressable, TextInput, View, I18n, styleMgr } from "@framework";
+import { keyboard, type KeyboardEvent, isIOS } from "@platform";
+import type { IInput } from "@ui/flow";
+import { CVqButton } from "@ui/runtime";
 
 export const DEFAULT_MAX_LENGTH = 10000;
 const VALID = "#94D323";

@@ -1,11 +1,9 @@
 // The customer-service page: the publisher's page in a web view, closed when the page asks for it.
 import { useEffect, type ReactElement } from "react";
 
-import { useData } from "@framework/rx/binding";
-import { ActivityIndicator, View } from "@framework/rx/components";
-import { frameAddress, WebView, type WebViewMessageEvent } from "@platform/webView";
-import { isDestroyCustomerMessage } from "@ui/flow/startupActions";
-import type { ICustomerService } from "@ui/flow/recordTypes";
+import { useData, ActivityIndicator, View } from "@framework";
+import { frameAddress, WebView, type WebViewMessageEvent } from "@platform";
+import { isDestroyCustomerMessage, type ICustomerService } from "@ui/flow";
 
 import { BackKeyHold, callIntent, type ScreenProps } from "../kit/screenKit";
 

@@ -1,7 +1,6 @@
 // The screen module of the package-download dialog.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { appDownloadSheet } from "@data/styles/sheets/appDownload";
+import { ns } from "@framework";
+import { registerSheets, appDownloadSheet } from "@data";
 
 import { CAppDownload } from "./updatePrompts";
 

@@ -1,14 +1,15 @@
 // The screen module of the challenge dialogs.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { codeCheckModalSheet } from "@data/styles/sheets/codeCheckModal";
-import { codeRotateCheckModalSheet } from "@data/styles/sheets/codeRotateCheckModal";
-import { codeSwipeCheckModalSheet } from "@data/styles/sheets/codeSwipeCheckModal";
-import { reCaptchaSheet } from "@data/styles/sheets/reCaptcha";
+import { ns } from "@framework";
+import {
+  registerSheets,
+  codeCheckModalSheet,
+  codeRotateCheckModalSheet,
+  codeSwipeCheckModalSheet,
+  reCaptchaSheet,
+} from "@data";
 
 import { CAPTCHA_SCREENS } from "./captchaScreens";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
-import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
+import { registerDisplayWidgets, registerInputWidgets } from "@ui/runtime";
 
 export function registerScreens(): void {
   registerDisplayWidgets();

@@ -3,26 +3,30 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 import { Image, ImageBackground } from "react-native";
 
-import { emitter } from "@framework/emitter";
-import { createLogger } from "@framework/log";
-import { RX } from "@framework/rx/index";
-import { useData, type Subscribable } from "@framework/rx/binding";
-import { Pressable, Text, TouchableOpacity, View } from "@framework/rx/components";
-import { I18n } from "@framework/rx/i18n";
-import { challengeFitWidth } from "@framework/rx/resolution";
-import { resolveStyle } from "@framework/rx/style";
-import { createRunStore } from "@framework/store";
-import { clearTimeout, setTimeout, type TimerId } from "@framework/timers";
-import { backHandler } from "@platform/backKey";
-import { keyboard } from "@platform/keyboard";
-import { WebView, type WebViewMessageEvent } from "@platform/webView";
-import { getAC } from "@sdk/state";
-import type { CaptchaViewProps } from "@ui/flow/recordTypes";
-import { getBuildSettings } from "@services/buildSettings";
+import {
+  emitter,
+  createLogger,
+  RX,
+  useData,
+  type Subscribable,
+  Pressable,
+  Text,
+  TouchableOpacity,
+  View,
+  I18n,
+  challengeFitWidth,
+  resolveStyle,
+  createRunStore,
+  clearTimeout,
+  setTimeout,
+  type TimerId,
+} from "@framework";
+import { backHandler, keyboard, WebView, type WebViewMessageEvent } from "@platform";
+import { getAC } from "@sdk";
+import type { CaptchaViewProps } from "@ui/flow";
+import { getBuildSettings } from "@services";
 
-import { DraggableSlider } from "@ui/runtime/DraggableSlider";
-import { CVqButton } from "@ui/runtime/widgets/CVqButton";
-import { CVqTextInput } from "@ui/runtime/widgets/CTextInput";
+import { DraggableSlider, CVqButton, CVqTextInput } from "@ui/runtime";
 
 const log = createLogger("Captcha");
 

@@ -1,5 +1,5 @@
 // The screen module of the customer-service page.
-import { ns } from "@framework/globals";
+import { ns } from "@framework";
 
 import { CWebCustomer } from "./CWebCustomer";
 

@@ -1,9 +1,6 @@
 // The screen module of the rate-the-game prompt.
-import { ns } from "@framework/globals";
-import { scaleSize } from "@framework/rx/resolution";
-import { styleMgr } from "@framework/rx/styleMgr";
-import { registerSheets } from "@data/styles/registerSheets";
-import { evaluationSheet } from "@data/styles/sheets/evaluation";
+import { ns, scaleSize, styleMgr } from "@framework";
+import { registerSheets, evaluationSheet } from "@data";
 
 import { CEvaluation } from "./ratingPrompts";
 

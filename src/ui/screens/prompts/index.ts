@@ -1,7 +1,7 @@
 // The prompts: the five message kinds, the small dialogs, the challenges, the keyboard-docked text entry, the rating
 // and update prompts and the customer-service page. Each screen module loads on its dialog's first opening, in a chunk
 // of its own.
-import type { ScreenLoaders } from "@ui/runtime/registerViewImpls";
+import type { ScreenLoaders } from "@ui/runtime";
 
 const captchaScreenModule = () => import("./captchaScreenModule");
 const msgScreens = () => import("./msgScreens");

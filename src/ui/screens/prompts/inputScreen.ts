@@ -1,9 +1,7 @@
 // The screen module of the keyboard-docked text entry.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { cInputSheet } from "@data/styles/sheets/cInput";
-import { defineTextInputSheet } from "@data/styles/sheets/defineTextInput";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
+import { ns } from "@framework";
+import { registerSheets, cInputSheet, defineTextInputSheet } from "@data";
+import { registerDisplayWidgets } from "@ui/runtime";
 
 import { CDefineTextInput } from "./CDefineTextInput";
 

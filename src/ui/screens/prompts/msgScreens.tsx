@@ -3,21 +3,29 @@
 import { useEffect, useRef, type ReactElement } from "react";
 import { StyleSheet } from "react-native";
 
-import { ns } from "@framework/globals";
-import type { Msg } from "@framework/msg";
-import { useData, type Subscribable } from "@framework/rx/binding";
-import { Text, View } from "@framework/rx/components";
-import { I18n } from "@framework/rx/i18n";
-import { clearTimeout, setTimeout } from "@framework/timers";
+import {
+  ns,
+  type Msg,
+  useData,
+  type Subscribable,
+  Text,
+  View,
+  I18n,
+  clearTimeout,
+  setTimeout,
+} from "@framework";
+import "@framework/rx/components";
 
-import { registerSheets } from "@data/styles/registerSheets";
-import { historySheet } from "@data/styles/sheets/history";
-import { toastSheet } from "@data/styles/sheets/toast";
+import { registerSheets, historySheet, toastSheet } from "@data";
 
-import type { MsgDlg } from "@ui/runtime/msgDlg";
-import { getTemplateMsg } from "@ui/runtime/utils";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
-import { InitTipContent, InitTipContent1, showTip } from "@ui/runtime/widgets/tip";
+import {
+  type MsgDlg,
+  getTemplateMsg,
+  registerDisplayWidgets,
+  InitTipContent,
+  InitTipContent1,
+  showTip,
+} from "@ui/runtime";
 
 /** The toast closes itself, as a cancel, this long after it is first shown. */
 const TOAST_MS = 3000;

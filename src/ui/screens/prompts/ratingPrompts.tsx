@@ -1,13 +1,12 @@
 // The rate-the-game prompt and the star rating that stands in when the review page cannot open.
 import type { ReactElement } from "react";
 
-import { useEvents } from "@framework/rx/binding";
-import { Text, TouchableOpacity, View } from "@framework/rx/components";
-import type { IEvaluateStarRating, IEvaluation } from "@ui/flow/recordTypes";
-import { getRnProjectKey } from "@data/rnProjectKeys";
-import { getTemplateMsg } from "@ui/runtime/utils";
-import { StarRating } from "@ui/runtime/widgets/StarRating";
-import { getAC } from "@sdk/state";
+import { useEvents, Text, TouchableOpacity, View } from "@framework";
+import "@framework/rx/components";
+import type { IEvaluateStarRating, IEvaluation } from "@ui/flow";
+import { getRnProjectKey } from "@data";
+import { getTemplateMsg, StarRating } from "@ui/runtime";
+import { getAC } from "@sdk";
 
 import { callIntent, image, intent, t, TextButton, type ScreenProps } from "../kit/screenKit";
 

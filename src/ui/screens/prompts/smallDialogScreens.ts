@@ -1,19 +1,20 @@
 // The screen module of the eight small dialogs.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { cInputSheet } from "@data/styles/sheets/cInput";
-import { clearBtnInputSheet } from "@data/styles/sheets/clearBtnInput";
-import { historySheet } from "@data/styles/sheets/history";
-import { loginTimeoutSheet } from "@data/styles/sheets/loginTimeout";
-import { phoneChooseSheet } from "@data/styles/sheets/phoneChoose";
-import { questionTipSheet } from "@data/styles/sheets/questionTip";
-import { sexChooseSheet } from "@data/styles/sheets/sexChoose";
-import { timerButtonSheet } from "@data/styles/sheets/timerButton";
-import { webViewSheet } from "@data/styles/sheets/webView";
+import { ns } from "@framework";
+import {
+  registerSheets,
+  cInputSheet,
+  clearBtnInputSheet,
+  historySheet,
+  loginTimeoutSheet,
+  phoneChooseSheet,
+  questionTipSheet,
+  sexChooseSheet,
+  timerButtonSheet,
+  webViewSheet,
+} from "@data";
 
 import { SMALL_DIALOG_SCREENS } from "./smallDialogs";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
-import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
+import { registerDisplayWidgets, registerInputWidgets } from "@ui/runtime";
 
 export function registerScreens(): void {
   registerDisplayWidgets();

@@ -2,18 +2,28 @@
 // controller's intents.
 import { useEffect, type ReactElement } from "react";
 
-import { RX } from "@framework/rx/index";
-import { useNamedData, type NamedRecord } from "@framework/rx/binding";
-import { Text, TouchableOpacity, View } from "@framework/rx/components";
-import { I18n } from "@framework/rx/i18n";
-import { clearTimeout, setTimeout } from "@framework/timers";
-import { WebView } from "@platform/webView";
+import {
+  RX,
+  useNamedData,
+  type NamedRecord,
+  Text,
+  TouchableOpacity,
+  View,
+  I18n,
+  clearTimeout,
+  setTimeout,
+} from "@framework";
+import "@framework/rx/components";
+import { WebView } from "@platform";
 
-import { intent } from "@ui/runtime/intents";
-import { getTemplateMsg } from "@ui/runtime/utils";
-import { CImageBackground } from "@ui/runtime/widgets/base";
-import { CSeparatorLine } from "@ui/runtime/widgets/marks";
-import { InitTipContent, showTip } from "@ui/runtime/widgets/tip";
+import {
+  intent,
+  getTemplateMsg,
+  CImageBackground,
+  CSeparatorLine,
+  InitTipContent,
+  showTip,
+} from "@ui/runtime";
 
 export interface SmallDialogProps {
   dataCtrl?: NamedRecord | null;

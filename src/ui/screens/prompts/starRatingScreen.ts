@@ -1,7 +1,6 @@
 // The screen module of the star rating.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { evaluateStarRatingSheet } from "@data/styles/sheets/evaluateStarRating";
+import { ns } from "@framework";
+import { registerSheets, evaluateStarRatingSheet } from "@data";
 
 import { CEvaluateStarRating } from "./ratingPrompts";
 

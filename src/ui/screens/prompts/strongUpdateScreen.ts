@@ -1,7 +1,6 @@
 // The screen module of the store-update prompt.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { strongUpdateSheet } from "@data/styles/sheets/strongUpdate";
+import { ns } from "@framework";
+import { registerSheets, strongUpdateSheet } from "@data";
 
 import { CStrongUpdate } from "./updatePrompts";
 

@@ -1,13 +1,11 @@
 // The store-update prompt and the package-download dialog; both hold the back key and close only by their buttons.
 import { useEffect, type ReactElement, type ReactNode } from "react";
 
-import { useData } from "@framework/rx/binding";
-import { Text, TouchableOpacity, View } from "@framework/rx/components";
-import { resolutionInfo } from "@framework/rx/resolution";
-import { isAndroid, isIOS } from "@platform/os";
-import type { IAppUpdate } from "@ui/flow/recordTypes";
-import { getTemplateMsg } from "@ui/runtime/utils";
-import { CProgressBar } from "@ui/runtime/widgets/CProgressBar";
+import { useData, Text, TouchableOpacity, View, resolutionInfo } from "@framework";
+import "@framework/rx/components";
+import { isAndroid, isIOS } from "@platform";
+import type { IAppUpdate } from "@ui/flow";
+import { getTemplateMsg, CProgressBar } from "@ui/runtime";
 
 import { BackKeyHold, callIntent, image, intent, t, type ScreenProps } from "../kit/screenKit";
 

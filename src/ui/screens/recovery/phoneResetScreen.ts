@@ -1,16 +1,17 @@
 // The screen module of the password recovery by SMS code.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { cInputSheet } from "@data/styles/sheets/cInput";
-import { clearBtnInputSheet } from "@data/styles/sheets/clearBtnInput";
-import { historySheet } from "@data/styles/sheets/history";
-import { loginWaysSheet } from "@data/styles/sheets/loginWays";
-import { phoneChooseSheet } from "@data/styles/sheets/phoneChoose";
-import { phoneResetSheet } from "@data/styles/sheets/phoneReset";
-import { phoneResetPaswardSheet } from "@data/styles/sheets/phoneResetPasward";
-import { timerButtonSheet } from "@data/styles/sheets/timerButton";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
-import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
+import { ns } from "@framework";
+import {
+  registerSheets,
+  cInputSheet,
+  clearBtnInputSheet,
+  historySheet,
+  loginWaysSheet,
+  phoneChooseSheet,
+  phoneResetSheet,
+  phoneResetPaswardSheet,
+  timerButtonSheet,
+} from "@data";
+import { registerDisplayWidgets, registerInputWidgets } from "@ui/runtime";
 
 import { CPhoneReset, CPhoneResetPasward } from "./recoveryScreens";
 

@@ -2,16 +2,18 @@
 // password), and the stand-alone forms no dialog shows.
 import type { ReactElement, ReactNode } from "react";
 
-import { useData, useEvents } from "@framework/rx/binding";
-import { Text, TouchableOpacity, View } from "@framework/rx/components";
-import { styleMgr } from "@framework/rx/styleMgr";
-import { keyboard } from "@platform/keyboard";
-import { checkPassword, getTemplateMsg } from "@ui/runtime/utils";
-import { CClearBtnInput } from "@ui/runtime/widgets/CInput";
-import { CPhoneChoose } from "@ui/runtime/widgets/CPhoneChoose";
-import { CVqTextInput } from "@ui/runtime/widgets/CTextInput";
-import { CTimerButton } from "@ui/runtime/widgets/CTimerButton";
-import { CVqButton } from "@ui/runtime/widgets/CVqButton";
+import { useData, useEvents, Text, TouchableOpacity, View, styleMgr } from "@framework";
+import "@framework/rx/components";
+import { keyboard } from "@platform";
+import {
+  checkPassword,
+  getTemplateMsg,
+  CClearBtnInput,
+  CPhoneChoose,
+  CVqTextInput,
+  CTimerButton,
+  CVqButton,
+} from "@ui/runtime";
 
 import { CODE_SECONDS, passwordValid } from "../login/CLoginWays";
 import { filled, passwordRefusal } from "../kit/identityFields";

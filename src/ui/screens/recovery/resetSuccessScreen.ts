@@ -1,10 +1,7 @@
 // The screen module of the reset-success tip.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { historySheet } from "@data/styles/sheets/history";
-import { retrievePasswordNSheet } from "@data/styles/sheets/retrievePasswordN";
-import { vqtipSheet } from "@data/styles/sheets/vqtip";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
+import { ns } from "@framework";
+import { registerSheets, historySheet, retrievePasswordNSheet, vqtipSheet } from "@data";
+import { registerDisplayWidgets } from "@ui/runtime";
 
 import { CResetSuccess } from "../kit/smallScreens";
 

@@ -1,10 +1,7 @@
 // The screen module of the choice of recovery way.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { historySheet } from "@data/styles/sheets/history";
-import { loginWaysSheet } from "@data/styles/sheets/loginWays";
-import { retrievePasswordNSheet } from "@data/styles/sheets/retrievePasswordN";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
+import { ns } from "@framework";
+import { registerSheets, historySheet, loginWaysSheet, retrievePasswordNSheet } from "@data";
+import { registerDisplayWidgets } from "@ui/runtime";
 
 import { CRetrievePassword } from "./recoveryScreens";
 

@@ -1,11 +1,9 @@
 // The account-information form a login answered 40002 for: account name, password and the identity data.
 import type { ReactElement } from "react";
 
-import { useEvents } from "@framework/rx/binding";
-import { ScrollView, Text, View } from "@framework/rx/components";
-import type { IAccountInfoUpdate } from "@ui/flow/recordTypes";
-import { CClearBtnInput } from "@ui/runtime/widgets/CInput";
-import { CVqButton } from "@ui/runtime/widgets/CVqButton";
+import { useEvents, ScrollView, Text, View } from "@framework";
+import type { IAccountInfoUpdate } from "@ui/flow";
+import { CClearBtnInput, CVqButton } from "@ui/runtime";
 
 import {
   DatePickerArea,

@@ -1,13 +1,10 @@
 // The registration dialog: the header, the account form or the phone form, and the date picker under them.
 import type { ReactElement } from "react";
 
-import { useData, useEvents } from "@framework/rx/binding";
-import { ScrollView, Text, View } from "@framework/rx/components";
-import { keyboard } from "@platform/keyboard";
-import type { IRegister, IRegisterAccountItem, IRegisterPhoneItem } from "@ui/flow/recordTypes";
-import { CClearBtnInput } from "@ui/runtime/widgets/CInput";
-import { CPhoneChoose } from "@ui/runtime/widgets/CPhoneChoose";
-import { CVqButton } from "@ui/runtime/widgets/CVqButton";
+import { useData, useEvents, ScrollView, Text, View } from "@framework";
+import { keyboard } from "@platform";
+import type { IRegister, IRegisterAccountItem, IRegisterPhoneItem } from "@ui/flow";
+import { CClearBtnInput, CPhoneChoose, CVqButton } from "@ui/runtime";
 
 import { accountValid, passwordValid } from "../login/CLoginWays";
 import {

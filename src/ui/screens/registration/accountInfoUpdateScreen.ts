@@ -1,15 +1,16 @@
 // The screen module of the account-information update.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { accountInfoUpdateSheet } from "@data/styles/sheets/accountInfoUpdate";
-import { cInputSheet } from "@data/styles/sheets/cInput";
-import { clearBtnInputSheet } from "@data/styles/sheets/clearBtnInput";
-import { historySheet } from "@data/styles/sheets/history";
-import { loginWaysSheet } from "@data/styles/sheets/loginWays";
-import { registerAccountSheet } from "@data/styles/sheets/registerAccount";
-import { registerWaysSheet } from "@data/styles/sheets/registerWays";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
-import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
+import { ns } from "@framework";
+import {
+  registerSheets,
+  accountInfoUpdateSheet,
+  cInputSheet,
+  clearBtnInputSheet,
+  historySheet,
+  loginWaysSheet,
+  registerAccountSheet,
+  registerWaysSheet,
+} from "@data";
+import { registerDisplayWidgets, registerInputWidgets } from "@ui/runtime";
 
 import { CAccountInfoUpdate } from "./CAccountInfoUpdate";
 import { registerDatePickerStyles } from "../kit/identityFields";

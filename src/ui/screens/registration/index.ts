@@ -1,6 +1,6 @@
 // Registration and the account-information update a login may ask for. Each screen module loads on its dialog's first
 // opening, in a chunk of its own.
-import type { ScreenLoaders } from "@ui/runtime/registerViewImpls";
+import type { ScreenLoaders } from "@ui/runtime";
 
 export const REGISTRATION_SCREENS = {
   CRegisterWays: () => import("./registerScreen"),

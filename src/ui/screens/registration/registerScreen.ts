@@ -1,17 +1,18 @@
 // The screen module of the registration dialog.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { cInputSheet } from "@data/styles/sheets/cInput";
-import { clearBtnInputSheet } from "@data/styles/sheets/clearBtnInput";
-import { historySheet } from "@data/styles/sheets/history";
-import { loginWaysSheet } from "@data/styles/sheets/loginWays";
-import { phoneChooseSheet } from "@data/styles/sheets/phoneChoose";
-import { registerAccountSheet } from "@data/styles/sheets/registerAccount";
-import { registerPhoneSheet } from "@data/styles/sheets/registerPhone";
-import { registerWaysSheet } from "@data/styles/sheets/registerWays";
-import { timerButtonSheet } from "@data/styles/sheets/timerButton";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
-import { registerInputWidgets } from "@ui/runtime/widgets/inputWidgets";
+import { ns } from "@framework";
+import {
+  registerSheets,
+  cInputSheet,
+  clearBtnInputSheet,
+  historySheet,
+  loginWaysSheet,
+  phoneChooseSheet,
+  registerAccountSheet,
+  registerPhoneSheet,
+  registerWaysSheet,
+  timerButtonSheet,
+} from "@data";
+import { registerDisplayWidgets, registerInputWidgets } from "@ui/runtime";
 
 import { CRegisterAccount, CRegisterPhone, CRegisterWays } from "./CRegisterWays";
 import { registerDatePickerStyles } from "../kit/identityFields";

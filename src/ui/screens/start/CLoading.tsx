@@ -2,11 +2,9 @@
 // the end of the game's loading.
 import { useEffect, type ReactElement } from "react";
 
-import { emitter } from "@framework/emitter";
-import { useData } from "@framework/rx/binding";
-import { PassThroughView } from "@framework/rx/coreComponents";
-import { openSettings } from "@platform/settings";
-import type { ILoading } from "@ui/flow/recordTypes";
+import { emitter, useData, PassThroughView } from "@framework";
+import { openSettings } from "@platform";
+import type { ILoading } from "@ui/flow";
 
 import { callIntent, gated, intent, t, TextButton, type ScreenProps } from "../kit/screenBasics";
 

@@ -1,11 +1,10 @@
 // The welcome banner after a login: it slides down, stays, slides back up and closes itself.
 import { useEffect, useState, type ReactElement } from "react";
 
-import { Animated, Text, View } from "@framework/rx/components";
-import { clearTimeout, setTimeout, type TimerId } from "@framework/timers";
-import { nativeDriver } from "@platform/animation";
-import type { IWelcome } from "@ui/flow/recordTypes";
-import { formatPhone, getTemplateMsg } from "@ui/runtime/utils";
+import { Animated, Text, View, clearTimeout, setTimeout, type TimerId } from "@framework";
+import { nativeDriver } from "@platform";
+import type { IWelcome } from "@ui/flow";
+import { formatPhone, getTemplateMsg } from "@ui/runtime";
 
 import { callIntent, image, t, type ScreenProps } from "../kit/screenKit";
 

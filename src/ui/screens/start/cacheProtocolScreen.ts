@@ -1,7 +1,6 @@
 // The screen module of the cache and cookie consent.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { cacheProtocolSheet } from "@data/styles/sheets/cacheProtocol";
+import { ns } from "@framework";
+import { registerSheets, cacheProtocolSheet } from "@data";
 import { CCacheProtocol } from "./startPrompts";
 
 export function registerScreens(): void {

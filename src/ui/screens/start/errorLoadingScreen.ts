@@ -1,11 +1,7 @@
 // The screen module of the load-error prompt.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { errorLoadingSheet } from "@data/styles/sheets/errorLoading";
-import { historySheet } from "@data/styles/sheets/history";
-import { vqButtonSheet } from "@data/styles/sheets/vqButton";
-import { vqtipSheet } from "@data/styles/sheets/vqtip";
-import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
+import { ns } from "@framework";
+import { registerSheets, errorLoadingSheet, historySheet, vqButtonSheet, vqtipSheet } from "@data";
+import { registerDisplayWidgets } from "@ui/runtime";
 
 import { CErrorLoading } from "./startPrompts";
 

@@ -1,6 +1,6 @@
 // The screens of the game's start: the loading overlay, the load-error prompt, the consents before the game and the
 // welcome after a login. Each screen module loads on its dialog's first opening, in a chunk of its own.
-import type { ScreenLoaders } from "@ui/runtime/registerViewImpls";
+import type { ScreenLoaders } from "@ui/runtime";
 
 export const START_SCREENS = {
   CLoading: () => import("./loadingScreen"),

@@ -1,8 +1,7 @@
 // The screen module of the loading overlay: the start's first screen, so it carries its own sheet and the light
 // components only.
-import { ns } from "@framework/globals";
-import { registerOwnSheet } from "@data/styles/ownSheet";
-import { LOADING_SHEET_NAMES, loadingSheet } from "@data/styles/sheets/loading";
+import { ns } from "@framework";
+import { registerOwnSheet, LOADING_SHEET_NAMES, loadingSheet } from "@data";
 import { CLoading } from "./CLoading";
 
 export function registerScreens(): void {

@@ -1,8 +1,6 @@
 // The screen module of the permission notice.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { historySheet } from "@data/styles/sheets/history";
-import { vqtipSheet } from "@data/styles/sheets/vqtip";
+import { ns } from "@framework";
+import { registerSheets, historySheet, vqtipSheet } from "@data";
 import { COpenNotice } from "./startPrompts";
 
 export function registerScreens(): void {

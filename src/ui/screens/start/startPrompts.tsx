@@ -2,16 +2,10 @@
 import { useEffect, type ReactElement } from "react";
 import { Switch } from "react-native";
 
-import { useEvents } from "@framework/rx/binding";
-import { ScrollView, Text, View } from "@framework/rx/components";
-import { styleMgr } from "@framework/rx/styleMgr";
-import { setTimeout } from "@framework/timers";
-import { appState } from "@platform/appState";
-import { openSettings } from "@platform/settings";
-import type { ICacheProtocol, IOpenNotice, ISdkNetRequestError } from "@ui/flow/recordTypes";
-import { getTemplateMsg, regEmitter } from "@ui/runtime/utils";
-import { CVqButton } from "@ui/runtime/widgets/CVqButton";
-import { InitTipContent, showTip } from "@ui/runtime/widgets/tip";
+import { useEvents, ScrollView, Text, View, styleMgr, setTimeout } from "@framework";
+import { appState, openSettings } from "@platform";
+import type { ICacheProtocol, IOpenNotice, ISdkNetRequestError } from "@ui/flow";
+import { getTemplateMsg, regEmitter, CVqButton, InitTipContent, showTip } from "@ui/runtime";
 
 import { callIntent, intent, t, TextButton, type ScreenProps } from "../kit/screenKit";
 

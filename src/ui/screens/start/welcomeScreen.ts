@@ -1,7 +1,6 @@
 // The screen module of the welcome banner.
-import { ns } from "@framework/globals";
-import { registerSheets } from "@data/styles/registerSheets";
-import { welcomeSheet } from "@data/styles/sheets/welcome";
+import { ns } from "@framework";
+import { registerSheets, welcomeSheet } from "@data";
 import { CWelcome } from "./CWelcome";
 
 export function registerScreens(): void {
