@@ -6,13 +6,13 @@ import type { PluginCallback } from "@framework";
 import { EventHub, hostError, ok, type OperationHandler, type PluginDefinition } from "./hostKit";
 import { askInPage } from "./overlays";
 
-export type HostRecord = { plugin: string; operation: string; adapter: string; args: Record<string, unknown> };
+type HostRecord = { plugin: string; operation: string; adapter: string; args: Record<string, unknown> };
 export type HostRecordListener = (record: HostRecord) => void;
 
-export const SHARE_ADAPTERS = Object.freeze({ wx: "WeChat", fb: "Facebook" });
+const SHARE_ADAPTERS = Object.freeze({ wx: "WeChat", fb: "Facebook" });
 const NOTICE_KEY = "notice";
 
-export interface GameSheets {
+interface GameSheets {
   plugins: Record<string, PluginDefinition>;
   basic: Record<string, OperationHandler>;
   game: Record<string, OperationHandler>;

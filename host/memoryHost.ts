@@ -23,9 +23,9 @@ import { addMemoryDevicePlugins } from "./devicePlugins";
 import { LOGIN_ADAPTERS, LOGIN_EVENTS, loginOperations, providerLoginData } from "./loginProviders";
 
 /** A fixed answer, or one made from the call; a script names the argument shape it expects (a method type allows it). */
-export type ScriptedReply = PluginReply | undefined | { reply(args: unknown, adapter: string): PluginReply | undefined }["reply"];
+type ScriptedReply = PluginReply | undefined | { reply(args: unknown, adapter: string): PluginReply | undefined }["reply"];
 
-export interface ScriptOptions {
+interface ScriptOptions {
   /** Only calls through this adapter; any adapter when not given. */
   adapter?: string;
   /** Answer this much later (framework timers, so fake timers drive it); at once when not given. */
@@ -38,14 +38,14 @@ export interface ScriptOptions {
   times?: number;
 }
 
-export interface RecordedCall {
+interface RecordedCall {
   plugin: string;
   adapter: string;
   operation: string;
   args: unknown;
 }
 
-export interface MemoryHostOptions {
+interface MemoryHostOptions {
   appInfo?: Partial<AppInfo>;
   /** Starting content of the framework key-value store. */
   kv?: Record<string, string>;
@@ -79,7 +79,7 @@ export interface MemoryHost extends NativeHost {
 }
 
 /** The raw native requests and plugin boots are scripted under this plugin name. */
-export const NATIVE = "native";
+const NATIVE = "native";
 
 const DEFAULT_APP_INFO: AppInfo = {
   platform: "android",

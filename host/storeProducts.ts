@@ -1,10 +1,10 @@
 // The products each package sells in the device's store, with their prices, as the store lists them for the game.
-export interface StoreProduct {
+interface StoreProduct {
   title: string;
   price: string;
 }
 
-export const STORE_PRODUCTS: Readonly<Record<string, Readonly<Record<string, StoreProduct>>>> = {
+const STORE_PRODUCTS: Readonly<Record<string, Readonly<Record<string, StoreProduct>>>> = {
   "com.demo.game": {
     gem60: { title: "60 gems", price: "US$6.00" },
     gem300: { title: "300 gems", price: "US$30.00" },

@@ -33,11 +33,11 @@ import { askInPage, removeOverlays, showExited, showSettingsPage } from "./overl
 import { lazyLoginPlugin } from "./loginPlugin";
 import { PAY_ADAPTER_IDS, PAY_OPERATIONS } from "./payIds";
 
-export type GameEngine = "egret" | "cocos";
-export type ToGameListener = (messageJson: string, engine: GameEngine) => void;
-export type ViewChangeListener = (operation: string, args: Record<string, unknown>) => void;
+type GameEngine = "egret" | "cocos";
+type ToGameListener = (messageJson: string, engine: GameEngine) => void;
+type ViewChangeListener = (operation: string, args: Record<string, unknown>) => void;
 
-export interface WebHostOptions {
+interface WebHostOptions {
   platform?: "android" | "ios";
   packageName?: string;
   packageVersion?: string;
@@ -98,7 +98,7 @@ const WINDOW_CLOSED_POLL_MS = 500;
 export const KEYSTORE_OPERATIONS = ["getItem", "setItem", "removeItem"] as const;
 
 /** localStorage seen through a key prefix. */
-export function prefixedBackend(storage: () => Storage, prefix: string): KeyValueBackend {
+function prefixedBackend(storage: () => Storage, prefix: string): KeyValueBackend {
   return {
     getItem: (key) => storage().getItem(prefix + key),
     setItem: (key, value) => storage().setItem(prefix + key, value),

@@ -11,7 +11,7 @@ import { launchPropsOf, mountAccountLayer } from "./accountLayer";
 import { configureDemoPackage } from "./demoPackage";
 import type { DemoDialog } from "./dialogOpeners";
 
-export type BridgeLine = { dir: "out" | "in"; text: string };
+type BridgeLine = { dir: "out" | "in"; text: string };
 
 export interface DeviceApi {
   /** What the layer was started with, as the host and the launch properties have it. */

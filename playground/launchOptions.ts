@@ -10,16 +10,16 @@ export type DeviceName = keyof typeof DEVICE_SIZES;
 
 /** Where the game loads from, or how fetching the package configuration fails ("unreachable": no answer). */
 export const PACK_CHOICES = ["address", "zip", "maintenance", "bad", "unreachable"] as const;
-export type PackChoice = (typeof PACK_CHOICES)[number];
+type PackChoice = (typeof PACK_CHOICES)[number];
 
 /** The consent prompt of a first run: 0 none of the regions, 1 the EU, 2 California (with a US launch country). */
 export const CONSENT_CHOICES = ["0", "1", "2"] as const;
 /** The game's engine; an "egret" game offers the repair on the loading overlay. */
 export const ADAPTER_CHOICES = ["egret", "cocos", "default"] as const;
-export type AdapterChoice = (typeof ADAPTER_CHOICES)[number];
+type AdapterChoice = (typeof ADAPTER_CHOICES)[number];
 /** How the demo game's start runs: by itself, as a game's code sends it, or by hand from the tester's requests. */
 export const GAME_START_CHOICES = ["auto", "manual"] as const;
-export type GameStartChoice = (typeof GAME_START_CHOICES)[number];
+type GameStartChoice = (typeof GAME_START_CHOICES)[number];
 
 export interface LaunchChoice {
   area: 1 | 2;

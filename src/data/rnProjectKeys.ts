@@ -3,7 +3,7 @@ import { clearWithRun, mgr, createLogger } from "@framework";
 
 const log = createLogger("RnProjectKeys");
 
-export interface RnProjectKeyRow {
+interface RnProjectKeyRow {
   /** Base addresses of the resource hosts, each ending in a path that begins "/rnResource/". */
   rnResourceCdnList: string[];
   /** Appended to "icon_logo" for the game icon of the rating dialogs. */
@@ -12,10 +12,10 @@ export interface RnProjectKeyRow {
   GameParty?: string;
 }
 
-export type RnProjectKey = keyof RnProjectKeyRow;
+type RnProjectKey = keyof RnProjectKeyRow;
 
 /** The resource hosts (configuration): the development server's first two hosts unless the page says otherwise. */
-export const DEFAULT_RESOURCE_HOSTS: readonly string[] = ["http://127.0.0.1:8601", "http://127.0.0.1:8602"];
+const DEFAULT_RESOURCE_HOSTS: readonly string[] = ["http://127.0.0.1:8601", "http://127.0.0.1:8602"];
 
 const FIRST_HOST_PATH = "/rnResource/";
 const SECOND_HOST_PATH = "/rnResource/lurn/2024031813/";

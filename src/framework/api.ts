@@ -1,16 +1,16 @@
 // An operation registry with an availability guard.
-export type ApiGuard = ((name: string) => boolean) | { browser?: (name: string) => boolean; native: (name: string) => boolean };
+type ApiGuard = ((name: string) => boolean) | { browser?: (name: string) => boolean; native: (name: string) => boolean };
 export type ApiCallback = (error: { code: number; msg: string } | null, result?: unknown) => void;
 /** `A` is what the registry's callers hand in: a bridge record, or unchecked options from the game. */
 export type ApiHandler<A = unknown> = (name: string, args: A, callback: ApiCallback) => void;
 
 /** Which form of a paired guard applies: the app runs natively. */
-export let guardForm: "native" | "browser" = "native";
+let guardForm: "native" | "browser" = "native";
 export function setGuardForm(form: "native" | "browser"): void {
   guardForm = form;
 }
 
-export const API_DISABLED = { code: -1, msg: "api disable" } as const;
+const API_DISABLED = { code: -1, msg: "api disable" } as const;
 
 export class Api<A = unknown> {
   private guards = new Map<string, (name: string) => boolean>();

@@ -17,7 +17,7 @@ import { SYS } from "./sys";
 import * as timers from "./timers";
 import { ViewProxy, ViewProxyMgr } from "./viewProxy";
 
-export const framework = {
+const framework = {
   AB, Api, CHAIN, Chain, Class, DyPropMgr, defineClass, D, DS, Emitter, emitter, LOG, MD5, MSG, NET, OBJ, SYS,
   ViewProxy, ViewProxyMgr, setTimeout: timers.setTimeout, clearTimeout: timers.clearTimeout,
 };

@@ -1,8 +1,8 @@
 // Steps run in order; each gets the previous result and a continuation (error, result).
 // An error skips to the final step; a step that never continues ends the chain without it.
-export type Next<R = unknown> = (error?: unknown, result?: R) => void;
-export type Step<P = unknown, R = unknown> = (previous: P, next: Next<R>) => void;
-export type Done<R = unknown> = (error: unknown, result?: R) => void;
+type Next<R = unknown> = (error?: unknown, result?: R) => void;
+type Step<P = unknown, R = unknown> = (previous: P, next: Next<R>) => void;
+type Done<R = unknown> = (error: unknown, result?: R) => void;
 
 export class Chain {
   private steps: Step[] = [];

@@ -1,5 +1,5 @@
 // Configuration tables by name: rows looked up by id.
-export type TableRows = Record<string | number, unknown>;
+type TableRows = Record<string | number, unknown>;
 
 const tables = new Map<string, TableRows>();
 

@@ -1,5 +1,5 @@
 // Field schemas: ordered field lists of records, with types resolved by name when used.
-export type FieldDescriptor = number | string;
+type FieldDescriptor = number | string;
 export type SchemaDefinition = Record<string, FieldDescriptor>;
 
 export interface SchemaField {
@@ -34,15 +34,15 @@ export function getKeys(name: string): string[] {
   return (schemas.get(name) ?? []).map((f) => f.name);
 }
 
-export function getFields(name: string): SchemaField[] {
+function getFields(name: string): SchemaField[] {
   return [...(schemas.get(name) ?? [])];
 }
 
-export function hasSchema(name: string): boolean {
+function hasSchema(name: string): boolean {
   return schemas.has(name);
 }
 
-export function schemaNames(): string[] {
+function schemaNames(): string[] {
   return [...schemas.keys()];
 }
 

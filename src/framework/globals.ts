@@ -1,8 +1,8 @@
 // The global namespaces that must be found by name at run time. Modules import each other; these hold only
 // what a name lookup needs (screens by name, the game's and host's view of the SDK, the data tables).
 export const NAMESPACE_NAMES = ["vq", "vqe", "CONST", "vaqosdk", "G", "egret", "vqegret", "vqcs"] as const;
-export type NamespaceName = (typeof NAMESPACE_NAMES)[number];
-export type Namespace = Record<string, any>;
+type NamespaceName = (typeof NAMESPACE_NAMES)[number];
+type Namespace = Record<string, any>;
 
 const root = globalThis as unknown as Record<string, Namespace | undefined>;
 

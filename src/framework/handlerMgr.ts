@@ -2,7 +2,7 @@
 export const HANDLER_TYPE = { PROJ_$loadCfg: "PROJ_$loadCfg" } as const;
 
 /** Each job's handler takes its own arguments; a method type lets typed handlers register. */
-export type Handler = { handler(...args: unknown[]): void }["handler"];
+type Handler = { handler(...args: unknown[]): void }["handler"];
 
 const handlers = new Map<string, Handler>();
 

@@ -1,6 +1,5 @@
-// Named loggers with levels, and the one redaction point every log line passes through.
-export type LogLevel = 0 | 1 | 2 | 3 | 4;
-export type LogSink = (level: "log" | "warn" | "error", name: string, text: string) => void;
+
+type LogSink = (level: "log" | "warn" | "error", name: string, text: string) => void;
 
 export interface Logger {
   readonly name: string;
@@ -36,7 +35,7 @@ const IDENTITY_IN_TEXT = /(?:identity_card_id|idcard|idcardno|idno|idnumber|iden
 const holdsIdentity = (record: object) => Object.keys(record).some((k) => IDENTITY_KEYS.has(k.toLowerCase()));
 const isLegalName = (key: string, besideIdentity: boolean) => besideIdentity && key.toLowerCase() === "name";
 
-export interface SecretOptions {
+interface SecretOptions {
   /** A later secret of the same slot replaces this one (a new token, the old one). */
   slot?: string;
   /** Kept when the session resets: the build's own settings. */
@@ -335,7 +334,7 @@ export function setLvl(name: string, level: number): void {
   getLogger(name).setLvl(level);
 }
 
-export function setGlobalLevel(level: number): void {
+function setGlobalLevel(level: number): void {
   globalLevel = level;
 }
 

@@ -10,7 +10,7 @@ export const ON_OK = "ON_OK";
 export const ON_CANCEL = "ON_CANCEL";
 
 /** A message's fill-ins; the box reads its own options from here too. */
-export interface MsgParam {
+interface MsgParam {
   title?: string;
   okText?: string;
   cancelText?: string;
@@ -28,14 +28,14 @@ export interface MsgDescriptor {
   showAloneBtn?: boolean;
 }
 
-export interface MsgRow {
+interface MsgRow {
   text?: string;
   type?: number;
   [field: string]: unknown;
 }
 
 /** Fills `${name}` from `param` in one left-to-right pass; inserted values are never scanned again. */
-export function fillTemplate(text: string, param?: Record<string, unknown>): string {
+function fillTemplate(text: string, param?: Record<string, unknown>): string {
   if (!param) return text;
   return text.replace(/\$\{([^${}]*)\}/g, (whole, name: string) => {
     const value = param[name];
@@ -84,7 +84,7 @@ export interface MsgHandle {
   close(): void;
 }
 
-export type MsgGenerator = (msg: Msg) => MsgHandle;
+type MsgGenerator = (msg: Msg) => MsgHandle;
 
 export class MsgMgr {
   private generators = new Map<number, MsgGenerator>();

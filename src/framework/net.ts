@@ -4,7 +4,7 @@ import { setTimeout, clearTimeout } from "./timers";
 
 const log = createLogger("NET");
 
-export interface HttpRequest {
+interface HttpRequest {
   url: string;
   method?: "GET" | "POST" | "PUT" | "DELETE";
   /** Sent as given; when left out, a record body gets "Content-Type: application/json". */

@@ -1,8 +1,8 @@
 // A small state store: one record with its initial state, read whole, changed by merging, watched by listeners.
 
-export type StoreListener<S> = (state: S, previous: S) => void;
+type StoreListener<S> = (state: S, previous: S) => void;
 
-export interface Store<S extends object> {
+interface Store<S extends object> {
   /** The current state; replaced, never changed in place, by `set`. */
   get(): S;
   /** Merges the given fields (or what the function gives for the current state) into a new state. */

@@ -2,7 +2,7 @@
 import type { KeyValueBackend, PluginCallback } from "./ab/types";
 import { getHost } from "./ab/ab";
 
-export type StoreCallback<T = string | null> = (error: Error | null, value?: T) => void;
+type StoreCallback<T = string | null> = (error: Error | null, value?: T) => void;
 
 export function memoryBackend(): KeyValueBackend {
   const map = new Map<string, string>();

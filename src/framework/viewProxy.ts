@@ -16,7 +16,7 @@ export interface ViewImplementation {
 type ImplResult = ViewImplementation | null | undefined;
 /** A generator may answer later (its screen module still loading); the dialog then shows once it answers. */
 export type ImplGenerator = (proxy: ViewProxy) => ImplResult | Promise<ImplResult>;
-export type ActionGenerator = (proxy: ViewProxy) => unknown;
+type ActionGenerator = (proxy: ViewProxy) => unknown;
 export type ShownCallback = (error?: unknown) => void;
 
 export class ViewProxy {

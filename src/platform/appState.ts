@@ -4,7 +4,7 @@ import { createLogger } from "@framework";
 
 const log = createLogger("AppState");
 
-export type AppStateName = "active" | "background" | "inactive";
+type AppStateName = "active" | "background" | "inactive";
 type Listener = (state: AppStateName) => void;
 
 const listeners = new Set<Listener>();

@@ -4,7 +4,7 @@ import { createLogger } from "@framework";
 
 const log = createLogger("BackKey");
 
-export type BackHandlerFn = () => boolean | void;
+type BackHandlerFn = () => boolean | void;
 
 const handlers: BackHandlerFn[] = [];
 let defaultAction: () => void = () => log.log("back key: nothing took it");

@@ -4,7 +4,7 @@ import { createLogger } from "@framework";
 
 const log = createLogger("ErrorUtils");
 
-export type GlobalErrorHandler = (error: Error, isFatal: boolean) => void;
+type GlobalErrorHandler = (error: Error, isFatal: boolean) => void;
 
 const defaultHandler: GlobalErrorHandler = (error, isFatal) => log.error(isFatal ? "fatal:" : "error:", error);
 let handler: GlobalErrorHandler = defaultHandler;

@@ -4,7 +4,7 @@ import { createLogger } from "@framework";
 
 const log = createLogger("Keyboard");
 
-export type KeyboardEventName = "keyboardDidShow" | "keyboardDidHide" | "keyboardWillShow" | "keyboardWillHide";
+type KeyboardEventName = "keyboardDidShow" | "keyboardDidHide" | "keyboardWillShow" | "keyboardWillHide";
 
 export interface KeyboardEvent {
   /** Where the keyboard stands on the screen; a height of 0 when it is not known. */

@@ -2,7 +2,7 @@
 // browser reports "web", so nothing reads its platform name; everything asks here.
 import { mgr, createRunStore } from "@framework";
 
-export type PlatformOS = "android" | "ios";
+type PlatformOS = "android" | "ios";
 
 const run = createRunStore(() => ({ chosen: null as PlatformOS | null }));
 
@@ -24,9 +24,3 @@ export function getPlatformOS(): PlatformOS {
 
 export const isAndroid = (): boolean => getPlatformOS() === "android";
 export const isIOS = (): boolean => getPlatformOS() === "ios";
-
-/** Like the kit's `select`: the value for the current platform, else `default`. */
-export function selectByOS<T>(choices: { android?: T; ios?: T; default?: T }): T | undefined {
-  const os = getPlatformOS();
-  return os in choices ? choices[os] : choices.default;
-}

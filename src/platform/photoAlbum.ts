@@ -1,10 +1,10 @@
 // The photo album: saving a picture by its address. The host may provide the saving (in a browser,
 // offering the picture for download); without one the album is a list in memory.
-export interface AlbumAnswer {
+interface AlbumAnswer {
   uri: string;
 }
 
-export type AlbumSaver = (uri: string) => Promise<AlbumAnswer>;
+type AlbumSaver = (uri: string) => Promise<AlbumAnswer>;
 
 const saved: string[] = [];
 const memorySaver: AlbumSaver = async (uri) => {

@@ -6,14 +6,14 @@ import { clearTimeout, setTimeout, type TimerId } from "@framework";
 
 import { decodePixels } from "./qrReader";
 
-export type CameraPermission = "pending" | "granted" | "denied";
+type CameraPermission = "pending" | "granted" | "denied";
 
 export interface BarCodeEvent {
   data: string;
   type: "qr";
 }
 
-export interface QrCameraProps {
+interface QrCameraProps {
   type?: "back" | "front";
   flashMode?: "on" | "off";
   captureAudio?: boolean;
@@ -39,7 +39,7 @@ export interface QrCameraSession {
 }
 
 /** The host's camera: starts reading for one view; the answer stops it. */
-export type QrCameraPort = (session: QrCameraSession) => () => void;
+type QrCameraPort = (session: QrCameraSession) => () => void;
 
 const hasMediaDevices = () =>
   typeof navigator !== "undefined" && Boolean(navigator.mediaDevices?.getUserMedia);

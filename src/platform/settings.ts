@@ -1,7 +1,7 @@
 // Opening the application's page in the system settings. The host says how; without one the call fails.
 import { createRunStore } from "@framework";
 
-export type SettingsOpener = () => Promise<void> | void;
+type SettingsOpener = () => Promise<void> | void;
 
 const run = createRunStore(() => ({ opener: null as SettingsOpener | null }));
 

@@ -2,7 +2,7 @@
 // other address, and none, gives a blank page (a frame without an address would load the page it sits in).
 import { createElement, useEffect, useRef, type ReactElement } from "react";
 
-export const BLANK_PAGE = "about:blank";
+const BLANK_PAGE = "about:blank";
 
 /** The address a frame may load: "http://" and "https://" addresses only. */
 export function frameAddress(url: unknown): string {
@@ -20,7 +20,7 @@ export interface WebViewMessageEvent {
   nativeEvent: { data: unknown; origin?: string };
 }
 
-export interface WebViewProps {
+interface WebViewProps {
   /** A web address, or an inline page with the address its relative links resolve against. */
   source?: { uri?: string; html?: string; baseUrl?: string };
   /** Runs in the page before its own scripts. */
@@ -49,7 +49,7 @@ const escapeAttr = (text: string) =>
   text.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 
 /** The inline page as the frame gets it: the base address and the start script go first in its head. */
-export function inlineDocument(html: string, baseUrl?: string, startScript?: string): string {
+function inlineDocument(html: string, baseUrl?: string, startScript?: string): string {
   const base =
     baseUrl && frameAddress(baseUrl) !== BLANK_PAGE
       ? `<base href="${escapeAttr(frameAddress(baseUrl))}">`

@@ -1,16 +1,16 @@
 // The SDK's vocabulary: operation names, page and login kinds, bridge events, dialog type ids, error codes.
 // Built once from module data; `mountConstantTables` puts them on the global namespaces at load.
-export type TableValue = string | number;
-export type Table = Record<string, TableValue>;
-export type TableSpace = Record<string, unknown>;
+type TableValue = string | number;
+type Table = Record<string, TableValue>;
+type TableSpace = Record<string, unknown>;
 
 /** Names map to themselves; an explicit value replaces the name entry of the same key. */
-export type BuiltTable<N extends string, E> = {
+type BuiltTable<N extends string, E> = {
   readonly [K in N | keyof E]: K extends keyof E ? E[K] : K;
 };
 
 /** The values of a table, e.g. every dialog type id. */
-export type ValueOf<T> = T[keyof T];
+type ValueOf<T> = T[keyof T];
 
 /**
  * The one construction rule for every constant table: the table `name` of `space` is taken (made when missing,
@@ -264,13 +264,6 @@ export const ERR_CODE = freeze({
   PERMISSION: freeze(makeTable(errSpace, "PERMISSION", [], PERMISSION_CODES)),
 });
 
-/** An SDK error. */
-export interface SdkError {
-  code: number;
-  msg: string;
-  [field: string]: unknown;
-}
-
 // --- class events ---
 
 export const CLASS_EVT = freeze({ Sdk: freeze(makeTable(classEvtSpace, "Sdk", ["ON_AFTER_BOUND"])) });
@@ -325,26 +318,16 @@ export const AB_PLUGIN = freeze(makeTable(abSpace, "PLUGIN", ["acc"]));
 // --- value types, so a misspelt id fails the type check ---
 
 export type RnViewType = ValueOf<typeof RN_VIEW_TYPE>;
-export type EgretEvent = ValueOf<typeof EGRET_EVENT>;
-export type LoginTypeName = ValueOf<typeof LOGIN_TYPE>;
 export type ValidateType = ValueOf<typeof VALIDATE_TYPE>;
 export type GameParty = ValueOf<typeof GAME_PARTY>;
-export type RetCode = ValueOf<typeof RET_CODE>;
-export type SdkApiName = ValueOf<typeof API>;
-export type ViewName = ValueOf<typeof VIEW>;
 export type HomeIconType = ValueOf<typeof HOME_ICON_TYPE>;
 export type LoginPageType = ValueOf<typeof LOGIN_PAGE_TYPE>;
 export type LoginPagePhoneType = ValueOf<typeof LOGIN_PAGE_PHONE_TYPE>;
-export type RegisterPageType = ValueOf<typeof REGISTER_PAGE_TYPE>;
 export type OpenNoticeType = ValueOf<typeof OPEN_NOTICE_TYPE>;
 export type DescriptionType = ValueOf<typeof DESCRIPTION_TYPE>;
-export type VaqoCallRnEvent = ValueOf<typeof VAQO_CALL_RN_EVENT>;
-export type VaqoOnEvent = ValueOf<typeof VAQO_ON_EVENT_LIST>;
-export type ShareType = ValueOf<typeof SHARETYPE>;
-export type AbPluginName = keyof PluginOps;
 
 /** The tables of `AC` in their build order. */
-export const AC_TABLES = {
+const AC_TABLES = {
   API, VIEW, RET_CODE, LOGIN_PAGE_TYPE, LOGIN_PAGE_PHONE_TYPE, REGISTER_PAGE_TYPE, LOGIN_TYPE, HOME_ICON_TYPE,
   VAQO_CALL_RN_EVENT, VAQO_ON_EVENT_LIST, EGRET_EVENT, FLOATVIEW, CONTENTVIEW, LOADINGVIEW, VALIDATE_TYPE,
   AGE_ENTHRALL_MSG, PAY_ENTHRALL_MSG, GAME_PARTY, SHARETYPE, DESCRIPTION_TYPE, OPEN_NOTICE_TYPE, RN_VIEW_TYPE,

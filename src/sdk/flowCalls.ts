@@ -67,7 +67,7 @@ export function callOpener(name: string, ...args: unknown[]): boolean {
 
 // --- the game bridge (`Rn2Game` on `AC`) ---
 
-export interface GameBridge {
+interface GameBridge {
   /** Handler of the game plugin's "egretToNative" transport records. */
   egretToNative?: (record: unknown) => void;
   /** Handler of the game plugin's "cocosToNative" transport records. */

@@ -33,7 +33,7 @@ export interface IGameAppInfo {
 export const ACCEPTED_NAMES: readonly string[] = EGRET_EVENT_NAMES.filter((name) => name !== "showPersonCenter");
 const ACCEPTED = new Set(ACCEPTED_NAMES);
 
-export const CAPABILITIES = Object.freeze([
+const CAPABILITIES = Object.freeze([
   "share", "evaluate", "custService", "bindPhone", "androidBtnBack", "invite", "screenShot", "appAgreement",
   "bindAccount", "setLang", "enterFanPage", "setGameArea", "playVideo", "loadVideo", "sdkOnEvent", "enterQuestion",
   "clearResCache", "setVolume", "gameVideo", "notifyAuth", "canVaqoPayCall", "saveImageToLocal", "disposeAccount",
@@ -100,7 +100,7 @@ function transportText(record: unknown): unknown {
 }
 
 /** Deeper than any request a game sends; the answer repeats the request, and deeper text would not serialise. */
-export const MAX_MESSAGE_DEPTH = 64;
+const MAX_MESSAGE_DEPTH = 64;
 
 /** Whether a parsed value nests deeper than `limit`; walked without recursion, so any depth is safe to ask. */
 function nestsDeeper(value: unknown, limit: number): boolean {

@@ -30,8 +30,8 @@ import { getAC, getTool, type INativeInfo } from "./state";
 
 const log = () => getLogger("AC");
 
-export const CLOSE_LOADING_GATE_MS = 1000;
-export const PAY_HIDE_DELAY_MS = 3000;
+const CLOSE_LOADING_GATE_MS = 1000;
+const PAY_HIDE_DELAY_MS = 3000;
 export { PAY_SUCCESS_MESSAGE } from "./payResultTexts";
 
 type Request = IBridgeMessage;
@@ -387,7 +387,7 @@ function newVersionDlg(): void {
 
 type Operation = (request: Request) => void;
 
-export const BRIDGE_OPERATIONS: Readonly<Record<string, Operation>> = {
+const BRIDGE_OPERATIONS: Readonly<Record<string, Operation>> = {
   doJsReady: (request) => {
     flow().isJsReady = true;
     rnToGame(request, buildGameAppInfo());

@@ -12,7 +12,7 @@ import { rnToGame, type IBridgeMessage } from "./gameBridge";
 import { acSpace } from "./sdkSpace";
 import { getAC } from "./state";
 
-export const COMPLIANCE_DIALOGS = ["VERIFY_CERTIFICATION_Dlg", "VERIFY_AGE_ENTHRALL_Dlg", "VERIFY_PAY_ENTHRALL_Dlg"] as const;
+const COMPLIANCE_DIALOGS = ["VERIFY_CERTIFICATION_Dlg", "VERIFY_AGE_ENTHRALL_Dlg", "VERIFY_PAY_ENTHRALL_Dlg"] as const;
 
 // --- game errors ---
 
@@ -58,13 +58,13 @@ function report(errorMsg: string): void {
   });
 }
 
-export function onGameError(payload: unknown): void {
+function onGameError(payload: unknown): void {
   const text = prefixGameError(errorText(payload));
   showDialog("genSdkNetRequestErrorDlg", [() => {}], { errorInfo: text, needRepair: "0" }, "ISdkNetRequestError");
   report(text);
 }
 
-export function onScriptError(payload: unknown): void {
+function onScriptError(payload: unknown): void {
   const text = (flow().isJsReady ? "107" : "106") + errorText(payload);
   getAC().msgMgr?.show({ type: 0, code: MSG_CODE.RUNNING_ERROR, param: { reason: text } });
   report(text);

@@ -21,8 +21,8 @@ import { getTool, type IPackageConfig } from "./state";
 const log = () => getLogger("AC");
 
 export const RESTART_CLASS = "com.ravo_da.newflow.NewFlowActivity";
-export const FLOAT_VIEW_GATE_MS = 2000;
-export const ZIP_CONNECT_TIMEOUT_MS = 10000;
+const FLOAT_VIEW_GATE_MS = 2000;
+const ZIP_CONNECT_TIMEOUT_MS = 10000;
 
 type Listener = (payload: unknown) => void;
 
@@ -100,7 +100,7 @@ function answerPath(reply: PluginReply | undefined): string {
 
 // --- zip progress ---
 
-export interface ZipProgress {
+interface ZipProgress {
   type?: string;
   cur?: number;
   max?: number;
@@ -108,12 +108,12 @@ export interface ZipProgress {
 }
 
 /** Tenths of the download or the unpacking done, 0 to 10. */
-export function zipTenths(cur: unknown, max: unknown): number {
+function zipTenths(cur: unknown, max: unknown): number {
   const n = Math.floor((Number(cur) / Number(max)) * 10);
   return Number.isFinite(n) ? Math.min(10, Math.max(0, n)) : 0;
 }
 
-export function onZipProgress(payload: unknown): void {
+function onZipProgress(payload: unknown): void {
   const p = (isPlainObject(payload) ? payload : {}) as ZipProgress;
   const f = flow();
   if (p.type === "download" && p.complete === true) f.loadZip = "success";

@@ -11,9 +11,9 @@ import { setToken, TOKEN_KEY } from "./token";
 
 const log = () => getLogger("AC");
 
-export type LoginData = Record<string, unknown>;
+type LoginData = Record<string, unknown>;
 
-export const LOGIN_RELEASE_MS = 1000;
+const LOGIN_RELEASE_MS = 1000;
 
 const hasData = (value: unknown) => value !== undefined && value !== null && value !== "";
 const officialSwitch = (name: "isDeviceDirectLogin" | "isHideUserAgreement") =>

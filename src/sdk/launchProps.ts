@@ -2,14 +2,14 @@
 import { getLogger } from "@framework";
 
 /** The fields that the host may give as a number or a text. */
-export interface RawLaunchFields {
+interface RawLaunchFields {
   area?: unknown;
   clid?: unknown;
   isSimulator?: unknown;
 }
 
 /** The same properties with `area` and `clid` as numbers (absent when not given) and `isSimulator` a flag. */
-export type NormalisedLaunchProps<T> = Omit<T, "area" | "clid" | "isSimulator"> & {
+type NormalisedLaunchProps<T> = Omit<T, "area" | "clid" | "isSimulator"> & {
   area?: number;
   clid?: number;
   isSimulator: boolean;

@@ -4,7 +4,7 @@ import { GAME_VIEWS } from "./gameFlowState";
 import { hasView } from "./pageTools";
 import { getTool } from "./state";
 
-export const PAGE_HIDE_DELAY_MS = 100;
+const PAGE_HIDE_DELAY_MS = 100;
 
 export function showRnInGameView(): void {
   GAME_VIEWS.hideFloatView();

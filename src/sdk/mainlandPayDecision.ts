@@ -21,14 +21,14 @@ export type MainlandPayEffect =
   | { do: "payWith"; adapter: "wx" | "zhifubao" };
 
 /** "choosing": the types are known or being fetched; "paying": an adapter was chosen; "ended": the payment ended. */
-export type MainlandPhase = "choosing" | "paying" | "ended";
+type MainlandPhase = "choosing" | "paying" | "ended";
 
 export interface MainlandPayState {
   phase: MainlandPhase;
   adapter?: "wx" | "zhifubao";
 }
 
-export interface MainlandPayStep {
+interface MainlandPayStep {
   next: MainlandPayState;
   effects: MainlandPayEffect[];
 }

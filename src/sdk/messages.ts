@@ -12,10 +12,10 @@ import { RN_VIEW_TYPE, type RnViewType } from "./constants";
 import { MSG_CODE_TABLE } from "./identity";
 
 /** The name the framework knows the SDK's message manager by. */
-export const SDK_MSG_MGR_NAME = "vaqosdk";
+const SDK_MSG_MGR_NAME = "vaqosdk";
 
 /** Message kinds: 0 toast, 1 yes/no, 2 customer service or quit, 3 go on or stop, 4 last login or another. */
-export type MsgKind = 0 | 1 | 2 | 3 | 4;
+type MsgKind = 0 | 1 | 2 | 3 | 4;
 
 export const MSG_KIND_VIEW_TYPE: Readonly<Record<MsgKind, RnViewType>> = Object.freeze({
   0: RN_VIEW_TYPE.COMMON_Msg_Default,
@@ -26,7 +26,7 @@ export const MSG_KIND_VIEW_TYPE: Readonly<Record<MsgKind, RnViewType>> = Object.
 });
 
 /** The view model of a message dialog: its one field holds the message. */
-export type MsgViewModel = Emitter<{ msg: Msg }>;
+type MsgViewModel = Emitter<{ msg: Msg }>;
 
 /** The handle a message kind returns: shows the proxy with the view model, and closes it. */
 export function genMsgDlgObj(proxy: ViewProxy, viewModel: unknown, options: unknown = {}): MsgHandle {

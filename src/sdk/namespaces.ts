@@ -21,7 +21,7 @@ import { getProjectKey, resetProjectConfig } from "./projectConfig";
 import { resetSession, installSessionFields } from "./session";
 import { getAC, getTool, installAcState } from "./state";
 
-export interface SdkLoadOptions {
+interface SdkLoadOptions {
   /** Makes the account-server client (`$api`). */
   api?: () => unknown;
   /** Makes the login service (`$login`). */

@@ -12,7 +12,7 @@ function hostPlatform(): string {
 
 const ALWAYS_AVAILABLE: readonly string[] = [API.init, API.login, VIEW.homeDlg];
 
-export function isAvailable(name: string): boolean {
+function isAvailable(name: string): boolean {
   if (hostPlatform() === "android" && Number(records().$baseInfo?.area) === 1 && name === API.pay) return true;
   if (ALWAYS_AVAILABLE.includes(name)) return true;
   const map = ABMAP.abToPlugin as Record<string, string>;

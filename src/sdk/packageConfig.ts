@@ -15,9 +15,9 @@ import { getTool, type IBaseInfo, type IOfficialConfig, type IPackageConfig } fr
 
 const log = () => getLogger("AC");
 
-export const MAINTENANCE_CODE = 20000;
+const MAINTENANCE_CODE = 20000;
 /** Maintenance notices in a row before the loading stops trying. */
-export const MAINTENANCE_TRIES = 10;
+const MAINTENANCE_TRIES = 10;
 export const DATA_ERROR = "Data error";
 export const NO_HOSTS_WARNING = "让服务端配置手游域名！---让服务端配置手游域名！";
 
@@ -31,7 +31,7 @@ const run = createRunStore(() => ({ maintenanceCount: 0 }));
 const present = (value: unknown) => value !== undefined && value !== null && value !== "";
 const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
 
-export function showNetworkError(errorInfo: string): void {
+function showNetworkError(errorInfo: string): void {
   showDialog("genSdkNetRequestErrorDlg", [() => {}], { errorInfo, needRepair: "0" }, "ISdkNetRequestError");
 }
 

@@ -7,7 +7,7 @@ type PhaseObject = Record<string, unknown>;
 /** Set on the SDK object's prototype: the one object that is its own SDK. */
 export const SDK_OBJECT_MARK = "__isSdkObject";
 
-export function isSdkObject(object: unknown): boolean {
+function isSdkObject(object: unknown): boolean {
   return Boolean(object && (object as PhaseObject)[SDK_OBJECT_MARK] === true);
 }
 

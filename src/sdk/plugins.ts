@@ -14,7 +14,7 @@ function adapterSupports(plugin: string, adapter: string, operation: string): bo
 
 // --- permissions ---
 
-export const STORAGE_PERMISSION_NAMES = [
+const STORAGE_PERMISSION_NAMES = [
   "android.permission.READ_EXTERNAL_STORAGE",
   "android.permission.WRITE_EXTERNAL_STORAGE",
   "ios.permission.READ_EXTERNAL_STORAGE",
@@ -76,7 +76,7 @@ const STORAGE_NEEDS: Record<string, "READ_EXTERNAL_STORAGE" | "WRITE_EXTERNAL_ST
 };
 
 /** "android.permission." on Android, "ios.permission." elsewhere (the platform compared in lower case). */
-export function permissionPrefix(): string {
+function permissionPrefix(): string {
   return (abMgr.appInfo.platform || "iOS").toLowerCase() === "android" ? "android.permission." : "ios.permission.";
 }
 
@@ -164,7 +164,7 @@ export const BASIC = {
 
 // --- report ---
 
-export interface ReportEvent {
+interface ReportEvent {
   eventName: string;
   sendData?: Record<string, unknown>;
 }
@@ -194,7 +194,7 @@ const REPORT_FIELDS: Record<string, { mark: string; events: Record<string, strin
 };
 
 /** The record the report plugin gets for an event under an adapter; empty for an unknown adapter or event. */
-export function buildReportRecord(event: ReportEvent | Record<string, unknown> | undefined, adapter: string): Record<string, unknown> {
+function buildReportRecord(event: ReportEvent | Record<string, unknown> | undefined, adapter: string): Record<string, unknown> {
   const recordShape = Object.prototype.hasOwnProperty.call(REPORT_FIELDS, adapter) ? REPORT_FIELDS[adapter] : undefined;
   const name = event?.eventName;
   const fields = recordShape && typeof name === "string" && Object.prototype.hasOwnProperty.call(recordShape.events, name) ? recordShape.events[name] : undefined;

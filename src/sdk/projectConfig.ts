@@ -25,8 +25,8 @@ export interface IProjectConfig {
   launchProtocol?: true;
 }
 
-export type ProjectKey = keyof IProjectConfig;
-export type ProjectRows = Readonly<Record<string, Readonly<IProjectConfig>>>;
+type ProjectKey = keyof IProjectConfig;
+type ProjectRows = Readonly<Record<string, Readonly<IProjectConfig>>>;
 
 export const PROJECT_KEYS: readonly ProjectKey[] = [
   "servHostSDK", "currentservHostSDK", "servHost", "currentServHost", "appId", "custUrl", "complaint", "customer",
@@ -104,7 +104,7 @@ export function setProjectConfigRows(next: ProjectRows | null): void {
   unconfigured.clear();
 }
 
-export function getProjectRow(packageName: string): Readonly<IProjectConfig> | undefined {
+function getProjectRow(packageName: string): Readonly<IProjectConfig> | undefined {
   return Object.prototype.hasOwnProperty.call(rows, packageName) ? rows[packageName] : undefined;
 }
 

@@ -12,7 +12,7 @@ export function isProtectedKey(key: string): boolean {
   return PROTECTED_KEYS.has(key);
 }
 
-export type ProtectedCallback<T> = (error: AbilityError, value?: T) => void;
+type ProtectedCallback<T> = (error: AbilityError, value?: T) => void;
 
 function run(operation: string, args: Record<string, unknown>, callback: ProtectedCallback<string | null>): void {
   if (!abMgr.getPlugin(KEYSTORE_PLUGIN)) return callback({ code: -1, msg: "no protected store" });

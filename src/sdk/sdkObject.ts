@@ -42,7 +42,7 @@ import { useToken } from "./token";
 
 const log = () => getLogger("AC");
 
-export interface BaseConfig {
+interface BaseConfig {
   token?: string;
   channelId?: string;
   gameId?: string;
@@ -192,7 +192,7 @@ export class Sdk extends BaseSdk {
   }
 }
 
-export interface RegisterSdkOptions {
+interface RegisterSdkOptions {
   /** The class of the gateway net (the services' own `HttpNet`); the framework's when not given. */
   gatewayNetClass?: GatewayNetClass;
 }

@@ -139,7 +139,7 @@ export function runInit(sdk: SdkSettings, raw: LaunchProps): void {
 }
 
 /** The start configuration that "init" builds from the launch properties and the project configuration. */
-export function buildInitConfig(props: LaunchProps): IInitConfig {
+function buildInitConfig(props: LaunchProps): IInitConfig {
   return {
     servHostSDK: getProjectKey("servHostSDK"),
     currentservHostSDK: getProjectKey("currentservHostSDK"),

@@ -10,7 +10,7 @@ export interface IPayCfg {
   payReferer: string;
 }
 
-export interface IServerCfg {
+interface IServerCfg {
   mServerHost: string;
 }
 

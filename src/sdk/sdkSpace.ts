@@ -1,7 +1,7 @@
 // The members of `AC` and `TOOL` that the SDK object and the toolbox add, or look up when they run.
 import { getAC, getTool, type AcNamespace, type ToolNamespace } from "./state";
 
-export interface SdkMembers {
+interface SdkMembers {
   sdk?: unknown;
   /** Provider sign-in and its adapters (`CLIENT.LOGIN.BaseLogin`), from the login services. */
   CLIENT?: { LOGIN?: { BaseLogin?: unknown; [name: string]: unknown }; [name: string]: unknown };
@@ -12,7 +12,7 @@ export interface SdkMembers {
   [member: string]: unknown;
 }
 
-export interface ToolMembers {
+interface ToolMembers {
   /** Opens the first interactive login screen; the dialog openers add it. */
   openHistoryLoginDlg?: unknown;
   [member: string]: unknown;

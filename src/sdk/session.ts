@@ -4,7 +4,7 @@
 import { forgetSessionSecrets, createStore } from "@framework";
 import { createUserInfo, type IUserProfile, type LoginRecord } from "./state";
 
-export interface SessionState {
+interface SessionState {
   /** The token of the logged-in account. */
   $token: string;
   /** The account's profile, as the last user-info reply gave it. */
@@ -33,7 +33,7 @@ export function createSessionState(): SessionState {
   };
 }
 
-export const SESSION_FIELDS = Object.freeze(Object.keys(createSessionState()) as (keyof SessionState)[]);
+const SESSION_FIELDS = Object.freeze(Object.keys(createSessionState()) as (keyof SessionState)[]);
 
 export const session = createStore(createSessionState);
 

@@ -25,7 +25,7 @@ export type StartEffect =
   /** The start goes on with the next step. */
   | { do: "next" };
 
-export interface StartStep {
+interface StartStep {
   next: StartState;
   effects: StartEffect[];
 }

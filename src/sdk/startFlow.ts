@@ -27,15 +27,15 @@ import { getTool, type IPackageConfig } from "./state";
 
 const log = () => getLogger("AC");
 
-export type StartOptions = Record<string, unknown> & {
+type StartOptions = Record<string, unknown> & {
   res?: unknown;
   gameAdapter?: unknown;
   sysLanguage?: unknown;
   systemOSVersion?: unknown;
 };
 
-export const FIRST_PERMISSION_KEY = "firstPermission";
-export const USER_LANGUAGE_KEY = "user_language";
+const FIRST_PERMISSION_KEY = "firstPermission";
+const USER_LANGUAGE_KEY = "user_language";
 /** How long the start waits for the video plugin's "init" before it goes on without it. */
 export const VIDEO_INIT_WAIT_MS = 10_000;
 
@@ -64,7 +64,7 @@ export function guessLanguage(sysLanguage: unknown): string {
 }
 
 /** The consent dialog's regions: state 1 is the EU, state 2 California when the country is the US. */
-export function consentViewData(options: StartOptions): Record<string, unknown> {
+function consentViewData(options: StartOptions): Record<string, unknown> {
   const data: Record<string, unknown> = { gameName: options.gameName, consentDialogState: options.consentDialogState };
   const state = Number(options.consentDialogState);
   if (state === 1) Object.assign(data, { areaTypes: ["EU"], checkEU: false });

@@ -69,7 +69,7 @@ export interface IInitConfig {
   isSimulator: boolean;
 }
 
-export interface ICommonInfo {
+interface ICommonInfo {
   /** The very first start of the application on this device. */
   isFirstLoad: boolean;
   /** Until the weak-update prompt after the game's "closeLoading" has shown once. */
@@ -100,7 +100,7 @@ export interface IOfficialConfig {
   [field: string]: unknown;
 }
 
-export interface IZipConfig {
+interface IZipConfig {
   cdnList?: string[];
   path?: string;
   tryCount?: number;
@@ -158,7 +158,7 @@ export interface IUserProfile {
 
 export type LoginRecord = Record<string, unknown>;
 
-export type LoginKind = (typeof LOGIN_TYPES_MAP)[keyof typeof LOGIN_TYPES_MAP];
+type LoginKind = (typeof LOGIN_TYPES_MAP)[keyof typeof LOGIN_TYPES_MAP];
 
 /** What the SDK keeps on `vq.AC`; modules that add members declare them by augmenting this interface. */
 export interface AcNamespace {
@@ -214,7 +214,7 @@ export const NOTIFY_GROUP_NAME = Object.freeze({
   Test: "test",
 } as const);
 
-export const LOG_PREFIX = "RaZo: ";
+const LOG_PREFIX = "RaZo: ";
 
 /** Login-type number -> login kind; 15 has no kind. */
 export const LOGIN_TYPES_MAP = Object.freeze({
@@ -247,7 +247,7 @@ export function toLoginKinds(list: readonly (number | string)[] | undefined): Lo
   return out;
 }
 
-export function createBaseInfo(): IBaseInfo {
+function createBaseInfo(): IBaseInfo {
   return {
     pkVersion: "",
     area: 0,
@@ -262,11 +262,11 @@ export function createBaseInfo(): IBaseInfo {
   };
 }
 
-export function createClientInfo(): IClientInfo {
+function createClientInfo(): IClientInfo {
   return { gameId: "", channelId: "", clientIp: "", env: "", lang: "" };
 }
 
-export function createNativeInfo(): INativeInfo {
+function createNativeInfo(): INativeInfo {
   return {
     showEighteenAgeTips: false,
     showVerEighteenAgeTips: false,
@@ -311,7 +311,7 @@ export function getSptLoginTypes(config: IInitConfig, callback?: (error: null, c
   callback?.(null, config);
 }
 
-export interface AcStateFactories {
+interface AcStateFactories {
   viewProxyMgr: () => ViewProxyMgr;
   msgMgr: (viewProxyMgr: ViewProxyMgr) => MsgMgr;
   genMsgDlgObj: AcNamespace["genMsgDlgObj"];

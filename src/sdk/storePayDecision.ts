@@ -38,7 +38,7 @@ export interface StorePayState {
   orderNo?: unknown;
 }
 
-export interface StorePayStep {
+interface StorePayStep {
   next: StorePayState;
   effects: StorePayEffect[];
 }
@@ -54,7 +54,7 @@ const field = (value: unknown, name: string): unknown => (isRecord(value) ? valu
 const delivered = (answer: StepAnswer): boolean => !answer.error && Number(field(answer.reply, "status")) === 0;
 
 /** The end of a payment whose order did not come about, as the mainland road answers it. */
-export const orderFailure = () => failure(ERR_CODE.PAY.create_order_failure, "create_order_failure");
+const orderFailure = () => failure(ERR_CODE.PAY.create_order_failure, "create_order_failure");
 
 const GOOGLE_ERRORS: Readonly<Record<string, number>> = {
   google_is_not_install: MSG_CODE.GOOGLE_IS_NOT_INSTALL,

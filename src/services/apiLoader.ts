@@ -48,7 +48,7 @@ export function injectAccountClientImport(load: () => Promise<ClientModule>): vo
 }
 
 /** Loads the request methods once; the real classes then take their names on AC. A failed load is tried again later. */
-export function loadAccountClient(): Promise<ClientModule> {
+function loadAccountClient(): Promise<ClientModule> {
   const state = run.get();
   if (state.pending) return state.pending;
   const pending = state.importer().then(

@@ -16,7 +16,7 @@ import {
   type ILoginAdapter, type LoginFields, type SignInOptions,
 } from "./loginAdapters";
 
-export const LOGIN_PLUGIN = "login";
+const LOGIN_PLUGIN = "login";
 
 /** The answer of a sign-in (second argument of its callback). */
 export interface IAuthorizationResult {
@@ -39,7 +39,7 @@ export type SignInCallback = (error: SignInError | null, result: IAuthorizationR
 /** How long a listened sign-in waits for its event. */
 export const LISTEN_TIMEOUT_MS = 10000;
 
-export const SIGN_IN_MSG = Object.freeze({
+const SIGN_IN_MSG = Object.freeze({
   notInstalled: "未安装软件",
   badAnswer: "授权参数错误",
   failed: "第三方登录授权失败",

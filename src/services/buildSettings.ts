@@ -2,7 +2,7 @@
 // deployment hands its own with `setBuildSettings`. The defaults are dummies for tests and the development page.
 import { addSecret } from "@framework";
 
-export interface BuildSettings {
+interface BuildSettings {
   /** The fixed 32-hex-digit request constant: `requestId` of captcha challenges, `sign` of picture-code requests. */
   requestId: string;
   /** The carrier one-click service's authentication secret (a Base64 text) for the host's one-click page. */

@@ -9,7 +9,7 @@ export type LoginFields = Record<string, unknown>;
 export type SignInOptions = Record<string, unknown>;
 
 /** How a listened result is judged. */
-export type ListenVerdict = "success" | "another" | "repeat" | "cancel" | "fail";
+type ListenVerdict = "success" | "another" | "repeat" | "cancel" | "fail";
 
 export interface ILoginAdapter {
   parseLoginParam(data: unknown): LoginFields;

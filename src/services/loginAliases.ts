@@ -6,7 +6,7 @@ export type ServerExecutorName =
   | "apple" | "tiktok" | "weChat" | "wx" | "google" | "vk" | "VK" | "line" | "taptap" | "facebook" | "fb"
   | "twitter" | "device" | "oneClick";
 
-export interface LoginAlias {
+interface LoginAlias {
   /** The login kind; none for "qq". */
   kind?: string;
   /** The adapter name of the provider sign-in; none where the name is not signed in with a provider. */

@@ -23,7 +23,7 @@ export function recordName(entry: object | undefined): string {
 }
 
 /** The text key of a login way's name: "type." and the kind in lower case, with the table's own spellings. */
-export function loginWayKey(type: string): string {
+function loginWayKey(type: string): string {
   const kind = toLoginKind(type) ?? type;
   if (kind === "account") return "type.account";
   if (kind === "phone") return "phoneLogin.usePhoneLogin";
@@ -35,7 +35,7 @@ export function loginWayKey(type: string): string {
 }
 
 /** A page in Chinese: WeChat goes by its Chinese name there, by the table's Latin one elsewhere. */
-export function isChinesePage(): boolean {
+function isChinesePage(): boolean {
   const base = I18n.locale.split("-")[0];
   return base === "zh" || base === "cht";
 }

@@ -5,19 +5,17 @@ import { NOTIFY_GROUP_NAME } from "@sdk";
 
 const log = createLogger("Notify");
 
-export type StepReply = { status?: unknown; [field: string]: unknown } | undefined;
+type StepReply = { status?: unknown; [field: string]: unknown } | undefined;
 export type StepCallback = (error: unknown, reply?: StepReply) => void;
 export type StepFunc = (argument: Record<string, unknown>, callback: StepCallback) => void;
-export type SuccessCallback = (reply: StepReply) => void;
+type SuccessCallback = (reply: StepReply) => void;
 
-export interface NotifyStep {
+interface NotifyStep {
   apiFunc: StepFunc;
   apiArg?: Record<string, unknown>;
   /** A failure of this step is logged and the run goes on with the next one. */
   mayFail?: boolean;
 }
-
-export type NotifyGroupName = (typeof NOTIFY_GROUP_NAME)[keyof typeof NOTIFY_GROUP_NAME];
 
 /** A stable text of a value, with record fields in name order and functions by their source. */
 function stableText(value: unknown, seen = new WeakSet<object>()): string {
@@ -34,7 +32,7 @@ function stableText(value: unknown, seen = new WeakSet<object>()): string {
 }
 
 /** The digest of a step record. */
-export function stepDigest(step: NotifyStep): string {
+function stepDigest(step: NotifyStep): string {
   return encode(stableText(step));
 }
 

@@ -44,7 +44,7 @@ const storePayReq = (order: Rec): Rec => ({
 const packageVersion = () => or(abMgr.appInfo.packageVersion);
 
 /** MD5 twice over the lower-cased receipt-and-token text, upper-case hex. */
-export function iosDeliverySign(encodedCheckStr: string, token: string): string {
+function iosDeliverySign(encodedCheckStr: string, token: string): string {
   return smsCodeApiMd5Sign(`cert=${encodedCheckStr}&token=${token}`);
 }
 

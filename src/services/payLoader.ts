@@ -13,7 +13,7 @@ const OPERATIONS = [
 const run = createRunStore(() => ({ loading: undefined as Promise<Members> | undefined }));
 
 /** The real flow; it replaces the stand-in once loaded. */
-export function loadPayFlow(): Promise<Members> {
+function loadPayFlow(): Promise<Members> {
   const known = run.get().loading;
   if (known) return known;
   const loading = import("./payFlow").then((m) => {

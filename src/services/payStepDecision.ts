@@ -4,7 +4,7 @@
 type Rec = Record<string, unknown>;
 
 /** The payment's error answers, by what went wrong. */
-export type PayStepError = "createOrder" | "sendFail" | "timeout";
+type PayStepError = "createOrder" | "sendFail" | "timeout";
 
 export type PayStepEffect =
   /** The order came about: the server's numbers go onto it. */
@@ -19,13 +19,13 @@ export type PayStepEffect =
   | { do: "failWith"; error: unknown }
   | { do: "pass" };
 
-export type PayStepPhase = "ordering" | "delivering" | "done" | "failed";
+type PayStepPhase = "ordering" | "delivering" | "done" | "failed";
 
-export interface PayStepState {
+interface PayStepState {
   phase: PayStepPhase;
 }
 
-export interface PayStepStep {
+interface PayStepStep {
   next: PayStepState;
   effects: PayStepEffect[];
 }

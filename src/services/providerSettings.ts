@@ -1,6 +1,6 @@
 // Per-application identifiers of the outside providers. They are public client ids, not secrets; a deployment
 // hands its own with `setProviderSettings`.
-export interface ProviderSettings {
+interface ProviderSettings {
   /** The Google OAuth web client id the plugin asks a server auth code for. */
   googleServerId: string;
   /** The LINE channel id (10 digits). */
@@ -9,7 +9,7 @@ export interface ProviderSettings {
   tikTokClientKey: string;
 }
 
-export const DEFAULT_PROVIDER_SETTINGS: Readonly<ProviderSettings> = Object.freeze({
+const DEFAULT_PROVIDER_SETTINGS: Readonly<ProviderSettings> = Object.freeze({
   googleServerId: "000000000000-devclient.apps.example",
   lineChannelId: "1000000000",
   tikTokClientKey: "devclientkey0000",

@@ -8,7 +8,7 @@ import { handleAbility, storageEntry, KEYSTORE_PLUGIN } from "@sdk";
 /** Keeps passwords apart from every other entry of the store (the token lives there too). */
 export const SAVED_PASSWORD_PREFIX = "login_password:";
 
-export type PasswordCallback = (error: unknown, value: string | null) => void;
+type PasswordCallback = (error: unknown, value: string | null) => void;
 
 const keyOf = (username: string) => SAVED_PASSWORD_PREFIX + username;
 
@@ -41,11 +41,6 @@ export function getSavedPassword(username: unknown, callback: PasswordCallback):
     }
     callback(error ?? null, null);
   });
-}
-
-export function removeSavedPassword(username: unknown, callback: (error: unknown) => void = () => {}): void {
-  if (!usable(username)) return callback(null);
-  handleAbility(KEYSTORE_PLUGIN, "default", "removeItem", { key: keyOf(username) }, (error) => callback(error ?? null));
 }
 
 /**

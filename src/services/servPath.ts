@@ -103,8 +103,8 @@ export const PACK_PATHS = {
 
 export const MServPath = Object.freeze({ ...ACCOUNT_PATHS, ...USER_PATHS, ...PAY_PATHS, ...PACK_PATHS });
 
-export type ServPathKey = keyof typeof MServPath;
-export type ServPath = (typeof MServPath)[ServPathKey];
+type ServPathKey = keyof typeof MServPath;
+type ServPath = (typeof MServPath)[ServPathKey];
 
 /** Paths that the client turns into addresses for others (a web page, an upload) and never posts itself. */
 export const ADDRESS_ONLY_PATHS: readonly ServPath[] = [

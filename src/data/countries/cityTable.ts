@@ -22,7 +22,7 @@ const ROWS: readonly (readonly [string, string])[] = [
 ];
 
 /** Fresh records: key k at position k - 1. */
-export function buildCityTable(): ICityItem[] {
+function buildCityTable(): ICityItem[] {
   return ROWS.map(([name, code], i) => ({ key: i + 1, name, code, select: false }));
 }
 

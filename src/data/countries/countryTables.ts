@@ -32,12 +32,12 @@ export function isCountryLocale(code: string): code is CountryLocale {
   return (COUNTRY_LOCALES as readonly string[]).includes(code);
 }
 
-export function countryListName(locale: CountryLocale): string {
+function countryListName(locale: CountryLocale): string {
   return `countries_${locale}`;
 }
 
 /** Fresh records of one locale's list. */
-export function buildCountryList(locale: CountryLocale, names: readonly string[]): ICountryItem[] {
+function buildCountryList(locale: CountryLocale, names: readonly string[]): ICountryItem[] {
   if (names.length !== COUNTRY_COUNT || COUNTRY_CODES.length !== COUNTRY_COUNT) {
     throw new Error(`country list ${locale} does not have ${COUNTRY_COUNT} entries`);
   }
@@ -45,7 +45,7 @@ export function buildCountryList(locale: CountryLocale, names: readonly string[]
 }
 
 /** `G.AREA.LANG`: named lists, the country list of each locale (see `countryListName`) and the city list. */
-export type AreaLang = Record<string, object[] | undefined>;
+type AreaLang = Record<string, object[] | undefined>;
 
 /** `G.AREA.LANG`, made when missing. */
 export function areaLang(): AreaLang {

@@ -1,6 +1,6 @@
 // The colour notation of the sheets: #rgb, #rrggbb, #rrggbbaa (last pair the opacity), rgba()/rgb(), and four names.
 
-export interface Rgba {
+interface Rgba {
   r: number;
   g: number;
   b: number;

@@ -27,14 +27,14 @@ export interface SheetContext extends Units {
   select<T>(choices: { ios: T; android: T }): T;
 }
 
-export const TALL_RATIO = 1.87;
-export const WIDE_FIT_WIDTH = 420;
+const TALL_RATIO = 1.87;
+const WIDE_FIT_WIDTH = 420;
 
-export function isTallIos(os: OS, fitWidth: number, fitHeight: number): boolean {
+function isTallIos(os: OS, fitWidth: number, fitHeight: number): boolean {
   return os === "ios" && fitHeight / fitWidth > TALL_RATIO;
 }
 
-export function isWideArea(fitWidth: number): boolean {
+function isWideArea(fitWidth: number): boolean {
   return fitWidth >= WIDE_FIT_WIDTH;
 }
 

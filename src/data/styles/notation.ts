@@ -10,7 +10,7 @@
 // A literal percentage is just its text ("45%"). `bag({...})` marks a property bag that a control takes whole: its bare
 // numbers stay as written (device units), markers still apply.
 
-export type LengthKind = "u" | "dp" | "pct" | "orig" | "frame";
+type LengthKind = "u" | "dp" | "pct" | "orig" | "frame";
 
 export class Length {
   constructor(
@@ -31,7 +31,7 @@ export interface AuthoredRecord {
   readonly [prop: string]: AuthoredValue;
 }
 
-export class Bag {
+class Bag {
   constructor(readonly props: AuthoredRecord) {}
 }
 

@@ -4,7 +4,7 @@ import type { AppInfo, NativeHost, PluginCallback, PluginReply } from "./types";
 
 const log = createLogger("AB");
 
-export type EventListener = (payload: unknown) => void;
+type EventListener = (payload: unknown) => void;
 
 let host: NativeHost | null = null;
 let unsubscribe: (() => void) | null = null;

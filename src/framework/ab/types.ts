@@ -53,10 +53,3 @@ export interface KeyValueBackend {
   removeItem(key: string): void;
   keys(): string[];
 }
-
-/** Plugin names the system uses. "keystore" is the protected credential store (keystore or keychain). */
-export const PLUGIN_NAMES = [
-  "basic", "storage", "permission", "login", "pay", "game", "event", "report", "video", "push", "share",
-  "log", "network", "apk_update", "file", "keystore",
-] as const;
-export type PluginName = (typeof PLUGIN_NAMES)[number];

@@ -25,12 +25,12 @@ export { ActivityIndicator, TouchableOpacity };
 export const Pressable = wrap(KitPressable, "Pressable");
 
 export const TextInput = wrap(KitTextInput, "TextInput");
-export const TouchableHighlight = wrap(KitTouchableHighlight, "TouchableHighlight");
-export const TouchableWithoutFeedback = wrap(KitTouchableWithoutFeedback, "TouchableWithoutFeedback");
+const TouchableHighlight = wrap(KitTouchableHighlight, "TouchableHighlight");
+const TouchableWithoutFeedback = wrap(KitTouchableWithoutFeedback, "TouchableWithoutFeedback");
 export const ScrollView = wrap(KitScrollView, "ScrollView", SCROLL_STYLE_PROPS);
 export const FlatList = wrap(KitFlatList, "FlatList", LIST_STYLE_PROPS);
-export const SectionList = wrap(KitSectionList, "SectionList", LIST_STYLE_PROPS);
-export const SafeAreaView = wrap(KitSafeAreaView, "SafeAreaView");
+const SectionList = wrap(KitSectionList, "SectionList", LIST_STYLE_PROPS);
+const SafeAreaView = wrap(KitSafeAreaView, "SafeAreaView");
 
 const animatedViews = {
   View: wrap(KitAnimated.View, "Animated.View"),

@@ -22,7 +22,7 @@ export const LIST_STYLE_PROPS = [
 ] as const;
 
 /** A press's state, which a press component's style may be a function of. */
-export interface PressState {
+interface PressState {
   pressed: boolean;
   hovered?: boolean;
   focused?: boolean;
@@ -32,7 +32,7 @@ export interface PressState {
 type KitStyle = StyleProp<ViewStyle | TextStyle | ImageStyle>;
 
 /** What a wrapped component's style takes: a style name, record or list, or (for presses) a function of the state. */
-export type WrappedStyle = StyleInput | KitStyle | ((state: PressState) => StyleInput | KitStyle);
+type WrappedStyle = StyleInput | KitStyle | ((state: PressState) => StyleInput | KitStyle);
 
 /** The props of a wrapped component: its kit props, with the style properties widened, the others as they are. */
 export type Wrapped<P, K extends string = "style"> = ComponentType<

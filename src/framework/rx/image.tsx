@@ -8,9 +8,9 @@ import { R, isAddress } from "./res";
 import { resolutionInfo, scaleSize } from "./resolution";
 import { resolveStyle, type StyleInput, type StyleRecord } from "./style";
 
-export type ImageSourceInput = string | { uri?: string; [field: string]: unknown } | number | null | undefined;
+type ImageSourceInput = string | { uri?: string; [field: string]: unknown } | number | null | undefined;
 
-export interface PreparedImage {
+interface PreparedImage {
   /** Addresses to try, in order; empty when the source names nothing known. */
   uris: string[];
   /** The caller's style with the manifest's size filled in where the caller gave none. */

@@ -5,9 +5,9 @@ import { StyleSheet, View } from "react-native";
 import { ListStore } from "./tray";
 import { useStoreList } from "./trayViews";
 
-export type JHHandle = number;
+type JHHandle = number;
 
-export interface JHShowing {
+interface JHShowing {
   readonly id: JHHandle;
   readonly ctrl: string;
 }
@@ -32,7 +32,7 @@ class JHStore extends ListStore<JHShowing> {
 const showings = new JHStore();
 let nextHandle = 1;
 
-export class JHCtrl {
+class JHCtrl {
   constructor(readonly name: string) {}
 
   /** Shows the indicator; the handle ends exactly this showing. */

@@ -1,6 +1,6 @@
 // Layout events of the kit: a drawn view reports its position inside its parent and its size.
 
-export interface LayoutBox {
+interface LayoutBox {
   x: number;
   y: number;
   width: number;

@@ -6,10 +6,10 @@ import { joinUrl } from "../net";
 
 const log = createLogger("R");
 
-export type ManifestRow = readonly [contentId: string, width: number, height: number];
-export type Manifest = Readonly<Record<string, ManifestRow>>;
+type ManifestRow = readonly [contentId: string, width: number, height: number];
+type Manifest = Readonly<Record<string, ManifestRow>>;
 
-export interface ResInfo {
+interface ResInfo {
   /** The manifest row's name, with its extension when it has one ("logintip.jpg"). */
   name: string;
   contentId: string;
@@ -21,7 +21,7 @@ export interface ResInfo {
 }
 
 /** Loads one address; resolves when the resource is there, rejects otherwise. */
-export type ResLoader = (url: string) => Promise<void>;
+type ResLoader = (url: string) => Promise<void>;
 
 const manifests = new Map<string, Manifest>();
 

@@ -15,13 +15,13 @@ export interface WindowMetrics {
 }
 
 /** The design canvas: `value` units wide, between `range[0]` and `range[1]` units high. */
-export interface DesignCanvas {
+interface DesignCanvas {
   width: { value: number; range: readonly [number, number] };
 }
 
-export type FitSide = "width" | "height";
+type FitSide = "width" | "height";
 /** Picks the side of the fitted area that the design units follow. */
-export type FitChooser = (fitWidth: number, fitHeight: number) => FitSide;
+type FitChooser = (fitWidth: number, fitHeight: number) => FitSide;
 
 export interface ResolutionInfo {
   fitWidth: number;
@@ -110,7 +110,7 @@ export function initResolution(
 }
 
 /** The width of a dialog's frame: a 45 % share of a lying window, the whole of one held upright. */
-export function frameWidth(info: Pick<ResolutionInfo, "viewWidth" | "viewHeight"> = resolutionInfo): number {
+function frameWidth(info: Pick<ResolutionInfo, "viewWidth" | "viewHeight"> = resolutionInfo): number {
   return info.viewHeight > info.viewWidth ? info.viewWidth : 0.45 * info.viewWidth;
 }
 

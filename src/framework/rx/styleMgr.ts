@@ -70,7 +70,7 @@ function collect(ref: StyleRef, into: Record<string, unknown>[]): void {
 }
 
 /** One record from a style reference, members applied in order, a later one overriding an earlier one. */
-export function resolve(ref: StyleRef): StyleEntry {
+function resolve(ref: StyleRef): StyleEntry {
   const parts: Record<string, unknown>[] = [];
   collect(ref, parts);
   if (parts.length === 0) return EMPTY;
@@ -83,7 +83,7 @@ export function has(name: string): boolean {
 }
 
 /** Every registered name, in the order of its first registration. */
-export function names(): string[] {
+function names(): string[] {
   return [...entries.keys()];
 }
 

@@ -5,7 +5,7 @@ import { useState, type ReactElement, type ReactNode } from "react";
 import { Text, TouchableOpacity, View } from "./components";
 import type { StyleInput } from "./style";
 
-export interface TopTab {
+interface TopTab {
   name: string;
   label: string;
   render: () => ReactNode;

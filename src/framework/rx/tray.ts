@@ -1,6 +1,6 @@
 // Trays: the lists of containers shown in one layer of the screen. Plain data with subscribers, so the
 // tray components read them through useSyncExternalStore and the rest of the system reads `getList()`.
-export type Listener = () => void;
+type Listener = () => void;
 
 export class ListStore<T> {
   private list: readonly T[] = [];

@@ -19,7 +19,7 @@ export function useStoreList<T>(store: ListStore<T>): readonly T[] {
   return useSyncExternalStore(store.subscribe, store.getList, store.getList);
 }
 
-export interface CTrayProps {
+interface CTrayProps {
   tray: Tray<Container>;
   /** Only the top entry is visible; the ones below keep their state, hidden. */
   singleMode?: boolean;

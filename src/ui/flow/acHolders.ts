@@ -2,7 +2,7 @@
 import type { ViewProxy, ViewProxyMgr } from "@framework";
 import { getAC, getTool } from "@sdk";
 
-export type ProxyMap = Partial<Record<string, ViewProxy>>;
+type ProxyMap = Partial<Record<string, ViewProxy>>;
 
 export function viewProxyMgr(): ViewProxyMgr {
   const mgr = getAC().viewProxyMgr as ViewProxyMgr | undefined;

@@ -30,7 +30,7 @@ export class AreaCodeAction extends BaseAction {
   }
 }
 
-export const AREA_CODE_TYPES = ["AREA_CODE_Dlg_H", "AREA_CODE_Dlg_L"] as const;
+const AREA_CODE_TYPES = ["AREA_CODE_Dlg_H", "AREA_CODE_Dlg_L"] as const;
 
 export function genAreaCodeDlg(onPick?: unknown, typeId?: unknown): ViewProxy {
   const type = AREA_CODE_TYPES.includes(typeId as never)

@@ -6,7 +6,7 @@ import type { Reply } from "./sdkCalls";
 export const REAL_NAME_MISMATCH = 4014;
 
 /** A docked-left message: a message code, the server's own words, or a text key. */
-export type LeftToast = { code: number } | { msg: unknown } | { textKey: string };
+type LeftToast = { code: number } | { msg: unknown } | { textKey: string };
 
 export type BindingEffect =
   | ({ do: "toast" } & LeftToast)
@@ -35,7 +35,7 @@ export interface BindingState {
   email?: unknown;
 }
 
-export interface BindingStep {
+interface BindingStep {
   next: BindingState;
   effects: BindingEffect[];
 }

@@ -31,7 +31,7 @@ interface ChallengeRecord {
 const challengeRecord = (proxy: ViewProxy | undefined): ChallengeRecord | null | undefined =>
   proxy?.dataCtrl as ChallengeRecord | null | undefined;
 
-export interface CaptchaRequest {
+interface CaptchaRequest {
   name?: string;
   countryCode?: string;
   requestId?: string;
@@ -45,7 +45,7 @@ const appId = () => String((getAC() as unknown as AcExtras).$baseInfo?.appId ?? 
 const CHALLENGE_TYPES = new Set(["IMAGE_CODE_MSG", "IMAGE_CODE_Rotate_MSG", "IMAGE_CODE_Swipe_MSG", "RECAPTCHA_Dlg"]);
 
 /** A challenge dialog is up: a fresh ask for a code brings no second one over it. */
-export function challengeShown(): boolean {
+function challengeShown(): boolean {
   const mgr = getAC().viewProxyMgr as Partial<ViewProxyMgr> | undefined;
   const open: ViewProxy[] = typeof mgr?.openProxies === "function" ? mgr.openProxies() : [];
   return open.some((p) => p.isShown && CHALLENGE_TYPES.has(String(p.type)));
@@ -147,7 +147,7 @@ export function openRandomCaptchaDlg(
   }));
 }
 
-export interface ImageCodeRequest {
+interface ImageCodeRequest {
   phone?: string;
   countryCode?: string;
   type?: string;

@@ -33,12 +33,12 @@ export interface ChallengeState {
   phase: ChallengePhase;
 }
 
-export interface ChallengeStep {
+interface ChallengeStep {
   next: ChallengeState;
   effects: ChallengeEffect[];
 }
 
-export const RETRY_MS = 2000;
+const RETRY_MS = 2000;
 
 /** A transport failure answers nothing; the road has shown it. */
 export const replyOf = (error: unknown, reply: Reply): Reply => (error ? undefined : reply);
@@ -46,7 +46,7 @@ export const replyOf = (error: unknown, reply: Reply): Reply => (error ? undefin
 const statusOf = (reply: Reply): number => Number(reply?.status ?? 4006);
 
 /** The maintenance notice: "713" names the planned one. */
-export const maintainCode = (reply: Reply): number => (reply?.msg === "713" ? 49 : 48);
+const maintainCode = (reply: Reply): number => (reply?.msg === "713" ? 49 : 48);
 
 const stay = (state: ChallengeState, ...effects: ChallengeEffect[]): ChallengeStep => ({ next: state, effects });
 const to = (state: ChallengeState, phase: ChallengePhase, ...effects: ChallengeEffect[]): ChallengeStep => ({
@@ -106,7 +106,7 @@ const PICTURE_DESCRIPTORS: Readonly<Record<string, string>> = {
   swipe: "genValidSwipeImageCodeMsgDlg",
 };
 
-export interface ChoiceState extends ChallengeState {
+interface ChoiceState extends ChallengeState {
   /** The picture kind of the challenge asking for a fresh one, while it is shown. */
   shownKind?: string;
 }

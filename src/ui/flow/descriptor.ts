@@ -25,7 +25,7 @@ export const PROXY_MAP_IDS: ReadonlySet<string> = new Set<RnViewType>([
   RN_VIEW_TYPE.EVALUATE_STAR_RATING_Dlg,
 ]);
 
-export interface DialogDescription {
+interface DialogDescription {
   type: RnViewType;
   /** The proxy's `fields`; left as the proxy made them when absent. */
   fields?: readonly string[];

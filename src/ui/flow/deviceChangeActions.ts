@@ -25,7 +25,7 @@ export { NEW_DEVICE_POLL_MS, SHOWING_POLL_MS } from "./deviceChangeDecision";
 const client = (): Any => api() as unknown as Any;
 
 /** A fresh pairing value and the QR text around it, fields in their fixed order. */
-export function qrContent(profile: Any): { value: string; codeData: string } {
+function qrContent(profile: Any): { value: string; codeData: string } {
   const value = toBase64(randomString());
   const codeData = JSON.stringify({
     name: accountName(profile) || String(profile.username ?? ""),

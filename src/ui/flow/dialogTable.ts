@@ -13,7 +13,7 @@ import type { RecordSchemaName } from "./schemaDefs";
 export type { DialogShell };
 
 /** A record class by schema name; "empty" and "literal" are plain objects; "none" when nothing is shown with it. */
-export type DialogViewModel = RecordSchemaName | "empty" | "literal" | "none";
+type DialogViewModel = RecordSchemaName | "empty" | "literal" | "none";
 
 export interface DialogRow extends DialogScreens {
   id: RnViewType;

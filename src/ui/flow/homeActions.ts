@@ -17,7 +17,7 @@ function openAgreement(): void {
 }
 
 /** The kinds of `$loginTypesMap` that a server's login-kind entries name; "fb" is compared as "facebook". */
-export function invalidLoginItems(entries: unknown[]): unknown[] {
+function invalidLoginItems(entries: unknown[]): unknown[] {
   const map = (ac().$loginTypesMap ?? LOGIN_TYPES_MAP) as Record<string, string>;
   const kinds = Object.values(map).map((kind) => (kind === "fb" ? "facebook" : kind.toLowerCase()));
   return entries

@@ -14,7 +14,7 @@ type Opener = { open(...args: unknown[]): void }["open"];
 type Module = Record<string, unknown>;
 
 /** What the dialog flow's module hands over when it loads: its registration. */
-export interface DialogFlowParts {
+interface DialogFlowParts {
   register(): void;
 }
 
@@ -108,9 +108,6 @@ export const LAZY_OPENERS: Readonly<Record<string, Opener>> = Object.fromEntries
   ...DECIDING.map((name) => [name, later(openerFlows, name)] as const),
   ...CAPTCHA.map((name) => [name, later(captchaFlow, name)] as const),
 ]);
-
-/** Names the lazily loaded code may register on `AC`. */
-export const LAZY_CONTROLLER_NAMES = ["ImageCodeAction", "ReCaptchaAction"] as const;
 
 /**
  * The toolbox's page tools at boot: the plain openers wait for the dialog flow, which `load` imports, the others

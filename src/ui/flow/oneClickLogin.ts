@@ -15,7 +15,7 @@ import { dataOf, statusOf, type Any } from "./loginBodies";
 import { packageLoginKinds } from "./openers";
 import { api, deviceId, loginService, showMsg, toolFn, type Reply } from "./sdkCalls";
 
-export const ONE_CLICK_EVENT = "oneClickLoginEvent";
+const ONE_CLICK_EVENT = "oneClickLoginEvent";
 const REPORT_DELAY_MS = 1500;
 
 const openPhoneEntry = () => toolFn("openLoginPhoneGN")?.();

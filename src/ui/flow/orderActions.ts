@@ -9,7 +9,7 @@ import { ViewAction } from "./passwordActions";
 import { acDescriptor } from "./rowDescriptors";
 import { api, type Reply } from "./sdkCalls";
 
-export const ORDER_PAGE_SIZE = 15;
+const ORDER_PAGE_SIZE = 15;
 const client = (): Any => api() as unknown as Any;
 const baseInfo = (): Any => ((getTool() as unknown as Any).$baseInfo ?? {}) as Any;
 

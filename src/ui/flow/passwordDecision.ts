@@ -29,7 +29,7 @@ export type PasswordEffect =
   /** The game restarts, after a pause when one is named (the restart outlives the dialog). */
   | { do: "restart"; afterMs?: number };
 
-export interface PasswordStep {
+interface PasswordStep {
   next: PasswordView;
   effects: PasswordEffect[];
 }

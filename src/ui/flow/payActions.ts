@@ -4,7 +4,7 @@ import { emitter } from "@framework";
 import { BaseAction } from "./baseAction";
 import { viewData } from "./startupActions";
 
-export const PAY_DRAWER_CLOSE = "payDrawerClose";
+const PAY_DRAWER_CLOSE = "payDrawerClose";
 
 export class PayChooseAction extends BaseAction {
   readonly listener: () => void;

@@ -70,7 +70,7 @@ export function genNickNameEditDlg(target?: ViewProxy): ViewProxy {
 }
 
 /** Year, two-digit month and the day without a leading zero, in local time. */
-export function birthdayText(timeMs: number): string {
+function birthdayText(timeMs: number): string {
   const day = new Date(timeMs);
   return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-${day.getDate()}`;
 }

@@ -11,7 +11,7 @@ import { acDescriptor } from "./rowDescriptors";
 import { api, deviceId, toast, toolFn, type Reply, type ReplyCallback } from "./sdkCalls";
 
 /** What the server accepts in place of a code once "/user/code/verify" has passed it. */
-export const VERIFIED_CODE = "-100";
+const VERIFIED_CODE = "-100";
 
 const RECOVERY_PAGES = ["HOME_PHONE_BACK_PASSWORD_Dlg", "HOME_EMAIL_BACK_PASSWORD_Dlg", "LOGIN_Dlg"];
 

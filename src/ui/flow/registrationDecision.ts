@@ -27,7 +27,7 @@ export interface RegistrationState {
   numberKind?: 0 | 1 | 2;
 }
 
-export interface RegistrationStep {
+interface RegistrationStep {
   next: RegistrationState;
   effects: RegistrationEffect[];
 }

@@ -9,10 +9,10 @@ import { DIALOG_TABLE, type DialogRow } from "./dialogTable";
 const log = createLogger("Descriptor");
 
 // Each descriptor takes the arguments of its own dialog; they are passed through by name.
-export type Descriptor = (...args: unknown[]) => ViewProxy | undefined;
+type Descriptor = (...args: unknown[]) => ViewProxy | undefined;
 
 /** A row is served by the generic descriptor when each of its arguments is copied under its own name. */
-export function isPlainRow(row: DialogRow): boolean {
+function isPlainRow(row: DialogRow): boolean {
   if (!row.descriptor || row.ctorArg || row.controller === "inline") return false;
   const params = row.params ?? [];
   const copies = row.copies ?? [];

@@ -109,7 +109,7 @@ export const SCHEMA_DEFINITIONS = {
   IEvaluateStarRating: { rating: 0, game: 1 },
 } as const satisfies Record<string, SchemaDefinition>;
 
-export type SchemaName = keyof typeof SCHEMA_DEFINITIONS;
+type SchemaName = keyof typeof SCHEMA_DEFINITIONS;
 
 /** Schemas that only describe plain objects: no record class is made for them. */
 export const SCHEMAS_WITHOUT_CLASS = [

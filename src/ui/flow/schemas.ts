@@ -14,7 +14,7 @@ import { SCHEMA_DEFINITIONS } from "./schemaDefs";
 export const schemaFullName = (short: string) => `vq.AC.${short}`;
 
 /** The enumeration tables that a field may name as its type; the field holds one of the table's values. */
-export const FIELD_ENUMS: Readonly<Record<string, Readonly<Record<string, string | number>>>> = {
+const FIELD_ENUMS: Readonly<Record<string, Readonly<Record<string, string | number>>>> = {
   HOME_ICON_TYPE,
   LOGIN_PAGE_TYPE,
   LOGIN_PAGE_PHONE_TYPE,
@@ -30,7 +30,7 @@ export function registerSchemas(): void {
   }
 }
 
-export type ResolvedType =
+type ResolvedType =
   | { kind: "schema"; name: string; short: string }
   | { kind: "enum"; name: string; table: Readonly<Record<string, string | number>> }
   | { kind: "date" };
@@ -46,7 +46,7 @@ export function resolveType(typeName: string): ResolvedType | undefined {
   return undefined;
 }
 
-export interface ResolvedField extends SchemaField {
+interface ResolvedField extends SchemaField {
   /** Set for a typed field whose type can be resolved at this moment. */
   resolved?: ResolvedType;
 }

@@ -12,7 +12,7 @@ export type ReplyCallback = (error: unknown, reply?: Reply) => void;
 type Body = Record<string, unknown>;
 
 /** The requests of the account-server client that the dialog flow sends. */
-export interface FlowApi {
+interface FlowApi {
   loginRecordGet(): (callback: ReplyCallback) => void;
   getUserInfo(): (lang: string, callback: ReplyCallback) => void;
   getPackAge(): (callback: ReplyCallback) => void;
@@ -30,7 +30,7 @@ export function api(): FlowApi {
   return client;
 }
 
-export interface FlowLogin {
+interface FlowLogin {
   _$loginTypeExecuteMap: Record<string, ((body: Body, callback: ReplyCallback) => void) | undefined>;
 }
 

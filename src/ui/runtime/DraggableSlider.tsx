@@ -5,10 +5,10 @@ import { PanResponder } from "react-native";
 import { RX, View, clearTimeout, setTimeout, type TimerId } from "@framework";
 import "@framework/rx/components";
 
-export const KNOB_SIZE = 50;
-export const KNOB_RETURN_MS = 1000;
+const KNOB_SIZE = 50;
+const KNOB_RETURN_MS = 1000;
 
-export interface DraggableSliderProps {
+interface DraggableSliderProps {
   viewWidth: number;
   requestId?: unknown;
   onSliderMove?: (x: number, max: number) => void;
@@ -16,7 +16,7 @@ export interface DraggableSliderProps {
 }
 
 /** The knob position for a drag of `d` points: held between the start and the end of the track. */
-export function knobPosition(d: number, max: number): number {
+function knobPosition(d: number, max: number): number {
   if (!(d > 0)) return 0;
   return d <= max ? d : max;
 }

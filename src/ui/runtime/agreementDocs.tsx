@@ -6,7 +6,7 @@ import { ns, useNamedData, type NamedRecord, ScrollView, Text, View, styleMgr } 
 
 import { Defs, LinearGradient, Rect, Stop, Svg } from "./widgets/vector";
 
-export interface DocNode {
+interface DocNode {
   name?: unknown;
   attr?: unknown;
   text?: unknown;
@@ -31,7 +31,7 @@ export function documentLines(data: unknown): string[] {
   return lines;
 }
 
-export interface CAgreementContentProps {
+interface CAgreementContentProps {
   data?: unknown;
   textColor?: string;
 }

@@ -60,7 +60,7 @@ import { registerMsgDlg } from "./msgDlg";
 import { registerViewImpls, type ScreenLoaders } from "./registerViewImpls";
 import { CImageBackground, CText } from "./widgets/base";
 
-export interface EntryOptions {
+interface EntryOptions {
   host: NativeHost;
   /** The window the layer is drawn in. */
   window: WindowMetrics;
@@ -79,7 +79,7 @@ export function link(): void {
 }
 
 /** The start-up order; each name says what it loads. */
-export const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => void]> = [
+const ENTRY_STEPS: ReadonlyArray<readonly [string, (o: EntryOptions) => void]> = [
   ["host", (o) => {
     abMgr.install(o.host);
     useBackend(o.host.kv);

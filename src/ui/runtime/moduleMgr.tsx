@@ -10,7 +10,7 @@ import { resModuleMgr } from "./resModuleMgr";
 
 const log = createLogger("ModuleMgr");
 
-export interface NavModule {
+interface NavModule {
   name: string;
   /** The route's screen; it takes the route by name. */
   Comp: AnyComponent;
@@ -22,20 +22,20 @@ export interface NavModule {
   resModules?: string[];
 }
 
-export interface ModuleError {
+interface ModuleError {
   originCode: number;
   originType: string;
   originMsg: string;
 }
 
-export type NavCallback = (error?: unknown) => void;
-export type NavOptions = NavCallback | { cb?: NavCallback; params?: Record<string, unknown> };
+type NavCallback = (error?: unknown) => void;
+type NavOptions = NavCallback | { cb?: NavCallback; params?: Record<string, unknown> };
 type NavKind = "reset" | "replace" | "push" | "pop";
 
 type Navigation = { dispatch(action: unknown): void };
 
 /** What the navigation kit offers: a container, a stack navigator and the stack actions. */
-export interface NavigationKit {
+interface NavigationKit {
   NavigationContainer: ComponentType<{ ref?: (nav: Navigation | null) => void; children?: ReactNode }> | null;
   Stack: {
     Navigator: ComponentType<{ initialRouteName?: string; screenOptions?: Record<string, unknown>; children?: ReactNode } & Record<string, unknown>>;

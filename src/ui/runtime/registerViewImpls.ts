@@ -46,7 +46,7 @@ function currentArea(): number {
 }
 
 /** The screen name of a row at this moment; "COUNTRY_EDIT_Dlg" picks the city picker in the mainland build. */
-export function screenNameFor(row: DialogRow): string {
+function screenNameFor(row: DialogRow): string {
   if (row.id === RN_VIEW_TYPE.COUNTRY_EDIT_Dlg) return currentArea() === 1 ? row.screens[0] : row.screens[1];
   return row.screens[0];
 }

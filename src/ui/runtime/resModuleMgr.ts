@@ -4,7 +4,7 @@ import { defineClass, createLogger, JH, R, setTimeout } from "@framework";
 
 const log = createLogger("ResModuleMgr");
 
-export interface ResModuleConfig {
+interface ResModuleConfig {
   parallelVolume?: number;
   delayMs?: number;
 }
@@ -22,7 +22,7 @@ interface ResModule extends ResModuleConfig {
   doneCbs: DoneFn[];
 }
 
-export interface ResFetchOptions {
+interface ResFetchOptions {
   cb?: () => void;
   onProgress?: ProgressFn;
   delayMs?: number;

@@ -74,7 +74,7 @@ export interface ILaunchProps {
 }
 
 /** The package configuration's `rnLang` in lower case, else the launch `lang`, else "zh". */
-export function languageOf(props: Pick<ILaunchProps, "res" | "lang">): string {
+function languageOf(props: Pick<ILaunchProps, "res" | "lang">): string {
   if (typeof props.res === "string" && props.res) {
     try {
       const rnLang = JSON.parse(props.res)?.data?.rnConfig?.rnLang;

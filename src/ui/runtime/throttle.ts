@@ -1,7 +1,7 @@
 // The one press gate of the UI: an accepted call closes it for every caller for its period.
 import { createRunStore, clearTimeout, setTimeout, type TimerId } from "@framework";
 
-export const DEFAULT_THROTTLE_MS = 1500;
+const DEFAULT_THROTTLE_MS = 1500;
 
 // The gate of the run: a new run finds it open, with no closing period left running.
 const gate = createRunStore(
@@ -19,8 +19,4 @@ export function Throttle(fn: Gated | null | undefined, args: readonly unknown[] 
   gate.set({ open: false });
   gate.set({ timer: setTimeout(() => gate.set({ open: true, timer: undefined }), ms) });
   fn(...args);
-}
-
-export function isThrottleOpen(): boolean {
-  return gate.get().open;
 }

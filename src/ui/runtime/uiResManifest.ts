@@ -1,6 +1,6 @@
 // The UI image manifest: image name -> [content id, width, height] (pixels).
 // Generated; the content id names the image's file on the resource hosts.
-export type ManifestRow = readonly [contentId: string, width: number, height: number];
+type ManifestRow = readonly [contentId: string, width: number, height: number];
 
 export const UI_RES_MANIFEST: Readonly<Record<string, ManifestRow>> = {
   "bg1": ["cf703b06", 567, 255],

@@ -22,7 +22,7 @@ import { MsgDlg } from "./msgDlg";
 export type ScreenComponent = AnyComponent;
 
 /** The landscape flag of the UI (always on in this program). */
-export function isLandscapeUi(): boolean {
+function isLandscapeUi(): boolean {
   return Boolean(ns("G").landscape);
 }
 

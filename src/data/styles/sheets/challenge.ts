@@ -4,7 +4,7 @@ import { challengeFitWidth } from "@framework";
 
 import type { SheetContext } from "../context";
 
-export interface ChallengeWidths {
+interface ChallengeWidths {
   /** The challenges' fit width. */
   F: number;
   /** The challenge box's width. */

@@ -4,7 +4,7 @@ import type { SheetContext } from "../context";
 import type { SheetValues } from "../sheet";
 import { centred } from "./common";
 
-export interface ComplianceScales {
+interface ComplianceScales {
   /** Form width and height, and the factor that fits a 348 × 343 box inside them. */
   WF: number;
   HF: number;
@@ -37,7 +37,7 @@ export const cardLook = {
 } as const;
 
 /** The suffixes under which a family names the parts of the notice layout. */
-export interface NoticeNames {
+interface NoticeNames {
   background: string;
   commonItems: string;
   title_container: string;
@@ -51,7 +51,7 @@ export interface NoticeNames {
   bottom: string;
 }
 
-export interface NoticeExtras {
+interface NoticeExtras {
   /** A family's own scroll view and its cap, in notice units. */
   scroll?: { suffix: string; maxHeight: number };
   bottom?: AuthoredRecord;

@@ -4,7 +4,7 @@ import type { SheetContext } from "../context";
 import type { SheetValues } from "../sheet";
 import { box, centred } from "./common";
 
-export interface HelpPageLook {
+interface HelpPageLook {
   topPadding: number;
   topRule: number;
   backAlign: Readonly<Record<string, string>>;

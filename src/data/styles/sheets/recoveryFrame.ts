@@ -4,7 +4,7 @@ import type { AuthoredRecord } from "../notation";
 import type { SheetValues } from "../sheet";
 import { box, centred } from "./common";
 
-export interface RecoveryFrameLook {
+interface RecoveryFrameLook {
   /** Suffixes of the title box and its text, which the e-mail family names its own way. */
   titleBox: string;
   titleFont: string;

@@ -2,8 +2,6 @@
 import { dp, isLengthProp, orig, type AuthoredRecord, type AuthoredValue } from "../notation";
 import type { SheetContext } from "../context";
 import { centred } from "./common";
-
-export const row = { flexDirection: "row" } as const;
 export const rowCentred = { flexDirection: "row", justifyContent: "center", alignItems: "center" } as const;
 export const sideMargins = (n: number) => ({ marginLeft: n, marginRight: n });
 export const sidePaddings = (n: number) => ({ paddingLeft: n, paddingRight: n });

@@ -4,7 +4,7 @@ import type { SheetValues } from "../sheet";
 import { box, centred } from "./common";
 import { sideMargins } from "./screenCommon";
 
-export interface VerifyLook {
+interface VerifyLook {
   container: AuthoredRecord;
   title: { suffix: string; colour: string };
   placeholderColour: string;

@@ -6,12 +6,12 @@ import { PanResponder } from "react-native";
 import { emitter, Animated, PassThroughView, View, resolutionInfo, scaleSize, setTimeout } from "@framework";
 import { nativeDriver } from "@platform";
 
-export const SNAP_WAIT_MS = 100;
-export const SNAP_MS = 300;
+const SNAP_WAIT_MS = 100;
+const SNAP_MS = 300;
 /** Movement (device units) below which a touch counts as a tap. */
 const TAP_SLOP = 5;
 
-export interface Screen {
+interface Screen {
   width: number;
   height: number;
 }

@@ -4,7 +4,7 @@ import type { ReactElement } from "react";
 import { RX, Text, TouchableOpacity, View, I18n } from "@framework";
 import "@framework/rx/components";
 
-export interface CHeaderTitleProps {
+interface CHeaderTitleProps {
   /** A text key. */
   title?: string;
   /** The screen's controller. */

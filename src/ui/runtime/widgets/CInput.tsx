@@ -20,7 +20,7 @@ import { nativeDriver } from "@platform";
 import { CTextInput } from "./CTextInput";
 import { EmitterProxy } from "./emitterProxy";
 
-export interface InputState {
+interface InputState {
   value?: string;
   defaultValue?: string;
   placeholder?: string;
@@ -31,10 +31,10 @@ export interface InputState {
 
 type InputRecord = Emitter<InputState>;
 
-export const HINT_MS = 500;
+const HINT_MS = 500;
 const HINT_HIDDEN_OFFSET = -20;
 
-export interface CInputProps {
+interface CInputProps {
   value?: string;
   defaultValue?: string;
   placeholder?: string;
@@ -211,7 +211,7 @@ export const CInput = memo(function CInput(props: CInputProps): ReactElement {
   );
 });
 
-export interface CClearBtnInputProps {
+interface CClearBtnInputProps {
   placeholder?: string;
   defaultValue?: string;
   isPwd?: boolean;
@@ -280,7 +280,7 @@ export function CImageClearBtnInput(
   );
 }
 
-export interface CClearBtnInputOriginalProps extends CClearBtnInputProps {
+interface CClearBtnInputOriginalProps extends CClearBtnInputProps {
   selectModel?: unknown;
   marginBottom?: number;
 }

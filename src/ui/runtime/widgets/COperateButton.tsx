@@ -6,7 +6,7 @@ import { RX, Text, TouchableOpacity, View } from "@framework";
 import "@framework/rx/components";
 
 /** Icon key to image name. */
-export const OPERATE_ICONS: Readonly<Record<string, string>> = Object.freeze({
+const OPERATE_ICONS: Readonly<Record<string, string>> = Object.freeze({
   agreement: "agreement",
   privacy: "privacy",
   goto: "common_back",
@@ -25,7 +25,7 @@ export const OPERATE_ICONS: Readonly<Record<string, string>> = Object.freeze({
 });
 
 /** The image an icon property names: an address as it stands, else the table's image; nothing for an unknown key. */
-export function operateIconSource(icon: string): string | undefined {
+function operateIconSource(icon: string): string | undefined {
   if (icon.includes("http")) return icon;
   return Object.prototype.hasOwnProperty.call(OPERATE_ICONS, icon) ? OPERATE_ICONS[icon] : undefined;
 }
@@ -33,7 +33,7 @@ export function operateIconSource(icon: string): string | undefined {
 // A row in a list of unknown height keeps its own height rather than shrinking to its text.
 const KEEP_HEIGHT = { flexBasis: "auto" } as const;
 
-export interface COperateButtonProps {
+interface COperateButtonProps {
   onPress?: () => void;
   title?: ReactNode;
   icon?: string;

@@ -23,7 +23,7 @@ export function phoneRule(areaCode: unknown): {
   return { maxLength: undefined, onCheckValid: (text) => String(text ?? "").length > 0 };
 }
 
-export interface CPhoneChooseProps {
+interface CPhoneChooseProps {
   data?: NamedRecord | null;
   areaCodeField?: string;
   phoneField?: string;

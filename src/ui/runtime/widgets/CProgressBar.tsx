@@ -6,9 +6,9 @@ import "@framework/rx/components";
 
 const GREEN = "#94D323";
 /** Width of the bubble, in points; the fill runs over the rest of the bar. */
-export const PROGRESS_BUBBLE_WIDTH = 34;
+const PROGRESS_BUBBLE_WIDTH = 34;
 
-export interface CProgressBarProps {
+interface CProgressBarProps {
   /** 0 to 100. */
   percent?: number;
   /** Width of the bar in points. */
@@ -18,7 +18,7 @@ export interface CProgressBarProps {
 }
 
 /** Width of the fill in points. */
-export function progressFillWidth(percent: number, viewWidth: number): number {
+function progressFillWidth(percent: number, viewWidth: number): number {
   return 0.01 * percent * (viewWidth - PROGRESS_BUBBLE_WIDTH);
 }
 

@@ -5,10 +5,10 @@ import { PanResponder, type Animated as KitAnimated } from "react-native";
 import { Animated, View, type StyleRef } from "@framework";
 import { nativeDriver } from "@platform";
 
-export const SNAP_MS = 200;
+const SNAP_MS = 200;
 const DRAG_SLOP = 5;
 
-export interface CSwiperListProps {
+interface CSwiperListProps {
   leftWidth: number;
   /** The row's position, owned by the caller. */
   currentLeft: KitAnimated.Value;

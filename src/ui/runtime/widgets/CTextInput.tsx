@@ -19,7 +19,7 @@ import { getTool } from "@sdk";
 /** From focus to the input dialog. */
 export const OPEN_INPUT_DELAY_MS = 100;
 
-export interface CTextInputProps {
+interface CTextInputProps {
   onChangeText?: (text: string) => void;
   placeholder?: string;
   secureTextEntry?: boolean;
@@ -101,7 +101,7 @@ export function CTextInput(props: CTextInputProps): ReactElement {
   );
 }
 
-export interface CVqTextInputProps extends CTextInputProps {
+interface CVqTextInputProps extends CTextInputProps {
   /** A registered style name. */
   style?: string;
   /** Resets the font family to the platform's default. */

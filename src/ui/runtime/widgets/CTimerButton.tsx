@@ -5,10 +5,10 @@ import { useEffect, useRef, useState, type ReactElement } from "react";
 import { Text, TouchableOpacity, clearInterval, setInterval, type TimerId } from "@framework";
 import "@framework/rx/components";
 
-export const DEFAULT_SECONDS = 5;
-export const TICK_MS = 1000;
+const DEFAULT_SECONDS = 5;
+const TICK_MS = 1000;
 
-export interface CTimerButtonProps {
+interface CTimerButtonProps {
   btnText?: string;
   timerText?: string;
   seconds?: number;

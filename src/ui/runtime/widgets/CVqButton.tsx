@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from "react";
 import { Text, TouchableOpacity, View, type StyleInput } from "@framework";
 import "@framework/rx/components";
 
-export interface CVqButtonProps {
+interface CVqButtonProps {
   onPress?: () => void;
   title?: ReactNode;
   titleStyle?: StyleInput;

@@ -16,7 +16,7 @@ import { nativeDriver } from "@platform";
 
 import { Path, Svg } from "./vector";
 
-export type StarType = "full" | "half" | "empty";
+type StarType = "full" | "half" | "empty";
 
 // The outlines of the filled, half-filled and empty star on a 24 x 24 box.
 const STAR_PATHS: Record<StarType, string> = {
@@ -29,7 +29,7 @@ const STAR_PATHS: Record<StarType, string> = {
     "l-3.76 2.27 1-4.28-3.32-2.88 4.38-.38L12 6.1l1.71 4.04 4.38.38-3.32 2.88 1 4.28L12 15.4z",
 };
 
-export interface StarIconProps {
+interface StarIconProps {
   index?: number;
   type?: string;
   size?: number;
@@ -58,7 +58,7 @@ export function StarIcon({ index, type, size = 32, color }: StarIconProps): Reac
 }
 
 /** The kind of star i (from 0) at a rating. */
-export function starType(rating: number, i: number): StarType {
+function starType(rating: number, i: number): StarType {
   const rest = rating - i;
   if (rest >= 1) return "full";
   if (rest >= 0.5) return "half";
@@ -72,14 +72,14 @@ export function ratingAt(x: number, width: number, maxStars: number, enableHalfS
   return enableHalfStar ? value : Math.ceil(value);
 }
 
-export interface StarAnimationConfig {
+interface StarAnimationConfig {
   easing?: (t: number) => number;
   duration?: number;
   scale?: number;
   delay?: number;
 }
 
-export interface StarRatingProps {
+interface StarRatingProps {
   rating: number;
   maxStars?: number;
   starSize?: number;

@@ -3,7 +3,7 @@ import type { ComponentProps, ReactElement, ReactNode } from "react";
 
 import { RX, Text, View, type StyleInput } from "@framework";
 
-export interface CImageBackgroundProps {
+interface CImageBackgroundProps {
   style?: StyleInput;
   imageStyle?: StyleInput;
   /** An image name or an address. */

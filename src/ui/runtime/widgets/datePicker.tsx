@@ -8,7 +8,7 @@ import { DateTimePicker, VQRNDatePicker, type DatePickerAnswer, isAndroid } from
 /** The milliseconds of a minute. */
 export const MIN_MS = 60000;
 
-export interface CVQRNDatePickerProps {
+interface CVQRNDatePickerProps {
   value?: Date | number | string;
   neutralButtonLabel?: string;
   onChange?: (event: { type: string }, date?: Date) => void;
@@ -24,7 +24,7 @@ function startInstant(value: CVQRNDatePickerProps["value"]): number {
  * The picked local calendar date, at the starting instant's local time of day, as the instant that reads the same
  * date and time in UTC.
  */
-export function pickedInstant(start: number, answer: DatePickerAnswer, extraMinutes = 0): number {
+function pickedInstant(start: number, answer: DatePickerAnswer, extraMinutes = 0): number {
   const d = new Date(start);
   d.setFullYear(Number(answer.year), Number(answer.month), Number(answer.day));
   return d.getTime() - d.getTimezoneOffset() * MIN_MS - extraMinutes * MIN_MS;

@@ -12,7 +12,7 @@ import {
   type StyleInput,
 } from "@framework";
 
-export interface CVqFlatListProps<T = unknown> {
+interface CVqFlatListProps<T = unknown> {
   /** Called as the kit's list calls it, with the item and its position. */
   renderItem: (info: { item: T; index: number }) => ReactElement | null;
   data?: readonly T[];
@@ -81,7 +81,7 @@ export function CVqFlatList<T = unknown>(props: CVqFlatListProps<T>): ReactEleme
   );
 }
 
-export interface Card {
+interface Card {
   /** An image name. */
   icon?: string;
   tit?: ReactNode;
@@ -91,7 +91,7 @@ export interface Card {
   click?: () => void;
 }
 
-export interface CCardListProps {
+interface CCardListProps {
   data?: readonly Card[] | null;
   /** Units. */
   height?: number;

@@ -4,7 +4,7 @@ import type { ReactElement } from "react";
 import { Text, View, scaleSize } from "@framework";
 import "@framework/rx/components";
 
-export interface CPointProps {
+interface CPointProps {
   isShow?: boolean;
   /** Units from the parent's top edge. */
   top?: number;
@@ -36,7 +36,7 @@ export function CPoint({
   );
 }
 
-export interface CSeparatorLineProps {
+interface CSeparatorLineProps {
   marginLeft?: number;
   marginRight?: number;
   backgroundColor?: string;

@@ -3,9 +3,9 @@ import type { ReactElement, ReactNode } from "react";
 
 import { RX, ScrollView, Text, TouchableOpacity, View } from "@framework";
 
-export type TipSide = "L" | "C" | string;
+type TipSide = "L" | "C" | string;
 
-export interface VqTipProps {
+interface VqTipProps {
   title?: string;
   /** Replaces the title when given. */
   titleNode?: ReactNode;
@@ -104,9 +104,9 @@ export function showTip1(options: VqTipProps): ReactElement {
   return <VqTip1 {...options} />;
 }
 
-export type TipLayout = "column" | "row";
+type TipLayout = "column" | "row";
 
-export interface TipParts {
+interface TipParts {
   tipContent: ReactElement;
   bottom: ReactElement;
 }

@@ -3,7 +3,7 @@
 // our bundler, and its pre-bundling fails on a native-only module.)
 import type { ReactElement, ReactNode } from "react";
 
-export interface SvgProps {
+interface SvgProps {
   width?: number | string;
   height?: number | string;
   viewBox?: string;
@@ -62,7 +62,7 @@ export function Defs({ children }: { children?: ReactNode }): ReactElement {
   return <defs>{children}</defs>;
 }
 
-export interface LinearGradientProps {
+interface LinearGradientProps {
   id: string;
   x1?: number | string;
   y1?: number | string;
@@ -85,7 +85,7 @@ export function Stop({ offset, stopColor, stopOpacity }: { offset: number | stri
   return <stop offset={offset} stopColor={stopColor} stopOpacity={stopOpacity} />;
 }
 
-export interface RectProps {
+interface RectProps {
   x?: number;
   y?: number;
   width: number | string;

@@ -35,7 +35,7 @@ const HEADER = {
   title: "CPersonBind_font",
 };
 
-export const hasAt = (text: unknown): boolean => String(text ?? "").includes("@");
+const hasAt = (text: unknown): boolean => String(text ?? "").includes("@");
 
 /** The code field and its "Get Code" button, one row. */
 function CodeRow({

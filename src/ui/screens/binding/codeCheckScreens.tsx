@@ -18,7 +18,7 @@ import {
   withPhone,
 } from "../kit/codeEntry";
 
-export interface CodeCheck {
+interface CodeCheck {
   kind: "phone" | "email";
   /** The style family of the page. */
   family: "CPersonUnBindPhone" | "CPersonChangeBindPhone1";
@@ -44,7 +44,7 @@ const row = (
 ): CodeCheck => ({ kind, family, title, line, submit, intent, dismiss, onClose });
 
 // prettier-ignore
-export const CODE_CHECKS = {
+const CODE_CHECKS = {
   CPersonUnBindPhone: row("phone", "CPersonUnBindPhone", "bindPhone.cancleBind", "phone_check_content_hint", "bindPhone.cancleBind", "unBind", true, false),
   CPersonUnBindEmail: row("email", "CPersonUnBindPhone", "bindPhone.cancleBind", "phone_check_content_hint", "bindPhone.cancleBind", "unBind", true, false),
   CPersonChangeBindPhone: row("phone", "CPersonChangeBindPhone1", "bindPhone.changeBind", "bindPhone.changePhoneBindTip", "imageCode.submit", "valid", true, true),
@@ -52,10 +52,10 @@ export const CODE_CHECKS = {
   CPersonVerifyEmail: row("email", "CPersonUnBindPhone", "logOut.tip10", "phone_check_content_hint", "imageCode.submit", "logoutValidEmailCode", false, true),
 } as const satisfies Record<string, CodeCheck>;
 
-export type CodeCheckScreen = keyof typeof CODE_CHECKS;
+type CodeCheckScreen = keyof typeof CODE_CHECKS;
 
 /** Where the code goes, masked: "${phone}" of the line is the number or the address. */
-export function maskedTarget(kind: CodeCheck["kind"], data: Record<string, unknown> | undefined): string {
+function maskedTarget(kind: CodeCheck["kind"], data: Record<string, unknown> | undefined): string {
   return kind === "phone" ? formatPhone(data?.phone) : formatEmail(data?.email);
 }
 

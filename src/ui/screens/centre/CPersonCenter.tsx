@@ -21,7 +21,7 @@ import {
 import { CPersonCenterAccount } from "./CPersonCenterAccount";
 import { filled, plain } from "../kit/personKit";
 
-export const SLIDE_MS = 300;
+const SLIDE_MS = 300;
 
 const CORNER: CornerStyles = {
   scan: "CPersonCenter_showCustomerService",

@@ -8,7 +8,7 @@ import { BackButton, callIntent, gated, image, t, type Action, type ScreenProps 
 
 import { copyText, filled, getAboutFooter, isOn, plain } from "../kit/personKit";
 
-export interface AboutRow {
+interface AboutRow {
   name: string;
   /** A label key of its own instead of "about." and the name. */
   othName?: string;
@@ -27,7 +27,7 @@ const CARD: Readonly<Record<string, string>> = {
 };
 
 /** The page's rows, in order, without those whose condition fails. */
-export function aboutRows(data: IAccountCenterDrawer, action?: Action | null): AboutRow[] {
+function aboutRows(data: IAccountCenterDrawer, action?: Action | null): AboutRow[] {
   const about = (data.about ?? {}) as IAbout;
   const rows: (AboutRow | false)[] = [
     { name: "appVersion", text: `${plain(about.appVersion)}(${RN_VERSION})`, copy: true, radius: "top" },

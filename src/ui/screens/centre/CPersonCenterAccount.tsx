@@ -16,7 +16,7 @@ type Props = ScreenProps<IAccountCenterDrawer>;
 type Profile = Record<string, unknown>;
 
 /** The key a provider's binding stands under in `thirdBind`. */
-export function bindingKey(icon: unknown): string {
+function bindingKey(icon: unknown): string {
   const name = plain(icon);
   return name === "wx" ? "WECHAT" : name.toUpperCase();
 }
@@ -28,7 +28,7 @@ export function isBound(user: Profile | undefined, icon: unknown): boolean {
 }
 
 /** The provider's display name; WeChat reads "微信" on a Chinese page and as the text table names it elsewhere. */
-export const providerName = (name: unknown): string => (name === "WeChat" ? loginWayName("weChat") : plain(name));
+const providerName = (name: unknown): string => (name === "WeChat" ? loginWayName("weChat") : plain(name));
 
 const arrow = () => image("common_back", "CPersonCenterAccount_CFooterHandle_goto");
 

@@ -14,7 +14,7 @@ import { plain } from "../kit/personKit";
 type Props = ScreenProps<IAccountCenterDrawer & { isOpenNotice?: boolean }>;
 
 /** The list and the unread count as the view model holds them; a count from outside is never below 0. */
-export function noticeState(notice: INotice | undefined): { list: INoticeDetail[]; unread: number } {
+function noticeState(notice: INotice | undefined): { list: INoticeDetail[]; unread: number } {
   const list = Array.isArray(notice?.noticeList) ? notice.noticeList : [];
   return { list, unread: Math.max(0, Number(notice?.noReadNum) || 0) };
 }

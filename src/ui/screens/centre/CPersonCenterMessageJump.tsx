@@ -13,7 +13,7 @@ import { plain } from "../kit/personKit";
 /** The forced-update notice: its button leads to the store, not to a web page. */
 const UPDATE_NOTICE = 4;
 
-export interface INoticeDetailData {
+interface INoticeDetailData {
   notice?: INoticeDetail;
 }
 

@@ -21,7 +21,7 @@ import { callIntent, image, t, TextButton, type Action, type ScreenProps } from 
 
 import { copyText, plain } from "../kit/personKit";
 
-export const END_WAIT_MS = 100;
+const END_WAIT_MS = 100;
 const REST_MS = 200;
 const COLON = "：";
 

@@ -11,7 +11,7 @@ import { BackButton, callIntent, image, intent, t, type ScreenProps } from "@ui/
 
 import { plain } from "../kit/personKit";
 
-export interface ICommonSettingData {
+interface ICommonSettingData {
   isOpenNotice?: boolean;
   cacheSize?: string;
 }

@@ -15,7 +15,7 @@ import {
 
 import { ChoiceBox } from "../kit/choiceBox";
 
-export interface AgreementNode {
+interface AgreementNode {
   name?: unknown;
   attr?: unknown;
   text?: unknown;

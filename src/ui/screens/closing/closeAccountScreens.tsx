@@ -6,7 +6,7 @@ import { ScrollView, Text, View, clearInterval, setInterval } from "@framework";
 import { Throttle, getTemplateMsg, showTip, CVqButton, CVqButton1 } from "@ui/runtime";
 import { callIntent, intent, t, type ScreenProps } from "@ui/screens/kit/screenKit";
 
-export interface ISureLogoutData {
+interface ISureLogoutData {
   type?: number;
   logoutAccountFlow?: number;
 }
@@ -91,8 +91,8 @@ export function CPersonCloseAccountConfirm({ dataCtrl, action }: ScreenProps<ISu
   );
 }
 
-export const TICK_MS = 1000;
-export const MAIN_PRESS_MS = 500;
+const TICK_MS = 1000;
+const MAIN_PRESS_MS = 500;
 
 /** The countdown's three numbers for the remaining milliseconds; the minute count adds one. */
 export function countdownParts(ms: number): { days: number; hours: number; minutes: number } {
@@ -102,7 +102,7 @@ export function countdownParts(ms: number): { days: number; hours: number; minut
   return { days, hours, minutes };
 }
 
-export interface ICloseAccountAfterData {
+interface ICloseAccountAfterData {
   dueTime?: number;
   isDue?: boolean;
   accountId?: unknown;

@@ -13,16 +13,16 @@ import { callIntent, gated, intent, type ScreenProps } from "../kit/screenKit";
 type Param = Record<string, unknown>;
 
 /** The age notice's texts: which body shows, the title, and the one button with its intent. */
-export type AgeBody = "content" | "nal" | "notify" | "bs" | "bsNar";
+type AgeBody = "content" | "nal" | "notify" | "bs" | "bsNar";
 
-export interface AgeNotice {
+interface AgeNotice {
   title: string;
   body: AgeBody;
   button: string;
   intent: "submitToChange" | "submitKnow" | "submitToCer" | "submitExitGame";
 }
 
-export function ageNotice(isVer: unknown, msgCode: unknown): AgeNotice {
+function ageNotice(isVer: unknown, msgCode: unknown): AgeNotice {
   const code = text(msgCode);
   const title = code === "10001" ? A.title_Notify : A.title;
   if (!isVer) {
@@ -69,7 +69,7 @@ function AgeRules({ body }: { body: AgeBody }): ReactElement | null {
  * The delay of the self-closing timer, or none: the number 0, a negative delay (read as 0) and a missing value keep
  * the notice open.
  */
-export function closeDelay(nextTime: unknown): number | undefined {
+function closeDelay(nextTime: unknown): number | undefined {
   if (!nextTime) return undefined;
   const ms = Number.parseInt(String(nextTime), 10);
   if (Number.isNaN(ms)) return 0;
@@ -77,7 +77,7 @@ export function closeDelay(nextTime: unknown): number | undefined {
 }
 
 /** The longest delay one timer of the platform holds; a longer one fires at once. */
-export const LONGEST_TIMER_MS = 2 ** 31 - 1;
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 /** Calls `fn` after `ms`, however long, in chained timers; the result cancels it. */
 function after(ms: number, fn: () => void): () => void {

@@ -34,7 +34,7 @@ const FORM_STATES = new Set([
 ]);
 
 /** Which panel a state shows; the adult's success shows nothing while its toast is up. */
-export function certificationPanel(valStatus: unknown): "form" | "wait" | "minor" | "none" {
+function certificationPanel(valStatus: unknown): "form" | "wait" | "minor" | "none" {
   const state = String(valStatus ?? "");
   if (FORM_STATES.has(state)) return "form";
   if (state === "ValidateWait") return "wait";

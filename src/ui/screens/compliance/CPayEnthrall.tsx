@@ -12,14 +12,14 @@ import { gated, intent, type ScreenProps } from "../kit/screenKit";
 type Param = Record<string, unknown>;
 
 /** The review build names an age limit by its band; an age it does not know shows nothing. */
-export function ageBand(age: unknown): string {
+function ageBand(age: unknown): string {
   const a = text(age);
   if (a === "16") return P.age16y;
   if (a === "18") return P.age18y;
   return "";
 }
 
-export function payRuns(param: Param): readonly Run[] {
+function payRuns(param: Param): readonly Run[] {
   const code = text(param.msgCode);
   const age = text(param.age);
   const amount = text(param.amount);

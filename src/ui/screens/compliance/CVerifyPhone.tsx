@@ -18,7 +18,7 @@ import {
   type ScreenProps,
 } from "../kit/screenKit";
 
-export const CODE_SECONDS = 60;
+const CODE_SECONDS = 60;
 
 interface CheckKind {
   screen: "CVerifyPhone" | "CVerifyEmail";

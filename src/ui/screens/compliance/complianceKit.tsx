@@ -8,7 +8,7 @@ import type { Run, RunLook } from "./complianceTexts";
 import { image } from "../kit/screenKit";
 
 /** The style names of one family's notice card. */
-export interface NoticeStyles {
+interface NoticeStyles {
   background: string;
   commonItems: string;
   titleContainer: string;
@@ -93,7 +93,7 @@ export function Runs({
   );
 }
 
-export interface NoticeCardProps {
+interface NoticeCardProps {
   styles: NoticeStyles;
   title: string;
   /** The close icon's handler; no icon without one. */

@@ -17,7 +17,7 @@ export const text = (v: unknown): string => (v === undefined || v === null ? "" 
 
 export const run = (text: string, look: RunLook = "common"): Run => ({ text, look });
 export const red = (text: string): Run => run(text, "red");
-export const bold = (text: string): Run => run(text, "bold");
+const bold = (text: string): Run => run(text, "bold");
 
 const NOTICES =
   "《关于防止未成年人沉迷网络游戏的通知》及《关于进一步严格管理切实防止未成年人沉迷网络游戏的通知》";

@@ -32,9 +32,9 @@ import { Throttle } from "@ui/runtime";
 const log = createLogger("CVqCamera");
 
 export const LIVE_READ_MS = 6000;
-export const LINE_MOVE_MS = 2500;
-export const LINE_FADE_DELAY_MS = 2000;
-export const LINE_FADE_MS = 500;
+const LINE_MOVE_MS = 2500;
+const LINE_FADE_DELAY_MS = 2000;
+const LINE_FADE_MS = 500;
 
 /** The QR module: the reader behind the album path, and the package's scanner view, which nothing uses. */
 export const QrScanner = {
@@ -45,7 +45,7 @@ export const QrScanner = {
 };
 
 /** The record a code holds; anything but a JSON object gives nothing. */
-export function codeRecord(text: unknown): Record<string, unknown> | null {
+function codeRecord(text: unknown): Record<string, unknown> | null {
   if (typeof text !== "string") return null;
   try {
     const value: unknown = JSON.parse(text);

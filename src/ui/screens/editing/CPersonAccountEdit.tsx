@@ -5,7 +5,7 @@ import { t, type ScreenProps } from "@ui/screens/kit/screenKit";
 
 import { FieldForm, MAX_PASSWORD, MIN_PASSWORD, atLeastSix, type FieldSpec } from "./editPageParts";
 
-export type IEditAccountData = {
+type IEditAccountData = {
   from?: string;
   account?: string;
   password?: string;
@@ -25,7 +25,7 @@ const FIELDS: readonly FieldSpec[] = [
 ];
 
 /** The refusal of the typed passwords, length first; the account name is the server's to judge. */
-export function accountInputRefusal(data: IEditAccountData): string | undefined {
+function accountInputRefusal(data: IEditAccountData): string | undefined {
   const password = String(data.password ?? "");
   if (password.length < MIN_PASSWORD || password.length > MAX_PASSWORD) return "toast.pwd_illegal";
   if (password !== String(data.passwordRe ?? "")) return "toast.pwd_not_the_same";

@@ -17,7 +17,7 @@ import {
 
 import { pickAvatar } from "./avatarPick";
 
-export interface IEditUserInfoData {
+interface IEditUserInfoData {
   headImage?: string;
   nickname?: string;
   sex?: number;
@@ -50,7 +50,7 @@ export function placeText(data: IEditUserInfoData): { label: string; value: stri
   return { label: t("userInfo.country"), value: name ?? t("placeholder.country_btn") };
 }
 
-export function sexText(sex: unknown): string {
+function sexText(sex: unknown): string {
   const n = Number(sex);
   return n === 1 || n === 2 || n === 3 ? t(`sex.${n}`) : t("sex.0");
 }

@@ -8,7 +8,7 @@ import { BackButton, TEXT_CHANGE, callIntent, t, textChanger, type ScreenProps }
 
 import { plain } from "../kit/personKit";
 
-export type IEditNickNameData = {
+type IEditNickNameData = {
   nickname?: string;
 };
 
@@ -24,7 +24,7 @@ function Padded({ style, children }: { style: string; children: ReactNode }): Re
 }
 
 /** Blanks alone are no nickname. */
-export const hasNickname = (value: unknown): boolean => plain(value).trim() !== "";
+const hasNickname = (value: unknown): boolean => plain(value).trim() !== "";
 
 function ConfirmButton({ dataCtrl, action }: ScreenProps<IEditNickNameData>): ReactElement {
   useEvents(dataCtrl, TEXT_CHANGE);

@@ -9,7 +9,7 @@ import { LeaveOn, callIntent, intent, t, type ScreenProps } from "@ui/screens/ki
 import { ChoiceBox } from "../kit/choiceBox";
 import { FieldForm, atLeastSix, type FieldSpec } from "./editPageParts";
 
-export type IResetPasswdData = {
+type IResetPasswdData = {
   from?: string;
   userInfo?: { loginType?: { ACCOUNT?: unknown } } | null;
   oldPassword?: string;
@@ -26,7 +26,7 @@ const FIELDS: readonly FieldSpec[] = [
 ];
 
 /** Mismatch first, then the same as the old one; the length is the server's to judge. */
-export function resetInputRefusal(data: IResetPasswdData): string | undefined {
+function resetInputRefusal(data: IResetPasswdData): string | undefined {
   const next = String(data.newPassword ?? "");
   if (next !== String(data.newPasswordRe ?? "")) return "toast.pwd_not_the_same";
   if (next === String(data.oldPassword ?? "")) return "toast.pwd_cant_the_same";

@@ -43,8 +43,8 @@ type Family = "CPersonByPhone" | "CPersonByEmail";
 
 const familyOf = (kind: Kind): Family => (kind === "phone" ? "CPersonByPhone" : "CPersonByEmail");
 
-export const EMAIL_SELECT_CHANGE = "emailSelectChange";
-export const MAIL_DOMAINS = [
+const EMAIL_SELECT_CHANGE = "emailSelectChange";
+const MAIL_DOMAINS = [
   "@gmail.com",
   "@outlook.com",
   "@yahoo.com",
@@ -53,7 +53,7 @@ export const MAIL_DOMAINS = [
 ] as const;
 
 /** Which form shows: the password once a code or a binding was accepted, else the code when something is bound. */
-export function formOf(
+function formOf(
   data: { step?: unknown; hasBind?: unknown } | undefined,
 ): "code" | "bind" | "password" {
   if (Number(data?.step) === 2) return "password";
@@ -61,7 +61,7 @@ export function formOf(
 }
 
 /** The first failing rule's text: the confirmation first, then the length. */
-export function passwordRefusal(password: unknown, again: unknown): string | null {
+function passwordRefusal(password: unknown, again: unknown): string | null {
   if (String(password ?? "") !== String(again ?? "")) return "toast.pwd_not_the_same";
   if (!checkPassword(password)) return "toast.pwd_illegal";
   return null;

@@ -32,7 +32,7 @@ export interface FieldSpec {
 }
 
 /** The screen's own fields start empty at each opening, whatever the record held. */
-export function useEmptyFields(dataCtrl: ViewModel | null | undefined, fields: readonly string[]): void {
+function useEmptyFields(dataCtrl: ViewModel | null | undefined, fields: readonly string[]): void {
   const [done] = useState(() => {
     if (dataCtrl?.data) for (const f of fields) dataCtrl.data[f] = "";
     return true;
@@ -41,7 +41,7 @@ export function useEmptyFields(dataCtrl: ViewModel | null | undefined, fields: r
 }
 
 /** The confirm press: the keyboard goes, the screen's own test refuses or the intent runs. */
-export function testedPress(
+function testedPress(
   dataCtrl: ViewModel | null | undefined,
   action: Action | null | undefined,
   refusalOf: (data: Record<string, unknown>) => string | undefined,
@@ -55,7 +55,7 @@ export function testedPress(
   };
 }
 
-export function PasswordFormHeader({
+function PasswordFormHeader({
   prefix,
   action,
   title,
@@ -92,7 +92,7 @@ export function PasswordFormHeader({
   );
 }
 
-export function FormFields({
+function FormFields({
   prefix,
   dataCtrl,
   fields,
@@ -121,7 +121,7 @@ export function FormFields({
 }
 
 /** Enabled once every field holds text; the press runs the screen's own test. */
-export function ConfirmButton({
+function ConfirmButton({
   dataCtrl,
   fields,
   title,
@@ -149,7 +149,7 @@ export function ConfirmButton({
   );
 }
 
-export function FormCard({ prefix, children }: { prefix: string; children?: ReactNode }): ReactElement {
+function FormCard({ prefix, children }: { prefix: string; children?: ReactNode }): ReactElement {
   return (
     <View testID={`screen.${prefix}`} style={`${prefix}_container`}>
       <View style={`${prefix}_container1`}>{children}</View>
@@ -157,7 +157,7 @@ export function FormCard({ prefix, children }: { prefix: string; children?: Reac
   );
 }
 
-export interface FieldFormProps {
+interface FieldFormProps {
   prefix: string;
   dataCtrl?: ViewModel | null;
   action?: Action | null;

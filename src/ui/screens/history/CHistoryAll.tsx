@@ -67,7 +67,7 @@ const fieldsOf = (entry: unknown): IHistoryLoginItem => {
 };
 
 /** "Recent Login" alone, or with ":" and the server and role of the last play. */
-export function recentLine(item: IHistoryLoginItem): string {
+function recentLine(item: IHistoryLoginItem): string {
   const label = t("historyLogin.recentLogin");
   return item.roleServer ? `${label}:${item.roleServer} ${item.roleName ?? ""}` : label;
 }
@@ -175,7 +175,7 @@ function useRowBottom(): [number | null, (e: LayoutEvent) => void] {
   return [bottom, onLayout];
 }
 
-export function listHeight(records: number, rowBottom: number): number {
+function listHeight(records: number, rowBottom: number): number {
   if (records === 1) return scaleSize(ONE_RECORD_HEIGHT);
   return resolutionInfo.fitHeight * 0.9 - rowBottom - scaleSize(LIST_GAP);
 }

@@ -32,20 +32,10 @@ import {
   registerDisplayWidgets,
   registerInputWidgets,
 } from "@ui/runtime";
-import {
-  BackTitle,
-  LeaveOn,
-  callIntent,
-  showLeft,
-  t,
-  TEXT_CHANGE,
-  type Action,
-  type ScreenProps,
-  type ViewModel,
-} from "@ui/screens/kit/screenKit";
+import { BackTitle, LeaveOn, callIntent, showLeft, t, TEXT_CHANGE, type Action, type ViewModel } from "@ui/screens/kit/screenKit";
 
 export const CODE_LENGTH = 6;
-export const CODE_SECONDS = 60;
+const CODE_SECONDS = 60;
 /** Raised by a challenge dialog that the player dismissed. */
 export const CHALLENGE_DISMISSED = "check_code_close";
 
@@ -57,13 +47,13 @@ export const filled = (v: unknown): boolean => v !== undefined && v !== null && 
 export const sixCharacters = (text: unknown): boolean => String(text ?? "").length === CODE_LENGTH;
 
 /** One `setData` of the whole code and each box's character, the boxes past its end emptied. */
-export function codeFields(text: string): Record<string, string> {
+function codeFields(text: string): Record<string, string> {
   const out: Record<string, string> = { code: text };
   for (const i of BOXES) out[`value${i}`] = text.charAt(i);
   return out;
 }
 
-export interface CodeBoxesProps {
+interface CodeBoxesProps {
   dataCtrl?: ViewModel | null;
   parentStyle: string;
   boxStyle: string;
@@ -129,7 +119,7 @@ export function CodeBoxes({
   );
 }
 
-export interface CodeButtonProps {
+interface CodeButtonProps {
   dataCtrl?: ViewModel | null;
   /** The press while ready; the countdown waits for `hasSend`, whatever this does. */
   onPress: () => void;
@@ -188,8 +178,6 @@ export function FirstSend({ action, template }: { action?: Action | null; templa
   return null;
 }
 
-export type CodeScreenProps<T extends object = Record<string, unknown>> = ScreenProps<T>;
-
 // Every family the code screens draw with, besides the widgets' own.
 const CODE_SHEETS: readonly NumberedSheet[] = [
   [4, loginPhoneSheet],
@@ -221,7 +209,7 @@ export function registerCodeScreenSupport(): void {
 /** A page's background picture, under the whole sheet. */
 export const SHEET_PICTURE = { top: 0, left: 0, width: "100%", height: "100%" } as const;
 
-export type PageFamily =
+type PageFamily =
   "CPersonVerifyPhone" | "CPersonVerifyRealNameAuth" | "CPersonByPhone" | "CPersonByEmail";
 
 // The header frame and picture of each step page, which the families name apart.

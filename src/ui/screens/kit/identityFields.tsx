@@ -15,18 +15,18 @@ type Rec = ViewModel<Fields> | null | undefined;
 /** A form datum by the name the form keeps it under. */
 const datum = (data: object | undefined, name: string): unknown => (data as Fields | undefined)?.[name];
 
-export const SHOW_DATE_PICKER = "showDatePicker";
-export const BIRTHDAY_CHANGE = "onBirthdayChange";
-export const ISSUE_DATE_CHANGE = "onIssueDateChange";
+const SHOW_DATE_PICKER = "showDatePicker";
+const BIRTHDAY_CHANGE = "onBirthdayChange";
+const ISSUE_DATE_CHANGE = "onIssueDateChange";
 /** The events after which a form's own button must look at its fields again. */
 export const FORM_EVENTS = ["onTextChange", BIRTHDAY_CHANGE, ISSUE_DATE_CHANGE] as const;
 
-export const PICKER_DEFAULT = "2020-01-01";
-export const ADULT_AGE = 18;
+const PICKER_DEFAULT = "2020-01-01";
+const ADULT_AGE = 18;
 const CARD_DIGITS = /^[0-9]{12}$/;
 
 /** Where a form keeps each identity datum. */
-export interface IdentityNames {
+interface IdentityNames {
   realName: string;
   sex: string;
   birthday: string;
@@ -62,7 +62,7 @@ export const realNameOn = (flag: unknown): boolean => flag === 1 || flag === "1"
 export const filled = (v: unknown): v is string => typeof v === "string" && v.length > 0;
 
 /** The six texts real-name mode needs; the sex is optional. */
-export const identityTexts = (names: IdentityNames): string[] => [
+const identityTexts = (names: IdentityNames): string[] => [
   names.realName,
   names.birthday,
   names.address,
@@ -84,7 +84,7 @@ export function passwordRefusal(passwd: unknown, confirm: unknown): string | nul
 export const cardValid = (card: unknown): boolean => typeof card === "string" && CARD_DIGITS.test(card);
 
 /** Year, month (1-12) and day of a "YYYY-MM-DD" text; null for anything else. */
-export function parseDate(text: unknown): [number, number, number] | null {
+function parseDate(text: unknown): [number, number, number] | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(text ?? ""));
   return m ? [Number(m[1]), Number(m[2]), Number(m[3])] : null;
 }
@@ -248,7 +248,7 @@ export function IdentityFields(props: PartProps): ReactElement {
   );
 }
 
-export interface DatePickerAreaProps {
+interface DatePickerAreaProps {
   root: Rec;
   /** The record the picker edits, looked up when drawn (it follows the form that shows). */
   record: () => Rec;

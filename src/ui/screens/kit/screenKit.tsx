@@ -84,7 +84,7 @@ export function ServiceCorner({
   );
 }
 
-export interface LoginHeaderProps {
+interface LoginHeaderProps {
   action?: Action | null;
   /** Whether the back icon shows; some screens show it only with the view model's `isDisplayFallback`. */
   showBack?: boolean;
@@ -105,9 +105,9 @@ export const LoginLogo = ({ style = "CLogin_logo" }: { style?: string }): ReactE
   image("sdk_logo_wk", style, "header.logo");
 
 /** Which root a screen draws in: by platform, always with the backdrop, or its own container. */
-export type RootKind = "platform" | "backdrop" | "own" | "message";
+type RootKind = "platform" | "backdrop" | "own" | "message";
 
-export interface ScreenConventions {
+interface ScreenConventions {
   close: boolean;
   root: RootKind;
   tapArea: boolean;
@@ -129,7 +129,7 @@ const row = (
 
 /** The screens that depart from the defaults (no "close", own container, no tap area, back key to the host). */
 // prettier-ignore
-export const SCREEN_EXCEPTIONS: Readonly<Record<string, ScreenConventions>> = {
+const SCREEN_EXCEPTIONS: Readonly<Record<string, ScreenConventions>> = {
   CHistoryAll: row(true, "backdrop", false, true),
   CLoginAll: row(true, "platform", false, true),
   CLoginWays: row(true, "platform", true, "form"),

@@ -11,7 +11,7 @@ import { callIntent, image, intent, t, type ScreenProps } from "../kit/screenKit
 const ACCOUNT = "${account}";
 
 /** The text around the account's name, the name its own run; a name is never cut, whatever it holds. */
-export function invalidInfoRuns(username: unknown): [string, string, string] {
+function invalidInfoRuns(username: unknown): [string, string, string] {
   const template = t("tip.invalid_info");
   const name = username === null || username === undefined ? "" : String(username);
   const at = template.indexOf(ACCOUNT);
@@ -20,7 +20,7 @@ export function invalidInfoRuns(username: unknown): [string, string, string] {
 }
 
 /** A row's key for its badge and name: the kind in lower case, with the badge table's spelling of two. */
-export function rowKey(loginType: unknown): string {
+function rowKey(loginType: unknown): string {
   const kind = String(loginType ?? "").toLowerCase();
   if (kind === "vk") return "VK";
   if (kind === "wechat") return "weChat";
@@ -28,13 +28,13 @@ export function rowKey(loginType: unknown): string {
 }
 
 /** The kind as the re-login handler names it. */
-export function handlerKind(key: string): string {
+function handlerKind(key: string): string {
   if (key === "VK") return "vk";
   if (key === "wx" || key === "weChat") return "weChat";
   return key;
 }
 
-export function rowName(key: string): string {
+function rowName(key: string): string {
   if (key === "account") return t("type.account");
   if (key === "phone") return t("phoneLogin.usePhoneLogin");
   // The tables name WeChat under its badge's spelling only.

@@ -250,7 +250,7 @@ export function CLoginPhoneVerifyGN({ dataCtrl, action }: ScreenProps<ILoginPhon
 
 /** The rows the list can draw, by kind: title key and badge. Kinds without a row are left out. */
 // prettier-ignore
-export const OTHER_ROWS: Readonly<Record<string, { title: string; icon: string }>> = {
+const OTHER_ROWS: Readonly<Record<string, { title: string; icon: string }>> = {
   device: { title: "home.login_device", icon: "device" },
   fb: { title: "home.login_facebook", icon: "facebook" },
   google: { title: "home.login_google", icon: "google" },

@@ -26,9 +26,9 @@ import {
 type LoginProps = ScreenProps<ILogin>;
 type Item<T extends object> = ViewModel<T> | null | undefined;
 
-export const ACCOUNT_MIN = 6;
-export const ACCOUNT_MAX = 45;
-export const PASSWORD_MIN = 6;
+const ACCOUNT_MIN = 6;
+const ACCOUNT_MAX = 45;
+const PASSWORD_MIN = 6;
 export const CODE_SECONDS = 60;
 
 const filled = (v: unknown) => typeof v === "string" && v.length > 0;
@@ -121,7 +121,7 @@ export function CLoginAccount({ dataCtrl, action }: LoginProps): ReactElement {
 }
 
 /** The code tab is the one of `pagePhoneType` 0; anything else, unset too, is the password tab. */
-export const onCodeTab = (pagePhoneType: unknown): boolean => pagePhoneType === 0;
+const onCodeTab = (pagePhoneType: unknown): boolean => pagePhoneType === 0;
 
 function PhoneTabs({ dataCtrl, action }: LoginProps): ReactElement {
   const code = onCodeTab(dataCtrl?.data?.pagePhoneType);
@@ -206,7 +206,7 @@ function CodeRow({ dataCtrl, action }: LoginProps): ReactElement {
 }
 
 /** The note under the phone form, without its first full-width comma. */
-export const phoneNote = (): string => t("agree_phone_desc").replace(/^[，,]\s*/, "");
+const phoneNote = (): string => t("agree_phone_desc").replace(/^[，,]\s*/, "");
 
 export function CLoginPhone({ dataCtrl, action }: LoginProps): ReactElement {
   const { pagePhoneType } = useData(dataCtrl, "pagePhoneType");

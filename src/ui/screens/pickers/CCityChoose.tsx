@@ -11,12 +11,12 @@ import { searchList, type ListEntry } from "./countryList";
 import { PickerClose, PickerSearch } from "./pickerParts";
 import { callIntent, intent, t, type ScreenProps } from "../kit/screenKit";
 
-export const INDEX_LETTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZ".split("");
+const INDEX_LETTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZ".split("");
 
 type CityData = IChooseItem & { refviews?: Record<string, number> };
 
 /** The letter of each shown row where it stands at a header row, else "". */
-export function cityHeaders(shown: readonly { code: string; select?: unknown }[]): string[] {
+function cityHeaders(shown: readonly { code: string; select?: unknown }[]): string[] {
   let last: string | undefined;
   return shown.map((entry, index) => {
     const letter = String(entry.code ?? "").charAt(0);

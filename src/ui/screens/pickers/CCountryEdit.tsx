@@ -10,7 +10,7 @@ import { countryEditList, listRows, searchList, type ListEntry, type ListRow } f
 import { PickerClose, PickerSearch } from "./pickerParts";
 import { callIntent, image, intent, t, type ScreenProps } from "../kit/screenKit";
 
-export const FIRST_BATCH = 20;
+const FIRST_BATCH = 20;
 
 export function CCountryEdit({ dataCtrl, action }: ScreenProps<IChooseItem>): ReactElement {
   // Built once per opening.

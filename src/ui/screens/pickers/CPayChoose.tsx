@@ -9,12 +9,12 @@ import { CVqButton } from "@ui/runtime";
 import { image, intent, type ScreenProps } from "../kit/screenKit";
 
 /** The pay ways the drawer knows; labels are the same in every locale. */
-export const PAY_TYPES: Readonly<Record<number, { label: string; icon: string }>> = {
+const PAY_TYPES: Readonly<Record<number, { label: string; icon: string }>> = {
   11: { label: "微信", icon: "recharge_wechat" },
   12: { label: "支付宝", icon: "recharge_alipay" },
 };
 
-export const CONFIRM_PAY = "确认支付";
+const CONFIRM_PAY = "确认支付";
 
 export function CPayChoose({ dataCtrl, action }: ScreenProps<IPayChoose>): ReactElement {
   const { money, payTypes, selectedIndex } = useData(dataCtrl, "selectedIndex");

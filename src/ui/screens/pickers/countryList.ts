@@ -3,17 +3,17 @@ import { ns } from "@framework";
 import type { ICountryItem } from "@data";
 
 /** A copy placed on top: 1 marks the current choice, 11 only suggests it. */
-export type TopMark = 1 | 11;
+type TopMark = 1 | 11;
 
 export interface ListEntry extends Omit<ICountryItem, "select"> {
   select: boolean | TopMark;
 }
 
 /** Where a code nobody has leads: Burundi. */
-export const FALLBACK_KEY = 36;
+const FALLBACK_KEY = 36;
 
 /** The list with the entry at `index` moved to the front as a copy carrying `mark`. */
-export function moveToTop(list: readonly ListEntry[], index: number, mark: TopMark): ListEntry[] {
+function moveToTop(list: readonly ListEntry[], index: number, mark: TopMark): ListEntry[] {
   if (index < 0 || index >= list.length) return list.slice();
   const rest = list.slice();
   const [picked] = rest.splice(index, 1);
@@ -59,7 +59,7 @@ const englishName = (key: number): string => {
 };
 
 /** English name, then the local one in parentheses outside "en". */
-export function labelOf(entry: ListEntry, locale: string): string {
+function labelOf(entry: ListEntry, locale: string): string {
   const en = englishName(entry.key);
   return locale === "en" ? en : `${en} (${entry.name})`;
 }
@@ -92,7 +92,7 @@ export function listRows(shown: readonly ListEntry[], locale: string, needCode: 
 const COUNTRY_KEY = /^\d+$/;
 
 /** A country key, 0 to 252, given as a whole number or a text of digits; anything else is none. */
-export function countryKey(value: unknown, count = 253): number | undefined {
+function countryKey(value: unknown, count = 253): number | undefined {
   let n: number;
   if (typeof value === "number") n = value;
   else if (typeof value === "string" && COUNTRY_KEY.test(value)) n = Number(value);

@@ -8,7 +8,7 @@ import { keyboard, type KeyboardEvent, isIOS } from "@platform";
 import type { IInput } from "@ui/flow";
 import { CVqButton } from "@ui/runtime";
 
-export const DEFAULT_MAX_LENGTH = 10000;
+const DEFAULT_MAX_LENGTH = 10000;
 const VALID = "#94D323";
 const INVALID = "#9CA8B5";
 
@@ -20,7 +20,7 @@ interface InputController {
   leave?(): void;
 }
 
-export interface CDefineTextInputProps {
+interface CDefineTextInputProps {
   dataCtrl?: (Subscribable & { data?: IInput; setData?(d: Partial<IInput>): unknown }) | null;
   action?: InputController | null;
 }

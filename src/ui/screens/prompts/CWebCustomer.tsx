@@ -7,7 +7,7 @@ import { isDestroyCustomerMessage, type ICustomerService } from "@ui/flow";
 
 import { BackKeyHold, callIntent, type ScreenProps } from "../kit/screenKit";
 
-export const INDICATOR_COLOUR = "#85C42F";
+const INDICATOR_COLOUR = "#85C42F";
 
 type CustomerData = ICustomerService & { loading?: boolean };
 
@@ -22,7 +22,7 @@ const originOf = (url: unknown): string | null => {
 };
 
 /** True for a text message from the loaded page's own origin that asks to leave. */
-export function asksToLeave(event: WebViewMessageEvent, url: unknown): boolean {
+function asksToLeave(event: WebViewMessageEvent, url: unknown): boolean {
   const { data, origin } = event?.nativeEvent ?? {};
   const own = originOf(url);
   if (!own || origin !== own) return false;

@@ -31,7 +31,7 @@ import { DraggableSlider, CVqButton, CVqTextInput } from "@ui/runtime";
 const log = createLogger("Captcha");
 
 export const REFRESH_MS = 60000;
-export const PIECE_RETURN_MS = 1000;
+const PIECE_RETURN_MS = 1000;
 export const CHECK_CODE_CLOSE = "check_code_close";
 
 /** The challenge record's fields the screens read; the answer is written into `authCode`. */
@@ -42,7 +42,7 @@ interface CaptchaFields {
   [field: string]: unknown;
 }
 
-export interface CaptchaProps {
+interface CaptchaProps {
   dataCtrl?: (Subscribable & { data?: CaptchaFields }) | null;
   /** The controller: its intents are called by name. */
   action?: Record<string, unknown> | null;
@@ -71,7 +71,7 @@ function setAnswer(dataCtrl: CaptchaProps["dataCtrl"], value: unknown): void {
 const measured = createRunStore(() => ({ width: undefined as number | undefined }));
 
 /** The challenge width: 0.9 of the challenges' fit width less 10, taken once. */
-export function challengeWidth(): number {
+function challengeWidth(): number {
   let { width } = measured.get();
   if (width === undefined) {
     // Rounded to a thousandth so the 0.9 factor leaves no float noise in the answers.
@@ -205,7 +205,7 @@ export function CCodeCheckModal({ dataCtrl, action }: CaptchaProps): ReactElemen
 }
 
 /** The answer of a rotate slider at position p: whole degrees from 0 to 360. */
-export function rotateAngle(p: number, max: number): number {
+function rotateAngle(p: number, max: number): number {
   return Math.floor((360 * p) / max);
 }
 
@@ -286,7 +286,7 @@ export function CRotateCheckModal({ dataCtrl, action }: CaptchaProps): ReactElem
   );
 }
 
-export interface SwipeLayout {
+interface SwipeLayout {
   k: number;
   width: number;
   height: number;
@@ -297,7 +297,7 @@ export interface SwipeLayout {
 }
 
 /** The shown sizes of a swipe challenge on a track `W` wide; null when a size is missing. */
-export function swipeLayout(
+function swipeLayout(
   W: number,
   bg: [number, number],
   piece: [number, number],
@@ -318,7 +318,7 @@ export function swipeLayout(
 }
 
 /** The piece offset shown and the answer in source pixels for a slider at p. */
-export function swipeAnswer(p: number, max: number, layout: SwipeLayout): { offset: number; code: number } {
+function swipeAnswer(p: number, max: number, layout: SwipeLayout): { offset: number; code: number } {
   const t = p / (max / layout.travel);
   return { offset: Math.floor(t), code: Math.floor(t / layout.k) };
 }
@@ -425,7 +425,7 @@ export function CSwipeCheckModal({ dataCtrl, action }: CaptchaProps): ReactEleme
 }
 
 /** UI language to the widget's language; a language without a row gets English. */
-export const RECAPTCHA_LANGUAGES: Readonly<Record<string, string>> = Object.freeze({
+const RECAPTCHA_LANGUAGES: Readonly<Record<string, string>> = Object.freeze({
   ara: "ar",
   zh: "zh-CN",
   en: "en",

@@ -10,8 +10,8 @@ import { getAC } from "@sdk";
 
 import { callIntent, image, intent, t, TextButton, type ScreenProps } from "../kit/screenKit";
 
-export const STAR_COLOUR = "#0075EE";
-export const DEFAULT_STARS = 3;
+const STAR_COLOUR = "#0075EE";
+const DEFAULT_STARS = 3;
 export const RATE_FIRST = "请先评分";
 
 /** The game's name for the question; an unset name reads "APP". */
@@ -92,7 +92,7 @@ export function CEvaluation({ dataCtrl, action }: ScreenProps<IEvaluation>): Rea
 }
 
 /** What the stars show: the rating, or three while it is unset or 0. */
-export function shownRating(rating: unknown): number {
+function shownRating(rating: unknown): number {
   const n = typeof rating === "number" ? rating : Number.NaN;
   return Number.isFinite(n) && n !== 0 ? n : DEFAULT_STARS;
 }

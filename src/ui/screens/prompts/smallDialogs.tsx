@@ -25,7 +25,7 @@ import {
   showTip,
 } from "@ui/runtime";
 
-export interface SmallDialogProps {
+interface SmallDialogProps {
   dataCtrl?: NamedRecord | null;
   /** The controller: its intents are called by name. */
   action?: Record<string, unknown> | null;
@@ -47,7 +47,7 @@ export function CPopup({ dataCtrl, action }: SmallDialogProps): ReactElement {
   });
 }
 
-export const SEX_CHOICES = [1, 2, 3] as const;
+const SEX_CHOICES = [1, 2, 3] as const;
 
 export function CSexChoose({ action }: SmallDialogProps): ReactElement {
   return (

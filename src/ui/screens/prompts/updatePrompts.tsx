@@ -22,7 +22,7 @@ export function storeName(area: unknown): string {
 }
 
 /** Which buttons the prompt offers, "Update Now" always last. */
-export function updateButtons(
+function updateButtons(
   updateType: unknown,
   descriptionType: unknown,
 ): ("nextTime" | "notNow" | "update")[] {
@@ -178,7 +178,7 @@ export function CStrongUpdate({ dataCtrl, action }: ScreenProps<IAppUpdate>): Re
 }
 
 /** The bar's share: 0 while the percentage is unset or not a number. */
-export function shownPercent(percent: unknown): number {
+function shownPercent(percent: unknown): number {
   const n = typeof percent === "number" ? percent : Number.NaN;
   return Number.isFinite(n) ? n : 0;
 }

@@ -33,7 +33,7 @@ import {
 } from "../kit/screenKit";
 
 /** The e-mail form tests the code, the password, its length and only then the repetition. */
-export function emailRefusal(data: Record<string, unknown> | undefined): string | null {
+function emailRefusal(data: Record<string, unknown> | undefined): string | null {
   if (!filled(data?.checkCode)) return "toast.code_empty";
   if (!filled(data?.password)) return "toast.pwd_empty";
   if (!checkPassword(data?.password)) return "toast.pwd_illegal";
@@ -120,7 +120,7 @@ export function CRetrievePassword({ action }: ScreenProps): ReactElement {
   );
 }
 
-export interface SentCodeRowProps extends ScreenProps {
+interface SentCodeRowProps extends ScreenProps {
   /** The record the code field writes (an item record), else the view model itself. */
   item?: ScreenProps["dataCtrl"];
   field: string;

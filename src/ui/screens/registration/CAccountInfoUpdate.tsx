@@ -32,11 +32,11 @@ type UpdateProps = ScreenProps<IAccountInfoUpdate>;
 /** The form fields the checks read (the identity fields by their names). */
 type UpdateFields = { username?: unknown; passwd?: unknown; confirmPasswd?: unknown };
 
-export function updateRefusal(data: UpdateFields | undefined): string | null {
+function updateRefusal(data: UpdateFields | undefined): string | null {
   return passwordRefusal(data?.passwd, data?.confirmPasswd) ?? identityRefusal(data, UPDATE_NAMES);
 }
 
-export const updateReady = (data: UpdateFields | undefined): boolean =>
+const updateReady = (data: UpdateFields | undefined): boolean =>
   filled(data?.username) &&
   filled(data?.passwd) &&
   filled(data?.confirmPasswd) &&

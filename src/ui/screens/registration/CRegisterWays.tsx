@@ -45,13 +45,13 @@ const phoneItem = (dataCtrl: RegisterProps["dataCtrl"]) =>
   dataCtrl?.data?.registerPhone as Item<IRegisterPhoneItem>;
 
 /** The record of the form that shows: the account form for page type 0, the phone form otherwise. */
-export const shownForm = (dataCtrl: RegisterProps["dataCtrl"]): Item<IRegisterAccountItem> | Item<IRegisterPhoneItem> =>
+const shownForm = (dataCtrl: RegisterProps["dataCtrl"]): Item<IRegisterAccountItem> | Item<IRegisterPhoneItem> =>
   dataCtrl?.data?.pageType === 0 || dataCtrl?.data?.pageType === undefined
     ? accountItem(dataCtrl)
     : phoneItem(dataCtrl);
 
 /** Why a press of the account register button is refused, or null to register. */
-export function accountRefusal(data: { passwd?: unknown; confirmPasswd?: unknown } | undefined, realName: boolean): string | null {
+function accountRefusal(data: { passwd?: unknown; confirmPasswd?: unknown } | undefined, realName: boolean): string | null {
   return (
     passwordRefusal(data?.passwd, data?.confirmPasswd) ??
     (realName ? identityRefusal(data, REGISTER_NAMES) : null)
@@ -59,7 +59,7 @@ export function accountRefusal(data: { passwd?: unknown; confirmPasswd?: unknown
 }
 
 /** The phone form tests only the identity data. */
-export const phoneRefusal = (data: object | undefined, realName: boolean): string | null =>
+const phoneRefusal = (data: object | undefined, realName: boolean): string | null =>
   realName ? identityRefusal(data, REGISTER_NAMES) : null;
 
 export function CRegisterWays({ dataCtrl, action }: RegisterProps): ReactElement {

@@ -9,7 +9,7 @@ import type { ILoading } from "@ui/flow";
 import { callIntent, gated, intent, t, TextButton, type ScreenProps } from "../kit/screenBasics";
 
 /** Stages above this one offer the repair. */
-export const REPAIR_AFTER_STAGE = 4;
+const REPAIR_AFTER_STAGE = 4;
 
 function RepairArea({ dataCtrl, action }: ScreenProps<ILoading>): ReactElement {
   const { progressType } = useData(dataCtrl, "progressType");

@@ -8,14 +8,14 @@ import { formatPhone, getTemplateMsg } from "@ui/runtime";
 
 import { callIntent, image, t, type ScreenProps } from "../kit/screenKit";
 
-export const SLIDE_UNITS = 200;
-export const SLIDE_MS = 1000;
-export const STAY_MS = 2000;
+const SLIDE_UNITS = 200;
+const SLIDE_MS = 1000;
+const STAY_MS = 2000;
 
 const ICONS: Readonly<Record<string, string>> = { phone: "white_phone", email: "white_email" };
 
 /** The greeting line: a blank, then "welcome" with the name, a phone number masked. */
-export function greeting(data: IWelcome | undefined): string {
+function greeting(data: IWelcome | undefined): string {
   const user = data?.type === "phone" ? formatPhone(data?.user) : (data?.user ?? "");
   return ` ${getTemplateMsg(t("welcome"), { user })}`;
 }

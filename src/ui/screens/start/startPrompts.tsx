@@ -48,7 +48,7 @@ export function CErrorLoading({ dataCtrl, action }: ScreenProps<ISdkNetRequestEr
   });
 }
 
-export const REGION_FIELDS = [
+const REGION_FIELDS = [
   { region: "EU", field: "checkEU", text: "cacheProtocol.EUagreement" },
   { region: "California", field: "checkCalifornia", text: "cacheProtocol.CaliforniaAgreement" },
 ] as const;
@@ -129,7 +129,7 @@ interface NoticeTexts {
 }
 
 /** Title and content keys by the kind of permission asked for; unknown kinds read as "notify". */
-export function noticeTexts(showType: unknown): NoticeTexts {
+function noticeTexts(showType: unknown): NoticeTexts {
   if (showType === "micphone") return { title: "toast.openMicrophone", content: "toast.openMicrophoneTip" };
   if (showType === "media" || showType === "camera") {
     return {
