@@ -54,8 +54,10 @@ describe("the twelve adapters over one order", () => {
     expect(adapter.getPluginPayReq(order())).toMatchObject(request);
   });
 
-  it("the namespaces are the twelve", () => {
+  it("the namespaces are the twelve, on the SDK's namespace once the flow is in", () => {
     expect(Object.keys(PAY_ADAPTERS)).toEqual(["GOOGLE", "IOS", "HUAWEI", "VIVO", "XIAOMI", "MEIZU", "OPPO", "YYB", "ALIPAYWAP", "WXMWEB", "ZHIFUBAO", "WX"]);
+    registerPayFlow();
+    expect((acSpace() as Rec).ADAPTER).toMatchObject({ PAY: PAY_ADAPTERS });
   });
 
   it.each([

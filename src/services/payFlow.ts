@@ -12,7 +12,7 @@ import {
   getTool,
   type IBaseInfo,
 } from "@sdk";
-import { $adapterMap, type IPayAdapter } from "./payAdapters";
+import { $adapterMap, registerPayAdapters, type IPayAdapter } from "./payAdapters";
 import { orderCreateDecision, serverSendDecision, type PayStepEffect } from "./payStepDecision";
 
 type Rec = Record<string, unknown>;
@@ -362,4 +362,5 @@ export function registerPayFlow(): void {
   const plugins = (ac.PLUGIN ?? {}) as Rec;
   ac.PLUGIN = plugins;
   plugins.PAY = PAY_FLOW;
+  registerPayAdapters();
 }
