@@ -43,10 +43,15 @@ async function pickDate(screen: FrameLocator, selector: string, date: string): P
 async function sentCode(page: Page, target: string): Promise<string> {
   const panel = page.locator("#sent-codes");
   await panel.getByRole("textbox", { name: "Phone number or e-mail" }).fill(target);
-  await panel.getByRole("button", { name: "Show codes" }).click();
-  const item = panel.getByRole("list", { name: "Codes sent" }).locator("li").last();
-  await item.waitFor();
-  return (/(\d{6})$/.exec((await item.textContent()) ?? "") ?? [])[1] ?? "";
+  const items = panel.getByRole("list", { name: "Codes sent" }).locator("li");
+  // The code is on the server once the send is answered, which may be after the press: ask again until it lists one.
+  await expect
+    .poll(async () => {
+      await panel.getByRole("button", { name: "Show codes" }).click();
+      return items.count();
+    }, { timeout: 30_000 })
+    .toBeGreaterThan(0);
+  return (/(\d{6})$/.exec((await items.last().textContent()) ?? "") ?? [])[1] ?? "";
 }
 
 async function packageOf(page: Page): Promise<string> {
