@@ -1,5 +1,5 @@
 // A test starts as a process that has loaded the English tables before: every start registers them at once. How a
 // page waits for them on its first start is tested on its own (the locale loader's and the boot's tests).
-import { $preloadEnglish } from "@data/texts/english";
+import { fetchEnglish } from "@data/texts/english";
 
-await $preloadEnglish();
+await fetchEnglish();

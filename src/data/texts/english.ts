@@ -26,8 +26,3 @@ export function fetchEnglish(): Promise<EnglishTables> {
   );
   return loading;
 }
-
-/** Loads the module in this process, so every later run starts with the tables (test kits). */
-export async function $preloadEnglish(): Promise<void> {
-  await fetchEnglish();
-}
