@@ -74,7 +74,8 @@ async function typeCode(screen: FrameLocator, code: string): Promise<void> {
 async function sentCode(page: Page, target: string, purpose: string): Promise<string> {
   const panel = page.locator("#sent-codes");
   await panel.getByLabel("Phone number or e-mail").fill(target);
-  // The list still shows the previous target's codes until the new answer comes.
+  // The list still shows the previous target's codes until the new answer comes, and the send may be answered after
+  // the press: ask again until the code is listed.
   await panel.locator("ol").evaluate((list) => list.replaceChildren());
   let line: string | undefined;
   await expect
@@ -83,7 +84,7 @@ async function sentCode(page: Page, target: string, purpose: string): Promise<st
       const lines = await panel.locator("ol li").allTextContents();
       line = lines.reverse().find((l) => l.includes(` ${purpose}: `));
       return Boolean(line);
-    })
+    }, { timeout: 30_000 })
     .toBe(true);
   return line!.split(": ").at(-1)!;
 }
