@@ -2,11 +2,7 @@
 import { getLogger } from "@framework";
 import { BaseCtrl_IAcc } from "./accRecord";
 
-export interface IAcc {
-  id?: string | number;
-  nick?: string;
-  createTime?: unknown;
-}
+export type { IAcc } from "./accRecord";
 
 /** The fields its accessors are made for. */
 export const ACC_FIELDS = ["id", "nick", "createTime"] as const;

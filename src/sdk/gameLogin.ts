@@ -1,6 +1,6 @@
 // The start-of-game login: the saved token, a direct device login or the first login screen, and the game's
 // "vaqoLogin" requests, each answered once the login has run.
-import { getLogger, isPlainObject, createRunStore, setTimeout } from "@framework";
+import { getLogger, isPlainObject, createRunStore, now, setTimeout } from "@framework";
 import { delCache, getCache, setCache } from "./cache";
 import { callOpener } from "./flowCalls";
 import { rnToGame, type IBridgeMessage } from "./gameBridge";
@@ -20,7 +20,7 @@ const officialSwitch = (name: "isDeviceDirectLogin" | "isHideUserAgreement") =>
   String((flow().officialConfig as Record<string, unknown> | undefined)?.[name] ?? "");
 
 function recordConsent(): void {
-  setCache("agreement_status", String(Date.now()), () => setCache("agreement_check", 1));
+  setCache("agreement_status", String(now()), () => setCache("agreement_check", 1));
 }
 
 function firstLoginScreen(): void {
