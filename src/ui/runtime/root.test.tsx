@@ -30,11 +30,18 @@ import { CImageBackground, CText } from "./widgets/index";
 
 const flush = () => act(async () => {});
 /** Waits for `check` to hold, letting what the root loads meanwhile draw inside the test's act. */
-const settle = (check: () => void) =>
-  vi.waitFor(async () => {
+// Polled back to back, so no redraw lands between two acts.
+async function settle(check: () => void, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
-    check();
-  });
+    try {
+      return check();
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+  }
+}
 
 function start(host: MemoryHost = createMemoryHost()) {
   startAccountCentre({ host, window: { width: 1280, height: 720 }, screens: screenTable, registerRoot: false });
