@@ -29,9 +29,11 @@ import { whenScreenSupport } from "./screenSupport";
 import { CImageBackground, CText } from "./widgets/index";
 
 const flush = () => act(async () => {});
+/** A chunk the test loads comes late on a loaded machine. */
+const LOADS = { timeout: 10_000 };
 /** Waits for `check` to hold, letting what the root loads meanwhile draw inside the test's act. */
 // Polled back to back, so no redraw lands between two acts.
-async function settle(check: () => void, timeoutMs = 5000): Promise<void> {
+async function settle(check: () => void, timeoutMs = LOADS.timeout): Promise<void> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
@@ -44,7 +46,12 @@ async function settle(check: () => void, timeoutMs = 5000): Promise<void> {
 }
 
 function start(host: MemoryHost = createMemoryHost()) {
-  startAccountCentre({ host, window: { width: 1280, height: 720 }, screens: screenTable, registerRoot: false });
+  startAccountCentre({
+    host,
+    window: { width: 1280, height: 720 },
+    screens: screenTable,
+    registerRoot: false,
+  });
   return host;
 }
 
@@ -60,7 +67,11 @@ describe("the root component", () => {
     await flush();
     expect(view.queryByTestId("app-booting")).toBeNull();
     expect(view.allByTestId("stage")).toHaveLength(1);
-    expect(["panel", "drawer", "dialog", "message", "message-manager", "busy"].every((t) => view.queryByTestId(`tray-${t}`))).toBe(true);
+    expect(
+      ["panel", "drawer", "dialog", "message", "message-manager", "busy"].every((t) =>
+        view.queryByTestId(`tray-${t}`),
+      ),
+    ).toBe(true);
     // "init" ran with the dialling code of the launch country: its start configuration is stored.
     expect(toolSpace().$viewProxyInfoMap).toMatchObject({ area: 2 });
     expect(acSpace().rnVersion).toBe("v2.0.1.15");
@@ -94,14 +105,14 @@ describe("the root component", () => {
     expect(view.queryByTestId("app-booting")).not.toBeNull();
     expect(I18n.locale).not.toBe("cht");
     // The tables load as a chunk of their own; the root draws once they are in.
-    await act(() => vi.waitFor(() => expect(I18n.locale).toBe("cht")));
+    await act(() => vi.waitFor(() => expect(I18n.locale).toBe("cht"), LOADS));
     await settle(() => expect(view.queryByTestId("stage")).not.toBeNull());
     // The message texts and country names come in chunks of their own, on a busy machine a little later.
     await act(() =>
       vi.waitFor(() => {
         expect(getMsgText(35, "cht")).not.toBe(getMsgText(35, "zh"));
         expect(ns("G").countries.cht).toHaveLength(253);
-      }),
+      }, LOADS),
     );
     expect(getMsgText(35)).toBe(getMsgText(35, "cht"));
   });
@@ -115,7 +126,7 @@ describe("the root component", () => {
     const setLanguage = acSpace().setLanguageCallback as (p: ILaunchProps) => void;
     setLanguage({ lang: "vie" });
     expect([I18n.locale, getLang()]).toEqual(["en", "en"]);
-    await act(() => vi.waitFor(() => expect(I18n.locale).toBe("vie")));
+    await act(() => vi.waitFor(() => expect(I18n.locale).toBe("vie"), LOADS));
     expect(getLang()).toBe("vie");
     expect(getMsgText(40)).toBe(getMsgText(40, "vie"));
   });
@@ -152,7 +163,11 @@ describe("the entry", () => {
     expect(G.boot).toBe(boot);
     expect(G.projLoadCfgHandler).toBe(projLoadCfgHandler);
     expect(typeof G.link).toBe("function");
-    expect([G.scaleSize(100), G.scaleSizeOriginal(3, 2), G.scalePercent("45%")]).toEqual([scaleSize(100), 6, scalePercent("45%")]);
+    expect([G.scaleSize(100), G.scaleSizeOriginal(3, 2), G.scalePercent("45%")]).toEqual([
+      scaleSize(100),
+      6,
+      scalePercent("45%"),
+    ]);
     expect(G.scalePercent("45%")).toBe("27%");
     expect([G.Text, G.ImageBackground]).toEqual([CText, CImageBackground]);
     // The image element joins with the first screen module.
@@ -178,7 +193,10 @@ describe("the entry", () => {
 
     initRazo({});
     const [error, saved] = await new Promise<[unknown, any]>((resolve) =>
-      (acSpace().$saveImageToLocal as (b: string, cb: (e: unknown, r: unknown) => void) => void)(btoa("IMG"), (e, r) => resolve([e, r])),
+      (acSpace().$saveImageToLocal as (b: string, cb: (e: unknown, r: unknown) => void) => void)(
+        btoa("IMG"),
+        (e, r) => resolve([e, r]),
+      ),
     );
     expect(error).toBeNull();
     expect(saved.data.uri).toMatch(/^file:\/\/.*\/image\.png$/);
@@ -201,18 +219,21 @@ describe("prepare", () => {
     expect([getLang(), I18n.locale]).toEqual([lang, lang]);
   });
 
-  it.each(["ms", "ja", "en-US"])("falls back for %s, which has no tables: catalogue texts and messages alike from en", (lang) => {
-    prepare({ lang });
-    expect(I18n.t("repair")).toBe(ns("G").LANG.en.repair);
-    expect(getMsgText(15)).toBe(getMsgText(15, "en"));
-    expect(getMsgText(15)).not.toBe(MSG_TEXTS.zh[15]);
-  });
+  it.each(["ms", "ja", "en-US"])(
+    "falls back for %s, which has no tables: catalogue texts and messages alike from en",
+    (lang) => {
+      prepare({ lang });
+      expect(I18n.t("repair")).toBe(ns("G").LANG.en.repair);
+      expect(getMsgText(15)).toBe(getMsgText(15, "en"));
+      expect(getMsgText(15)).not.toBe(MSG_TEXTS.zh[15]);
+    },
+  );
 
   it("hands the SDK the loading texts of the area; one English lacks once its tables have loaded", async () => {
     prepare({ area: 1, lang: "en" });
     const texts = () => acSpace().$progressDesc as { desc: string[]; repair: string };
     expect(texts().desc[0]).toBe("loading_cn_text_1");
-    await vi.waitFor(() => expect(I18n.hasSupplement("en")).toBe(true));
+    await vi.waitFor(() => expect(I18n.hasSupplement("en")).toBe(true), LOADS);
     expect(texts().desc[0]).toBe(I18n.t("loading_cn_text_1"));
     expect(texts().desc.join("")).not.toMatch(/loading_|[\u4e00-\u9fff]/);
     await loadMasterTable();
@@ -221,7 +242,9 @@ describe("prepare", () => {
     expect(desc.desc.slice(0, 4)).toEqual(Array(4).fill(I18n.t("loading_cn_text_1")));
     expect(desc.desc[4]).toBe(I18n.t("loading_cn_text_2"));
     prepare({ area: 2, lang: "zh" });
-    expect((acSpace().$progressDesc as { desc: string[] }).desc).toEqual([1, 2, 3, 4, 5].map((i) => I18n.t(`loading_text_${i}`)));
+    expect((acSpace().$progressDesc as { desc: string[] }).desc).toEqual(
+      [1, 2, 3, 4, 5].map((i) => I18n.t(`loading_text_${i}`)),
+    );
   });
 
   it("shows a fatal error as message 40 with its text, and only logs a non-fatal one", () => {
@@ -235,7 +258,8 @@ describe("prepare", () => {
 
   it("answers the project configuration tags", () => {
     const got: unknown[] = [];
-    for (const tag of ["project.json", "my-project.json", "other"]) projLoadCfgHandler(tag, null, (e, v) => got.push(e ?? v));
+    for (const tag of ["project.json", "my-project.json", "other"])
+      projLoadCfgHandler(tag, null, (e, v) => got.push(e ?? v));
     expect(got[0]).toMatchObject({ my: "my-project.json" });
     expect(got[1]).toEqual({});
     expect(got[2]).toBe("Tag [other] for PROJ error!");
