@@ -26,7 +26,8 @@ const TODAY = new Date(2027, 0, 15, 10, 30);
 
 screenSuite("en", registerScreens);
 beforeEach(() => void vi.setSystemTime(TODAY));
-afterEach(() => resetLayer());
+// The trays are still mounted here: what the reset clears redraws them.
+afterEach(() => act(() => resetLayer()));
 
 function openRegister(data: Record<string, unknown> = {}, account = {}, phone = {}) {
   const record = new Emitter<Record<string, any>>({
