@@ -135,7 +135,8 @@ describe("the drawer", () => {
       expect(backHandler.press()).toBe(false);
     } finally {
       backHandler.$reset();
-      resetLayer();
+      // The trays are still mounted: what the reset clears redraws them.
+      change(() => resetLayer());
     }
   });
 
