@@ -40,6 +40,9 @@ const NODE_MODULES = /[\\/]node_modules[\\/]/;
 const BOOT_LIBRARIES = "boot-libraries";
 // react-dom with what only it needs (the scheduler).
 const BOOT_REACT_DOM = /[\\/]node_modules[\\/](?:react-dom|scheduler)[\\/]/;
+/** The device page's boot chunks: its entry and the two of libraries beside it. */
+const BOOT_REACT_DOM_CHUNK = "boot-react-dom";
+const DEVICE_BOOT = new Set(["device", BOOT_LIBRARIES, BOOT_REACT_DOM_CHUNK]);
 
 const importedBy = (pages: number) => (id: string, graph: ModuleGraph) => pagesImporting(id, graph) === pages;
 
@@ -126,12 +129,12 @@ const deviceLibrary = (test: RegExp, name: string) => (id: string, graph: Module
 export const chunking: BuildOptions["rollupOptions"] = {
   output: {
     entryFileNames: "assets/boot-[name]-[hash].js",
-    // The libraries' boot chunk asks the browser to compile every function of it while it downloads: most of them run
-    // before the trays, and compiled one by one on the page's own thread they hold up the start. The other boot chunks
-    // run less of their code at start, and compiling all of it beforehand would hold the start back longer. A chunk
-    // only screens load carries it too: a first opening runs most of it at once. The hint goes in by the bundler,
-    // after minifying, so the chunk's source map accounts for its line.
-    postBanner: (chunk) => (chunk.name === BOOT_LIBRARIES || forScreensOnly(chunk) ? "//# allFunctionsCalledOnLoad" : ""),
+    // The device page's boot chunks ask the browser to compile every function of them while they download: compiled
+    // one by one on the page's own thread as the boot and the first display call them, they held up the trays (about
+    // 20 ms on a phone, for some 140 KiB more heap at the trays). A chunk only screens load carries it too: a first
+    // opening runs most of it at once. The hint goes in by the bundler, after minifying, so the chunk's source map
+    // accounts for its line.
+    postBanner: (chunk) => (DEVICE_BOOT.has(chunk.name) || forScreensOnly(chunk) ? "//# allFunctionsCalledOnLoad" : ""),
     chunkFileNames: (chunk) => {
       const id = chunk.facadeModuleId ?? "";
       if (/^(?:locale-|boot-|shared-pages)/.test(chunk.name)) return "assets/[name]-[hash].js";
@@ -151,7 +154,7 @@ export const chunking: BuildOptions["rollupOptions"] = {
         { name: (id: string, graph: ModuleGraph) => (OWN.test(id) && importedBy(1)(id, graph) ? "boot-layer" : null), priority: 1 },
         // The libraries the device page starts with, in two chunks beside its entry: the browser compiles each script
         // on a thread of its own, so three mid-sized chunks are ready sooner than one large one.
-        { name: deviceLibrary(BOOT_REACT_DOM, "boot-react-dom"), tags: ["$initial"], priority: 4 },
+        { name: deviceLibrary(BOOT_REACT_DOM, BOOT_REACT_DOM_CHUNK), tags: ["$initial"], priority: 4 },
         { name: deviceLibrary(NODE_MODULES, BOOT_LIBRARIES), tags: ["$initial"], priority: 3 },
       ],
     },
