@@ -44,6 +44,8 @@ const BOOT_REACT_DOM = /[\\/]node_modules[\\/](?:react-dom|scheduler)[\\/]/;
 const BOOT_REACT_DOM_CHUNK = "boot-react-dom";
 const DEVICE_BOOT = new Set(["device", BOOT_LIBRARIES, BOOT_REACT_DOM_CHUNK]);
 
+const LAUNCH = /\/(?:playground\/(?:launch|packageConfig)|host\/deviceIdentity)\.ts$/;
+
 const importedBy = (pages: number) => (id: string, graph: ModuleGraph) => pagesImporting(id, graph) === pages;
 
 type FullGraph = { getModuleInfo(id: string): { importedIds: string[]; dynamicallyImportedIds: string[] } | null };
@@ -150,6 +152,9 @@ export const chunking: BuildOptions["rollupOptions"] = {
         })),
         // What both pages import goes first, so the device's boot does not draw it in and the tester's page loads no boot.
         { name: (id: string, graph: ModuleGraph) => (importedBy(3)(id, graph) ? "shared-pages" : null), priority: 2 },
+        // The device's launch in a small chunk of its own, evaluated before the libraries' chunks: its request for the
+        // package configuration goes out as the boot starts to run. Below the pages' shared modules, which it imports.
+        { name: (id: string, graph: ModuleGraph) => (LAUNCH.test(id) && importedBy(1)(id, graph) ? "boot-launch" : null), priority: 1.5 },
         // The device page's own boot modules in its entry chunk, not in one small chunk per module the screens share.
         { name: (id: string, graph: ModuleGraph) => (OWN.test(id) && importedBy(1)(id, graph) ? "boot-layer" : null), priority: 1 },
         // The libraries the device page starts with, in two chunks beside its entry: the browser compiles each script
