@@ -40,10 +40,10 @@ const NODE_MODULES = /[\\/]node_modules[\\/]/;
 const BOOT_LIBRARIES = "boot-libraries";
 // react-dom with what only it needs (the scheduler).
 const BOOT_REACT_DOM = /[\\/]node_modules[\\/](?:react-dom|scheduler)[\\/]/;
-/** The device page's boot chunks: its entry and the two of libraries beside it. */
 const BOOT_REACT_DOM_CHUNK = "boot-react-dom";
+/** The device page's boot chunks: its entry and the two of libraries beside it. */
 const DEVICE_BOOT = new Set(["device", BOOT_LIBRARIES, BOOT_REACT_DOM_CHUNK]);
-
+/** The device's launch: the package configuration's request and what it needs of the host (the device's id). */
 const LAUNCH = /\/(?:playground\/(?:launch|packageConfig)|host\/deviceIdentity)\.ts$/;
 
 const importedBy = (pages: number) => (id: string, graph: ModuleGraph) => pagesImporting(id, graph) === pages;
