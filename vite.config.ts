@@ -40,6 +40,11 @@ const NODE_MODULES = /[\\/]node_modules[\\/]/;
 const BOOT_LIBRARIES = "boot-libraries";
 // react-dom with what only it needs (the scheduler).
 const BOOT_REACT_DOM = /[\\/]node_modules[\\/](?:react-dom|scheduler)[\\/]/;
+const BOOT_REACT_DOM_CHUNK = "boot-react-dom";
+/** The device page's boot chunks: its entry and the two of libraries beside it. */
+const DEVICE_BOOT = new Set(["device", BOOT_LIBRARIES, BOOT_REACT_DOM_CHUNK]);
+/** The device's launch: the package configuration's request and what it needs of the host (the device's id). */
+const LAUNCH = /\/(?:playground\/(?:launch|packageConfig)|host\/deviceIdentity)\.ts$/;
 
 const importedBy = (pages: number) => (id: string, graph: ModuleGraph) => pagesImporting(id, graph) === pages;
 
@@ -126,12 +131,12 @@ const deviceLibrary = (test: RegExp, name: string) => (id: string, graph: Module
 export const chunking: BuildOptions["rollupOptions"] = {
   output: {
     entryFileNames: "assets/boot-[name]-[hash].js",
-    // The libraries' boot chunk asks the browser to compile every function of it while it downloads: most of them run
-    // before the trays, and compiled one by one on the page's own thread they hold up the start. The other boot chunks
-    // run less of their code at start, and compiling all of it beforehand would hold the start back longer. A chunk
-    // only screens load carries it too: a first opening runs most of it at once. The hint goes in by the bundler,
-    // after minifying, so the chunk's source map accounts for its line.
-    postBanner: (chunk) => (chunk.name === BOOT_LIBRARIES || forScreensOnly(chunk) ? "//# allFunctionsCalledOnLoad" : ""),
+    // The device page's boot chunks ask the browser to compile every function of them while they download: compiled
+    // one by one on the page's own thread as the boot and the first display call them, they held up the trays (about
+    // 20 ms on a phone, for some 140 KiB more heap at the trays). A chunk only screens load carries it too: a first
+    // opening runs most of it at once. The hint goes in by the bundler, after minifying, so the chunk's source map
+    // accounts for its line.
+    postBanner: (chunk) => (DEVICE_BOOT.has(chunk.name) || forScreensOnly(chunk) ? "//# allFunctionsCalledOnLoad" : ""),
     chunkFileNames: (chunk) => {
       const id = chunk.facadeModuleId ?? "";
       if (/^(?:locale-|boot-|shared-pages)/.test(chunk.name)) return "assets/[name]-[hash].js";
@@ -147,11 +152,14 @@ export const chunking: BuildOptions["rollupOptions"] = {
         })),
         // What both pages import goes first, so the device's boot does not draw it in and the tester's page loads no boot.
         { name: (id: string, graph: ModuleGraph) => (importedBy(3)(id, graph) ? "shared-pages" : null), priority: 2 },
+        // The device's launch in a small chunk of its own, evaluated before the libraries' chunks: its request for the
+        // package configuration goes out as the boot starts to run. Below the pages' shared modules, which it imports.
+        { name: (id: string, graph: ModuleGraph) => (LAUNCH.test(id) && importedBy(1)(id, graph) ? "boot-launch" : null), priority: 1.5 },
         // The device page's own boot modules in its entry chunk, not in one small chunk per module the screens share.
         { name: (id: string, graph: ModuleGraph) => (OWN.test(id) && importedBy(1)(id, graph) ? "boot-layer" : null), priority: 1 },
         // The libraries the device page starts with, in two chunks beside its entry: the browser compiles each script
         // on a thread of its own, so three mid-sized chunks are ready sooner than one large one.
-        { name: deviceLibrary(BOOT_REACT_DOM, "boot-react-dom"), tags: ["$initial"], priority: 4 },
+        { name: deviceLibrary(BOOT_REACT_DOM, BOOT_REACT_DOM_CHUNK), tags: ["$initial"], priority: 4 },
         { name: deviceLibrary(NODE_MODULES, BOOT_LIBRARIES), tags: ["$initial"], priority: 3 },
       ],
     },

@@ -1,5 +1,6 @@
 import type { PluginError, PluginReply } from "@framework/ab/types";
 
+import { deviceIdIn } from "./deviceIdentity";
 import { gameViewOperations } from "./gameViews";
 import { loadingViewOperations, type GameViewsOptions } from "./loadingView";
 import { createWebHost, GAME_VIEW_OPERATIONS, type WebHost } from "./webHost";
@@ -37,6 +38,14 @@ describe("web host application information", () => {
     const other = createWebHost({ prefix: "lang:", sysLanguage });
     expect(expected).not.toBe("");
     expect(other.appInfo.sysLanguage).toBe(expected);
+    other.dispose();
+  });
+
+  it("reports the device id a launch took from the storage before the host was made", () => {
+    const early = deviceIdIn(localStorage, "early:");
+    expect(deviceIdIn(localStorage, "early:")).toBe(early);
+    const other = createWebHost({ prefix: "early:" });
+    expect(other.appInfo.deviceId).toBe(early);
     other.dispose();
   });
 });

@@ -32,6 +32,9 @@ import { loadingViewOperations, type GameViewsOptions } from "./loadingView";
 import { askInPage, removeOverlays, showExited, showSettingsPage } from "./overlays";
 import { lazyLoginPlugin } from "./loginPlugin";
 import { PAY_ADAPTER_IDS, PAY_OPERATIONS } from "./payIds";
+import { DEFAULT_PACKAGE_VERSION, deviceIdIn, WEB_HOST_PREFIX } from "./deviceIdentity";
+
+export { WEB_HOST_PREFIX };
 
 type GameEngine = "egret" | "cocos";
 type ToGameListener = (messageJson: string, engine: GameEngine) => void;
@@ -82,8 +85,6 @@ export interface WebHost extends NativeHost {
   dispose(): void;
 }
 
-export const WEB_HOST_PREFIX = "vq.host:";
-
 const VIEW_OPERATIONS = [
   "showReactView", "hideReactView", "showFloatView", "hideFloatView", "showLoadingView", "hideLoadingView",
   "showLoadingViewProgress", "hideLoadingViewProgress", "updateProgressAndState",
@@ -113,12 +114,6 @@ function prefixedBackend(storage: () => Storage, prefix: string): KeyValueBacken
       return out;
     },
   };
-}
-
-function newDeviceId(): string {
-  const c = globalThis.crypto;
-  if (typeof c?.randomUUID === "function") return c.randomUUID();
-  return Array.from(c.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, "0")).join("");
 }
 
 function isWebAddress(url: unknown): url is string {
@@ -176,16 +171,11 @@ export function createWebHost(options: WebHostOptions = {}): WebHost {
   const toGame = new Set<ToGameListener>();
   const viewChange = new Set<ViewChangeListener>();
 
-  const deviceKey = `${prefix}deviceId`;
-  let deviceId = storage().getItem(deviceKey);
-  if (!deviceId) {
-    deviceId = newDeviceId();
-    storage().setItem(deviceKey, deviceId);
-  }
+  const deviceId = deviceIdIn(storage(), prefix);
   const appInfo: AppInfo = {
     platform: options.platform ?? "android",
     packageName: options.packageName ?? "com.example.game",
-    packageVersion: options.packageVersion ?? "2.2.3",
+    packageVersion: options.packageVersion ?? DEFAULT_PACKAGE_VERSION,
     systemVersion: options.systemVersion ?? "14",
     deviceId,
     // The device's own language, as a phone reports it ("en-US"): here the browser's.

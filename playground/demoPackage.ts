@@ -2,7 +2,9 @@
 import { DEFAULT_PROJECT_ROWS, setProjectConfigRows } from "@sdk";
 import { RnProjectKeys, setResourceHosts } from "@data";
 
-export const DEMO_APP_ID = "0d3e5f7a9b1c42d4e6f8a0b2c4d6e8f0";
+import { DEMO_APP_ID } from "./packageConfig";
+
+export { DEMO_APP_ID };
 
 export function configureDemoPackage(packageName: string, accountHosts: readonly string[]): void {
   if (!accountHosts.length) return;

@@ -1,7 +1,8 @@
 // The device's screen: a pretend game under the account layer, in a window of the device's own size. The tester's
 // page beside it reaches it only through `deviceApi`.
 // The launch first: its package configuration request goes out before the rest of the boot evaluates.
-import { choice, host, packageConfig } from "./launch";
+import { choice, packageConfig } from "./launch";
+import { host } from "./deviceHost";
 import { englishIn } from "@data";
 import { afterTrays, redact, type MsgDescriptor } from "@framework";
 import { getAC } from "@sdk";

@@ -1,7 +1,8 @@
-// The device's launch, the first of the page's own code to run: the tester's choice, the host, and the package
-// configuration asked for at once, so its round trip runs while the rest of the boot is still evaluating rather than
-// holding up the layer's first display after it.
-import { createWebHost, WEB_HOST_PREFIX } from "@host/webHost";
+// The device's launch, the first of the page's own code to run: the tester's choice and the package configuration
+// asked for at once, so its round trip runs while the rest of the boot is still evaluating rather than holding up
+// the layer's first display after it. Nothing here imports the host or the layer: a module's imports evaluate before
+// it, and with the host's the request went out only once most of the boot had run.
+import { DEFAULT_PACKAGE_VERSION, deviceIdIn, WEB_HOST_PREFIX } from "@host/deviceIdentity";
 
 import { accountHosts } from "./accountHosts";
 import { fetchPackageConfig } from "./packageConfig";
@@ -13,12 +14,13 @@ if (choice.firstRun) {
   for (const key of Object.keys(localStorage))
     if (key.startsWith(WEB_HOST_PREFIX)) localStorage.removeItem(key);
 }
-export const host = createWebHost({
-  platform: choice.platform,
-  packageName: choice.packageName,
-  viewRoot: () => document.getElementById("host-views"),
-  gameRoot: () => document.getElementById("game-view"),
-  launchScreen: true,
-});
 
-export const packageConfig = fetchPackageConfig(choice, host, accountHosts);
+// What the host will report (see deviceHost): the same stored id, the package and platform chosen.
+const appInfo = {
+  deviceId: deviceIdIn(localStorage, WEB_HOST_PREFIX),
+  packageName: choice.packageName,
+  packageVersion: DEFAULT_PACKAGE_VERSION,
+  platform: choice.platform,
+};
+
+export const packageConfig = fetchPackageConfig(choice, { appInfo }, accountHosts);

@@ -1,9 +1,11 @@
-// What the host fetches before it starts the layer.
-import type { WebHost } from "@host/webHost";
+// What the host fetches before it starts the layer. It imports no module of the layer's or the host's, so the
+// device's launch asks for it before the rest of the boot evaluates.
+import type { AppInfo } from "@framework";
 import type { ILaunchProps } from "@ui/runtime";
 
-import { DEMO_APP_ID } from "./demoPackage";
 import type { LaunchChoice } from "./launchOptions";
+
+export const DEMO_APP_ID = "0d3e5f7a9b1c42d4e6f8a0b2c4d6e8f0";
 
 /** A port nothing listens on: the package configuration cannot be fetched. */
 const UNREACHABLE = "http://127.0.0.1:9";
@@ -12,7 +14,11 @@ const UNREACHABLE = "http://127.0.0.1:9";
  * What the host fetches before it starts the layer: the package configuration as text (`res`), or the failure as
  * text (`err`).
  */
-export async function fetchPackageConfig(choice: LaunchChoice, host: WebHost, accountHosts: readonly string[]): Promise<Pick<ILaunchProps, "res" | "err">> {
+export async function fetchPackageConfig(
+  choice: LaunchChoice,
+  host: { appInfo: Pick<AppInfo, "deviceId" | "packageName" | "packageVersion" | "platform"> },
+  accountHosts: readonly string[],
+): Promise<Pick<ILaunchProps, "res" | "err">> {
   const base = choice.pack === "unreachable" ? UNREACHABLE : accountHosts[0];
   if (!base) return {};
   const { deviceId, packageName, packageVersion, platform } = host.appInfo;

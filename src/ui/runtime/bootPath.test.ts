@@ -123,10 +123,28 @@ describe("the boot path of the built page", () => {
     const entry = (name: string) => [...chunks.values()].find((c) => c.isEntry && c.name === name)!.fileName;
     const [device, tester] = [entry("device"), entry("index")];
     // Modules the screens share with the boot would otherwise land in small chunks of their own, each one more request.
-    const elsewhere = [...staticClosure(device)].filter((n) => n !== device).flatMap(ownModules);
+    // The device's launch has one of its own, with the device's identity it reads and no more (see below).
+    const launch = [...staticClosure(device)].find((n) => chunks.get(n)?.name === "boot-launch");
+    const elsewhere = [...staticClosure(device)].filter((n) => n !== device && n !== launch).flatMap(ownModules);
     expect(elsewhere).toEqual([]);
+    expect(ownModules(launch!)).toEqual(["host/deviceIdentity.ts"]);
     expect(ownModules(device)).toContain("src/ui/runtime/entry.ts");
     expect([...staticClosure(tester)].flatMap(ownModules)).toEqual([]);
+  });
+
+  it("evaluates the device's launch before the libraries, so its package configuration request goes out first", () => {
+    const entry = (name: string) => [...chunks.values()].find((c) => c.isEntry && c.name === name)!;
+    const [device, tester] = [entry("device"), entry("index")];
+    const launch = [...chunks.values()].find((c) => c.name === "boot-launch")!;
+    expect(Object.keys(launch.modules).map((id) => id.replace(root, ""))).toContain("playground/launch.ts");
+    // Imported before the libraries' chunks, and importing none of them, it runs before they do.
+    const order = device.imports.map((f) => chunks.get(f)!.name);
+    expect(order.indexOf("boot-launch")).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf("boot-launch")).toBeLessThan(Math.min(order.indexOf("boot-libraries"), order.indexOf("boot-react-dom")));
+    expect([...staticClosure(launch.fileName)].map((f) => chunks.get(f)!.name)).not.toContain("boot-libraries");
+    expect([...staticClosure(launch.fileName)].map((f) => chunks.get(f)!.name)).not.toContain("boot-react-dom");
+    // The tester's page would ask for the device's configuration and, on a first run, clear the device's storage.
+    expect(staticClosure(tester.fileName).has(launch.fileName)).toBe(false);
   });
 
   it("starts the device page's libraries from two chunks of their own, which the tester's page never loads", () => {
