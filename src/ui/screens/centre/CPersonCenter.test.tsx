@@ -10,8 +10,8 @@ import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
 import { badgeImage } from "./CPersonCenter";
-import { registerScreens as registerAbout } from "./personAboutScreen";
-import { registerScreens } from "./personCenterScreen";
+import { SCREEN as personCenterAboutScreen } from "./CPersonCenterAbout";
+import { SCREEN as personCenterScreen } from "./CPersonCenter";
 
 const INTENTS = [
   "hideFloatView",
@@ -38,8 +38,8 @@ const INTENTS = [
 beforeEach(() => {
   setUpUi("en");
   registerDialogFlow();
-  registerScreens();
-  registerAbout();
+  personCenterScreen.register();
+  personCenterAboutScreen.register();
   vi.useFakeTimers();
 });
 afterEach(() => {

@@ -9,14 +9,14 @@ import { openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
 import { OrderPager, currencySymbol, dayText } from "./CPersonCenterOrder";
-import { registerScreens } from "./personOrderScreen";
+import { SCREEN as personCenterOrderScreen } from "./CPersonCenterOrder";
 
 let host: MemoryHost;
 
 beforeEach(() => {
   setUpUi("en");
   registerDialogFlow();
-  registerScreens();
+  personCenterOrderScreen.register();
   host = createMemoryHost();
   abMgr.install(host);
   setLang("en");

@@ -10,7 +10,7 @@ import { liveCentreSuite } from "@test/kit/liveScreenKit";
 
 import { CPersonCenterMessage } from "./CPersonCenterMessage";
 import { leadsToWeb } from "./CPersonCenterMessageJump";
-import { registerScreens } from "./noticeListScreen";
+import { SCREEN as personCenterMessageScreen } from "./CPersonCenterMessage";
 
 const s = liveCentreSuite("notice", ["WebView_Dlg"]);
 
@@ -30,7 +30,7 @@ async function serverNotices(): Promise<INotice> {
 
 /** The list over a centre record and the centre's own controller, as the centre's notice tab holds it. */
 async function showList(notice?: INotice, noticesOn = true): Promise<{ list: Mounted; record: any }> {
-  registerScreens();
+  personCenterMessageScreen.register();
   s.t.host.script("basic", "queryNotice", { status: noticesOn ? 1 : 0 });
   const record = new R.BaseCtrl_IAccountCenterDrawer({ area: 2, notice: notice ?? (await serverNotices()) });
   const action = new (ac().AccountCenterAction)();

@@ -7,7 +7,7 @@ import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
 import { LoginIcons, badgeOf } from "./CHistoryAll";
-import { registerScreens } from "./historyScreen";
+import { SCREEN as historyAllScreen } from "./CHistoryAll";
 
 const INTENTS = [
   "fallback",
@@ -20,7 +20,7 @@ const INTENTS = [
 
 beforeEach(() => {
   setUpUi("en");
-  registerScreens();
+  historyAllScreen.register();
   vi.useFakeTimers();
 });
 afterEach(() => {

@@ -14,12 +14,12 @@ import { change, mount, press, type Mounted } from "@test/kit/render";
 import { Trays, setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
 import { inputSettings } from "./CDefineTextInput";
-import { registerScreens } from "./inputScreen";
+import { SCREEN as defineTextInputScreen } from "./CDefineTextInput";
 
 beforeEach(() => {
   setUpUi("en");
   registerDialogFlow();
-  registerScreens();
+  defineTextInputScreen.register();
   vi.useFakeTimers();
 });
 afterEach(() => {
