@@ -13,7 +13,7 @@ export interface ScreenEntry {
   readonly register: () => void;
 }
 
-export interface ScreenDeclaration {
+interface ScreenDeclaration {
   /** Registrations the screens' widgets need before the sheets: the kit's widget sets, a camera, a table. */
   readonly kits?: readonly (() => void)[];
   readonly sheets?: readonly NumberedSheet[];

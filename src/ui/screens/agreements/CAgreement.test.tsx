@@ -3,8 +3,7 @@ import { change, press, type Mounted } from "@test/kit/render";
 import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { REMINDER_TEXT } from "./CAgreement";
-import { SCREEN as agreementScreen } from "./CAgreement";
+import { REMINDER_TEXT, SCREEN as agreementScreen } from "./CAgreement";
 
 const INTENTS = ["submitAgree", "submitDisAgree", "submitExitGame", "fallback"] as const;
 

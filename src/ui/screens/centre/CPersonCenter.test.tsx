@@ -9,9 +9,8 @@ import { change, press, type Mounted } from "@test/kit/render";
 import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { badgeImage } from "./CPersonCenter";
+import { badgeImage, SCREEN as personCenterScreen } from "./CPersonCenter";
 import { SCREEN as personCenterAboutScreen } from "./CPersonCenterAbout";
-import { SCREEN as personCenterScreen } from "./CPersonCenter";
 
 const INTENTS = [
   "hideFloatView",

@@ -8,8 +8,7 @@ import { change, press, type Mounted } from "@test/kit/render";
 import { openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { OrderPager, currencySymbol, dayText } from "./CPersonCenterOrder";
-import { SCREEN as personCenterOrderScreen } from "./CPersonCenterOrder";
+import { OrderPager, currencySymbol, dayText, SCREEN as personCenterOrderScreen } from "./CPersonCenterOrder";
 
 let host: MemoryHost;
 

@@ -8,9 +8,8 @@ import { resetLayer } from "@test/kit/reset";
 import { mount, press, type Mounted } from "@test/kit/render";
 import { liveCentreSuite } from "@test/kit/liveScreenKit";
 
-import { CPersonCenterMessage } from "./CPersonCenterMessage";
+import { CPersonCenterMessage, SCREEN as personCenterMessageScreen } from "./CPersonCenterMessage";
 import { leadsToWeb } from "./CPersonCenterMessageJump";
-import { SCREEN as personCenterMessageScreen } from "./CPersonCenterMessage";
 
 const s = liveCentreSuite("notice", ["WebView_Dlg"]);
 

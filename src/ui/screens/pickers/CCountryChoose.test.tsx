@@ -8,9 +8,8 @@ import { change, press, type Mounted } from "@test/kit/render";
 import { calls, enterText, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { SCREEN as countryChooseScreen } from "./CCountryChoose";
 import { SCREEN as defineTextInputScreen } from "../prompts/CDefineTextInput";
-import { LIST_DELAY_MS, ROWS_PER_BATCH } from "./CCountryChoose";
+import { LIST_DELAY_MS, ROWS_PER_BATCH, SCREEN as countryChooseScreen } from "./CCountryChoose";
 
 function setUp(locale: string): void {
   setUpUi(locale);

@@ -13,8 +13,7 @@ import { Emitter } from "@framework/emitter";
 import { change, mount, press, type Mounted } from "@test/kit/render";
 import { Trays, setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { inputSettings } from "./CDefineTextInput";
-import { SCREEN as defineTextInputScreen } from "./CDefineTextInput";
+import { inputSettings, SCREEN as defineTextInputScreen } from "./CDefineTextInput";
 
 beforeEach(() => {
   setUpUi("en");

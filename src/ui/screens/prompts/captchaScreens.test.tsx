@@ -10,9 +10,9 @@ import { getAC } from "@sdk/state";
 import { change, mount, press, touch } from "@test/kit/render";
 import { Trays, setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { SCREEN as captchaScreens } from "./captchaScreens";
 import {
   CAPTCHA_SCREENS, CHECK_CODE_CLOSE, REFRESH_MS, reCaptchaPage,
+  SCREEN as captchaScreens,
 } from "./captchaScreens";
 import { SCREEN_MODULES } from "@ui/screens/screenModules";
 

@@ -6,8 +6,7 @@ import { change, press, touch, type Mounted } from "@test/kit/render";
 import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { SCREEN as ratingPrompts } from "./ratingPrompts";
-import { RATE_FIRST } from "./ratingPrompts";
+import { RATE_FIRST, SCREEN as ratingPrompts } from "./ratingPrompts";
 
 beforeEach(() => {
   setUpUi("en");

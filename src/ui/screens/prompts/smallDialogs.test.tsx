@@ -7,8 +7,7 @@ import { Trays, setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
 import { CAgreementContent, CPrivacyPolicy, CUserAgreement, documentLines } from "@ui/runtime/agreementDocs";
 import { SCREEN_MODULES } from "@ui/screens/screenModules";
-import { SCREEN as smallDialogs } from "./smallDialogs";
-import { MAINTENANCE_CLOSE_MS, SMALL_DIALOG_SCREENS } from "./smallDialogs";
+import { MAINTENANCE_CLOSE_MS, SMALL_DIALOG_SCREENS, SCREEN as smallDialogs } from "./smallDialogs";
 
 const INTENTS = [
   "submitReload",
