@@ -1,3 +1,5 @@
+import { existsSync, readFileSync } from "node:fs";
+import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type BuildOptions, type Plugin, type Rollup } from "vite";
 import { alias, faces } from "./vite.shared.ts";
@@ -74,7 +76,7 @@ function onDemandGroup(id: string, graph: FullGraph): string | null {
  * The start's modules by what they are, and what many screen modules share in one kit (the widgets and the input
  * fields): a first opening fetches its screen's chunk, the kit and a few chunks of its family, all in one round. A
  * group's modules run when its chunk is first imported, so a group holds no module whose top level registers anything:
- * the screens register theirs from their modules' one function.
+ * the screens register theirs from their modules' declarations, when loaded.
  */
 function planGroups(graph: FullGraph): Map<string, string> {
   const of = new Map<string, string>();
@@ -84,10 +86,14 @@ function planGroups(graph: FullGraph): Map<string, string> {
     if (group) of.set(id, group[0]);
   }
   const loaders = [...start].filter((id) => id.endsWith("/src/ui/screens/screenModules.ts"));
-  const screens = new Set([...staticClosure(loaders, graph)].flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []));
+  const tables = [...staticClosure(loaders, graph)];
+  const screens = new Set(tables.flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []));
+  // A shared module counts once for each loader that reaches it, as when each screen had a module of its own.
+  const named = loadersByModule(tables);
   const reach = new Map<string, number>();
   for (const screen of screens) {
-    for (const id of staticClosure([screen], graph)) if (!start.has(id) && !screens.has(id)) reach.set(id, (reach.get(id) ?? 0) + 1);
+    const n = named.get(screen) ?? 1;
+    for (const id of staticClosure([screen], graph)) if (!start.has(id) && !screens.has(id)) reach.set(id, (reach.get(id) ?? 0) + n);
   }
   // The welcome banner the start shows takes only its own part of the kit (with the image components every first
   // screen loads), not all of it, before any dialog opens.
@@ -97,6 +103,18 @@ function planGroups(graph: FullGraph): Map<string, string> {
   const manifests = [MANIFESTS, ...(graph.getModuleInfo(MANIFESTS)?.importedIds ?? []).filter((id) => /\/src\/ui\/runtime\/\w+\.ts$/.test(id))];
   for (const id of manifests) of.set(id, "screenBase");
   return of;
+}
+
+/** How many loaders of the tables load each module: screens defined together may each keep a loader of their own. */
+function loadersByModule(tables: string[]): Map<string, number> {
+  const count = new Map<string, number>();
+  for (const table of tables.filter((id) => /\/src\/ui\/screens\/\w+\/index\.ts$/.test(id))) {
+    for (const [, spec] of readFileSync(table, "utf8").matchAll(/import\("([^"]+)"\)/g)) {
+      const file = [".ts", ".tsx"].map((ext) => resolve(dirname(table), spec) + ext).find(existsSync);
+      if (file) count.set(file, (count.get(file) ?? 0) + 1);
+    }
+  }
+  return count;
 }
 
 // The start's modules by what they are, one chunk each: English's tables, the screens' sheets, the start flow with the
@@ -112,7 +130,7 @@ const START_GROUPS: [string, RegExp][] = [
 // Shared by fewer screens, a module waits for a screen that needs it: the kit of everything two screens share was
 // three times the size, and a small dialog's first opening waited on its download and its evaluation.
 const KIT_SHARED_BY = 8;
-const WELCOME = /\/welcomeScreen\.ts$/;
+const WELCOME = /\/screens\/start\/CWelcome\.tsx$/;
 const IMAGES = fileURLToPath(new URL("./src/ui/runtime/imageSupport.ts", import.meta.url));
 const MANIFESTS = fileURLToPath(new URL("./src/ui/runtime/resManifest.ts", import.meta.url));
 /** The on-demand groups in the order they take modules: each takes what its modules import and no earlier one holds. */
@@ -171,7 +189,7 @@ export const chunking: BuildOptions["rollupOptions"] = {
 const START = [
   "src/sdk/loadingFlow.ts", "src/services/loginService.ts", "src/services/apiRequest.ts", "host/gameViews.ts",
   "src/ui/flow/dialogFlow.ts", "src/ui/flow/openerFlows.ts", "src/ui/screens/screenModules.ts",
-  "src/ui/screens/start/loadingScreen.ts",
+  "src/ui/screens/start/CLoading.tsx",
   "host/credentialStore.ts", "src/data/countries/names/en.ts", "src/data/texts/englishTables.ts",
 ].map((p) => fileURLToPath(new URL(`./${p}`, import.meta.url)));
 /** The module whose import preloads them, once the trays are in. */

@@ -8,7 +8,7 @@ import "@framework/rx/components";
 import { getAC } from "@sdk";
 import { BaseCtrl_IAccountCenterDrawer, type INotice } from "@ui/flow";
 // With the tab's module, so one round fetches both.
-import { noticeListScreenRegisterScreens as registerScreens } from "@ui/screens";
+import { noticeListScreen } from "@ui/screens";
 
 const styles = StyleSheet.create({
   page: { width: "45%", height: "100%", backgroundColor: "#FFFFFF" },
@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
 });
 
 export function showNoticeTab(notice: INotice): void {
-  registerScreens();
+  noticeListScreen.register();
   const List = ns("G").CPersonCenterMessage as (props: Record<string, unknown>) => ReactElement;
   const ac = getAC() as unknown as { AccountCenterAction: new () => Record<string, unknown> };
   const panel = new Panel();

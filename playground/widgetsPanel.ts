@@ -8,9 +8,9 @@ import { View } from "react-native";
 import { Emitter } from "@framework";
 import { getAC } from "@sdk";
 import { registerAgreementWidgets, CPrivacyPolicy, CUserAgreement } from "@ui/runtime";
-import { smallDialogScreensRegisterScreens as registerSmallDialogs } from "@ui/screens";
+import { smallDialogScreens } from "@ui/screens";
 import { CClearBtnInput, CPhoneChoose, CTimerButton, registerInputWidgets } from "@ui/runtime";
-import { inputScreenRegisterScreens as registerInputScreen } from "@ui/screens";
+import { inputScreen } from "@ui/screens";
 
 const AGREEMENT_PATH = "/docs/agreement.json";
 
@@ -133,8 +133,8 @@ export function mountWidgetsPanel(
   opener?.remove();
   registerInputWidgets();
   registerAgreementWidgets();
-  registerSmallDialogs();
-  registerInputScreen();
+  smallDialogScreens.register();
+  inputScreen.register();
   const { panel, answers, note } = section(container);
   const host = accountHosts[0];
   const agreementUrl = host ? new URL(AGREEMENT_PATH, host).href : "";

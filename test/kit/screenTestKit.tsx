@@ -7,7 +7,7 @@ import type { ViewProxy } from "@framework/viewProxy";
 import { keyboard } from "@platform/keyboard";
 import { getAC } from "@sdk/state";
 import { registerDialogFlow } from "@ui/flow/dialogFlow";
-import { registerScreens as registerInput } from "@ui/screens/prompts/inputScreen";
+import { SCREEN as defineTextInputScreen } from "@ui/screens/prompts/CDefineTextInput";
 import { change, mount, press, type Mounted } from "@test/kit/render";
 import { setUpUi, tearDownUi, Trays } from "@test/kit/uiTestKit";
 
@@ -96,7 +96,7 @@ export function screenSuite(locale: string, ...screens: (() => void)[]): void {
   beforeEach(() => {
     setUpUi(locale);
     registerDialogFlow();
-    registerInput();
+    defineTextInputScreen.register();
     for (const register of screens) register();
     vi.useFakeTimers();
   });

@@ -18,7 +18,7 @@ import { $$initLangData, registerMasterTable, registerMessageCodes, registerText
 import { loadSdkNamespaces, resetSdk } from "@sdk/namespaces";
 
 import { registerMsgDlg } from "@ui/runtime/msgDlg";
-import { registerScreens as registerMessageScreens } from "@ui/screens/prompts/msgScreens";
+import { SCREEN as msgScreens } from "@ui/screens/prompts/msgScreens";
 import { registerViewImpls } from "@ui/runtime/registerViewImpls";
 import { registerDisplayWidgets } from "@ui/runtime/widgets/index";
 
@@ -32,7 +32,7 @@ export function setUpUi(locale = "en"): void {
   registerMessageCodes();
   $$initLangData(locale);
   registerMsgDlg();
-  registerMessageScreens();
+  msgScreens.register();
   registerDisplayWidgets();
   registerViewImpls(screenTable);
 }

@@ -41,7 +41,8 @@ function onDemandFetches(): Map<string, { from: string; files: string[] }> {
   const fetches = new Map<string, { from: string; files: string[] }>();
   for (const c of chunks.values()) {
     const named = (/m\.f=\[([^\]]*)\]/.exec(c.code)?.[1].split(",") ?? []).map((f) => f.replace(/^["'`]|["'`]$/g, ""));
-    for (const m of c.code.matchAll(/import\(`\.\/([^`]+)`\)(?:,__vite__mapDeps\(\[([\d,]*)\]\))?/g)) {
+    // A module that shares its chunk with another comes with a pick of the chunk's exports.
+    for (const m of c.code.matchAll(/import\(`\.\/([^`]+)`\)(?:\.then\(\w+=>\w+\.\w+\))?(?:,__vite__mapDeps\(\[([\d,]*)\]\))?/g)) {
       const listed = (m[2] ?? "").split(",").filter(Boolean).map((i) => named[Number(i)]);
       const files = [...new Set([`assets/${m[1]}`, ...listed.filter((f) => f.endsWith(".js"))])];
       fetches.set(`assets/${m[1]}`, { from: c.fileName, files });
@@ -182,7 +183,7 @@ describe("the boot path of the built page", () => {
     const at = entry.code.indexOf(base(chunkOf("src/ui/runtime/startChunks.ts")));
     const listed = (/__vite__mapDeps\(\[([\d,]*)\]/.exec(entry.code.slice(at))?.[1] ?? "").split(",").map((i) => files[Number(i)]);
     const wanted = [
-      "src/sdk/loadingFlow.ts", "src/ui/flow/dialogFlow.ts", "src/ui/screens/start/loadingScreen.ts", "src/ui/screens/screenModules.ts",
+      "src/sdk/loadingFlow.ts", "src/ui/flow/dialogFlow.ts", "src/ui/screens/start/CLoading.tsx", "src/ui/screens/screenModules.ts",
       "src/data/texts/en.ts", "src/data/texts/messages/en.ts",
     ];
     expect(listed.length).toBeGreaterThan(1);
@@ -219,8 +220,8 @@ describe("the boot path of the built page", () => {
     expect(start).not.toContain(kit);
     expect(kitBase).not.toBe(kit);
     expect([chunkOf("src/ui/runtime/utils.ts"), chunkOf("src/ui/runtime/imageSupport.ts")]).toEqual([kitBase, kitBase]);
-    const welcome = fetches.get(chunkOf("src/ui/screens/start/welcomeScreen.ts"))!.files.filter((f) => !start.includes(f));
-    expect(welcome.sort()).toEqual([chunkOf("src/ui/screens/start/welcomeScreen.ts"), kitBase].sort());
+    const welcome = fetches.get(chunkOf("src/ui/screens/start/CWelcome.tsx"))!.files.filter((f) => !start.includes(f));
+    expect(welcome.sort()).toEqual([chunkOf("src/ui/screens/start/CWelcome.tsx"), kitBase].sort());
   });
 
   it("has the start's chunks carry the loading screen with its own sheet, not the other screens' sheets, kit, images or the master", () => {
@@ -231,7 +232,7 @@ describe("the boot path of the built page", () => {
     const at = entry.code.indexOf(base(startChunk.fileName));
     const listed = (/__vite__mapDeps\(\[([\d,]*)\]/.exec(entry.code.slice(at))?.[1] ?? "").split(",").map((i) => files[Number(i)]);
     const held = [...chunks.values()].filter((c) => listed.includes(base(c.fileName))).flatMap((c) => Object.keys(c.modules)).map((id) => id.replace(root, ""));
-    expect(held).toContain("src/ui/screens/start/loadingScreen.ts");
+    expect(held).toContain("src/ui/screens/start/CLoading.tsx");
     expect(held).toContain("src/data/styles/sheets/loading.ts");
     const unwanted = /^src\/(?:data\/styles\/(?:sheetNames|screenSheets|loginSheets)\.ts|framework\/rx\/components\.tsx|data\/texts\/(?:messages\/)?zh(?:Inland)?\.ts|data\/texts\/enSupplement\.ts|ui\/runtime\/(?:utils|imageSupport|resManifest)\.ts)$/;
     expect(held.filter((id) => unwanted.test(id))).toEqual([]);

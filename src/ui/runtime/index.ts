@@ -9,6 +9,8 @@ export { preloadScreen } from "./registerViewImpls";
 export type { ScreenLoaders } from "./registerViewImpls";
 export { RN_VERSION, ROOT_NAME } from "./root";
 export type { ILaunchProps } from "./root";
+export { screenEntry } from "./screenEntry";
+export type { ScreenEntry } from "./screenEntry";
 export { whenScreenSupport } from "./screenSupport";
 export { Throttle } from "./throttle";
 export {

@@ -14,6 +14,7 @@ import {
 import { RN_VIEW_TYPE, getAC, getTool } from "@sdk";
 import { DIALOG_SHELLS, type DialogScreens as DialogRow, type DialogShell, providePreload } from "@ui/flow";
 
+import type { ScreenEntry } from "./screenEntry";
 import { whenScreenSupport } from "./screenSupport";
 import {
   newDrawerViewImpl,
@@ -27,9 +28,9 @@ import {
 
 const log = createLogger("ViewImpls");
 
-/** A loaded screen module: its one function puts its screens on `G` and registers their style sheets. */
+/** A loaded screen module: it declares what it registers, and the binding registers it. */
 export interface ScreenModule {
-  registerScreens(): void;
+  SCREEN: ScreenEntry;
 }
 
 /** Each screen's loader by the screen's name on `G`. */
@@ -117,8 +118,8 @@ function loadScreenModule(name: string, load: () => Promise<ScreenModule>): Prom
       WITH_SUPPLEMENT.has(name) ? supplementIn(I18n.locale) : undefined,
     ]).then(
       ([module]) => {
-        if (typeof module?.registerScreens !== "function") throw new Error(`module of screen ${name} has no registerScreens`);
-        module.registerScreens();
+        if (typeof module?.SCREEN?.register !== "function") throw new Error(`module of screen ${name} declares no SCREEN`);
+        module.SCREEN.register();
       },
       (e: unknown) => {
         throw new Error(`module of screen ${name} failed to load: ${e instanceof Error ? e.message : String(e)}`);

@@ -1,5 +1,5 @@
-export { registerScreens as noticeListScreenRegisterScreens } from "./centre/noticeListScreen";
+export { SCREEN as noticeListScreen } from "./centre/CPersonCenterMessage";
 export { CVqCamera, registerQrScanning } from "./deviceChange/CVqCamera";
-export { registerScreens as inputScreenRegisterScreens } from "./prompts/inputScreen";
-export { registerScreens as smallDialogScreensRegisterScreens } from "./prompts/smallDialogScreens";
+export { SCREEN as inputScreen } from "./prompts/CDefineTextInput";
+export { SCREEN as smallDialogScreens } from "./prompts/smallDialogs";
 export { SCREEN_MODULES } from "./screenModules";

@@ -1,5 +1,6 @@
 import { act } from "react";
 import { loadEnglishCountryNames } from "@data/countries/countryTables";
+import { currentRegistration } from "@data/styles/bootStyles";
 
 import { Emitter } from "@framework/emitter";
 import { ns } from "@framework/globals";
@@ -89,8 +90,12 @@ describe("a screen module loaded on first opening", () => {
 
   it.each([
     ["a failed request", () => Promise.reject(new TypeError("Failed to fetch dynamically imported module")), /failed to load: Failed to fetch/],
-    ["a module without registerScreens", () => Promise.resolve({} as ScreenModule), /has no registerScreens/],
-    ["a module that does not register the screen", () => Promise.resolve({ registerScreens: () => {} }), /does not register it/],
+    ["a module that declares nothing", () => Promise.resolve({} as ScreenModule), /declares no SCREEN/],
+    [
+      "a module that does not register the screen",
+      () => Promise.resolve({ SCREEN: { screens: {}, sheets: [], register: () => {} } }),
+      /does not register it/,
+    ],
   ])("ends the opening with an error and a logged reason on %s, and the next opening tries again", async (_case, bad, reason) => {
     let failing = true;
     const calls = withLoader(() => (failing ? bad() : original._MyMsgDlg_001()));
@@ -139,13 +144,21 @@ describe("the screen module table", () => {
     expect(I18n.t("welcome")).toBe("${user}, welcome to the game");
   });
 
-  it("gives a loader for each message screen, whose module puts it on G", async () => {
-    for (const name of MESSAGE_SCREENS) {
-      const module = await SCREEN_MODULES[name]();
-      expect(Object.keys(module)).toEqual(["registerScreens"]);
-      module.registerScreens();
-      expect(typeof ns("G")[name]).toBe("function");
+  it("gives every screen a loader whose module declares it, and registering the declaration puts it, its parts and its sheets in", async () => {
+    const sheets = currentRegistration()!.entries;
+    const unregistered: string[] = [];
+    for (const [name, load] of Object.entries(SCREEN_MODULES)) {
+      delete ns("G")[name];
+      const { SCREEN } = await load();
+      expect(Object.hasOwn(SCREEN.screens, name), name).toBe(true);
+      SCREEN.register();
+      for (const [part, component] of Object.entries(SCREEN.screens)) if (ns("G")[part] !== component) unregistered.push(`${name}: ${part}`);
+      for (const [n] of SCREEN.sheets) if (!sheets.has(n)) unregistered.push(`${name}: sheet ${n}`);
     }
+    expect(unregistered).toEqual([]);
+    // The message screens draw with the toast's sheet: a declaration's sheets are what its screens are drawn with.
+    const { SCREEN } = await SCREEN_MODULES._MsgDlg_0();
+    expect(SCREEN.sheets.map(([n]) => n)).toContain(12);
   });
 
   it("gathers every family's screens, each listed by one family only", () => {

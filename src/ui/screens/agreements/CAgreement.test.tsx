@@ -3,14 +3,13 @@ import { change, press, type Mounted } from "@test/kit/render";
 import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { REMINDER_TEXT } from "./CAgreement";
-import { registerScreens } from "./agreementScreen";
+import { REMINDER_TEXT, SCREEN as agreementScreen } from "./CAgreement";
 
 const INTENTS = ["submitAgree", "submitDisAgree", "submitExitGame", "fallback"] as const;
 
 beforeEach(() => {
   setUpUi("en");
-  registerScreens();
+  agreementScreen.register();
 });
 afterEach(() => tearDownUi());
 

@@ -12,7 +12,15 @@ import {
 } from "@framework";
 import "@framework/rx/components";
 import type { IProtocol } from "@ui/flow";
-import { CPrivacyPolicy, CUserAgreement, CVqButton } from "@ui/runtime";
+import {
+  CPrivacyPolicy,
+  CUserAgreement,
+  CVqButton,
+  registerDisplayWidgets,
+  registerAgreementWidgets,
+  screenEntry,
+} from "@ui/runtime";
+import { agreementSheet, agreementContentSheet, privacyPolicySheet } from "@data";
 
 import { image, intent, t, TextButton, type ScreenProps } from "../kit/screenKit";
 
@@ -168,3 +176,14 @@ export function CAgreement({ dataCtrl, action }: AgreementProps): ReactElement {
     </View>
   );
 }
+
+/** What this module registers when its screen first opens. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets, registerAgreementWidgets],
+  sheets: [
+    [55, agreementSheet],
+    [56, agreementContentSheet],
+    [60, privacyPolicySheet],
+  ],
+  screens: { CAgreement },
+});

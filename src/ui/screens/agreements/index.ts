@@ -3,6 +3,6 @@
 import type { ScreenLoaders } from "@ui/runtime";
 
 export const AGREEMENT_SCREENS = {
-  CAgreement: () => import("./agreementScreen"),
-  CPersonProtocol: () => import("./personProtocolScreen"),
+  CAgreement: () => import("./CAgreement"),
+  CPersonProtocol: () => import("../kit/smallScreens"),
 } satisfies ScreenLoaders;

@@ -5,10 +5,9 @@ import { change, press, type Mounted } from "@test/kit/render";
 import { enterText, focusField, openDialog, recorder, typeText, screenSuite } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { registerScreens as registerEmail } from "./bindEmailScreen";
-import { registerScreens as registerPhone } from "./bindPhoneScreen";
+import { SCREEN as bindScreens } from "./bindScreens";
 
-screenSuite("en", registerPhone, registerEmail);
+screenSuite("en", bindScreens.register, bindScreens.register);
 
 const INTENTS = ["selectCountry", "getCodeValid", "bindPhone", "bindEmail", "fallback"] as const;
 
@@ -84,7 +83,7 @@ describe("the bind screens' fields", () => {
     expect(openPhone({ isChange: true }).m.byTestId("page.title").textContent).toBe("Change the bound phone");
     tearDownUi();
     setUpUi("en");
-    registerEmail();
+    bindScreens.register();
     expect(openEmail().m.byTestId("page.title").textContent).toBe("Bind Email");
   });
 });

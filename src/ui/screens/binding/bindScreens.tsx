@@ -5,7 +5,14 @@ import { useData, useEvents, Text, TouchableOpacity, View, styleMgr } from "@fra
 import "@framework/rx/components";
 import { keyboard } from "@platform";
 import type { IBindEmail, IBindPhone } from "@ui/flow";
-import { CImageBackground, CClearBtnInput, phoneRule, CVqTextInput, CVqButton } from "@ui/runtime";
+import {
+  CImageBackground,
+  CClearBtnInput,
+  phoneRule,
+  CVqTextInput,
+  CVqButton,
+  screenEntry,
+} from "@ui/runtime";
 import {
   BackTitle,
   KeyboardArea,
@@ -26,6 +33,7 @@ import {
   SHEET_PICTURE,
   sixCharacters,
   withPhone,
+  registerCodeScreenSupport,
 } from "../kit/codeEntry";
 
 const HEADER = {
@@ -232,3 +240,9 @@ export function CPersonBindEmail({ dataCtrl, action }: ScreenProps<IBindEmail>):
     </BindSheet>
   );
 }
+
+/** What this module registers when its screens first open. */
+export const SCREEN = screenEntry({
+  kits: [registerCodeScreenSupport],
+  screens: { CPersonBindEmail, CPersonBindPhone },
+});

@@ -15,28 +15,11 @@ import {
   screenSuite,
 } from "@test/kit/screenTestKit";
 
-import { registerScreens as bindEmail } from "./bindEmailScreen";
-import { registerScreens as bindPhone } from "./bindPhoneScreen";
-import { registerScreens as changeEmail } from "./changeBindEmailScreen";
-import { registerScreens as changePhone } from "./changeBindPhoneScreen";
-import { registerScreens as unBindEmail } from "./unBindEmailScreen";
-import { registerScreens as unBindPhone } from "./unBindPhoneScreen";
-import { registerScreens as verifyEmail } from "../closing/verifyEmailScreen";
-import { registerScreens as verifyPhone } from "../closing/verifyPhoneScreen";
-import { registerScreens as verifyRealName } from "../closing/verifyRealNameAuthScreen";
+import { SCREEN as bindScreens } from "./bindScreens";
+import { SCREEN as codeCheckScreens } from "./codeCheckScreens";
+import { SCREEN as closeVerifyScreens } from "../closing/closeVerifyScreens";
 
-screenSuite(
-  "zh",
-  bindEmail,
-  bindPhone,
-  changeEmail,
-  changePhone,
-  unBindEmail,
-  unBindPhone,
-  verifyEmail,
-  verifyPhone,
-  verifyRealName,
-);
+screenSuite("zh", bindScreens.register, codeCheckScreens.register, closeVerifyScreens.register);
 
 const INTENTS = [
   "getCodeValid",

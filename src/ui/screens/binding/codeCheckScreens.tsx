@@ -5,7 +5,14 @@ import type { ReactElement, ReactNode } from "react";
 import { useEvents, Text, View } from "@framework";
 import "@framework/rx/components";
 import type { IBindEmail, IBindPhone } from "@ui/flow";
-import { formatEmail, formatPhone, getTemplateMsg, CImageBackground, CVqButton } from "@ui/runtime";
+import {
+  formatEmail,
+  formatPhone,
+  getTemplateMsg,
+  CImageBackground,
+  CVqButton,
+  screenEntry,
+} from "@ui/runtime";
 import { BackTitle, KeyboardArea, LeaveOn, callIntent, t, TEXT_CHANGE, type ScreenProps } from "@ui/screens/kit/screenKit";
 
 import {
@@ -16,6 +23,7 @@ import {
   FirstSend,
   SHEET_PICTURE,
   withPhone,
+  registerCodeScreenSupport,
 } from "../kit/codeEntry";
 
 interface CodeCheck {
@@ -151,3 +159,15 @@ export const CPersonUnBindEmail = screenOf("CPersonUnBindEmail");
 export const CPersonChangeBindPhone = screenOf("CPersonChangeBindPhone");
 export const CPersonChangeBindEmail = screenOf("CPersonChangeBindEmail");
 export const CPersonVerifyEmail = screenOf("CPersonVerifyEmail");
+
+/** What this module registers when its screens first open. */
+export const SCREEN = screenEntry({
+  kits: [registerCodeScreenSupport],
+  screens: {
+    CPersonChangeBindEmail,
+    CPersonChangeBindPhone,
+    CPersonUnBindEmail,
+    CPersonUnBindPhone,
+    CPersonVerifyEmail,
+  },
+});

@@ -3,12 +3,12 @@
 import type { ScreenLoaders } from "@ui/runtime";
 
 export const BINDING_SCREENS = {
-  CPersonUnBindTip: () => import("./unBindTipScreen"),
-  CPersonUnBindConfirm: () => import("./unBindConfirmScreen"),
-  CPersonBindPhone: () => import("./bindPhoneScreen"),
-  CPersonBindEmail: () => import("./bindEmailScreen"),
-  CPersonUnBindPhone: () => import("./unBindPhoneScreen"),
-  CPersonUnBindEmail: () => import("./unBindEmailScreen"),
-  CPersonChangeBindPhone: () => import("./changeBindPhoneScreen"),
-  CPersonChangeBindEmail: () => import("./changeBindEmailScreen"),
+  CPersonUnBindTip: () => import("../kit/smallScreens"),
+  CPersonUnBindConfirm: () => import("../kit/smallScreens"),
+  CPersonBindPhone: () => import("./bindScreens"),
+  CPersonBindEmail: () => import("./bindScreens"),
+  CPersonUnBindPhone: () => import("./codeCheckScreens"),
+  CPersonUnBindEmail: () => import("./codeCheckScreens"),
+  CPersonChangeBindPhone: () => import("./codeCheckScreens"),
+  CPersonChangeBindEmail: () => import("./codeCheckScreens"),
 } satisfies ScreenLoaders;

@@ -9,9 +9,8 @@ import { change, press, type Mounted } from "@test/kit/render";
 import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { badgeImage } from "./CPersonCenter";
-import { registerScreens as registerAbout } from "./personAboutScreen";
-import { registerScreens } from "./personCenterScreen";
+import { badgeImage, SCREEN as personCenterScreen } from "./CPersonCenter";
+import { SCREEN as personCenterAboutScreen } from "./CPersonCenterAbout";
 
 const INTENTS = [
   "hideFloatView",
@@ -38,8 +37,8 @@ const INTENTS = [
 beforeEach(() => {
   setUpUi("en");
   registerDialogFlow();
-  registerScreens();
-  registerAbout();
+  personCenterScreen.register();
+  personCenterAboutScreen.register();
   vi.useFakeTimers();
 });
 afterEach(() => {

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState, type ReactElement } from "react";
 import { Animated, Text, TouchableOpacity, View, RX, resolutionInfo } from "@framework";
 import { nativeDriver } from "@platform";
 import type { IAccountCenterDrawer } from "@ui/flow";
-import { hasOnePanel, regEmitter } from "@ui/runtime";
+import { hasOnePanel, regEmitter, registerDisplayWidgets, screenEntry } from "@ui/runtime";
 import {
   BackKeyHold,
   ServiceCorner,
@@ -17,6 +17,7 @@ import {
   type CornerStyles,
   type ScreenProps,
 } from "@ui/screens/kit/screenKit";
+import { personCenterSheet, personCenterAccountSheet, operateButtonSheet, separatorLineSheet } from "@data";
 
 import { CPersonCenterAccount } from "./CPersonCenterAccount";
 import { filled, plain } from "../kit/personKit";
@@ -119,3 +120,15 @@ export function CPersonCenter({ dataCtrl, action }: ScreenProps<IAccountCenterDr
     </View>
   );
 }
+
+/** What this module registers when its screen first opens. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets],
+  sheets: [
+    [21, personCenterSheet],
+    [22, personCenterAccountSheet],
+    [23, operateButtonSheet],
+    [54, separatorLineSheet],
+  ],
+  screens: { CPersonCenter },
+});

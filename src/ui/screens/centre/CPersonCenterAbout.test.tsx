@@ -8,7 +8,7 @@ import { change, press, type Mounted } from "@test/kit/render";
 import { openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { registerScreens } from "./personAboutScreen";
+import { SCREEN as personCenterAboutScreen } from "./CPersonCenterAbout";
 
 const ABOUT = {
   appVersion: "v2.2.3",
@@ -23,7 +23,7 @@ let host: MemoryHost;
 beforeEach(() => {
   setUpUi("en");
   registerDialogFlow();
-  registerScreens();
+  personCenterAboutScreen.register();
   vi.useFakeTimers();
   host = createMemoryHost();
   abMgr.install(host);

@@ -3,8 +3,9 @@ import type { ReactElement } from "react";
 
 import { RX, ScrollView, Text, TouchableOpacity, View, scaleSize } from "@framework";
 import type { IAbout, IAccountCenterDrawer } from "@ui/flow";
-import { RN_VERSION, CSeparatorLine } from "@ui/runtime";
+import { RN_VERSION, CSeparatorLine, registerDisplayWidgets, screenEntry } from "@ui/runtime";
 import { BackButton, callIntent, gated, image, t, type Action, type ScreenProps } from "@ui/screens/kit/screenKit";
+import { personCenterAboutSheet, separatorLineSheet } from "@data";
 
 import { copyText, filled, getAboutFooter, isOn, plain } from "../kit/personKit";
 
@@ -117,3 +118,10 @@ export function CPersonCenterAbout({ dataCtrl, action }: ScreenProps<IAccountCen
     </View>
   );
 }
+
+/** What this module registers when its screen first opens. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets],
+  sheets: [[25, personCenterAboutSheet], [54, separatorLineSheet]],
+  screens: { CPersonCenterAbout },
+});

@@ -6,8 +6,9 @@ import { useData, Text, TouchableOpacity, View, scaleSize } from "@framework";
 import "@framework/rx/components";
 import { appState, openSettings } from "@platform";
 import type { IAccountCenterDrawer, INotice, INoticeDetail } from "@ui/flow";
-import { CVqFlatList, CPoint } from "@ui/runtime";
+import { CVqFlatList, CPoint, registerDisplayWidgets, screenEntry } from "@ui/runtime";
 import { callIntent, image, t, type Action, type ScreenProps } from "@ui/screens/kit/screenKit";
+import { personCenterAccountSheet, personCenterMessageSheet } from "@data";
 
 import { plain } from "../kit/personKit";
 
@@ -136,3 +137,11 @@ export function CPersonCenterMessage({ dataCtrl, action }: Props): ReactElement 
     </View>
   );
 }
+
+/** What this module registers when its screen first opens. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets],
+  // The account list's gap and the notice list's own sheet.
+  sheets: [[22, personCenterAccountSheet], [24, personCenterMessageSheet]],
+  screens: { CPersonCenterMessage },
+});

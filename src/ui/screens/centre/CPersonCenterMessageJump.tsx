@@ -5,8 +5,9 @@ import { Image } from "react-native";
 
 import { RX, ScrollView, Text, TouchableOpacity, View, styleMgr } from "@framework";
 import type { INoticeDetail } from "@ui/flow";
-import { CImageBackground } from "@ui/runtime";
+import { CImageBackground, registerDisplayWidgets, screenEntry } from "@ui/runtime";
 import { image, intent, t, type ScreenProps } from "@ui/screens/kit/screenKit";
+import { personCenterMessageJumpSheet } from "@data";
 
 import { plain } from "../kit/personKit";
 
@@ -121,3 +122,10 @@ export function CPersonCenterMessageJump({ dataCtrl, action }: ScreenProps<INoti
     </View>
   );
 }
+
+/** What this module registers when its screen first opens. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets],
+  sheets: [[44, personCenterMessageJumpSheet]],
+  screens: { CPersonCenterMessageJump },
+});

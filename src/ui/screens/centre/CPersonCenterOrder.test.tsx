@@ -8,15 +8,14 @@ import { change, press, type Mounted } from "@test/kit/render";
 import { openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { OrderPager, currencySymbol, dayText } from "./CPersonCenterOrder";
-import { registerScreens } from "./personOrderScreen";
+import { OrderPager, currencySymbol, dayText, SCREEN as personCenterOrderScreen } from "./CPersonCenterOrder";
 
 let host: MemoryHost;
 
 beforeEach(() => {
   setUpUi("en");
   registerDialogFlow();
-  registerScreens();
+  personCenterOrderScreen.register();
   host = createMemoryHost();
   abMgr.install(host);
   setLang("en");

@@ -16,8 +16,9 @@ import {
 } from "@framework";
 import { onWebKit } from "@platform";
 import type { IOrderRecord } from "@ui/flow";
-import { CHeaderTitle } from "@ui/runtime";
+import { CHeaderTitle, registerDisplayWidgets, screenEntry } from "@ui/runtime";
 import { callIntent, image, t, TextButton, type Action, type ScreenProps } from "@ui/screens/kit/screenKit";
+import { personCenterOrderSheet } from "@data";
 
 import { copyText, plain } from "../kit/personKit";
 
@@ -212,3 +213,10 @@ export function CPersonCenterOrder({ dataCtrl, action }: ScreenProps<IOrderRecor
     </View>
   );
 }
+
+/** What this module registers when its screen first opens. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets],
+  sheets: [[6, personCenterOrderSheet]],
+  screens: { CPersonCenterOrder },
+});

@@ -6,8 +6,9 @@ import { Switch } from "react-native";
 import { useData, Text, View, styleMgr } from "@framework";
 import "@framework/rx/components";
 import { appState, isIOS, openSettings } from "@platform";
-import { COperateButton, CSeparatorLine } from "@ui/runtime";
+import { COperateButton, CSeparatorLine, registerDisplayWidgets, screenEntry } from "@ui/runtime";
 import { BackButton, callIntent, image, intent, t, type ScreenProps } from "@ui/screens/kit/screenKit";
+import { changeDevSheet, personSettingsSheet } from "@data";
 
 import { plain } from "../kit/personKit";
 
@@ -81,3 +82,11 @@ export function CPersonSettings({ dataCtrl, action }: ScreenProps<ICommonSetting
     </View>
   );
 }
+
+/** What this module registers when its screen first opens. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets],
+  // The header of the device-change page and the page's own sheet.
+  sheets: [[7, changeDevSheet], [26, personSettingsSheet]],
+  screens: { CPersonSettings },
+});

@@ -3,10 +3,10 @@
 import type { ScreenLoaders } from "@ui/runtime";
 
 export const CENTRE_SCREENS = {
-  CPersonCenter: () => import("./personCenterScreen"),
-  CPersonCenterAbout: () => import("./personAboutScreen"),
-  CPersonCenterOrder: () => import("./personOrderScreen"),
-  CPersonSettings: () => import("./settingsScreen"),
-  CPersonCenterMessageJump: () => import("./noticeDetailScreen"),
-  CPersonSetAccount: () => import("./setAccountScreen"),
+  CPersonCenter: () => import("./CPersonCenter"),
+  CPersonCenterAbout: () => import("./CPersonCenterAbout"),
+  CPersonCenterOrder: () => import("./CPersonCenterOrder"),
+  CPersonSettings: () => import("./CPersonSettings"),
+  CPersonCenterMessageJump: () => import("./CPersonCenterMessageJump"),
+  CPersonSetAccount: () => import("../kit/smallScreens"),
 } satisfies ScreenLoaders;

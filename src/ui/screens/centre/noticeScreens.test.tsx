@@ -8,9 +8,8 @@ import { resetLayer } from "@test/kit/reset";
 import { mount, press, type Mounted } from "@test/kit/render";
 import { liveCentreSuite } from "@test/kit/liveScreenKit";
 
-import { CPersonCenterMessage } from "./CPersonCenterMessage";
+import { CPersonCenterMessage, SCREEN as personCenterMessageScreen } from "./CPersonCenterMessage";
 import { leadsToWeb } from "./CPersonCenterMessageJump";
-import { registerScreens } from "./noticeListScreen";
 
 const s = liveCentreSuite("notice", ["WebView_Dlg"]);
 
@@ -30,7 +29,7 @@ async function serverNotices(): Promise<INotice> {
 
 /** The list over a centre record and the centre's own controller, as the centre's notice tab holds it. */
 async function showList(notice?: INotice, noticesOn = true): Promise<{ list: Mounted; record: any }> {
-  registerScreens();
+  personCenterMessageScreen.register();
   s.t.host.script("basic", "queryNotice", { status: noticesOn ? 1 : 0 });
   const record = new R.BaseCtrl_IAccountCenterDrawer({ area: 2, notice: notice ?? (await serverNotices()) });
   const action = new (ac().AccountCenterAction)();

@@ -2,7 +2,7 @@
 import { useEffect, type ReactElement } from "react";
 
 import { useData, ScrollView, Text, View, styleMgr } from "@framework";
-import { CImageBackground } from "@ui/runtime";
+import { CImageBackground, registerDisplayWidgets, screenEntry } from "@ui/runtime";
 import {
   BackTitle,
   callIntent,
@@ -12,6 +12,7 @@ import {
   TextButton,
   type ScreenProps,
 } from "@ui/screens/kit/screenKit";
+import { cancellationAgreementSheet } from "@data";
 
 import { ChoiceBox } from "../kit/choiceBox";
 
@@ -128,3 +129,10 @@ export function CCancellationVerifyWay({ dataCtrl, action }: ScreenProps<{ area?
     />
   );
 }
+
+/** What this module registers when its screens first open. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets],
+  sheets: [[92, cancellationAgreementSheet]],
+  screens: { CCancellationAgreement, CCancellationVerifyWay },
+});

@@ -3,8 +3,17 @@
 import { useEffect, useRef, useState, type ReactElement } from "react";
 
 import { ScrollView, Text, View, clearInterval, setInterval } from "@framework";
-import { Throttle, getTemplateMsg, showTip, CVqButton, CVqButton1 } from "@ui/runtime";
+import {
+  Throttle,
+  getTemplateMsg,
+  showTip,
+  CVqButton,
+  CVqButton1,
+  registerDisplayWidgets,
+  screenEntry,
+} from "@ui/runtime";
 import { callIntent, intent, t, type ScreenProps } from "@ui/screens/kit/screenKit";
+import { historySheet, vqButtonSheet, vqtipSheet, personCloseAccountSheet } from "@data";
 
 interface ISureLogoutData {
   type?: number;
@@ -177,3 +186,15 @@ export function CPersonCloseAccountAfter({
     </View>
   );
 }
+
+/** What this module registers when its screens first open. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets],
+  sheets: [
+    [1, historySheet],
+    [8, vqButtonSheet],
+    [34, vqtipSheet],
+    [68, personCloseAccountSheet],
+  ],
+  screens: { CPersonCloseAccountAfter, CPersonCloseAccountConfirm },
+});

@@ -6,7 +6,7 @@ import { Text, View } from "@framework";
 import "@framework/rx/components";
 import { keyboard } from "@platform";
 import type { IBindPhone, IBindRealNameAuth } from "@ui/flow";
-import { getTemplateMsg, CClearBtnInput } from "@ui/runtime";
+import { getTemplateMsg, CClearBtnInput, screenEntry } from "@ui/runtime";
 import {
   callIntent,
   t,
@@ -15,7 +15,15 @@ import {
   type ScreenProps,
 } from "@ui/screens/kit/screenKit";
 
-import { CodeBoxes, CodeButton, FieldsButton, HeaderLine, StepPage, withPhone } from "../kit/codeEntry";
+import {
+  CodeBoxes,
+  CodeButton,
+  FieldsButton,
+  HeaderLine,
+  StepPage,
+  withPhone,
+  registerCodeScreenSupport,
+} from "../kit/codeEntry";
 
 const F = "CPersonVerifyPhone";
 
@@ -114,3 +122,9 @@ export function CPersonVerifyRealNameAuth({
     </StepPage>
   );
 }
+
+/** What this module registers when its screens first open. */
+export const SCREEN = screenEntry({
+  kits: [registerCodeScreenSupport],
+  screens: { CPersonVerifyPhone, CPersonVerifyRealNameAuth },
+});

@@ -3,11 +3,11 @@
 import type { ScreenLoaders } from "@ui/runtime";
 
 export const CLOSING_SCREENS = {
-  CCancellationAgreement: () => import("./cancellationAgreementScreen"),
-  CCancellationVerifyWay: () => import("./cancellationWayScreen"),
-  CPersonCloseAccountConfirm: () => import("./closeConfirmScreen"),
-  CPersonCloseAccountAfter: () => import("./closeAfterScreen"),
-  CPersonVerifyPhone: () => import("./verifyPhoneScreen"),
-  CPersonVerifyEmail: () => import("./verifyEmailScreen"),
-  CPersonVerifyRealNameAuth: () => import("./verifyRealNameAuthScreen"),
+  CCancellationAgreement: () => import("./CCancellationAgreement"),
+  CCancellationVerifyWay: () => import("./CCancellationAgreement"),
+  CPersonCloseAccountConfirm: () => import("./closeAccountScreens"),
+  CPersonCloseAccountAfter: () => import("./closeAccountScreens"),
+  CPersonVerifyPhone: () => import("./closeVerifyScreens"),
+  CPersonVerifyEmail: () => import("../binding/codeCheckScreens"),
+  CPersonVerifyRealNameAuth: () => import("./closeVerifyScreens"),
 } satisfies ScreenLoaders;

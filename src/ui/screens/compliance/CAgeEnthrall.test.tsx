@@ -4,15 +4,15 @@ import { change, press, type Mounted } from "@test/kit/render";
 import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { registerScreens as registerAge } from "./ageEnthrallScreen";
+import { SCREEN as ageEnthrallScreen } from "./CAgeEnthrall";
 import { AGE_TEXT } from "./complianceTexts";
-import { registerScreens as registerPay } from "./payEnthrallScreen";
+import { SCREEN as payEnthrallScreen } from "./CPayEnthrall";
 
 beforeEach(() => {
   vi.useFakeTimers();
   setUpUi("en");
-  registerAge();
-  registerPay();
+  ageEnthrallScreen.register();
+  payEnthrallScreen.register();
 });
 afterEach(() => {
   tearDownUi();

@@ -4,7 +4,8 @@ import { useEffect, type ReactElement } from "react";
 
 import { Text, View, clearTimeout, setTimeout, type TimerId } from "@framework";
 import "@framework/rx/components";
-import { CVqButton } from "@ui/runtime";
+import { CVqButton, registerDisplayWidgets, screenEntry } from "@ui/runtime";
+import { vqButtonSheet, ageEnthrallSheet } from "@data";
 
 import { AGE_STYLES, NoticeCard, Runs } from "./complianceKit";
 import { AGE_TEXT as A, INDENT, REVIEW_RULES, red, run, text, type Run } from "./complianceTexts";
@@ -143,3 +144,13 @@ export function CAgeEnthrall({ dataCtrl, action }: ScreenProps): ReactElement {
     </View>
   );
 }
+
+/** What this module registers when its screen first opens. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets],
+  sheets: [
+    [8, vqButtonSheet],
+    [78, ageEnthrallSheet],
+  ],
+  screens: { CAgeEnthrall },
+});

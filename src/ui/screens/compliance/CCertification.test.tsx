@@ -8,11 +8,11 @@ import { change, press, type Mounted } from "@test/kit/render";
 import { calls, enterText, openDialog, recorder, screenSuite } from "@test/kit/screenTestKit";
 import { setUpUi } from "@test/kit/uiTestKit";
 
-import { registerScreens as registerCertification } from "./certificationScreen";
+import { SCREEN as certificationScreen } from "./CCertification";
 import { CERTIFICATION_TEXT as T } from "./complianceTexts";
-import { registerScreens as registerInput } from "../prompts/inputScreen";
+import { SCREEN as defineTextInputScreen } from "../prompts/CDefineTextInput";
 
-screenSuite("en", registerCertification);
+screenSuite("en", certificationScreen.register);
 
 const INTENTS = ["submitClose", "submitChangeAcc", "submitValid", "submitExitGame", "submitReValid"] as const;
 const VALID = `${"0".repeat(16)}1X`;
@@ -99,8 +99,8 @@ describe("the certification form", () => {
     ["fr", true, T.contentBs],
   ])("in %s, review build %s: the fixed notice, indented", (locale, isVer, notice) => {
     setUpUi(locale);
-    registerInput();
-    registerCertification();
+    defineTextInputScreen.register();
+    certificationScreen.register();
     const { m } = open({}, { isVer });
     expect(m.byTestId("certification.title").textContent).toBe("实名认证");
     expect(m.byTestId("certification.notice").textContent).toBe(notice);

@@ -5,7 +5,14 @@ import { useData, useEvents, Pressable, Text, TouchableOpacity, View, styleMgr }
 import { keyboard } from "@platform";
 import { getAC } from "@sdk";
 import type { ICertification } from "@ui/flow";
-import { CVqTextInput, CVqButton } from "@ui/runtime";
+import {
+  CVqTextInput,
+  CVqButton,
+  registerDisplayWidgets,
+  registerInputWidgets,
+  screenEntry,
+} from "@ui/runtime";
+import { vqButtonSheet, certificationSheet } from "@data";
 
 import { CERTIFICATION_STYLES, NoticeCard, Runs } from "./complianceKit";
 import { CERTIFICATION_TEXT as T } from "./complianceTexts";
@@ -213,3 +220,10 @@ export function CCertification({ dataCtrl, action }: Props): ReactElement {
     </View>
   );
 }
+
+/** What this module registers when its screen first opens. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets, registerInputWidgets],
+  sheets: [[8, vqButtonSheet], [77, certificationSheet]],
+  screens: { CCertification },
+});

@@ -1,9 +1,10 @@
 // The top-up limit notice for minors: its text by the game's code and build, one button, the close icon always.
 import type { ReactElement } from "react";
 
-import { View } from "@framework";
+import { View, styleMgr } from "@framework";
 import "@framework/rx/components";
-import { CVqButton } from "@ui/runtime";
+import { CVqButton, registerDisplayWidgets, screenEntry } from "@ui/runtime";
+import { vqButtonSheet, ageEnthrallSheet, payEnthrallSheet } from "@data";
 
 import { NoticeCard, PAY_STYLES, Runs } from "./complianceKit";
 import { PAY_TEXT as P, red, run, text, type Run } from "./complianceTexts";
@@ -80,3 +81,19 @@ export function CPayEnthrall({ dataCtrl, action }: ScreenProps): ReactElement {
     </View>
   );
 }
+
+/** What this module registers when its screen first opens. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets],
+  // Its scroll view is the age notice's entry.
+  sheets: [
+    [8, vqButtonSheet],
+    [78, ageEnthrallSheet],
+    [79, payEnthrallSheet],
+  ],
+  setup: () => {
+    // The row of its button: named by the screen, held by no sheet, so it adds nothing.
+    if (!styleMgr.has("CPayEnthrall_bottom_BtnView")) styleMgr.set("CPayEnthrall_bottom_BtnView", {});
+  },
+  screens: { CPayEnthrall },
+});

@@ -5,10 +5,9 @@ import { VerifyPhoneAction } from "@ui/flow/complianceActions";
 import { change, press, type Mounted } from "@test/kit/render";
 import { enterText, openDialog, recorder, screenSuite } from "@test/kit/screenTestKit";
 
-import { registerScreens as registerEmail } from "./verifyEmailScreen";
-import { registerScreens as registerPhone } from "./verifyPhoneScreen";
+import { SCREEN as verifyPhoneScreen } from "./CVerifyPhone";
 
-screenSuite("en", registerPhone, registerEmail);
+screenSuite("en", verifyPhoneScreen.register, verifyPhoneScreen.register);
 
 const INTENTS = ["fallback", "getCodeValid", "getEmailCode", "validPhone", "validEmail"] as const;
 

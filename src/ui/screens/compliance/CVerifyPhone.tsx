@@ -5,7 +5,25 @@ import type { ReactElement } from "react";
 import { useData, useEvents, Text, View, styleMgr } from "@framework";
 import "@framework/rx/components";
 import { keyboard } from "@platform";
-import { formatEmail, formatPhone, getTemplateMsg, CVqTextInput, CTimerButton, CVqButton } from "@ui/runtime";
+import {
+  formatEmail,
+  formatPhone,
+  getTemplateMsg,
+  CVqTextInput,
+  CTimerButton,
+  CVqButton,
+  registerDisplayWidgets,
+  registerInputWidgets,
+  screenEntry,
+} from "@ui/runtime";
+import {
+  vqButtonSheet,
+  timerButtonSheet,
+  cInputSheet,
+  loginWaysSheet,
+  verifyEmailSheet,
+  verifyPhoneSheet,
+} from "@data";
 
 import {
   BackButton,
@@ -149,3 +167,17 @@ function CodeCheck({ kind, dataCtrl, action }: ScreenProps & { kind: CheckKind }
 
 export const CVerifyPhone = (props: ScreenProps): ReactElement => <CodeCheck kind={PHONE} {...props} />;
 export const CVerifyEmail = (props: ScreenProps): ReactElement => <CodeCheck kind={EMAIL} {...props} />;
+
+/** What this module registers when its screens first open. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets, registerInputWidgets],
+  sheets: [
+    [8, vqButtonSheet],
+    [17, timerButtonSheet],
+    [19, cInputSheet],
+    [73, verifyPhoneSheet],
+    [74, verifyEmailSheet],
+    [83, loginWaysSheet],
+  ],
+  screens: { CVerifyEmail, CVerifyPhone },
+});

@@ -3,9 +3,9 @@
 import type { ScreenLoaders } from "@ui/runtime";
 
 export const COMPLIANCE_SCREENS = {
-  CCertification: () => import("./certificationScreen"),
-  CAgeEnthrall: () => import("./ageEnthrallScreen"),
-  CPayEnthrall: () => import("./payEnthrallScreen"),
-  CVerifyPhone: () => import("./verifyPhoneScreen"),
-  CVerifyEmail: () => import("./verifyEmailScreen"),
+  CCertification: () => import("./CCertification"),
+  CAgeEnthrall: () => import("./CAgeEnthrall"),
+  CPayEnthrall: () => import("./CPayEnthrall"),
+  CVerifyPhone: () => import("./CVerifyPhone"),
+  CVerifyEmail: () => import("./CVerifyPhone"),
 } satisfies ScreenLoaders;

@@ -9,8 +9,8 @@ import { press } from "@test/kit/render";
 import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { registerScreens as registerScanning } from "./changeDevScreen";
-import { registerScreens as registerFamily } from "./deviceChangeScreen";
+import { SCREEN as changeDevScreen } from "./CChangeDev";
+import { SCREEN as deviceChangeScreens } from "./deviceChangeScreens";
 
 let qrCamera: ScriptedCamera;
 
@@ -36,7 +36,7 @@ describe("the device-change family", () => {
   ).map((row) => [row.id, row.screens[0]] as const);
 
   it("binds its six dialogs without content and defines the unbound confirmation too", () => {
-    registerFamily();
+    deviceChangeScreens.register();
     expect(UNDRAWN).toHaveLength(6);
     for (const [id] of UNDRAWN) {
       const { m, proxy } = openDialog(id, record(), recorder(["fallback"]));
@@ -48,7 +48,7 @@ describe("the device-change family", () => {
   });
 
   it("the scanning page brings the camera with it, shows it on the scan button and hands over each read", () => {
-    registerScanning();
+    changeDevScreen.register();
     expect(ns("G").CVqCamera).toBeTypeOf("function");
     expect(ns("G").QrScanner?.QRreader).toBeTypeOf("function");
     const dataCtrl = record({ name: "player" });

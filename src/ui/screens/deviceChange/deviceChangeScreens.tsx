@@ -1,69 +1,6 @@
-// The device-change family. Only the scanning page has content: the help sheet, and the camera while
-// `visibleCamera` is set. The other screens are bound so that the binding is complete; nothing opens them, and
-// nothing is given for them to draw.
-import type { ReactElement } from "react";
-
-import { useData, ns, ScrollView, Text, View } from "@framework";
-import type { IChangeDevice } from "@ui/flow";
-import type { CVqCameraProps } from "@ui/screens/deviceChange/CVqCamera";
-import { CVqButton } from "@ui/runtime";
-
-import { BackButton, callIntent, intent, t, TextButton, type ScreenProps } from "../kit/screenKit";
-
-export function CChangeDev({ dataCtrl, action }: ScreenProps<IChangeDevice>): ReactElement {
-  const { visibleCamera } = useData(dataCtrl, "visibleCamera");
-  // Put on `G` by this screen's module, before the first opening draws it.
-  const Camera = ns("G").CVqCamera as ((props: CVqCameraProps) => ReactElement) | undefined;
-  const showCamera = (on: boolean) => dataCtrl?.setData?.({ visibleCamera: on });
-  return (
-    <View testID="screen.CChangeDev" style="CChangeDev_container">
-      <View style="CChangeDev_go_back_container">
-        <BackButton action={action} style="CChangeDev_go_back_touch" iconStyle="CChangeDev_icon" />
-        <View style="CChangeDev_explaint">
-          <Text style="CChangeDev_title">{t("changeDev.QRLogin")}</Text>
-        </View>
-      </View>
-      <View style="CChangeDev_scroll_parent">
-        <ScrollView style="CChangeDev_scroll">
-          <View style="CChangeDev_padding">
-            <Text style="CChangeDev_question">{t("changeDevHelp.question3")}</Text>
-            <Text style="CChangeDev_text">{t("changeDevHelp.cont5")}</Text>
-            <View style="CChangeDev_dev_btn">
-              <CVqButton
-                testID="changeDev.scan"
-                title={t("changeDev.QRLogin")}
-                containerStyle="CChangeDev_dev_btn_container"
-                onPress={() => showCamera(true)}
-              />
-            </View>
-          </View>
-        </ScrollView>
-      </View>
-      {/* Mounted only while shown: a mounted camera asks for the device's camera. */}
-      {Camera && visibleCamera === true ? (
-        <Camera
-          visible
-          onBarCodeRead={(payload) => callIntent(action, "submitBarCodeRead", payload)}
-          close={() => showCamera(false)}
-        >
-          <View style="CChangeDev_scan_tip">
-            <View style="CChangeDev_scan_tip1">
-              <Text style="CChangeDev_scan_text_tip1">{t("changeDev.tip")}</Text>
-            </View>
-            <TextButton
-              testID="changeDev.where"
-              style="CChangeDev_scan_touch"
-              textStyle="CChangeDev_scan_text2"
-              onPress={intent(action, "submitScanWhere")}
-            >
-              {t("changeDev.tip2")}
-            </TextButton>
-          </View>
-        </Camera>
-      ) : null}
-    </View>
-  );
-}
+// The device-change family's screens without content: they are bound so that the binding is complete; nothing opens
+// them, and nothing is given for them to draw. The scanning page, the one with content, is CChangeDev.
+import { screenEntry } from "@ui/runtime";
 
 const nothing = (): null => null;
 
@@ -77,3 +14,6 @@ export const UNDRAWN_DEVICE_SCREENS = {
   CChangeDevScanWhere: nothing,
   CQRLoginConfirm: nothing,
 };
+
+/** What this module registers when its screens first open. */
+export const SCREEN = screenEntry({ screens: UNDRAWN_DEVICE_SCREENS });

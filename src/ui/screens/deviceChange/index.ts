@@ -2,15 +2,15 @@
 // dialog's first opening, in a chunk of its own.
 import type { ScreenLoaders } from "@ui/runtime";
 
-const deviceChangeScreen = () => import("./deviceChangeScreen");
+const undrawnScreens = () => import("./deviceChangeScreens");
 
 export const DEVICE_CHANGE_SCREENS = {
-  CChangeDev: () => import("./changeDevScreen"),
-  CChangeHint: deviceChangeScreen,
-  CQRCodeImage: deviceChangeScreen,
-  CQRLoginOldDevice: deviceChangeScreen,
-  CChangeDevHowScan: deviceChangeScreen,
-  CQRLogin: deviceChangeScreen,
-  CChangeDevScanWhere: deviceChangeScreen,
-  CQRLoginConfirm: deviceChangeScreen,
+  CChangeDev: () => import("./CChangeDev"),
+  CChangeHint: undrawnScreens,
+  CQRCodeImage: undrawnScreens,
+  CQRLoginOldDevice: undrawnScreens,
+  CChangeDevHowScan: undrawnScreens,
+  CQRLogin: undrawnScreens,
+  CChangeDevScanWhere: undrawnScreens,
+  CQRLoginConfirm: undrawnScreens,
 } satisfies ScreenLoaders;

@@ -2,6 +2,8 @@
 import type { ReactElement } from "react";
 
 import { t, type ScreenProps } from "@ui/screens/kit/screenKit";
+import { registerDisplayWidgets, registerInputWidgets, screenEntry } from "@ui/runtime";
+import { vqButtonSheet, clearBtnInputSheet, cInputSheet, personAccountEditSheet } from "@data";
 
 import { FieldForm, MAX_PASSWORD, MIN_PASSWORD, atLeastSix, type FieldSpec } from "./editPageParts";
 
@@ -53,3 +55,15 @@ export function CPersonAccountEdit({ dataCtrl, action }: ScreenProps<IEditAccoun
     />
   );
 }
+
+/** What this module registers when its screen first opens. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets, registerInputWidgets],
+  sheets: [
+    [8, vqButtonSheet],
+    [11, clearBtnInputSheet],
+    [19, cInputSheet],
+    [39, personAccountEditSheet],
+  ],
+  screens: { CPersonAccountEdit },
+});

@@ -3,7 +3,13 @@
 import type { ReactElement } from "react";
 
 import { ns, useData, useEvents, I18n, ScrollView, Text, TouchableOpacity, View } from "@framework";
-import { CImageBackground, CTextInput } from "@ui/runtime";
+import {
+  CImageBackground,
+  CTextInput,
+  registerDisplayWidgets,
+  registerInputWidgets,
+  screenEntry,
+} from "@ui/runtime";
 import {
   BackButton,
   TEXT_CHANGE,
@@ -14,6 +20,7 @@ import {
   type ScreenProps,
   type ViewModel,
 } from "@ui/screens/kit/screenKit";
+import { registerCityTable, personInfoEditSheet, personAccountEditSheet } from "@data";
 
 import { pickAvatar } from "./avatarPick";
 
@@ -210,3 +217,14 @@ export function CPersonInfoEdit({ dataCtrl, action }: ScreenProps<IEditUserInfoD
     </View>
   );
 }
+
+/** What this module registers when its screen first opens. */
+export const SCREEN = screenEntry({
+  // The region row names the profile's province before the province picker has ever loaded.
+  kits: [registerDisplayWidgets, registerInputWidgets, registerCityTable],
+  sheets: [
+    [35, personInfoEditSheet],
+    [39, personAccountEditSheet],
+  ],
+  screens: { CPersonInfoEdit },
+});

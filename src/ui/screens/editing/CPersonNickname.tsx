@@ -3,8 +3,9 @@ import type { ReactElement, ReactNode } from "react";
 
 import { useEvents, Text, TouchableOpacity, View } from "@framework";
 import "@framework/rx/components";
-import { CClearBtnInput } from "@ui/runtime";
+import { CClearBtnInput, registerDisplayWidgets, registerInputWidgets, screenEntry } from "@ui/runtime";
 import { BackButton, TEXT_CHANGE, callIntent, t, textChanger, type ScreenProps } from "@ui/screens/kit/screenKit";
+import { clearBtnInputSheet, cInputSheet, personNicknameSheet } from "@data";
 
 import { plain } from "../kit/personKit";
 
@@ -79,3 +80,10 @@ export function CPersonNickname({ dataCtrl, action }: ScreenProps<IEditNickNameD
     </View>
   );
 }
+
+/** What this module registers when its screen first opens. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets, registerInputWidgets],
+  sheets: [[11, clearBtnInputSheet], [19, cInputSheet], [36, personNicknameSheet]],
+  screens: { CPersonNickname },
+});

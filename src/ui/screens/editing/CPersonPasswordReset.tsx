@@ -3,8 +3,21 @@ import type { ReactElement } from "react";
 
 import { View } from "@framework";
 import "@framework/rx/components";
-import { getTemplateMsg, CVqButton } from "@ui/runtime";
+import {
+  getTemplateMsg,
+  CVqButton,
+  registerDisplayWidgets,
+  registerInputWidgets,
+  screenEntry,
+} from "@ui/runtime";
 import { LeaveOn, callIntent, intent, t, type ScreenProps } from "@ui/screens/kit/screenKit";
+import {
+  vqButtonSheet,
+  clearBtnInputSheet,
+  cInputSheet,
+  personAccountEditSheet,
+  personPasswordResetSheet,
+} from "@data";
 
 import { ChoiceBox } from "../kit/choiceBox";
 import { FieldForm, atLeastSix, type FieldSpec } from "./editPageParts";
@@ -81,3 +94,16 @@ export function CPersonResetWay({ action }: ScreenProps): ReactElement {
     />
   );
 }
+
+/** What this module registers when its screens first open. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets, registerInputWidgets],
+  sheets: [
+    [8, vqButtonSheet],
+    [11, clearBtnInputSheet],
+    [19, cInputSheet],
+    [39, personAccountEditSheet],
+    [42, personPasswordResetSheet],
+  ],
+  screens: { CPersonPasswordReset, CPersonResetWay },
+});

@@ -5,10 +5,9 @@ import * as R from "@ui/flow/records";
 import { change, press, type Mounted } from "@test/kit/render";
 import { enterText, focusField, openDialog, recorder, typeText, screenSuite } from "@test/kit/screenTestKit";
 
-import { registerScreens as byEmail } from "./byEmailScreen";
-import { registerScreens as byPhone } from "./byPhoneScreen";
+import { SCREEN as byCodeScreens } from "./byCodeScreens";
 
-screenSuite("en", byPhone, byEmail);
+screenSuite("en", byCodeScreens.register, byCodeScreens.register);
 
 const INTENTS = [
   "openValidReCaptchaDlg",

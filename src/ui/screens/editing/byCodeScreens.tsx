@@ -13,6 +13,7 @@ import {
   CPhoneChoose,
   CTextInput,
   CVqTextInput,
+  screenEntry,
 } from "@ui/runtime";
 import {
   callIntent,
@@ -36,6 +37,7 @@ import {
   HeaderLine,
   sixCharacters,
   StepPage,
+  registerCodeScreenSupport,
 } from "../kit/codeEntry";
 
 type Kind = "phone" | "email";
@@ -322,3 +324,9 @@ export function CPersonByPhone(props: ScreenProps<IPersonByPhone>): ReactElement
 export function CPersonByEmail(props: ScreenProps<IPersonByEmail>): ReactElement {
   return <ByCodePage kind="email" {...props} />;
 }
+
+/** What this module registers when its screens first open. */
+export const SCREEN = screenEntry({
+  kits: [registerCodeScreenSupport],
+  screens: { CPersonByEmail, CPersonByPhone },
+});

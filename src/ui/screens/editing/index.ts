@@ -3,11 +3,11 @@
 import type { ScreenLoaders } from "@ui/runtime";
 
 export const EDITING_SCREENS = {
-  CPersonInfoEdit: () => import("./infoEditScreen"),
-  CPersonNickname: () => import("./nicknameScreen"),
-  CPersonAccountEdit: () => import("./accountEditScreen"),
-  CPersonPasswordReset: () => import("./passwordResetScreen"),
-  CPersonResetWay: () => import("./resetWayScreen"),
-  CPersonByPhone: () => import("./byPhoneScreen"),
-  CPersonByEmail: () => import("./byEmailScreen"),
+  CPersonInfoEdit: () => import("./CPersonInfoEdit"),
+  CPersonNickname: () => import("./CPersonNickname"),
+  CPersonAccountEdit: () => import("./CPersonAccountEdit"),
+  CPersonPasswordReset: () => import("./CPersonPasswordReset"),
+  CPersonResetWay: () => import("./CPersonPasswordReset"),
+  CPersonByPhone: () => import("./byCodeScreens"),
+  CPersonByEmail: () => import("./byCodeScreens"),
 } satisfies ScreenLoaders;

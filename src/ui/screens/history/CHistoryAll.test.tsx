@@ -6,8 +6,7 @@ import { change, isHidden, press, type Mounted } from "@test/kit/render";
 import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { LoginIcons, badgeOf } from "./CHistoryAll";
-import { registerScreens } from "./historyScreen";
+import { LoginIcons, badgeOf, SCREEN as historyAllScreen } from "./CHistoryAll";
 
 const INTENTS = [
   "fallback",
@@ -20,7 +19,7 @@ const INTENTS = [
 
 beforeEach(() => {
   setUpUi("en");
-  registerScreens();
+  historyAllScreen.register();
   vi.useFakeTimers();
 });
 afterEach(() => {

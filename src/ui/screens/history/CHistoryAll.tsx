@@ -16,7 +16,8 @@ import {
 } from "@framework";
 import { recordName } from "@services";
 import type { IHistoryLogin, IHistoryLoginItem } from "@ui/flow";
-import { CSeparatorLine, CVqButton } from "@ui/runtime";
+import { CSeparatorLine, CVqButton, registerDisplayWidgets, screenEntry } from "@ui/runtime";
+import { historySheet } from "@data";
 
 import {
   LoginLogo,
@@ -295,3 +296,10 @@ export function CHistoryBottom(props: HistoryProps): ReactElement {
     </View>
   );
 }
+
+/** What this module registers when its screen first opens. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets],
+  sheets: [[1, historySheet]],
+  screens: { CHistoryAll, CHistoryTop, CHistoryList, CHistoryBottom, LoginIcons },
+});

@@ -2,5 +2,5 @@
 import type { ScreenLoaders } from "@ui/runtime";
 
 export const HISTORY_SCREENS = {
-  CHistoryAll: () => import("./historyScreen"),
+  CHistoryAll: () => import("./CHistoryAll"),
 } satisfies ScreenLoaders;

@@ -6,10 +6,10 @@ import { change, mount, press } from "@test/kit/render";
 import { openDialog, recorder } from "@test/kit/screenTestKit";
 import { Trays, setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { registerScreens as registerAgreement } from "../agreements/agreementScreen";
-import { registerScreens as registerHistory } from "../history/historyScreen";
-import { registerScreens as registerInput } from "../prompts/inputScreen";
-import { registerScreens as registerLogin } from "../login/loginScreen";
+import { SCREEN as agreementScreen } from "../agreements/CAgreement";
+import { SCREEN as historyAllScreen } from "../history/CHistoryAll";
+import { SCREEN as defineTextInputScreen } from "../prompts/CDefineTextInput";
+import { SCREEN as loginWaysScreen } from "../login/CLoginWays";
 import { conventionsOf, rootStyle } from "./screenKit";
 
 const INTENTS = [
@@ -22,7 +22,13 @@ const INTENTS = [
 
 beforeEach(() => {
   setUpUi("en");
-  for (const register of [registerInput, registerLogin, registerHistory, registerAgreement]) register();
+  for (const register of [
+    defineTextInputScreen.register,
+    loginWaysScreen.register,
+    historyAllScreen.register,
+    agreementScreen.register,
+  ])
+    register();
   vi.useFakeTimers();
 });
 afterEach(() => {

@@ -6,11 +6,7 @@ import { press } from "@test/kit/render";
 import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { registerScreens as registerProtocol } from "../agreements/personProtocolScreen";
-import { registerScreens as registerReset } from "../recovery/resetSuccessScreen";
-import { registerScreens as registerSetAccount } from "../centre/setAccountScreen";
-import { registerScreens as registerConfirm } from "../binding/unBindConfirmScreen";
-import { registerScreens as registerTip } from "../binding/unBindTipScreen";
+import { SCREEN as smallScreens } from "./smallScreens";
 
 const INTENTS = [
   "fallback",
@@ -24,7 +20,7 @@ const INTENTS = [
 beforeEach(() => {
   setUpUi();
   registerDialogFlow();
-  [registerProtocol, registerReset, registerSetAccount, registerConfirm, registerTip].forEach((r) => r());
+  smallScreens.register();
 });
 afterEach(() => {
   tearDownUi();

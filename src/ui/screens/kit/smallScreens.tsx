@@ -13,7 +13,22 @@ import {
   CVqButton,
   InitTipContent1,
   showTip1,
+  registerDisplayWidgets,
+  screenEntry,
 } from "@ui/runtime";
+import {
+  agreementContentSheet,
+  personProtocolSheet,
+  vqButtonSheet,
+  personUnBindConfirmSheet,
+  sexChooseSheet,
+  separatorLineSheet,
+  cardListSheet,
+  personSetAccountSheet,
+  historySheet,
+  vqtipSheet,
+  retrievePasswordNSheet,
+} from "@data";
 
 import { BackButton, BackTitle, callIntent, intent, t, type ScreenProps } from "./screenKit";
 
@@ -159,3 +174,22 @@ export function CPersonProtocol({ dataCtrl, action }: ScreenProps<IProtocol>): R
     </CImageBackground>
   );
 }
+
+/** What this module registers when its screens first open. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets],
+  sheets: [
+    [1, historySheet],
+    [8, vqButtonSheet],
+    [34, vqtipSheet],
+    [37, sexChooseSheet],
+    [50, cardListSheet],
+    [54, separatorLineSheet],
+    [56, agreementContentSheet],
+    [61, personSetAccountSheet],
+    [87, retrievePasswordNSheet],
+    [90, personUnBindConfirmSheet],
+    [96, personProtocolSheet],
+  ],
+  screens: { CPersonProtocol, CPersonUnBindConfirm, CPersonUnBindTip, CPersonSetAccount, CResetSuccess },
+});

@@ -3,10 +3,19 @@ import type { ReactElement } from "react";
 
 import { useData, ScrollView, Text, TouchableOpacity, View } from "@framework";
 import type { IHistoryLoginItem, IHome } from "@ui/flow";
-import { getTemplateMsg, CSeparatorLine, CVqButton } from "@ui/runtime";
+import { getTemplateMsg, CSeparatorLine, CVqButton, registerDisplayWidgets, screenEntry } from "@ui/runtime";
+import {
+  historySheet,
+  loginSheet,
+  loginAccountSheet,
+  vqButtonSheet,
+  separatorLineSheet,
+  loginWaysSheet,
+  loginPhoneGNSheet,
+} from "@data";
 
 import { LoginIcons } from "../history/CHistoryAll";
-import { LoginQuestion } from "./CLoginPhoneGN";
+import { LoginQuestion } from "./loginQuestion";
 import {
   LoginHeader,
   LoginLogo,
@@ -151,3 +160,18 @@ export function CLoginAll({ dataCtrl, action }: HomeProps): ReactElement {
     </ScreenFrame>
   );
 }
+
+/** What this module registers when its screen first opens. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets],
+  sheets: [
+    [1, historySheet],
+    [2, loginSheet],
+    [3, loginAccountSheet],
+    [8, vqButtonSheet],
+    [54, separatorLineSheet],
+    [83, loginWaysSheet],
+    [84, loginPhoneGNSheet],
+  ],
+  screens: { CLoginAll, CLoginTop, CLoginWay, CLoginBottom, CLoginRecord },
+});

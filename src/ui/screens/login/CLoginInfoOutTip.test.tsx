@@ -5,14 +5,14 @@ import { change, press, type Mounted } from "@test/kit/render";
 import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { registerScreens as registerHome } from "./homeScreen";
-import { registerScreens } from "./loginInfoOutTipScreen";
+import { SCREEN as loginAllScreen } from "./CLoginAll";
+import { SCREEN as loginInfoOutTipScreen } from "./CLoginInfoOutTip";
 
 beforeEach(() => {
   setUpUi("en");
   registerDialogFlow();
-  registerScreens();
-  registerHome();
+  loginInfoOutTipScreen.register();
+  loginAllScreen.register();
   vi.useFakeTimers();
 });
 afterEach(() => {

@@ -3,7 +3,8 @@ import type { ReactElement } from "react";
 
 import { ScrollView, Text, TouchableOpacity, View } from "@framework";
 import type { ILoginInvalidMsg, ILoginTypeItem } from "@ui/flow";
-import { showTip } from "@ui/runtime";
+import { showTip, registerDisplayWidgets, screenEntry } from "@ui/runtime";
+import { historySheet, vqtipSheet } from "@data";
 
 import { LoginIcons } from "../history/CHistoryAll";
 import { callIntent, image, intent, t, type ScreenProps } from "../kit/screenKit";
@@ -85,3 +86,13 @@ export function CLoginInfoOutTip({ dataCtrl, action }: ScreenProps<ILoginInvalid
     content,
   });
 }
+
+/** What this module registers when its screen first opens. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets],
+  sheets: [
+    [1, historySheet],
+    [34, vqtipSheet],
+  ],
+  screens: { CLoginInfoOutTip },
+});

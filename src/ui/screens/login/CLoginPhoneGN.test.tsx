@@ -16,18 +16,14 @@ import {
 } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { registerScreens as registerInput } from "../prompts/inputScreen";
-import { registerScreens as registerOther } from "./loginOtherScreen";
-import { registerScreens as registerPhone } from "./phoneGNScreen";
-import { registerScreens as registerVerify } from "./phoneVerifyScreen";
+import { SCREEN as defineTextInputScreen } from "../prompts/CDefineTextInput";
+import { SCREEN as loginPhoneGNScreen } from "./CLoginPhoneGN";
 
 beforeEach(() => {
   setUpUi("zh");
   registerDialogFlow();
-  registerInput();
-  registerPhone();
-  registerVerify();
-  registerOther();
+  defineTextInputScreen.register();
+  loginPhoneGNScreen.register();
   vi.useFakeTimers();
 });
 afterEach(() => {

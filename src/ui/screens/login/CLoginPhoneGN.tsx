@@ -14,7 +14,29 @@ import {
 } from "@framework";
 import { keyboard } from "@platform";
 import type { ILoginOther, ILoginPhoneGN, ILoginPhoneVerify, ILoginTypeItem } from "@ui/flow";
-import { dialogScope, Throttle, formatPhone, getTemplateMsg, CPhoneChoose, CVqButton } from "@ui/runtime";
+import {
+  cInputSheet,
+  clearBtnInputSheet,
+  historySheet,
+  loginSheet,
+  loginOtherSheet,
+  loginPhoneGNSheet,
+  loginWaysSheet,
+  phoneChooseSheet,
+  timerButtonSheet,
+  vqButtonSheet,
+} from "@data";
+import {
+  dialogScope,
+  Throttle,
+  formatPhone,
+  getTemplateMsg,
+  CPhoneChoose,
+  CVqButton,
+  registerDisplayWidgets,
+  registerInputWidgets,
+  screenEntry,
+} from "@ui/runtime";
 
 import { CODE_LENGTH, CodeBoxes as SixBoxes, CodeButton, filled } from "@ui/screens/kit/codeEntry";
 
@@ -33,6 +55,7 @@ import {
   textChanger,
   type ScreenProps,
 } from "../kit/screenKit";
+import { LoginQuestion } from "./loginQuestion";
 
 function Panel({ children }: { children?: React.ReactNode }): ReactElement {
   return (
@@ -131,23 +154,6 @@ function WaysRow({ dataCtrl, action }: ScreenProps<ILoginPhoneGN>): ReactElement
 }
 
 /** The "Problem in Login" link at the foot of the mainland screens and the login home. */
-export function LoginQuestion({
-  action,
-  testID = "phoneGN.question",
-}: ScreenProps & { testID?: string }): ReactElement {
-  return (
-    <View style="CLoginPhoneGN_bottom">
-      <Text
-        testID={testID}
-        style="CLoginPhoneGN_text_LoginProblem"
-        onPress={intent(action, "openIssueLogin")}
-      >
-        {t("loginQuestion")}
-      </Text>
-    </View>
-  );
-}
-
 export function CLoginPhoneGN({ dataCtrl, action }: ScreenProps<ILoginPhoneGN>): ReactElement {
   const { isDisplayFallback } = useData(dataCtrl, "isDisplayFallback");
   useEffect(() => callIntent(action, "enter"), []);
@@ -309,3 +315,21 @@ export function CLoginOther({ dataCtrl, action }: ScreenProps<ILoginOther>): Rea
     </ScreenFrame>
   );
 }
+
+/** What this module registers when its screens first open. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets, registerInputWidgets],
+  sheets: [
+    [1, historySheet],
+    [2, loginSheet],
+    [8, vqButtonSheet],
+    [11, clearBtnInputSheet],
+    [17, timerButtonSheet],
+    [19, cInputSheet],
+    [83, loginWaysSheet],
+    [84, loginPhoneGNSheet],
+    [85, loginOtherSheet],
+    [97, phoneChooseSheet],
+  ],
+  screens: { CLoginOther, CLoginPhoneGN, CLoginPhoneVerifyGN },
+});

@@ -18,8 +18,8 @@ import {
 } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { registerScreens as registerInput } from "../prompts/inputScreen";
-import { registerScreens } from "./loginScreen";
+import { SCREEN as defineTextInputScreen } from "../prompts/CDefineTextInput";
+import { SCREEN as loginWaysScreen } from "./CLoginWays";
 
 const INTENTS = [
   "fallback",
@@ -39,8 +39,8 @@ const INTENTS = [
 function setUp(locale = "en"): void {
   setUpUi(locale);
   registerDialogFlow();
-  registerInput();
-  registerScreens();
+  defineTextInputScreen.register();
+  loginWaysScreen.register();
   vi.useFakeTimers();
 }
 

@@ -5,7 +5,27 @@ import { useData, useEvents, Text, TouchableOpacity, View, styleMgr } from "@fra
 import "@framework/rx/components";
 import { keyboard } from "@platform";
 import type { ILogin, ILoginAccountItem, ILoginPhoneItem } from "@ui/flow";
-import { CClearBtnInput, CPhoneChoose, CVqTextInput, CTimerButton, CVqButton } from "@ui/runtime";
+import {
+  CClearBtnInput,
+  CPhoneChoose,
+  CVqTextInput,
+  CTimerButton,
+  CVqButton,
+  registerDisplayWidgets,
+  registerInputWidgets,
+  screenEntry,
+} from "@ui/runtime";
+import {
+  historySheet,
+  loginSheet,
+  loginAccountSheet,
+  loginPhoneSheet,
+  clearBtnInputSheet,
+  timerButtonSheet,
+  cInputSheet,
+  loginWaysSheet,
+  phoneChooseSheet,
+} from "@data";
 
 import {
   BackKeyHold,
@@ -22,19 +42,12 @@ import {
   type ScreenProps,
   type ViewModel,
 } from "../kit/screenKit";
+import { CODE_SECONDS, accountValid, passwordValid } from "./accountRules";
 
 type LoginProps = ScreenProps<ILogin>;
 type Item<T extends object> = ViewModel<T> | null | undefined;
 
-const ACCOUNT_MIN = 6;
-const ACCOUNT_MAX = 45;
-const PASSWORD_MIN = 6;
-export const CODE_SECONDS = 60;
-
 const filled = (v: unknown) => typeof v === "string" && v.length > 0;
-export const accountValid = (text: string): boolean =>
-  text.length >= ACCOUNT_MIN && text.length <= ACCOUNT_MAX;
-export const passwordValid = (text: string): boolean => text.length >= PASSWORD_MIN;
 
 export function CLoginWays({ dataCtrl, action }: LoginProps): ReactElement {
   const { pageType } = useData(dataCtrl, "pageType");
@@ -253,3 +266,20 @@ export function CLoginPhone({ dataCtrl, action }: LoginProps): ReactElement {
     </View>
   );
 }
+
+/** What this module registers when its screen first opens. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets, registerInputWidgets],
+  sheets: [
+    [1, historySheet],
+    [2, loginSheet],
+    [3, loginAccountSheet],
+    [4, loginPhoneSheet],
+    [11, clearBtnInputSheet],
+    [17, timerButtonSheet],
+    [19, cInputSheet],
+    [83, loginWaysSheet],
+    [97, phoneChooseSheet],
+  ],
+  screens: { CLoginWays, CLoginAccount, CLoginPhone },
+});

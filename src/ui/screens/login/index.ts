@@ -3,10 +3,10 @@
 import type { ScreenLoaders } from "@ui/runtime";
 
 export const LOGIN_SCREENS = {
-  CLoginWays: () => import("./loginScreen"),
-  CLoginPhoneGN: () => import("./phoneGNScreen"),
-  CLoginPhoneVerifyGN: () => import("./phoneVerifyScreen"),
-  CLoginOther: () => import("./loginOtherScreen"),
-  CLoginInfoOutTip: () => import("./loginInfoOutTipScreen"),
-  CLoginAll: () => import("./homeScreen"),
+  CLoginWays: () => import("./CLoginWays"),
+  CLoginPhoneGN: () => import("./CLoginPhoneGN"),
+  CLoginPhoneVerifyGN: () => import("./CLoginPhoneGN"),
+  CLoginOther: () => import("./CLoginPhoneGN"),
+  CLoginInfoOutTip: () => import("./CLoginInfoOutTip"),
+  CLoginAll: () => import("./CLoginAll"),
 } satisfies ScreenLoaders;

@@ -6,6 +6,8 @@ import type { LayoutChangeEvent } from "react-native";
 import { ns, ScrollView, Text, TouchableOpacity, View, styleMgr } from "@framework";
 import type { ICityItem } from "@data";
 import type { IChooseItem } from "@ui/flow";
+import { registerInputWidgets, screenEntry } from "@ui/runtime";
+import { registerCityTable, countryChooseSheet, citySheet } from "@data";
 
 import { searchList, type ListEntry } from "./countryList";
 import { PickerClose, PickerSearch } from "./pickerParts";
@@ -132,3 +134,13 @@ export function CCityChoose({ dataCtrl, action }: ScreenProps<CityData>): ReactE
     </View>
   );
 }
+
+/** What this module registers when its screen first opens. */
+export const SCREEN = screenEntry({
+  kits: [registerInputWidgets, registerCityTable],
+  sheets: [
+    [16, countryChooseSheet],
+    [95, citySheet],
+  ],
+  screens: { CCityChoose },
+});

@@ -8,9 +8,8 @@ import { change, press, type Mounted } from "@test/kit/render";
 import { calls, enterText, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { registerScreens } from "./areaCodeScreen";
-import { registerScreens as registerInput } from "../prompts/inputScreen";
-import { LIST_DELAY_MS, ROWS_PER_BATCH } from "./CCountryChoose";
+import { SCREEN as defineTextInputScreen } from "../prompts/CDefineTextInput";
+import { LIST_DELAY_MS, ROWS_PER_BATCH, SCREEN as countryChooseScreen } from "./CCountryChoose";
 
 function setUp(locale: string): void {
   setUpUi(locale);
@@ -19,8 +18,8 @@ function setUp(locale: string): void {
   // The list follows the catalogue the UI namespace holds, as on the page.
   ns("G").I18n = I18n;
   registerDialogFlow();
-  registerInput();
-  registerScreens();
+  defineTextInputScreen.register();
+  countryChooseScreen.register();
   vi.useFakeTimers();
 }
 

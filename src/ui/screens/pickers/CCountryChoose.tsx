@@ -4,7 +4,8 @@ import { memo, useCallback, useEffect, useRef, useState, type ReactElement } fro
 
 import { ScrollView, Text, TouchableOpacity, View, I18n, setTimeout, clearTimeout } from "@framework";
 import type { IAreaCode } from "@ui/flow";
-import { getCL, showLoading } from "@ui/runtime";
+import { getCL, showLoading, registerInputWidgets, screenEntry } from "@ui/runtime";
+import { countryChooseSheet } from "@data";
 
 import { areaCodeList, listRows, searchList, type ListEntry } from "./countryList";
 import { PickerClose, PickerSearch } from "./pickerParts";
@@ -155,3 +156,10 @@ export function CCountryChoose({ dataCtrl, action }: ScreenProps<IAreaCode>): Re
     </View>
   );
 }
+
+/** What this module registers when its screen first opens. */
+export const SCREEN = screenEntry({
+  kits: [registerInputWidgets],
+  sheets: [[16, countryChooseSheet]],
+  screens: { CCountryChoose },
+});

@@ -4,7 +4,8 @@ import { useState, type ReactElement } from "react";
 
 import { FlatList, Text, TouchableOpacity, View, I18n, styleMgr } from "@framework";
 import type { IChooseItem } from "@ui/flow";
-import { currentCountries } from "@ui/runtime";
+import { currentCountries, registerInputWidgets, screenEntry } from "@ui/runtime";
+import { countryChooseSheet, countryEditSheet } from "@data";
 
 import { countryEditList, listRows, searchList, type ListEntry, type ListRow } from "./countryList";
 import { PickerClose, PickerSearch } from "./pickerParts";
@@ -99,3 +100,13 @@ export function CCountryEdit({ dataCtrl, action }: ScreenProps<IChooseItem>): Re
     </View>
   );
 }
+
+/** What this module registers when its screen first opens. */
+export const SCREEN = screenEntry({
+  kits: [registerInputWidgets],
+  sheets: [
+    [16, countryChooseSheet],
+    [40, countryEditSheet],
+  ],
+  screens: { CCountryEdit },
+});

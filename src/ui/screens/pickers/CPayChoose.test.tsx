@@ -4,11 +4,11 @@ import { change, press, type Mounted } from "@test/kit/render";
 import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { registerScreens } from "./payChooseScreen";
+import { SCREEN as payChooseScreen } from "./CPayChoose";
 
 beforeEach(() => {
   setUpUi("en");
-  registerScreens();
+  payChooseScreen.register();
 });
 afterEach(() => tearDownUi());
 

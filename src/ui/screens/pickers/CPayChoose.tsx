@@ -4,7 +4,8 @@ import type { ReactElement } from "react";
 import { useData, Text, TouchableOpacity, View } from "@framework";
 import "@framework/rx/components";
 import type { IPayChoose } from "@ui/flow";
-import { CVqButton } from "@ui/runtime";
+import { CVqButton, registerDisplayWidgets, screenEntry } from "@ui/runtime";
+import { payChooseSheet } from "@data";
 
 import { image, intent, type ScreenProps } from "../kit/screenKit";
 
@@ -67,3 +68,10 @@ export function CPayChoose({ dataCtrl, action }: ScreenProps<IPayChoose>): React
     </View>
   );
 }
+
+/** What this module registers when its screen first opens. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets],
+  sheets: [[75, payChooseSheet]],
+  screens: { CPayChoose },
+});

@@ -3,8 +3,8 @@
 import type { ScreenLoaders } from "@ui/runtime";
 
 export const PICKER_SCREENS = {
-  CPayChoose: () => import("./payChooseScreen"),
-  CCountryChoose: () => import("./areaCodeScreen"),
-  CCountryEdit: () => import("./countryEditScreen"),
-  CCityChoose: () => import("./cityChooseScreen"),
+  CPayChoose: () => import("./CPayChoose"),
+  CCountryChoose: () => import("./CCountryChoose"),
+  CCountryEdit: () => import("./CCountryEdit"),
+  CCityChoose: () => import("./CCityChoose"),
 } satisfies ScreenLoaders;

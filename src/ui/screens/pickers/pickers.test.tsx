@@ -13,9 +13,9 @@ import { change, mount, press, type Mounted } from "@test/kit/render";
 import { calls, enterText, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi, Trays } from "@test/kit/uiTestKit";
 
-import { registerScreens as registerCity } from "./cityChooseScreen";
-import { registerScreens as registerCountry } from "./countryEditScreen";
-import { registerScreens as registerInput } from "../prompts/inputScreen";
+import { SCREEN as cityChooseScreen } from "./CCityChoose";
+import { SCREEN as countryEditScreen } from "./CCountryEdit";
+import { SCREEN as defineTextInputScreen } from "../prompts/CDefineTextInput";
 
 function setUp(locale = "en"): void {
   setUpUi(locale);
@@ -23,9 +23,9 @@ function setUp(locale = "en"): void {
   registerCountryTables({ en: COUNTRY_NAMES.en, zh: COUNTRY_NAMES.zh });
   ns("G").I18n = I18n;
   registerDialogFlow();
-  registerInput();
-  registerCountry();
-  registerCity();
+  defineTextInputScreen.register();
+  countryEditScreen.register();
+  cityChooseScreen.register();
   vi.useFakeTimers();
 }
 

@@ -13,13 +13,12 @@ import { Emitter } from "@framework/emitter";
 import { change, mount, press, type Mounted } from "@test/kit/render";
 import { Trays, setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { inputSettings } from "./CDefineTextInput";
-import { registerScreens } from "./inputScreen";
+import { inputSettings, SCREEN as defineTextInputScreen } from "./CDefineTextInput";
 
 beforeEach(() => {
   setUpUi("en");
   registerDialogFlow();
-  registerScreens();
+  defineTextInputScreen.register();
   vi.useFakeTimers();
 });
 afterEach(() => {

@@ -6,7 +6,8 @@ import { StyleSheet } from "react-native";
 import { ns, useData, type Subscribable, Pressable, TextInput, View, I18n, styleMgr } from "@framework";
 import { keyboard, type KeyboardEvent, isIOS } from "@platform";
 import type { IInput } from "@ui/flow";
-import { CVqButton } from "@ui/runtime";
+import { CVqButton, registerDisplayWidgets, screenEntry } from "@ui/runtime";
+import { cInputSheet, defineTextInputSheet } from "@data";
 
 const DEFAULT_MAX_LENGTH = 10000;
 const VALID = "#94D323";
@@ -133,3 +134,13 @@ export function CDefineTextInput({ dataCtrl, action }: CDefineTextInputProps): R
     </View>
   );
 }
+
+/** What this module registers when its screen first opens. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets],
+  sheets: [
+    [19, cInputSheet],
+    [76, defineTextInputSheet],
+  ],
+  screens: { CDefineTextInput },
+});

@@ -8,7 +8,7 @@ import { change, type Mounted } from "@test/kit/render";
 import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { registerScreens } from "./customerServiceScreen";
+import { SCREEN as webCustomerScreen } from "./CWebCustomer";
 
 const PAGE = "https://help.example.com/chat?data=%7B%7D";
 const INTENTS = ["enterCustomer", "exitCustomer", "close"] as const;
@@ -16,7 +16,7 @@ const INTENTS = ["enterCustomer", "exitCustomer", "close"] as const;
 beforeEach(() => {
   setUpUi("en");
   registerDialogFlow();
-  registerScreens();
+  webCustomerScreen.register();
   vi.useFakeTimers();
 });
 afterEach(() => {

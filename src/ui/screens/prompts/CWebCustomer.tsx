@@ -4,6 +4,7 @@ import { useEffect, type ReactElement } from "react";
 import { useData, ActivityIndicator, View } from "@framework";
 import { frameAddress, WebView, type WebViewMessageEvent } from "@platform";
 import { isDestroyCustomerMessage, type ICustomerService } from "@ui/flow";
+import { screenEntry } from "@ui/runtime";
 
 import { BackKeyHold, callIntent, type ScreenProps } from "../kit/screenKit";
 
@@ -70,3 +71,8 @@ export function CWebCustomer({ dataCtrl, action }: ScreenProps<CustomerData>): R
     </View>
   );
 }
+
+/** What this module registers when its screen first opens. */
+export const SCREEN = screenEntry({
+  screens: { CWebCustomer },
+});

@@ -10,9 +10,9 @@ import { getAC } from "@sdk/state";
 import { change, mount, press, touch } from "@test/kit/render";
 import { Trays, setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { registerScreens } from "./captchaScreenModule";
 import {
   CAPTCHA_SCREENS, CHECK_CODE_CLOSE, REFRESH_MS, reCaptchaPage,
+  SCREEN as captchaScreens,
 } from "./captchaScreens";
 import { SCREEN_MODULES } from "@ui/screens/screenModules";
 
@@ -26,7 +26,7 @@ beforeEach(() => {
   setUpUi("en");
   // 0.9 x fit width - 10 = 600 points, in a window whose frame holds that width.
   Object.assign(resolutionInfo, { fitWidth: 610 / 0.9, viewWidth: 2000, viewHeight: 1000 });
-  registerScreens();
+  captchaScreens.register();
   events = [];
   emitter.on(CHECK_CODE_CLOSE, closed);
 });
@@ -76,8 +76,7 @@ describe("the screen module", () => {
     for (const name of Object.keys(CAPTCHA_SCREENS)) delete ns("G")[name];
     for (const name of Object.keys(CAPTCHA_SCREENS)) {
       const mod = await SCREEN_MODULES[name]!();
-      expect(Object.keys(mod)).toEqual(["registerScreens"]);
-      mod.registerScreens();
+      mod.SCREEN.register();
       expect(ns("G")[name]).toBe(CAPTCHA_SCREENS[name as keyof typeof CAPTCHA_SCREENS]);
     }
   });

@@ -26,7 +26,20 @@ import { getAC } from "@sdk";
 import type { CaptchaViewProps } from "@ui/flow";
 import { getBuildSettings } from "@services";
 
-import { DraggableSlider, CVqButton, CVqTextInput } from "@ui/runtime";
+import {
+  DraggableSlider,
+  CVqButton,
+  CVqTextInput,
+  registerDisplayWidgets,
+  registerInputWidgets,
+  screenEntry,
+} from "@ui/runtime";
+import {
+  codeCheckModalSheet,
+  codeRotateCheckModalSheet,
+  codeSwipeCheckModalSheet,
+  reCaptchaSheet,
+} from "@data";
 
 const log = createLogger("Captcha");
 
@@ -539,3 +552,15 @@ export function CReCaptcha({ dataCtrl, action }: CaptchaProps): ReactElement {
 }
 
 export const CAPTCHA_SCREENS = { CCodeCheckModal, CRotateCheckModal, CSwipeCheckModal, CReCaptcha } as const;
+
+/** What this module registers when its screen first opens. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets, registerInputWidgets],
+  sheets: [
+    [13, codeCheckModalSheet],
+    [14, codeRotateCheckModalSheet],
+    [15, codeSwipeCheckModalSheet],
+    [53, reCaptchaSheet],
+  ],
+  screens: CAPTCHA_SCREENS,
+});

@@ -3,9 +3,9 @@
 // of its own.
 import type { ScreenLoaders } from "@ui/runtime";
 
-const captchaScreenModule = () => import("./captchaScreenModule");
+const captchaScreens = () => import("./captchaScreens");
 const msgScreens = () => import("./msgScreens");
-const smallDialogScreens = () => import("./smallDialogScreens");
+const smallDialogs = () => import("./smallDialogs");
 
 export const PROMPT_SCREENS = {
   _MsgDlg_0: msgScreens,
@@ -13,22 +13,22 @@ export const PROMPT_SCREENS = {
   _MyMsgDlg_002: msgScreens,
   _MyMsgDlg_003: msgScreens,
   _MyMsgDlg_004: msgScreens,
-  CPopup: smallDialogScreens,
-  CSexChoose: smallDialogScreens,
-  CWebView: smallDialogScreens,
-  CSdkMaintenance: smallDialogScreens,
-  CRegisterPhoneSuccess: smallDialogScreens,
-  CQuestionTip: smallDialogScreens,
-  CShowDeleteTip: smallDialogScreens,
-  CLoginTimeout: smallDialogScreens,
-  CCodeCheckModal: captchaScreenModule,
-  CRotateCheckModal: captchaScreenModule,
-  CSwipeCheckModal: captchaScreenModule,
-  CReCaptcha: captchaScreenModule,
-  CDefineTextInput: () => import("./inputScreen"),
-  CEvaluation: () => import("./evaluationScreen"),
-  CEvaluateStarRating: () => import("./starRatingScreen"),
-  CStrongUpdate: () => import("./strongUpdateScreen"),
-  CAppDownload: () => import("./appDownloadScreen"),
-  CWebCustomer: () => import("./customerServiceScreen"),
+  CPopup: smallDialogs,
+  CSexChoose: smallDialogs,
+  CWebView: smallDialogs,
+  CSdkMaintenance: smallDialogs,
+  CRegisterPhoneSuccess: smallDialogs,
+  CQuestionTip: smallDialogs,
+  CShowDeleteTip: smallDialogs,
+  CLoginTimeout: smallDialogs,
+  CCodeCheckModal: captchaScreens,
+  CRotateCheckModal: captchaScreens,
+  CSwipeCheckModal: captchaScreens,
+  CReCaptcha: captchaScreens,
+  CDefineTextInput: () => import("./CDefineTextInput"),
+  CEvaluation: () => import("./ratingPrompts"),
+  CEvaluateStarRating: () => import("./ratingPrompts"),
+  CStrongUpdate: () => import("./updatePrompts"),
+  CAppDownload: () => import("./updatePrompts"),
+  CWebCustomer: () => import("./CWebCustomer"),
 } satisfies ScreenLoaders;

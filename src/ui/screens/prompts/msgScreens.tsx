@@ -3,20 +3,10 @@
 import { useEffect, useRef, type ReactElement } from "react";
 import { StyleSheet } from "react-native";
 
-import {
-  ns,
-  type Msg,
-  useData,
-  type Subscribable,
-  Text,
-  View,
-  I18n,
-  clearTimeout,
-  setTimeout,
-} from "@framework";
+import { type Msg, useData, type Subscribable, Text, View, I18n, clearTimeout, setTimeout } from "@framework";
 import "@framework/rx/components";
 
-import { registerSheets, historySheet, toastSheet } from "@data";
+import { historySheet, toastSheet } from "@data";
 
 import {
   type MsgDlg,
@@ -25,6 +15,7 @@ import {
   InitTipContent,
   InitTipContent1,
   showTip,
+  screenEntry,
 } from "@ui/runtime";
 
 /** The toast closes itself, as a cancel, this long after it is first shown. */
@@ -176,9 +167,12 @@ const MESSAGE_SCREENS = {
   _MyMsgDlg_004,
 } as const;
 
-/** Puts the five message screens on `G`, where the dialog binding finds them, with the widgets and sheets they use. */
-export function registerScreens(): void {
-  registerDisplayWidgets();
-  registerSheets([1, historySheet], [12, toastSheet]);
-  Object.assign(ns("G"), MESSAGE_SCREENS);
-}
+/** What this module registers when its screens first open: the five message screens, with their widgets and sheets. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets],
+  sheets: [
+    [1, historySheet],
+    [12, toastSheet],
+  ],
+  screens: MESSAGE_SCREENS,
+});

@@ -6,15 +6,12 @@ import { change, press, touch, type Mounted } from "@test/kit/render";
 import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { registerScreens as registerEvaluation } from "./evaluationScreen";
-import { RATE_FIRST } from "./ratingPrompts";
-import { registerScreens as registerStars } from "./starRatingScreen";
+import { RATE_FIRST, SCREEN as ratingPrompts } from "./ratingPrompts";
 
 beforeEach(() => {
   setUpUi("en");
   registerDialogFlow();
-  registerEvaluation();
-  registerStars();
+  ratingPrompts.register();
   vi.useFakeTimers();
 });
 afterEach(() => {

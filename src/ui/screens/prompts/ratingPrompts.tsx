@@ -1,11 +1,11 @@
 // The rate-the-game prompt and the star rating that stands in when the review page cannot open.
 import type { ReactElement } from "react";
 
-import { useEvents, Text, TouchableOpacity, View } from "@framework";
+import { useEvents, Text, TouchableOpacity, View, styleMgr, scaleSize } from "@framework";
 import "@framework/rx/components";
 import type { IEvaluateStarRating, IEvaluation } from "@ui/flow";
-import { getRnProjectKey } from "@data";
-import { getTemplateMsg, StarRating } from "@ui/runtime";
+import { getRnProjectKey, evaluationSheet, evaluateStarRatingSheet } from "@data";
+import { getTemplateMsg, StarRating, screenEntry } from "@ui/runtime";
 import { getAC } from "@sdk";
 
 import { callIntent, image, intent, t, TextButton, type ScreenProps } from "../kit/screenKit";
@@ -162,3 +162,16 @@ export function CEvaluateStarRating({ dataCtrl, action }: ScreenProps<IEvaluateS
     </View>
   );
 }
+
+/** What this module registers when its screens first open. */
+export const SCREEN = screenEntry({
+  sheets: [
+    [31, evaluationSheet],
+    [98, evaluateStarRatingSheet],
+  ],
+  setup: () => {
+    // The heart before "Like it" has no entry in the sheets.
+    styleMgr.set("CEvaluation_btn_icon", { width: scaleSize(33), height: scaleSize(33) });
+  },
+  screens: { CEvaluation, CEvaluateStarRating },
+});

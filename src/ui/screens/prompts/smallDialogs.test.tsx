@@ -7,8 +7,7 @@ import { Trays, setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
 import { CAgreementContent, CPrivacyPolicy, CUserAgreement, documentLines } from "@ui/runtime/agreementDocs";
 import { SCREEN_MODULES } from "@ui/screens/screenModules";
-import { registerScreens } from "./smallDialogScreens";
-import { MAINTENANCE_CLOSE_MS, SMALL_DIALOG_SCREENS } from "./smallDialogs";
+import { MAINTENANCE_CLOSE_MS, SMALL_DIALOG_SCREENS, SCREEN as smallDialogs } from "./smallDialogs";
 
 const INTENTS = [
   "submitReload",
@@ -33,7 +32,7 @@ const called = (action: ReturnType<typeof recorder>) =>
 
 beforeEach(() => {
   setUpUi("en");
-  registerScreens();
+  smallDialogs.register();
 });
 afterEach(() => {
   tearDownUi();
@@ -60,8 +59,7 @@ describe("the screen module", () => {
     for (const name of Object.keys(SMALL_DIALOG_SCREENS)) delete ns("G")[name];
     for (const [name, load] of Object.entries(SCREEN_MODULES)) {
       const mod = await load();
-      expect(Object.keys(mod)).toEqual(["registerScreens"]);
-      mod.registerScreens();
+      mod.SCREEN.register();
       expect(typeof ns("G")[name]).toBe("function");
     }
   });

@@ -23,7 +23,21 @@ import {
   CSeparatorLine,
   InitTipContent,
   showTip,
+  registerDisplayWidgets,
+  registerInputWidgets,
+  screenEntry,
 } from "@ui/runtime";
+import {
+  historySheet,
+  clearBtnInputSheet,
+  timerButtonSheet,
+  cInputSheet,
+  sexChooseSheet,
+  webViewSheet,
+  loginTimeoutSheet,
+  questionTipSheet,
+  phoneChooseSheet,
+} from "@data";
 
 interface SmallDialogProps {
   dataCtrl?: NamedRecord | null;
@@ -229,3 +243,20 @@ export const SMALL_DIALOG_SCREENS = {
   CShowDeleteTip,
   CLoginTimeout,
 } as const;
+
+/** What this module registers when its screen first opens. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets, registerInputWidgets],
+  sheets: [
+    [1, historySheet],
+    [11, clearBtnInputSheet],
+    [17, timerButtonSheet],
+    [19, cInputSheet],
+    [37, sexChooseSheet],
+    [38, webViewSheet],
+    [47, loginTimeoutSheet],
+    [91, questionTipSheet],
+    [97, phoneChooseSheet],
+  ],
+  screens: SMALL_DIALOG_SCREENS,
+});

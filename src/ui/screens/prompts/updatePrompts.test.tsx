@@ -7,14 +7,12 @@ import { change, press, type Mounted } from "@test/kit/render";
 import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { registerScreens as registerDownload } from "./appDownloadScreen";
-import { registerScreens as registerUpdate } from "./strongUpdateScreen";
+import { SCREEN as updatePrompts } from "./updatePrompts";
 
 beforeEach(() => {
   setUpUi("en");
   registerDialogFlow();
-  registerUpdate();
-  registerDownload();
+  updatePrompts.register();
   vi.useFakeTimers();
 });
 afterEach(() => {

@@ -5,7 +5,8 @@ import { useData, Text, TouchableOpacity, View, resolutionInfo } from "@framewor
 import "@framework/rx/components";
 import { isAndroid, isIOS } from "@platform";
 import type { IAppUpdate } from "@ui/flow";
-import { getTemplateMsg, CProgressBar } from "@ui/runtime";
+import { getTemplateMsg, CProgressBar, screenEntry } from "@ui/runtime";
+import { appDownloadSheet, strongUpdateSheet } from "@data";
 
 import { BackKeyHold, callIntent, image, intent, t, type ScreenProps } from "../kit/screenKit";
 
@@ -228,3 +229,9 @@ export function CAppDownload({ dataCtrl, action }: ScreenProps<IAppUpdate>): Rea
     </View>
   );
 }
+
+/** What this module registers when its screens first open. */
+export const SCREEN = screenEntry({
+  sheets: [[30, strongUpdateSheet], [89, appDownloadSheet]],
+  screens: { CAppDownload, CStrongUpdate },
+});

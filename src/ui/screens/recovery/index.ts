@@ -3,8 +3,8 @@
 import type { ScreenLoaders } from "@ui/runtime";
 
 export const RECOVERY_SCREENS = {
-  CRetrievePassword: () => import("./retrievePasswordScreen"),
-  CPhoneReset: () => import("./phoneResetScreen"),
-  CEmailReset: () => import("./emailResetScreen"),
-  CResetSuccess: () => import("./resetSuccessScreen"),
+  CRetrievePassword: () => import("./recoveryScreens"),
+  CPhoneReset: () => import("./recoveryScreens"),
+  CEmailReset: () => import("./recoveryScreens"),
+  CResetSuccess: () => import("../kit/smallScreens"),
 } satisfies ScreenLoaders;

@@ -12,9 +12,7 @@ import {
   screenSuite,
 } from "@test/kit/screenTestKit";
 
-import { registerScreens as registerEmail } from "./emailResetScreen";
-import { registerScreens as registerPhone } from "./phoneResetScreen";
-import { registerScreens as registerChoice } from "./retrievePasswordScreen";
+import { SCREEN as recoveryScreens } from "./recoveryScreens";
 
 const INTENTS = [
   "fallback",
@@ -27,7 +25,7 @@ const INTENTS = [
   "submitBack",
 ] as const;
 
-screenSuite("en", registerChoice, registerPhone, registerEmail);
+screenSuite("en", recoveryScreens.register, recoveryScreens.register, recoveryScreens.register);
 
 const open = (type: string, data: Record<string, unknown>) => {
   const record = new Emitter<Record<string, any>>(data);

@@ -2,7 +2,7 @@
 // password), and the stand-alone forms no dialog shows.
 import type { ReactElement, ReactNode } from "react";
 
-import { useData, useEvents, Text, TouchableOpacity, View, styleMgr } from "@framework";
+import { useData, useEvents, Text, TouchableOpacity, View } from "@framework";
 import "@framework/rx/components";
 import { keyboard } from "@platform";
 import {
@@ -10,12 +10,27 @@ import {
   getTemplateMsg,
   CClearBtnInput,
   CPhoneChoose,
-  CVqTextInput,
-  CTimerButton,
   CVqButton,
+  registerDisplayWidgets,
+  registerInputWidgets,
+  screenEntry,
 } from "@ui/runtime";
+import {
+  historySheet,
+  clearBtnInputSheet,
+  timerButtonSheet,
+  cInputSheet,
+  phoneResetSheet,
+  emailVerificationSheet,
+  emailResetSheet,
+  loginWaysSheet,
+  phoneResetPaswardSheet,
+  phoneChooseSheet,
+  retrievePasswordNSheet,
+} from "@data";
 
-import { CODE_SECONDS, passwordValid } from "../login/CLoginWays";
+import { passwordValid } from "../login/accountRules";
+import { SentCodeRow } from "./sentCodeRow";
 import { filled, passwordRefusal } from "../kit/identityFields";
 import {
   BackTitle,
@@ -117,64 +132,6 @@ export function CRetrievePassword({ action }: ScreenProps): ReactElement {
         </View>
       </View>
     </ScreenFrame>
-  );
-}
-
-interface SentCodeRowProps extends ScreenProps {
-  /** The record the code field writes (an item record), else the view model itself. */
-  item?: ScreenProps["dataCtrl"];
-  field: string;
-  testID: string;
-  placeholder: string;
-  numeric?: boolean;
-  /** Styles: the row, the field's box, the field, its placeholder colour, the button and its text. */
-  styles: [string, string, string, string, string, string];
-  /** The press of the code button; the countdown waits for `hasSend`. */
-  onAsk: () => void;
-}
-
-/** A code field beside its 60-second code button, which counts down once `hasSend` turns on and ends it. */
-export function SentCodeRow({
-  dataCtrl,
-  item,
-  field,
-  testID,
-  placeholder,
-  numeric,
-  styles,
-  onAsk,
-}: SentCodeRowProps): ReactElement {
-  const { hasSend } = useData(dataCtrl, "hasSend");
-  const [row, box, font, hint, button, buttonFont] = styles;
-  const target = item ?? dataCtrl;
-  return (
-    <View style={row}>
-      <View style={box}>
-        <CVqTextInput
-          testID={`${testID}.code`}
-          style={font}
-          {...styleMgr.use(hint)}
-          {...(numeric ? { keyboardType: "numeric" } : {})}
-          placeholder={t(placeholder)}
-          value={(target?.data?.[field] ?? "") as string}
-          onChangeText={textChanger(dataCtrl, field, item)}
-        />
-      </View>
-      <CTimerButton
-        testID={`${testID}.sendCode`}
-        seconds={CODE_SECONDS}
-        style={button}
-        TextStyle={buttonFont}
-        btnText={t("btn.code_send1")}
-        timerText={t("btn.code_send2")}
-        autoSend={hasSend === true}
-        onPress={() => {
-          onAsk();
-          return false;
-        }}
-        timerFinish={() => dataCtrl?.setData?.({ hasSend: false })}
-      />
-    </View>
   );
 }
 
@@ -561,3 +518,29 @@ export function CEmailVerification({ dataCtrl }: ScreenProps): ReactElement {
     </View>
   );
 }
+
+/** What this module registers when its screens first open. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets, registerInputWidgets],
+  sheets: [
+    [1, historySheet],
+    [11, clearBtnInputSheet],
+    [17, timerButtonSheet],
+    [19, cInputSheet],
+    [43, phoneResetSheet],
+    [49, emailVerificationSheet],
+    [62, emailResetSheet],
+    [83, loginWaysSheet],
+    [86, phoneResetPaswardSheet],
+    [87, retrievePasswordNSheet],
+    [97, phoneChooseSheet],
+  ],
+  screens: {
+    CEmailReset,
+    CEmailResetPassward,
+    CEmailVerification,
+    CPhoneReset,
+    CPhoneResetPasward,
+    CRetrievePassword,
+  },
+});

@@ -4,11 +4,11 @@ import { Emitter, emitter } from "@framework/emitter";
 import { change, press, type Mounted } from "@test/kit/render";
 import { calls, enterText, openDialog, pickDate, recorder, screenSuite } from "@test/kit/screenTestKit";
 
-import { registerScreens } from "./accountInfoUpdateScreen";
+import { SCREEN as accountInfoUpdateScreen } from "./CAccountInfoUpdate";
 
 const INTENTS = ["fallback", "sexChoose", "submitComplete"] as const;
 
-screenSuite("en", registerScreens);
+screenSuite("en", accountInfoUpdateScreen.register);
 beforeEach(() => void vi.setSystemTime(new Date(2027, 0, 15, 10, 30)));
 
 const TEXTS = {

@@ -3,7 +3,22 @@ import type { ReactElement } from "react";
 
 import { useEvents, ScrollView, Text, View } from "@framework";
 import type { IAccountInfoUpdate } from "@ui/flow";
-import { CClearBtnInput, CVqButton } from "@ui/runtime";
+import {
+  CClearBtnInput,
+  CVqButton,
+  registerDisplayWidgets,
+  registerInputWidgets,
+  screenEntry,
+} from "@ui/runtime";
+import {
+  historySheet,
+  registerAccountSheet,
+  clearBtnInputSheet,
+  cInputSheet,
+  accountInfoUpdateSheet,
+  registerWaysSheet,
+  loginWaysSheet,
+} from "@data";
 
 import {
   DatePickerArea,
@@ -14,6 +29,7 @@ import {
   identityFilled,
   identityRefusal,
   passwordRefusal,
+  registerDatePickerStyles,
 } from "../kit/identityFields";
 import {
   BackButton,
@@ -99,3 +115,19 @@ export function CAccountInfoUpdate({ dataCtrl, action }: UpdateProps): ReactElem
     </ScreenFrame>
   );
 }
+
+/** What this module registers when its screen first opens. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets, registerInputWidgets],
+  sheets: [
+    [1, historySheet],
+    [10, registerAccountSheet],
+    [11, clearBtnInputSheet],
+    [19, cInputSheet],
+    [80, accountInfoUpdateSheet],
+    [82, registerWaysSheet],
+    [83, loginWaysSheet],
+  ],
+  setup: registerDatePickerStyles,
+  screens: { CAccountInfoUpdate },
+});

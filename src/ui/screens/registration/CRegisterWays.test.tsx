@@ -7,7 +7,7 @@ import { resetLayer } from "@test/kit/reset";
 import { change, press, type Mounted } from "@test/kit/render";
 import { calls, enterText, openDialog, pickDate, recorder, screenSuite } from "@test/kit/screenTestKit";
 
-import { registerScreens } from "./registerScreen";
+import { SCREEN as registerWaysScreen } from "./CRegisterWays";
 
 const INTENTS = [
   "fallback",
@@ -24,7 +24,7 @@ const INTENTS = [
 // 15 January 2027, 10:30 local time.
 const TODAY = new Date(2027, 0, 15, 10, 30);
 
-screenSuite("en", registerScreens);
+screenSuite("en", registerWaysScreen.register);
 beforeEach(() => void vi.setSystemTime(TODAY));
 // The trays are still mounted here: what the reset clears redraws them.
 afterEach(() => act(() => resetLayer()));

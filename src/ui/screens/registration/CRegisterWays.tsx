@@ -4,9 +4,27 @@ import type { ReactElement } from "react";
 import { useData, useEvents, ScrollView, Text, View } from "@framework";
 import { keyboard } from "@platform";
 import type { IRegister, IRegisterAccountItem, IRegisterPhoneItem } from "@ui/flow";
-import { CClearBtnInput, CPhoneChoose, CVqButton } from "@ui/runtime";
+import {
+  CClearBtnInput,
+  CPhoneChoose,
+  CVqButton,
+  registerDisplayWidgets,
+  registerInputWidgets,
+  screenEntry,
+} from "@ui/runtime";
+import {
+  historySheet,
+  registerAccountSheet,
+  clearBtnInputSheet,
+  timerButtonSheet,
+  cInputSheet,
+  registerPhoneSheet,
+  registerWaysSheet,
+  loginWaysSheet,
+  phoneChooseSheet,
+} from "@data";
 
-import { accountValid, passwordValid } from "../login/CLoginWays";
+import { accountValid, passwordValid } from "../login/accountRules";
 import {
   DatePickerArea,
   FORM_EVENTS,
@@ -17,8 +35,9 @@ import {
   identityRefusal,
   passwordRefusal,
   realNameOn,
+  registerDatePickerStyles,
 } from "../kit/identityFields";
-import { SentCodeRow } from "../recovery/recoveryScreens";
+import { SentCodeRow } from "../recovery/sentCodeRow";
 import {
   BackKeyHold,
   LeaveOn,
@@ -261,3 +280,21 @@ export function CRegisterPhone({ dataCtrl, action }: RegisterProps): ReactElemen
     </View>
   );
 }
+
+/** What this module registers when its screen first opens. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets, registerInputWidgets],
+  sheets: [
+    [1, historySheet],
+    [10, registerAccountSheet],
+    [11, clearBtnInputSheet],
+    [17, timerButtonSheet],
+    [19, cInputSheet],
+    [20, registerPhoneSheet],
+    [82, registerWaysSheet],
+    [83, loginWaysSheet],
+    [97, phoneChooseSheet],
+  ],
+  setup: registerDatePickerStyles,
+  screens: { CRegisterWays, CRegisterAccount, CRegisterPhone },
+});

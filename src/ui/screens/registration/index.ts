@@ -3,6 +3,6 @@
 import type { ScreenLoaders } from "@ui/runtime";
 
 export const REGISTRATION_SCREENS = {
-  CRegisterWays: () => import("./registerScreen"),
-  CAccountInfoUpdate: () => import("./accountInfoUpdateScreen"),
+  CRegisterWays: () => import("./CRegisterWays"),
+  CAccountInfoUpdate: () => import("./CAccountInfoUpdate"),
 } satisfies ScreenLoaders;

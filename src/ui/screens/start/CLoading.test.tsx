@@ -7,14 +7,14 @@ import { change, press } from "@test/kit/render";
 import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { registerScreens as registerLoading } from "./loadingScreen";
-import { registerScreens as registerWelcome } from "./welcomeScreen";
+import { SCREEN as loadingScreen } from "./CLoading";
+import { SCREEN as welcomeScreen } from "./CWelcome";
 
 beforeEach(() => {
   setUpUi("en");
   registerDialogFlow();
-  registerLoading();
-  registerWelcome();
+  loadingScreen.register();
+  welcomeScreen.register();
   vi.useFakeTimers();
 });
 afterEach(() => {

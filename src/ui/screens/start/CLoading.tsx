@@ -2,9 +2,11 @@
 // the end of the game's loading.
 import { useEffect, type ReactElement } from "react";
 
-import { emitter, useData, PassThroughView } from "@framework";
+import { emitter, ns, useData, PassThroughView } from "@framework";
 import { openSettings } from "@platform";
+import { registerOwnSheet, LOADING_SHEET_NAMES, loadingSheet } from "@data";
 import type { ILoading } from "@ui/flow";
+import type { ScreenEntry } from "@ui/runtime";
 
 import { callIntent, gated, intent, t, TextButton, type ScreenProps } from "../kit/screenBasics";
 
@@ -49,3 +51,16 @@ export function CLoading({ dataCtrl, action }: ScreenProps<ILoading>): ReactElem
     </PassThroughView>
   );
 }
+
+/**
+ * What this module registers when its screen first opens. The start's first screen carries its own sheet and the
+ * light components only, so it registers them itself: the sheets' shared registration comes with the next screen.
+ */
+export const SCREEN: ScreenEntry = {
+  screens: { CLoading },
+  sheets: [],
+  register: () => {
+    registerOwnSheet(72, LOADING_SHEET_NAMES, loadingSheet);
+    Object.assign(ns("G"), { CLoading });
+  },
+};

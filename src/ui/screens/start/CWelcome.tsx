@@ -4,7 +4,8 @@ import { useEffect, useState, type ReactElement } from "react";
 import { Animated, Text, View, clearTimeout, setTimeout, type TimerId } from "@framework";
 import { nativeDriver } from "@platform";
 import type { IWelcome } from "@ui/flow";
-import { formatPhone, getTemplateMsg } from "@ui/runtime";
+import { formatPhone, getTemplateMsg, screenEntry } from "@ui/runtime";
+import { welcomeSheet } from "@data";
 
 import { callIntent, image, t, type ScreenProps } from "../kit/screenKit";
 
@@ -51,3 +52,9 @@ export function CWelcome({ dataCtrl, action }: ScreenProps<IWelcome>): ReactElem
     </Animated.View>
   );
 }
+
+/** What this module registers when its screen first opens. */
+export const SCREEN = screenEntry({
+  sheets: [[81, welcomeSheet]],
+  screens: { CWelcome },
+});

@@ -3,9 +3,9 @@
 import type { ScreenLoaders } from "@ui/runtime";
 
 export const START_SCREENS = {
-  CLoading: () => import("./loadingScreen"),
-  CWelcome: () => import("./welcomeScreen"),
-  CErrorLoading: () => import("./errorLoadingScreen"),
-  CCacheProtocol: () => import("./cacheProtocolScreen"),
-  COpenNotice: () => import("./openNoticeScreen"),
+  CLoading: () => import("./CLoading"),
+  CWelcome: () => import("./CWelcome"),
+  CErrorLoading: () => import("./startPrompts"),
+  CCacheProtocol: () => import("./startPrompts"),
+  COpenNotice: () => import("./startPrompts"),
 } satisfies ScreenLoaders;

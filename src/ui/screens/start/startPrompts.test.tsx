@@ -8,16 +8,12 @@ import { change, press } from "@test/kit/render";
 import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { registerScreens as registerConsent } from "./cacheProtocolScreen";
-import { registerScreens as registerError } from "./errorLoadingScreen";
-import { registerScreens as registerNotice } from "./openNoticeScreen";
+import { SCREEN as startPrompts } from "./startPrompts";
 
 beforeEach(() => {
   setUpUi("en");
   registerDialogFlow();
-  registerError();
-  registerConsent();
-  registerNotice();
+  startPrompts.register();
   vi.useFakeTimers();
 });
 afterEach(() => {

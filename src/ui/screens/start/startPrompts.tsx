@@ -5,7 +5,16 @@ import { Switch } from "react-native";
 import { useEvents, ScrollView, Text, View, styleMgr, setTimeout } from "@framework";
 import { appState, openSettings } from "@platform";
 import type { ICacheProtocol, IOpenNotice, ISdkNetRequestError } from "@ui/flow";
-import { getTemplateMsg, regEmitter, CVqButton, InitTipContent, showTip } from "@ui/runtime";
+import {
+  getTemplateMsg,
+  regEmitter,
+  CVqButton,
+  InitTipContent,
+  showTip,
+  registerDisplayWidgets,
+  screenEntry,
+} from "@ui/runtime";
+import { cacheProtocolSheet, historySheet, vqButtonSheet, errorLoadingSheet, vqtipSheet } from "@data";
 
 import { callIntent, intent, t, TextButton, type ScreenProps } from "../kit/screenKit";
 
@@ -188,3 +197,16 @@ export function COpenNotice({ dataCtrl, action }: ScreenProps<IOpenNotice>): Rea
     bottom: parts.bottom,
   });
 }
+
+/** What this module registers when its screens first open. */
+export const SCREEN = screenEntry({
+  kits: [registerDisplayWidgets],
+  sheets: [
+    [1, historySheet],
+    [8, vqButtonSheet],
+    [32, errorLoadingSheet],
+    [33, cacheProtocolSheet],
+    [34, vqtipSheet],
+  ],
+  screens: { CCacheProtocol, CErrorLoading, COpenNotice },
+});
