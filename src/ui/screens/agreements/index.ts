@@ -4,5 +4,5 @@ import type { ScreenLoaders } from "@ui/runtime";
 
 export const AGREEMENT_SCREENS = {
   CAgreement: () => import("./CAgreement"),
-  CPersonProtocol: () => import("../kit/smallScreens"),
+  CPersonProtocol: () => import("./CPersonProtocol"),
 } satisfies ScreenLoaders;

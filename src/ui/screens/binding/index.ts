@@ -3,8 +3,8 @@
 import type { ScreenLoaders } from "@ui/runtime";
 
 export const BINDING_SCREENS = {
-  CPersonUnBindTip: () => import("../kit/smallScreens"),
-  CPersonUnBindConfirm: () => import("../kit/smallScreens"),
+  CPersonUnBindTip: () => import("./CPersonUnBindTip"),
+  CPersonUnBindConfirm: () => import("./CPersonUnBindConfirm"),
   CPersonBindPhone: () => import("./bindScreens"),
   CPersonBindEmail: () => import("./bindScreens"),
   CPersonUnBindPhone: () => import("./codeCheckScreens"),

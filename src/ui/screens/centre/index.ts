@@ -8,5 +8,5 @@ export const CENTRE_SCREENS = {
   CPersonCenterOrder: () => import("./CPersonCenterOrder"),
   CPersonSettings: () => import("./CPersonSettings"),
   CPersonCenterMessageJump: () => import("./CPersonCenterMessageJump"),
-  CPersonSetAccount: () => import("../kit/smallScreens"),
+  CPersonSetAccount: () => import("./CPersonSetAccount"),
 } satisfies ScreenLoaders;

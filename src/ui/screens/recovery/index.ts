@@ -6,5 +6,5 @@ export const RECOVERY_SCREENS = {
   CRetrievePassword: () => import("./recoveryScreens"),
   CPhoneReset: () => import("./recoveryScreens"),
   CEmailReset: () => import("./recoveryScreens"),
-  CResetSuccess: () => import("../kit/smallScreens"),
+  CResetSuccess: () => import("./CResetSuccess"),
 } satisfies ScreenLoaders;
