@@ -1,5 +1,5 @@
-// The personal centre's controllers by their short run-time names: they come with the first opening of one of their
-// dialogs.
+// The personal centre's controllers by their short run-time names: they come with the first opening of one of the
+// centre's dialogs (centreGroup.ts).
 import { AccountCenterAction } from "./accountCenterAction";
 import {
   BindEmailAction,

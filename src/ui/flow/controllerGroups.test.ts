@@ -5,9 +5,8 @@ import { BaseAction } from "./baseAction";
 import { LATER_CONTROLLERS, loadController } from "./controllerGroups";
 import { describeDialog, provideControllerLoader, whenControllerReady } from "./descriptor";
 import { CAPTCHA_CONTROLLERS } from "./captchaFlow";
-import { CENTRE_CONTROLLERS } from "./centreControllers";
+import { CENTRE_GROUP } from "./centreGroup";
 import { DIALOG_TABLE } from "./dialogTable";
-import { EDITING_CONTROLLERS } from "./editingControllers";
 import { LOGIN_FLOW_CONTROLLERS } from "./loginFlow";
 import { SYSTEM_CONTROLLERS } from "./systemControllers";
 
@@ -20,7 +19,7 @@ afterEach(() => {
 
 describe("controllers that come with their dialogs", () => {
   it("each group lists exactly its module's controllers the flow does not register itself, and every row's controller is found", () => {
-    const modules = { login: LOGIN_FLOW_CONTROLLERS, centre: CENTRE_CONTROLLERS, editing: EDITING_CONTROLLERS, system: SYSTEM_CONTROLLERS };
+    const modules = { login: LOGIN_FLOW_CONTROLLERS, centre: CENTRE_GROUP, system: SYSTEM_CONTROLLERS };
     const later = new Set(Object.values(LATER_CONTROLLERS).flat());
     for (const [group, controllers] of Object.entries(modules)) {
       // A controller of the group that no list names must be one the flow registers at its start.

@@ -9,8 +9,7 @@ type Controllers = Readonly<Record<string, new (...args: never[]) => object>>;
 
 const GROUPS = {
   login: () => import("./loginFlow").then((m) => m.LOGIN_FLOW_CONTROLLERS),
-  centre: () => import("./centreControllers").then((m) => m.CENTRE_CONTROLLERS),
-  editing: () => import("./editingControllers").then((m) => m.EDITING_CONTROLLERS),
+  centre: () => import("./centreGroup").then((m) => m.CENTRE_GROUP),
   system: () => import("./systemControllers").then((m) => m.SYSTEM_CONTROLLERS),
 } satisfies Record<string, () => Promise<Controllers>>;
 
@@ -28,10 +27,8 @@ export const LATER_CONTROLLERS: Readonly<Record<ControllerGroup, readonly string
     "HomeBackPasswordByEmailAction",
   ],
   centre: [
-    "ChoiceAction", "BindPhoneAction", "ChangeBindPhoneAction", "UnBindPhoneAction",
+    "AccountCenterAction", "ChoiceAction", "BindPhoneAction", "ChangeBindPhoneAction", "UnBindPhoneAction",
     "BindEmailAction", "ChangeBindEmailAction", "UnBindEmailAction", "VerifyRealNameAuthAction",
-  ],
-  editing: [
     "ResetPasswordAction", "PersonByPhoneAction", "PeronByEmailAction", "EditAccountAction", "EditUserInfoAction",
     "EditNickNameAction", "SetAccountAction", "NoticeDetailAction", "ChangeDevHintAction", "QRLoginAction",
     "OrderRecordAction", "PersonCloseAccountAction",
@@ -86,6 +83,11 @@ export function loadController(name: string): Promise<void> | undefined {
     log.error("controllers of", group, "failed to load:", e instanceof Error ? e.message : e);
     throw e;
   });
+}
+
+/** Settles once the controller of that name is registered, for a caller that builds one by its run-time name. */
+export function whenControllerIn(name: string): Promise<void> {
+  return loadController(name) ?? Promise.resolve();
 }
 
 /** Every group, for a process that starts with all of them in (the tests' kit). */

@@ -2,7 +2,6 @@
 import { defineClass, subNs } from "@framework";
 
 import { toolNs } from "./acHolders";
-import { AccountCenterAction } from "./accountCenterAction";
 import { UserCenterProtocolAction } from "./agreementAction";
 import { AreaCodeAction, genAreaCodeDlg } from "./areaCodeAction";
 import { registerBaseActions } from "./baseAction";
@@ -39,13 +38,12 @@ import {
 const OPENERS = { ...PLAIN_OPENERS, ...LAZY_OPENERS };
 
 /**
- * The controllers of the start's dialogs, of the flow's own modules and the centre's (the tester's page builds it by
- * name), by their short run-time names. The others come with their dialogs (controllerGroups.ts).
+ * The controllers of the start's dialogs and of the flow's own modules, by their short run-time names. The others
+ * come with their dialogs (controllerGroups.ts).
  */
 const CONTROLLERS: Readonly<Record<string, new () => object>> = {
   AreaCodeAction,
   UserCenterProtocolAction,
-  AccountCenterAction,
   InputAction,
   LoadingAction,
   LoginAction,

@@ -1,5 +1,5 @@
 // The centre's password, profile, device-change and order controllers by their short run-time names: they come with
-// the first opening of one of their dialogs.
+// the first opening of one of the centre's dialogs (centreGroup.ts).
 import { ChangeDevHintAction, QRLoginAction } from "./deviceChangeActions";
 import { OrderRecordAction, PersonCloseAccountAction } from "./orderActions";
 import { PeronByEmailAction, PersonByPhoneAction, ResetPasswordAction } from "./passwordActions";
