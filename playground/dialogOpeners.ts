@@ -12,7 +12,6 @@ import {
   BaseCtrl_IOpenNotice,
   BaseCtrl_IPayChoose,
   BaseCtrl_IProtocol,
-  whenControllerIn,
 } from "@ui/flow";
 import { preloadScreen } from "@ui/runtime";
 
@@ -102,9 +101,7 @@ const demoAc = () => getAC() as unknown as DemoAc;
 function openCentrePage(page: CentrePage): void {
   const ac = demoAc();
   if (page === "cancel") useServerDisposeAgreement();
-  // The centre's controller comes while the profile is asked for.
-  const centre = whenControllerIn("AccountCenterAction");
-  withProfile(() => void centre.then(() => new ac.AccountCenterAction()[page]()).catch(() => undefined));
+  withProfile(() => new ac.AccountCenterAction()[page]());
 }
 
 const CENTRE_PAGES: Partial<Record<DemoDialog, CentrePage>> = {
@@ -260,21 +257,15 @@ function openLoaded(name: DemoDialog, onAnswer: (answer: unknown) => void): void
       return;
     case "notices": {
       // The tab's module comes while the list is asked for, not after the answer.
-      const tab = Promise.all([import("./noticeTab"), whenControllerIn("AccountCenterAction")]).then(([module]) => module);
+      const tab = import("./noticeTab");
       tab.catch(() => undefined);
       withNotices(onAnswer, (notice) => void tab.then(({ showNoticeTab }) => showNoticeTab(notice)).catch((e: unknown) => onAnswer(String(e))));
       return;
     }
-    case "noticeDetail": {
-      // The first notice, which leads to a web page, opened as the list opens it; the centre's controller comes while
-      // the list is asked for.
-      const centre = whenControllerIn("AccountCenterAction");
-      centre.catch(() => undefined);
-      const open = (notice: { noticeList: Record<string, unknown>[] }) =>
-        new (demoAc().AccountCenterAction)().showNoticeDetail(notice.noticeList[0]);
-      withNotices(onAnswer, (notice) => void centre.then(() => open(notice)).catch((e: unknown) => onAnswer(String(e))));
+    case "noticeDetail":
+      // The first notice, which leads to a web page, opened as the list opens it.
+      withNotices(onAnswer, (notice) => new (demoAc().AccountCenterAction)().showNoticeDetail(notice.noticeList[0]));
       return;
-    }
     case "closingConfirm": {
       const gen = (getAC() as unknown as Tool).genSureLogoutDlg as unknown as (onLeave: unknown) => never;
       showProxy(gen(() => onAnswer("left")), { type: 1 });

@@ -27,7 +27,7 @@ export const LATER_CONTROLLERS: Readonly<Record<ControllerGroup, readonly string
     "HomeBackPasswordByEmailAction",
   ],
   centre: [
-    "AccountCenterAction", "ChoiceAction", "BindPhoneAction", "ChangeBindPhoneAction", "UnBindPhoneAction",
+    "ChoiceAction", "BindPhoneAction", "ChangeBindPhoneAction", "UnBindPhoneAction",
     "BindEmailAction", "ChangeBindEmailAction", "UnBindEmailAction", "VerifyRealNameAuthAction",
     "ResetPasswordAction", "PersonByPhoneAction", "PeronByEmailAction", "EditAccountAction", "EditUserInfoAction",
     "EditNickNameAction", "SetAccountAction", "NoticeDetailAction", "ChangeDevHintAction", "QRLoginAction",
@@ -83,11 +83,6 @@ export function loadController(name: string): Promise<void> | undefined {
     log.error("controllers of", group, "failed to load:", e instanceof Error ? e.message : e);
     throw e;
   });
-}
-
-/** Settles once the controller of that name is registered, for a caller that builds one by its run-time name. */
-export function whenControllerIn(name: string): Promise<void> {
-  return loadController(name) ?? Promise.resolve();
 }
 
 /** Every group, for a process that starts with all of them in (the tests' kit). */

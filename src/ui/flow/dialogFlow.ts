@@ -2,6 +2,7 @@
 import { defineClass, subNs } from "@framework";
 
 import { toolNs } from "./acHolders";
+import { AccountCenterAction } from "./accountCenterAction";
 import { UserCenterProtocolAction } from "./agreementAction";
 import { AreaCodeAction, genAreaCodeDlg } from "./areaCodeAction";
 import { registerBaseActions } from "./baseAction";
@@ -38,12 +39,14 @@ import {
 const OPENERS = { ...PLAIN_OPENERS, ...LAZY_OPENERS };
 
 /**
- * The controllers of the start's dialogs and of the flow's own modules, by their short run-time names. The others
- * come with their dialogs (controllerGroups.ts).
+ * The controllers of the start's dialogs, of the flow's own modules and the centre's, by their short run-time names:
+ * the centre's first opening, the most frequent, evaluates no more code than it did. The others come with their
+ * dialogs (controllerGroups.ts).
  */
 const CONTROLLERS: Readonly<Record<string, new () => object>> = {
   AreaCodeAction,
   UserCenterProtocolAction,
+  AccountCenterAction,
   InputAction,
   LoadingAction,
   LoginAction,

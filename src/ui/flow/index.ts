@@ -59,7 +59,6 @@ export type {
   ISdkNetRequestError,
   IWelcome,
 } from "./recordTypes";
-export { whenControllerIn } from "./controllerGroups";
 export { controllerComing, preloadControllersOf } from "./controllerWait";
 export { providePreload } from "./screenPreload";
 export { isDestroyCustomerMessage } from "./startupActions";
