@@ -1,4 +1,5 @@
-// The personal centre's controllers by their short run-time names, and its descriptors that decide something.
+// The personal centre's controllers by their short run-time names: they come with the first opening of one of the
+// centre's dialogs (centreGroup.ts).
 import { AccountCenterAction } from "./accountCenterAction";
 import {
   BindEmailAction,
@@ -10,8 +11,6 @@ import {
   UnBindPhoneAction,
   VerifyRealNameAuthAction,
 } from "./bindingActions";
-
-export { CENTRE_DESCRIPTORS } from "./centreDescriptors";
 
 export const CENTRE_CONTROLLERS = {
   AccountCenterAction,

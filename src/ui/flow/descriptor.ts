@@ -48,6 +48,24 @@ function controllerClass(controller: ControllerClass | string, type: string): Co
   return BaseAction;
 }
 
+// How a controller not in yet is loaded: the dialog flow hands it over as it registers.
+let loadController: ((name: string) => Promise<void> | undefined) | undefined;
+
+export function provideControllerLoader(load: typeof loadController): void {
+  loadController = load;
+}
+
+const standIns = new WeakMap<object, { standIn: unknown; ready: Promise<void> }>();
+
+/**
+ * Settles once the showing proxy holds its controller, when that controller was still loading as it showed; never
+ * fails. The screen's generator waits for it, so the controller comes in the same round as the screen.
+ */
+export function whenControllerReady(proxy: object): Promise<void> | undefined {
+  const waiting = standIns.get(proxy as ViewProxy);
+  return waiting && (proxy as ViewProxy).action === waiting.standIn ? waiting.ready : undefined;
+}
+
 export function describeDialog(description: DialogDescription): ViewProxy {
   const { type, fields, controller, args, ctorArgs = [], handlers } = description;
   const proxy = viewProxyMgr().genProxy();
@@ -56,12 +74,32 @@ export function describeDialog(description: DialogDescription): ViewProxy {
   if (handlers) {
     proxy.setActionGenerator(handlers);
   } else if (controller) {
-    proxy.setActionGenerator((shown) => {
-      const Ctor = controllerClass(controller, type);
+    const build = (shown: ViewProxy, Ctor: ControllerClass) => {
       const action = new Ctor(...ctorArgs);
       action.$proxy = shown;
       if (args) Object.assign(action, args);
       return action;
+    };
+    proxy.setActionGenerator((shown) => {
+      const coming = typeof controller === "string" ? loadController?.(controller) : undefined;
+      if (!coming) return build(shown, controllerClass(controller, type));
+      // A controller still on its way: a bare one holds the place until it is in, which the screen waits for.
+      const standIn = build(shown, BaseAction);
+      const own = new Set(Reflect.ownKeys(standIn));
+      const ready = coming.then(
+        () => {
+          if (shown.action !== standIn) return;
+          const action = build(shown, controllerClass(controller, type));
+          // What the opener set on the controller meanwhile goes over with it.
+          for (const key of Reflect.ownKeys(standIn))
+            if (!own.has(key)) Object.defineProperty(action, key, Object.getOwnPropertyDescriptor(standIn, key)!);
+          shown.action = action;
+        },
+        // The dialog still shows, and can be closed; its intents are missing.
+        () => undefined,
+      );
+      standIns.set(shown, { standIn, ready });
+      return standIn;
     });
   }
   if (PROXY_MAP_IDS.has(type)) proxyMap()[type] = proxy;

@@ -2,38 +2,77 @@
 import { defineClass, subNs } from "@framework";
 
 import { toolNs } from "./acHolders";
+import { AccountCenterAction } from "./accountCenterAction";
 import { UserCenterProtocolAction } from "./agreementAction";
 import { AreaCodeAction, genAreaCodeDlg } from "./areaCodeAction";
 import { registerBaseActions } from "./baseAction";
 import { genLoginDlg } from "./descriptor";
 import { InputAction } from "./inputAction";
 import { LAZY_OPENERS, noteDialogFlowRegistered, provideDialogFlow } from "./lazyOpeners";
-import { LOGIN_FLOW_CONTROLLERS, LOGIN_FLOW_DESCRIPTORS } from "./loginFlow";
+import { AppUpdateAction, genAppUpdateDlg } from "./appUpdateAction";
+import { CENTRE_DESCRIPTORS } from "./centreDescriptors";
+import { ChooseAction } from "./chooseAction";
+import { loadController, registerLoadedControllers } from "./controllerGroups";
+import { provideControllerHooks } from "./controllerWait";
+import { provideControllerLoader, whenControllerReady } from "./descriptor";
+import { DIALOG_TABLE } from "./dialogTable";
+import { EDITING_DESCRIPTORS } from "./editingDescriptors";
+import { LoadingAction } from "./loadingAction";
+import { LoginAction } from "./loginAction";
+import { LOGIN_FLOW_DESCRIPTORS } from "./loginDescriptors";
 import { PLAIN_OPENERS } from "./openers";
 import { closeMultiPage, hasPages } from "./pages";
 import { registerRecordClasses } from "./records";
 import { plainDescriptors } from "./rowDescriptors";
 import { registerSchemas } from "./schemas";
-import { SYSTEM_CONTROLLERS, SYSTEM_DESCRIPTORS } from "./systemControllers";
-import { CENTRE_CONTROLLERS, CENTRE_DESCRIPTORS } from "./centreControllers";
-import { EDITING_CONTROLLERS, EDITING_DESCRIPTORS } from "./editingControllers";
+import {
+  CacheProtocolAction,
+  CustomerServiceAction,
+  EvaluationAction,
+  OpenNoticeAction,
+  PopupAction,
+  SdkMaintenanceAction,
+  SdkNetRequestErrorAction,
+  TokenTimeOutAction,
+} from "./startupActions";
 
 const OPENERS = { ...PLAIN_OPENERS, ...LAZY_OPENERS };
 
-/** The controllers built here, by their short run-time names. */
+/**
+ * The controllers of the start's dialogs, of the flow's own modules and the centre's, by their short run-time names:
+ * the centre's first opening, the most frequent, evaluates no more code than it did. The others come with their
+ * dialogs (controllerGroups.ts).
+ */
 const CONTROLLERS: Readonly<Record<string, new () => object>> = {
   AreaCodeAction,
   UserCenterProtocolAction,
+  AccountCenterAction,
   InputAction,
-  ...LOGIN_FLOW_CONTROLLERS,
-  ...SYSTEM_CONTROLLERS,
-  ...CENTRE_CONTROLLERS,
-  ...EDITING_CONTROLLERS,
+  LoadingAction,
+  LoginAction,
+  ChooseAction,
+  AppUpdateAction,
+  CacheProtocolAction,
+  SdkMaintenanceAction,
+  SdkNetRequestErrorAction,
+  PopupAction,
+  TokenTimeOutAction,
+  OpenNoticeAction,
+  EvaluationAction,
+  CustomerServiceAction,
 };
 
 export function registerFlowControllers(): void {
   const ac = subNs("vq", "AC");
   for (const [name, cls] of Object.entries(CONTROLLERS)) ac[name] = defineClass(cls, `vq.AC.${name}`);
+  registerLoadedControllers();
+  provideControllerLoader(loadController);
+  provideControllerHooks({ wait: whenControllerReady, preload: preloadControllersOf });
+}
+
+function preloadControllersOf(screen: string): void {
+  for (const row of DIALOG_TABLE)
+    if (row.controller && row.screens.includes(screen)) loadController(row.controller)?.catch(() => undefined);
 }
 
 function descriptors(): Record<string, unknown> {
@@ -41,7 +80,7 @@ function descriptors(): Record<string, unknown> {
     ...plainDescriptors(),
     genLoginDlg,
     genAreaCodeDlg,
-    ...SYSTEM_DESCRIPTORS,
+    genAppUpdateDlg,
     ...LOGIN_FLOW_DESCRIPTORS,
     ...CENTRE_DESCRIPTORS,
     ...EDITING_DESCRIPTORS,

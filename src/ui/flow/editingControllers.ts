@@ -1,11 +1,10 @@
-// The centre's password, profile, device-change and order controllers by their short run-time names, and the
-// descriptors among them that decide something.
+// The centre's password, profile, device-change and order controllers by their short run-time names: they come with
+// the first opening of one of the centre's dialogs (centreGroup.ts).
 import { ChangeDevHintAction, QRLoginAction } from "./deviceChangeActions";
 import { OrderRecordAction, PersonCloseAccountAction } from "./orderActions";
 import { PeronByEmailAction, PersonByPhoneAction, ResetPasswordAction } from "./passwordActions";
 import {
-  EditAccountAction, EditNickNameAction, EditUserInfoAction, genCountryEditDlg, genEditAccountDlg, genNickNameEditDlg,
-  NoticeDetailAction, SetAccountAction,
+  EditAccountAction, EditNickNameAction, EditUserInfoAction, NoticeDetailAction, SetAccountAction,
 } from "./profileActions";
 
 export const EDITING_CONTROLLERS = {
@@ -22,5 +21,3 @@ export const EDITING_CONTROLLERS = {
   OrderRecordAction,
   PersonCloseAccountAction,
 } as const;
-
-export const EDITING_DESCRIPTORS = { genEditAccountDlg, genCountryEditDlg, genNickNameEditDlg } as const;

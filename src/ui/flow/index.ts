@@ -59,5 +59,6 @@ export type {
   ISdkNetRequestError,
   IWelcome,
 } from "./recordTypes";
+export { controllerComing, preloadControllersOf } from "./controllerWait";
 export { providePreload } from "./screenPreload";
 export { isDestroyCustomerMessage } from "./startupActions";

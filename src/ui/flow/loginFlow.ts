@@ -1,13 +1,10 @@
-// The controllers and descriptors of the login, registration and recovery dialogs, by run-time name.
-import { ChooseAction, genChooseSexDlg } from "./chooseAction";
+// The controllers of the login, registration and recovery dialogs, by run-time name: they come with the first opening
+// of one of their dialogs.
+import { ChooseAction } from "./chooseAction";
 import {
   CloseAccountAfterAction, HistoryLoginAction, HomeAction, HomeBackPasswordAction, HomeBaseAction, HomeScanQrCodeAction,
 } from "./homeActions";
-import {
-  genConfirmRemoveLoginRecordDlg, genHomeIssueDlg, genHomeLoginInvalidMsgDlg, genRegisterUsernameDlg,
-} from "./homeDescriptors";
 import { LoginAction } from "./loginAction";
-import { genPhoneOneClickLoginDlg } from "./oneClickLogin";
 import {
   AccountInfoUpdateAction, LoginOtherAction, LoginPhoneGNAction, LoginPhoneVerifyGNAction, RegisterPhoneSuccessAction,
   WelcomeAction,
@@ -31,13 +28,4 @@ export const LOGIN_FLOW_CONTROLLERS = {
   HomeBackPasswordBySmsCodeAction,
   HomeBackPasswordByEmailAction,
   ChooseAction,
-} as const;
-
-export const LOGIN_FLOW_DESCRIPTORS = {
-  genPhoneOneClickLoginDlg,
-  genHomeLoginInvalidMsgDlg,
-  genHomeIssueDlg,
-  genConfirmRemoveLoginRecordDlg,
-  genRegisterUsernameDlg,
-  genChooseSexDlg,
 } as const;

@@ -5,9 +5,8 @@ import { closePages, getAC } from "@sdk";
 import { encodePassword } from "@services";
 
 import { BaseAction } from "./baseAction";
-import { genChooseSexDlg, type SelectDelegate } from "./chooseAction";
+import { genChooseSexDlg } from "./chooseAction";
 import { area, basic, centreProfile, reopenCentre, status, toastLeft, type Any } from "./centreCalls";
-import { describeDialog } from "./descriptor";
 import { showProxy } from "./openers";
 import * as R from "./records";
 import { acDescriptor } from "./rowDescriptors";
@@ -48,25 +47,6 @@ export class EditAccountAction extends ViewAction {
     if (this.view.from === "changeDev") return void (getAC().msgMgr?.show({ type: 3, code: 25 }));
     super.fallback();
   }
-}
-
-export function genEditAccountDlg(preProxy?: ViewProxy): ViewProxy {
-  return describeDialog({ type: "EDIT_ACCOUNT_Dlg", fields: ["type"], controller: "EditAccountAction", ctorArgs: [preProxy] });
-}
-
-/** The picked entry's key goes into the asking dialog as `region` (mainland) or `country`, marked changed. */
-export function genCountryEditDlg(target?: ViewProxy): ViewProxy {
-  const selectDelegate: SelectDelegate = (_index, item) => {
-    const key = (item as Any | undefined)?.key;
-    const field = area() === 1 ? "region" : "country";
-    (target?.dataCtrl as Any | undefined)?.setData?.({ [field]: key, isChange: true });
-  };
-  return describeDialog({ type: "COUNTRY_EDIT_Dlg", fields: ["arg"], controller: "ChooseAction", args: { selectDelegate } });
-}
-
-export function genNickNameEditDlg(target?: ViewProxy): ViewProxy {
-  const editDelegate = (nickname: unknown) => (target?.dataCtrl as Any | undefined)?.setData?.({ nickname, isChange: true });
-  return describeDialog({ type: "Edit_NICKNAME_Dlg", fields: ["nickname"], controller: "EditNickNameAction", args: { editDelegate } });
 }
 
 /** Year, two-digit month and the day without a leading zero, in local time. */

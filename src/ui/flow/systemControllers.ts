@@ -1,6 +1,6 @@
-// The system, compliance, pay, input and loading controllers by their short run-time names, and the descriptor
-// among them that does more than its dialog-table row.
-import { AppUpdateAction, genAppUpdateDlg } from "./appUpdateAction";
+// The system, compliance, pay and loading controllers by their short run-time names: the compliance and pay ones
+// come with the first opening of one of their dialogs, the others with the flow.
+import { AppUpdateAction } from "./appUpdateAction";
 import {
   AgeEnthrallAction,
   CertificationAction,
@@ -41,5 +41,3 @@ export const SYSTEM_CONTROLLERS = {
   PayChooseAction,
   LoadingAction,
 } as const;
-
-export const SYSTEM_DESCRIPTORS = { genAppUpdateDlg } as const;

@@ -238,6 +238,18 @@ describe("the boot path of the built page", () => {
     expect(held.filter((id) => unwanted.test(id))).toEqual([]);
   });
 
+  it("has the start's chunks carry the controllers of the start's dialogs only: the others come with their dialogs' first openings", () => {
+    const start = onDemandFetches().get(chunkOf("src/ui/runtime/startChunks.ts"))!.files;
+    const held = start.flatMap((f) => Object.keys(chunks.get(f)?.modules ?? {})).map((id) => id.replace(root, ""));
+    expect(held).toContain("src/ui/flow/loadingAction.ts");
+    expect(held).toContain("src/ui/flow/agreementAction.ts");
+    const later = ["homeActions", "phoneLoginActions", "recoveryActions", "bindingActions", "passwordActions", "profileActions",
+      "deviceChangeActions", "orderActions", "complianceActions"].map((m) => `src/ui/flow/${m}.ts`);
+    expect(held.filter((id) => later.includes(id))).toEqual([]);
+    // Each is in the build, in a chunk an on-demand import fetches.
+    expect(later.filter((id) => !onDemandFetches().has(chunkOf(id)) && ![...onDemandFetches().values()].some((f) => f.files.includes(chunkOf(id))))).toEqual([]);
+  });
+
   it("names its chunks for what they hold", () => {
     const kinds = new Set(chunkNames.map((n) => /^assets\/(boot|locale-[a-z]+|screens-\w+|shared-\w+)-/.exec(n)?.[1] ?? n));
     expect([...kinds].filter((k) => !/^(boot|locale-[a-z]+|screens-\w+|shared-\w+)$/.test(k))).toEqual([]);

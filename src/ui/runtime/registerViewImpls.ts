@@ -12,7 +12,7 @@ import {
   type ViewProxyMgr,
 } from "@framework";
 import { RN_VIEW_TYPE, getAC, getTool } from "@sdk";
-import { DIALOG_SHELLS, type DialogScreens as DialogRow, type DialogShell, providePreload } from "@ui/flow";
+import { DIALOG_SHELLS, type DialogScreens as DialogRow, type DialogShell, controllerComing, preloadControllersOf, providePreload } from "@ui/flow";
 
 import type { ScreenEntry } from "./screenEntry";
 import { whenScreenSupport } from "./screenSupport";
@@ -165,20 +165,29 @@ function fromModule(row: DialogRow & { shell: DialogShell }, name: string, table
   });
 }
 
+function screenOf(row: DialogRow & { shell: DialogShell }) {
+  const name = screenNameFor(row);
+  const Comp: unknown = ns("G")[name];
+  if (isComponent(Comp)) return shellFor(row, Comp);
+  return loaders ? fromModule(row, name, loaders) : screenLoaders().then((table) => fromModule(row, name, table));
+}
+
 function generatorFor(row: DialogRow & { shell: DialogShell }): ImplGenerator {
-  return () => {
-    const name = screenNameFor(row);
-    const Comp: unknown = ns("G")[name];
-    if (isComponent(Comp)) return shellFor(row, Comp);
-    return loaders ? fromModule(row, name, loaders) : screenLoaders().then((table) => fromModule(row, name, table));
+  return (proxy) => {
+    // A controller still loading comes in the same round as the screen; the screen shows with it.
+    const controller = controllerComing(proxy);
+    const impl = screenOf(row);
+    return controller ? Promise.all([impl, controller]).then(([shown]) => shown) : impl;
   };
 }
 
 /**
  * Loads and registers a screen's module ahead of its dialog, for an opener that first waits on something else (a
- * request): the module comes meanwhile rather than a round after it. A failed load is tried again at the opening.
+ * request): the module, and its dialogs' controllers, come meanwhile rather than a round after it. A failed load is tried
+ * again at the opening.
  */
 export function preloadScreen(name: string): Promise<void> {
+  preloadControllersOf(name);
   if (isComponent(ns("G")[name])) return Promise.resolve();
   return screenLoaders().then((table) => (Object.hasOwn(table, name) ? loadScreenModule(name, table[name]) : undefined));
 }

@@ -8,7 +8,7 @@ import { I18n } from "@framework/rx/i18n";
 import { getAC, getTool } from "@sdk/state";
 import { registerDialogFlow } from "@ui/flow/dialogFlow";
 import { showProxy } from "@ui/flow/openers";
-import { genCountryEditDlg } from "@ui/flow/profileActions";
+import { genCountryEditDlg } from "@ui/flow/editingDescriptors";
 import { change, mount, press, type Mounted } from "@test/kit/render";
 import { calls, enterText, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi, Trays } from "@test/kit/uiTestKit";
