@@ -31,11 +31,37 @@ function plainCopy(value: unknown): unknown {
   return value;
 }
 
+// Work put off until a name is first read or written: a screen registers every sheet it may draw with, and most of
+// a sheet's entries are never drawn on a first opening.
+const onDemand = new Map<string, Array<() => void>>();
+let working = false;
+
+/** Runs `work` before the name's entry is first read or written (it registers that entry then). */
+export function setOnDemand(name: string, work: () => void): void {
+  const list = onDemand.get(name);
+  if (list) list.push(work);
+  else onDemand.set(name, [work]);
+}
+
+function due(name: string): void {
+  if (working) return;
+  const work = onDemand.get(name);
+  if (!work) return;
+  onDemand.delete(name);
+  working = true;
+  try {
+    for (const w of work) w();
+  } finally {
+    working = false;
+  }
+}
+
 /**
  * Records an entry under a name. A name registered again keeps its earlier entry with the later one merged over it,
  * property by property (a nested record such as a shadow offset is replaced whole).
  */
 export function set(name: string, entry: Readonly<Record<string, unknown>>): void {
+  due(name);
   const own = plainCopy(entry) as Record<string, unknown>;
   const earlier = entries.get(name);
   entries.set(name, deepFreeze(earlier ? { ...earlier, ...own } : own));
@@ -47,6 +73,7 @@ export function use(name: string): StyleEntry;
 /** The entry with the caller's own style merged over it (which may be absent). */
 export function use(name: string, extra: StyleRef): StyleEntry;
 export function use(name: string, ...rest: [StyleRef?]): StyleEntry {
+  due(name);
   const entry = entries.get(name) ?? EMPTY;
   if (rest.length === 0) return entry;
   const more = resolve(rest[0]);
@@ -57,7 +84,9 @@ function collect(ref: StyleRef, into: Record<string, unknown>[]): void {
   if (!ref) return;
   if (typeof ref === "string") {
     for (const part of ref.split(",")) {
-      const found = entries.get(part.trim());
+      const name = part.trim();
+      due(name);
+      const found = entries.get(name);
       if (found) into.push(found);
     }
     return;
@@ -95,7 +124,8 @@ export function version(): number {
 /** Forgets every entry (tests). */
 export function $reset(): void {
   entries.clear();
+  onDemand.clear();
   revision += 1;
 }
 
-export const styleMgr = { set, use, resolve, has, names, version, $reset };
+export const styleMgr = { set, use, resolve, has, names, version, $reset, setOnDemand };
