@@ -38,19 +38,16 @@ let working = false;
 
 /** Runs `work` before the name's entry is first read or written (it registers that entry then). */
 export function setOnDemand(name: string, work: () => void): void {
-  const list = onDemand.get(name);
-  if (list) list.push(work);
-  else onDemand.set(name, [work]);
+  onDemand.set(name, [...(onDemand.get(name) ?? []), work]);
 }
 
 function due(name: string): void {
-  if (working) return;
-  const work = onDemand.get(name);
+  const work = working ? undefined : onDemand.get(name);
   if (!work) return;
   onDemand.delete(name);
   working = true;
   try {
-    for (const w of work) w();
+    work.forEach((w) => w());
   } finally {
     working = false;
   }
@@ -128,4 +125,4 @@ export function $reset(): void {
   revision += 1;
 }
 
-export const styleMgr = { set, use, resolve, has, names, version, $reset, setOnDemand };
+export const styleMgr = { set, use, resolve, has, names, version, $reset };
