@@ -39,6 +39,8 @@ let working = false;
 /** Runs `work` before the name's entry is first read or written (it registers that entry then). */
 export function setOnDemand(name: string, work: () => void): void {
   onDemand.set(name, [...(onDemand.get(name) ?? []), work]);
+  // What was resolved from the name's entry may change once the work is done.
+  revision += 1;
 }
 
 function due(name: string): void {
