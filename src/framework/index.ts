@@ -99,7 +99,7 @@ export {
 export type { ResolutionInfo, WindowMetrics } from "./rx/resolution";
 export { flattenStyle, resolveStyle } from "./rx/style";
 export type { StyleInput } from "./rx/style";
-export { set, styleMgr } from "./rx/styleMgr";
+export { set, setOnDemand, styleMgr } from "./rx/styleMgr";
 export type { StyleRef } from "./rx/styleMgr";
 export { TopTabNavigator } from "./rx/topTabs";
 export type { TopTabNavigatorProps } from "./rx/topTabs";

@@ -25,7 +25,7 @@ export const BOOT_VALUES: Readonly<Record<number, SheetBuilder>> = {
   46: headerTitleSheet,
 };
 
-interface Registration {
+export interface Registration {
   context: SheetContext;
   sink: StyleSink;
   /** Sheet number to its entries, one per listing of a name, in order. */

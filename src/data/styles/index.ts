@@ -1,8 +1,8 @@
 // The style sheets in their registration order: the step that registers them at start, and the late registration
 // of a screen sheet's values.
-import { set } from "@framework";
+import { set, setOnDemand } from "@framework";
 
-import { BOOT_VALUES, currentRegistration, startRegistration, type RegisterStylesOptions } from "./bootStyles";
+import { BOOT_VALUES, currentRegistration, startRegistration, type Registration, type RegisterStylesOptions } from "./bootStyles";
 import { sheetContext, type SheetContext } from "./context";
 import { registerSheet, type Sheet, type SheetBuilder } from "./sheet";
 import { SHEET_NAMES } from "./sheetNames";
@@ -63,15 +63,51 @@ export function registerSheetValues(number: number, build: SheetBuilder): void {
   const sheet = SHEETS[number - 1];
   if (!reg || !sheet || reg.entries.has(number)) return;
   if (reg.bootOnly) registerDeferredNames(reg.sink);
-  reg.entries.set(number, entriesOf({ ...sheet, build }, reg.context));
+  if (reg.sink !== set) return void addSheetValues(reg, sheet, build);
+  // Into the style registry: the values are worked out when one of the sheet's names is first read or written,
+  // which gives each name what registering them now would.
+  let waiting = pendingOf.get(reg);
+  if (!waiting) pendingOf.set(reg, (waiting = new Set()));
+  if (waiting.has(number)) return;
+  waiting.add(number);
+  const work = () => {
+    if (!waiting.delete(number) || currentRegistration() !== reg || reg.entries.has(number)) return;
+    addSheetValues(reg, sheet, build);
+  };
+  for (const name of new Set(sheet.names)) setOnDemand(name, work);
+}
+
+// The sheets of a registration whose values wait for their first use.
+const pendingOf = new WeakMap<Registration, Set<number>>();
+
+function addSheetValues(reg: Registration, sheet: Sheet, build: SheetBuilder): void {
+  reg.entries.set(sheet.number, entriesOf({ ...sheet, build }, reg.context));
   for (const name of new Set(sheet.names)) {
     let merged: Record<string, unknown> = {};
     for (const [n, turn] of occurrencesOf(name)) {
-      const entry = reg.entries.get(n)?.filter(([x]) => x === name)[turn]?.[1];
+      const entries = reg.entries.get(n);
+      const entry = entries && byName(entries).get(name)?.[turn];
       if (entry) merged = { ...merged, ...entry };
     }
     reg.sink(name, merged);
   }
+}
+
+// A sheet's entries by name, worked out once per sheet: a screen's sheet looks up each of its names in it.
+const entriesByName = new WeakMap<ReadonlyArray<readonly [string, Record<string, unknown>]>, Map<string, Record<string, unknown>[]>>();
+
+function byName(entries: ReadonlyArray<readonly [string, Record<string, unknown>]>): Map<string, Record<string, unknown>[]> {
+  let map = entriesByName.get(entries);
+  if (!map) {
+    map = new Map();
+    for (const [name, entry] of entries) {
+      const list = map.get(name);
+      if (list) list.push(entry);
+      else map.set(name, [entry]);
+    }
+    entriesByName.set(entries, map);
+  }
+  return map;
 }
 
 /** The part of a boot-only start left for later: every other sheet's names, with empty entries, in order. */

@@ -10,7 +10,7 @@ import { styleMgr } from "@framework/rx/styleMgr";
 import { isColourProp, parseColour } from "./colour";
 import { sheetContext, type OS } from "./context";
 import { registerBootStyles } from "./bootStyles";
-import { registerAllStyles, registerSheet, SHEET_NAMES, SHEETS } from "./index";
+import { registerAllStyles, registerSheet, registerSheetValues, SHEET_NAMES, SHEETS } from "./index";
 import { registerOwnSheet } from "./ownSheet";
 import { resetLayer } from "@test/kit/reset";
 import { registerScreenSheets, SCREEN_SHEET_VALUES } from "@test/kit/screenSheets";
@@ -164,6 +164,26 @@ describe("screen sheets registered late", () => {
     registerScreenSheets(15);
     expect(styleMgr.use("CProgressBar_container")).toEqual(late);
     expect(late).toMatchObject({ height: 6, borderRadius: 10 });
+  });
+
+  it("are worked out at the first use of one of their names, a later direct entry landing over them", () => {
+    initResolution(PHONE);
+    registerAllStyles();
+    const want = (() => {
+      registerScreenSheets(89);
+      return use("CProgressBar_container");
+    })();
+    styleMgr.$reset();
+    registerAllStyles();
+    const build = vi.fn(SCREEN_SHEET_VALUES[89]);
+    registerSheetValues(89, build);
+    registerSheetValues(89, build);
+    expect(build).not.toHaveBeenCalled();
+    styleMgr.set("CProgressBar_container", { height: 9 });
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(use("CProgressBar_container")).toEqual({ ...want, height: 9 });
+    expect(styleMgr.resolve("CToast_content, CProgressBar_container")).toEqual({ ...want, height: 9 });
+    expect(build).toHaveBeenCalledTimes(1);
   });
 
   it("keep the metrics of the start, not of the moment they load", () => {

@@ -1,4 +1,4 @@
-import { styleMgr } from "./styleMgr";
+import { setOnDemand, styleMgr } from "./styleMgr";
 import { resolveStyle } from "./style";
 
 beforeEach(() => {
@@ -74,5 +74,16 @@ describe("names resolved for the kit", () => {
     expect(resolveStyle("late")).toEqual({ width: 3 });
     styleMgr.$reset();
     expect(resolveStyle("base,yes")).toBeUndefined();
+  });
+
+  it("runs a name's work put off before the name is first read or written, once, and follows it when already resolved", () => {
+    const work = vi.fn(() => styleMgr.set("yes", { height: 50, width: 2 }));
+    expect(resolveStyle("yes")).toMatchObject({ height: 100 });
+    setOnDemand("yes", work);
+    expect(work).not.toHaveBeenCalled();
+    expect(resolveStyle("yes")).toMatchObject({ height: 50, width: 2 });
+    styleMgr.set("yes", { width: 4 });
+    expect(styleMgr.use("yes")).toMatchObject({ height: 50, width: 4 });
+    expect(work).toHaveBeenCalledTimes(1);
   });
 });

@@ -31,11 +31,36 @@ function plainCopy(value: unknown): unknown {
   return value;
 }
 
+// Work put off until a name is first read or written: a screen registers every sheet it may draw with, and most of
+// a sheet's entries are never drawn on a first opening.
+const onDemand = new Map<string, Array<() => void>>();
+let working = false;
+
+/** Runs `work` before the name's entry is first read or written (it registers that entry then). */
+export function setOnDemand(name: string, work: () => void): void {
+  onDemand.set(name, [...(onDemand.get(name) ?? []), work]);
+  // What was resolved from the name's entry may change once the work is done.
+  revision += 1;
+}
+
+function due(name: string): void {
+  const work = working ? undefined : onDemand.get(name);
+  if (!work) return;
+  onDemand.delete(name);
+  working = true;
+  try {
+    work.forEach((w) => w());
+  } finally {
+    working = false;
+  }
+}
+
 /**
  * Records an entry under a name. A name registered again keeps its earlier entry with the later one merged over it,
  * property by property (a nested record such as a shadow offset is replaced whole).
  */
 export function set(name: string, entry: Readonly<Record<string, unknown>>): void {
+  due(name);
   const own = plainCopy(entry) as Record<string, unknown>;
   const earlier = entries.get(name);
   entries.set(name, deepFreeze(earlier ? { ...earlier, ...own } : own));
@@ -47,6 +72,7 @@ export function use(name: string): StyleEntry;
 /** The entry with the caller's own style merged over it (which may be absent). */
 export function use(name: string, extra: StyleRef): StyleEntry;
 export function use(name: string, ...rest: [StyleRef?]): StyleEntry {
+  due(name);
   const entry = entries.get(name) ?? EMPTY;
   if (rest.length === 0) return entry;
   const more = resolve(rest[0]);
@@ -57,7 +83,9 @@ function collect(ref: StyleRef, into: Record<string, unknown>[]): void {
   if (!ref) return;
   if (typeof ref === "string") {
     for (const part of ref.split(",")) {
-      const found = entries.get(part.trim());
+      const name = part.trim();
+      due(name);
+      const found = entries.get(name);
       if (found) into.push(found);
     }
     return;
@@ -95,6 +123,7 @@ export function version(): number {
 /** Forgets every entry (tests). */
 export function $reset(): void {
   entries.clear();
+  onDemand.clear();
   revision += 1;
 }
 
