@@ -1,8 +1,10 @@
 import { act } from "react";
 import { loadEnglishCountryNames } from "@data/countries/countryTables";
 import { currentRegistration } from "@data/styles/bootStyles";
+import { SHEETS } from "@data/styles/index";
 
 import { Emitter } from "@framework/emitter";
+import { styleMgr } from "@framework/rx/styleMgr";
 import { ns } from "@framework/globals";
 import { captureLogs } from "@framework/log";
 import { Msg } from "@framework/msg";
@@ -153,7 +155,11 @@ describe("the screen module table", () => {
       expect(Object.hasOwn(SCREEN.screens, name), name).toBe(true);
       SCREEN.register();
       for (const [part, component] of Object.entries(SCREEN.screens)) if (ns("G")[part] !== component) unregistered.push(`${name}: ${part}`);
-      for (const [n] of SCREEN.sheets) if (!sheets.has(n)) unregistered.push(`${name}: sheet ${n}`);
+      for (const [n] of SCREEN.sheets) {
+        // A sheet's values are worked out at the first use of one of its names.
+        styleMgr.use(SHEETS[n - 1]!.names[0]!);
+        if (!sheets.has(n)) unregistered.push(`${name}: sheet ${n}`);
+      }
     }
     expect(unregistered).toEqual([]);
     // The message screens draw with the toast's sheet: a declaration's sheets are what its screens are drawn with.
