@@ -7,7 +7,7 @@ import { appState, openSettings } from "@platform";
 import type { IAccountBindWays, IAccountCenterDrawer } from "@ui/flow";
 import { loginWayName } from "@services";
 import { formatEmail, formatPhone, COperateButton, CSeparatorLine } from "@ui/runtime";
-import { LoginIcons } from "@ui/screens/history/CHistoryAll";
+import { LoginIcons } from "../kit/loginIcons";
 import { callIntent, image, intent, t, type ScreenProps } from "@ui/screens/kit/screenKit";
 
 import { KEEP_HEIGHT, SectionTitle, filled, isOn, plain } from "../kit/personKit";

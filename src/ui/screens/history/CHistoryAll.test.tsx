@@ -6,7 +6,8 @@ import { change, isHidden, press, type Mounted } from "@test/kit/render";
 import { calls, openDialog, recorder } from "@test/kit/screenTestKit";
 import { setUpUi, tearDownUi } from "@test/kit/uiTestKit";
 
-import { LoginIcons, badgeOf, SCREEN as historyAllScreen } from "./CHistoryAll";
+import { LoginIcons, badgeOf } from "../kit/loginIcons";
+import { SCREEN as historyAllScreen } from "./CHistoryAll";
 
 const INTENTS = [
   "fallback",

@@ -30,36 +30,9 @@ import {
   TextButton,
   type ScreenProps,
 } from "../kit/screenKit";
+import { LoginIcons, badgeOf } from "../kit/loginIcons";
 
 type HistoryProps = ScreenProps<IHistoryLogin>;
-
-/** Login kind to badge image; also used by the login home and the personal centre. */
-export const LoginIcons: Readonly<Record<string, string>> = Object.freeze({
-  facebook: "facebook",
-  weChat: "wechat",
-  wx: "sdk_ic_wx",
-  twitter: "twitter",
-  google: "google",
-  line: "line",
-  device: "device",
-  apple: "apple",
-  account: "icon_login",
-  last: "icon_login",
-  getMore: "get_more",
-  showLess: "show_less",
-  VK: "vk",
-  huawei: "huawei",
-  amazon: "amazon",
-  phone: "login_phone",
-  taptap: "taptap",
-  tikTok: "tiktok",
-});
-
-/** The badge of a login kind; kinds without a key (one-click, Play Games) have none. */
-export function badgeOf(loginType: unknown): string | undefined {
-  const key = loginType === "tiktok" ? "tikTok" : String(loginType ?? "");
-  return Object.hasOwn(LoginIcons, key) ? LoginIcons[key] : undefined;
-}
 
 /** A list entry's fields: entries are records, or plain objects where a caller gave those. */
 const fieldsOf = (entry: unknown): IHistoryLoginItem => {

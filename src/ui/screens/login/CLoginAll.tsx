@@ -14,7 +14,7 @@ import {
   loginPhoneGNSheet,
 } from "@data";
 
-import { LoginIcons } from "../history/CHistoryAll";
+import { LoginIcons } from "../kit/loginIcons";
 import { LoginQuestion } from "./loginQuestion";
 import {
   LoginHeader,

@@ -6,7 +6,7 @@ import type { ILoginInvalidMsg, ILoginTypeItem } from "@ui/flow";
 import { showTip, registerDisplayWidgets, screenEntry } from "@ui/runtime";
 import { historySheet, vqtipSheet } from "@data";
 
-import { LoginIcons } from "../history/CHistoryAll";
+import { LoginIcons } from "../kit/loginIcons";
 import { callIntent, image, intent, t, type ScreenProps } from "../kit/screenKit";
 
 const ACCOUNT = "${account}";

@@ -40,7 +40,7 @@ import {
 
 import { CODE_LENGTH, CodeBoxes as SixBoxes, CodeButton, filled } from "@ui/screens/kit/codeEntry";
 
-import { LoginIcons } from "../history/CHistoryAll";
+import { LoginIcons } from "../kit/loginIcons";
 import {
   LoginHeader,
   LoginLogo,

@@ -42,7 +42,7 @@ import {
   type ScreenProps,
   type ViewModel,
 } from "../kit/screenKit";
-import { CODE_SECONDS, accountValid, passwordValid } from "./accountRules";
+import { CODE_SECONDS, accountValid, passwordValid } from "../kit/accountRules";
 
 type LoginProps = ScreenProps<ILogin>;
 type Item<T extends object> = ViewModel<T> | null | undefined;

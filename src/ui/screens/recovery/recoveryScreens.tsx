@@ -29,8 +29,8 @@ import {
   retrievePasswordNSheet,
 } from "@data";
 
-import { passwordValid } from "../login/accountRules";
-import { SentCodeRow } from "./sentCodeRow";
+import { passwordValid } from "../kit/accountRules";
+import { SentCodeRow } from "../kit/sentCodeRow";
 import { filled, passwordRefusal } from "../kit/identityFields";
 import {
   BackTitle,

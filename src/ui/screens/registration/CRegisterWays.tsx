@@ -24,7 +24,7 @@ import {
   phoneChooseSheet,
 } from "@data";
 
-import { accountValid, passwordValid } from "../login/accountRules";
+import { accountValid, passwordValid } from "../kit/accountRules";
 import {
   DatePickerArea,
   FORM_EVENTS,
@@ -37,7 +37,7 @@ import {
   realNameOn,
   registerDatePickerStyles,
 } from "../kit/identityFields";
-import { SentCodeRow } from "../recovery/sentCodeRow";
+import { SentCodeRow } from "../kit/sentCodeRow";
 import {
   BackKeyHold,
   LeaveOn,

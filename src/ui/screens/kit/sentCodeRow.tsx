@@ -6,8 +6,8 @@ import { useData, View, styleMgr } from "@framework";
 import "@framework/rx/components";
 import { CTimerButton, CVqTextInput } from "@ui/runtime";
 
-import { CODE_SECONDS } from "../login/accountRules";
-import { t, textChanger, type ScreenProps } from "../kit/screenKit";
+import { CODE_SECONDS } from "./accountRules";
+import { t, textChanger, type ScreenProps } from "./screenKit";
 
 interface SentCodeRowProps extends ScreenProps {
   /** The record the code field writes (an item record), else the view model itself. */
