@@ -109,8 +109,8 @@ function planGroups(graph: FullGraph): Map<string, string> {
 function loadersByModule(tables: string[]): Map<string, number> {
   const count = new Map<string, number>();
   for (const table of tables.filter((id) => /\/src\/ui\/screens\/\w+\/index\.ts$/.test(id))) {
-    for (const [, spec] of readFileSync(table, "utf8").matchAll(/import\("([^"]+)"\)/g)) {
-      const file = [".ts", ".tsx"].map((ext) => resolve(dirname(table), spec) + ext).find(existsSync);
+    for (const [, target] of readFileSync(table, "utf8").matchAll(/import\("([^"]+)"\)/g)) {
+      const file = [".ts", ".tsx"].map((ext) => resolve(dirname(table), target) + ext).find(existsSync);
       if (file) count.set(file, (count.get(file) ?? 0) + 1);
     }
   }
