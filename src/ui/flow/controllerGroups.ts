@@ -46,14 +46,15 @@ const groupOf = new Map(
 const loaded = new Map<ControllerGroup, Controllers>();
 const loading = new Map<ControllerGroup, Promise<void>>();
 
-function define(controllers: Controllers): void {
+/** Puts controllers on `vq.AC` under their run-time names. */
+export function defineControllers(controllers: Controllers): void {
   const ac = subNs("vq", "AC");
   for (const [name, cls] of Object.entries(controllers)) ac[name] = defineClass(cls, `vq.AC.${name}`);
 }
 
 /** Registers the groups that are in already with this run's flow. */
 export function registerLoadedControllers(): void {
-  for (const controllers of loaded.values()) define(controllers);
+  for (const controllers of loaded.values()) defineControllers(controllers);
 }
 
 function loadGroup(group: ControllerGroup): Promise<void> {
@@ -62,7 +63,7 @@ function loadGroup(group: ControllerGroup): Promise<void> {
     done = GROUPS[group]().then(
       (controllers) => {
         loaded.set(group, controllers);
-        define(controllers);
+        defineControllers(controllers);
       },
       (e: unknown) => {
         // The next opening tries again.

@@ -1,5 +1,5 @@
 // Start-up registration of the dialog flow, in its fixed order; a new run's namespaces get it afresh.
-import { defineClass, subNs } from "@framework";
+import { subNs } from "@framework";
 
 import { toolNs } from "./acHolders";
 import { AccountCenterAction } from "./accountCenterAction";
@@ -12,7 +12,7 @@ import { LAZY_OPENERS, noteDialogFlowRegistered, provideDialogFlow } from "./laz
 import { AppUpdateAction, genAppUpdateDlg } from "./appUpdateAction";
 import { CENTRE_DESCRIPTORS } from "./centreDescriptors";
 import { ChooseAction } from "./chooseAction";
-import { loadController, registerLoadedControllers } from "./controllerGroups";
+import { defineControllers, loadController, registerLoadedControllers } from "./controllerGroups";
 import { provideControllerHooks } from "./controllerWait";
 import { provideControllerLoader, whenControllerReady } from "./descriptor";
 import { DIALOG_TABLE } from "./dialogTable";
@@ -63,8 +63,7 @@ const CONTROLLERS: Readonly<Record<string, new () => object>> = {
 };
 
 export function registerFlowControllers(): void {
-  const ac = subNs("vq", "AC");
-  for (const [name, cls] of Object.entries(CONTROLLERS)) ac[name] = defineClass(cls, `vq.AC.${name}`);
+  defineControllers(CONTROLLERS);
   registerLoadedControllers();
   provideControllerLoader(loadController);
   provideControllerHooks({ wait: whenControllerReady, preload: preloadControllersOf });
