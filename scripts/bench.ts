@@ -6,7 +6,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
-import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { chromium, type Browser, type BrowserContext, type Page, type Route } from "playwright-core";
 import { alias, faces } from "../vite.shared.ts";
 import { formatLine } from "../src/framework/log.ts";
 import { findChromium } from "../test/browser/kit.ts";
@@ -290,9 +290,25 @@ async function throttle(context: BrowserContext, page: Page, profile: Profile) {
   return cdp;
 }
 
-/** A fresh page in a context of its own, throttled, with the marks watched and its scripts' bodies kept. */
-async function freshPage(browser: Browser, url: string, profile: Profile) {
+/**
+ * A fresh page in a context of its own, throttled, with the marks watched and its scripts' bodies kept. With `boot`,
+ * the scripts its HTML does not name wait until `release`: what the page does after its trays needs them, so the heap
+ * read at the trays is the heap of the trays, however late the reading comes.
+ */
+async function freshPage(browser: Browser, url: string, profile: Profile, boot?: Set<string>) {
   const context = await browser.newContext();
+  const held: Route[] = [];
+  let holding = boot !== undefined;
+  if (boot) {
+    await context.route(/\.js(?:\?|$)/, (route) => {
+      if (!holding || boot.has(new URL(route.request().url()).pathname.replace(/.*\//, ""))) return route.continue();
+      held.push(route);
+    });
+  }
+  const release = async () => {
+    holding = false;
+    await Promise.all(held.splice(0).map((r) => r.continue().catch(() => undefined)));
+  };
   const page = await context.newPage();
   const bodies = new Map<string, Promise<Buffer>>();
   page.on("response", (r) => {
@@ -334,7 +350,21 @@ async function freshPage(browser: Browser, url: string, profile: Profile) {
     await cdp.send("HeapProfiler.collectGarbage");
     return ((await cdp.send("Runtime.getHeapUsage")) as { usedSize: number }).usedSize;
   };
-  return { context, page, scriptsUntil, heapNow };
+  return { context, page, scriptsUntil, heapNow, release };
+}
+
+/** The scripts a page's HTML names, by file name. */
+function bootScripts(html: string): Set<string> {
+  return new Set([...readFileSync(html, "utf8").matchAll(/assets\/([\w.-]+\.js)/g)].map((m) => m[1]));
+}
+
+/** The heap at the trays, collected, on a fresh page whose later scripts wait until it is read. */
+async function heapAtTrays(browser: Browser, url: string, profile: Profile, boot: Set<string>): Promise<number> {
+  const { context, heapNow, release } = await freshPage(browser, url, profile, boot);
+  const heap = await heapNow();
+  await release();
+  await context.close();
+  return heap;
 }
 
 /** Waits for the network to be idle and the main thread to have nothing queued for a while. */
@@ -361,12 +391,11 @@ async function measureOnce(browser: Browser, url: string, profile: Profile, inte
   const { context, page, scriptsUntil, heapNow } = await freshPage(browser, url, profile);
   const mounted = await page.evaluate(() => (window as BenchWindow).__mounted!);
   const bootJs = await scriptsUntil(mounted);
-  const heap = await heapNow();
   await settle(page);
   const loading = await page.evaluate(() => (window as BenchWindow).__loading ?? NaN);
   const idleJs = await scriptsUntil(Infinity);
   const settledHeap = await heapNow();
-  const run: Run = { mounted, loading, heap, settledHeap, bootJs, idleJs };
+  const run: Run = { mounted, loading, heap: NaN, settledHeap, bootJs, idleJs };
   if (interact) Object.assign(run, await interactions(page));
   await context.close();
   return run;
@@ -378,6 +407,8 @@ async function measureInTurn(browser: Browser, pageUrl: string, baselineUrl: str
   for (let i = 0; i < RUNS; i++) {
     page.push(await measureOnce(browser, pageUrl, profile, profile.name === "plain"));
     base.push(await measureOnce(browser, baselineUrl, profile, false));
+    page[i].heap = await heapAtTrays(browser, pageUrl, profile, BOOT.page);
+    base[i].heap = await heapAtTrays(browser, baselineUrl, profile, BOOT.baseline);
   }
   return [page, base];
 }
@@ -475,6 +506,7 @@ const browser = await chromium.launch({
   args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
 });
 const pageUrl = `${server.url}/page/device.html?lang=en`;
+const BOOT = { page: bootScripts(path.join(dirs.page, "device.html")), baseline: bootScripts(path.join(dirs.baseline, "index.html")) };
 const baselineUrl = `${server.url}/baseline/`;
 try {
   const pj = jsBytes(dirs.page);
