@@ -13,6 +13,7 @@ import { findChromium } from "../test/browser/kit.ts";
 import { addSampleRoutes, startDevServer } from "../server/devServer.ts";
 import { addAccountRoutes } from "../server/accountRoutes.ts";
 import { addResourceRoutes } from "../server/resources.ts";
+import { DEMO_APP_ID } from "../playground/packageConfig.ts";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const out = path.join(root, "dist-bench");
@@ -458,6 +459,85 @@ async function coldOpenings(browser: Browser, url: string, profile: Profile): Pr
   return times;
 }
 
+/** Long lists scrolled with the wheel: the dialog, a press that leads to the list, the list, and what to wait for. */
+const SCROLLED_LISTS: ReadonlyArray<{ label: string; dialog: string; press?: string; list: string; ready: string; before?: () => void }> = [
+  { label: "country picker", dialog: "countryEdit", list: "country.list", ready: "country.list" },
+  // The dialling codes fill behind the busy sign, which takes the wheel until it goes.
+  { label: "dialling codes", dialog: "areaCode", list: "country.list", ready: "country.row.40" },
+  { label: "order list", dialog: "centre", press: "account.order", list: "order.list", ready: "order.entry", before: addOrders },
+];
+/** Sixty orders for each account that has none (the page's player logs in as its start runs): four pages to scroll. */
+function addOrders(): void {
+  const { store } = accounts;
+  for (const account of store.accounts.values()) {
+    if (store.ordersOf(account.userId).length) continue;
+    for (let i = 0; i < 60; i++) {
+      const order = store.createOrder({
+        userId: account.userId, platform: "Android", appId: DEMO_APP_ID, productId: `gems_${i}`, cpOrderId: `cp-${i}`,
+        orderName: `Gems ${i}`, orderAmount: "6.00", currency: "USD",
+      });
+      order.createTime -= Math.floor(i / 10) * 86_400_000;
+      order.resultCode = i % 4 === 0 ? 0 : 1;
+    }
+  }
+}
+
+/** Wheel steps down and back up, a frame apart, as a player flicks through a list. */
+const WHEEL_STEPS = 40;
+const WHEEL_DELTA = 120;
+
+/** Frames while the list scrolls under the wheel on a fresh page: how many took over 25 ms (a dropped frame), and how
+ * many there were. */
+async function scrollFrames(browser: Browser, url: string, list: (typeof SCROLLED_LISTS)[number]): Promise<{ over: number; frames: number; p95: number; moved: number }> {
+  const { context, page } = await freshPage(browser, url, PROFILES[0]);
+  try {
+    await deviceReady(page);
+    // The start's welcome banner slides in over the lists and would take the wheel: it comes and goes first.
+    const welcome = page.getByTestId("screen.CWelcome");
+    await welcome.waitFor({ state: "attached", timeout: 5000 }).catch(() => undefined);
+    await welcome.waitFor({ state: "detached", timeout: 15000 });
+    await settle(page);
+    list.before?.();
+    await page.evaluate(([name]) => (window as unknown as { deviceApi: { openDialog(n: string, cb: () => void): void } }).deviceApi.openDialog(name, () => undefined), [list.dialog]);
+    if (list.press) await page.getByTestId(list.press).click();
+    await page.getByTestId(list.ready).first().waitFor();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="tray-busy"]')?.childElementCount);
+    await settle(page);
+    const target = page.getByTestId(list.list).first();
+    const box = (await target.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 160));
+    const top = () => target.evaluate((el) => el.scrollTop);
+    await page.evaluate(() => {
+      const w = window as unknown as { __frames: number[]; __scrolling: boolean };
+      w.__frames = [];
+      w.__scrolling = true;
+      let last = performance.now();
+      const tick = (t: number) => {
+        w.__frames.push(t - last);
+        last = t;
+        if (w.__scrolling) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    let moved = 0;
+    for (let i = 0; i < WHEEL_STEPS; i++) {
+      await page.mouse.wheel(0, i < WHEEL_STEPS / 2 ? WHEEL_DELTA : -WHEEL_DELTA);
+      await page.waitForTimeout(16);
+      if (i === WHEEL_STEPS / 2 - 1) moved = await top();
+    }
+    await page.waitForTimeout(300);
+    const frames = await page.evaluate(() => {
+      const w = window as unknown as { __frames: number[]; __scrolling: boolean };
+      w.__scrolling = false;
+      return w.__frames.slice(1);
+    });
+    const sorted = [...frames].sort((a, b) => a - b);
+    return { over: frames.filter((f) => f > 25).length, frames: frames.length, p95: sorted[Math.floor(sorted.length * 0.95)] ?? NaN, moved };
+  } finally {
+    await context.close();
+  }
+}
+
 /** The login dialog open, then the language changed: until the dialog reads in the new locale. */
 async function visibleSwitches(browser: Browser, url: string, profile: Profile): Promise<number[]> {
   const list: number[] = [];
@@ -492,7 +572,7 @@ type Row = [label: string, page: string, baseline: string, ratio: string, budget
 
 // The page talks to a development account server of its own, so the start runs to its loading screen.
 const accountServer = addSampleRoutes(await startDevServer({ count: 3 }));
-addAccountRoutes(accountServer);
+const accounts = addAccountRoutes(accountServer);
 addResourceRoutes(accountServer);
 const dirs = {
   // The project's build holds the tester's page and the device's page; the device's page is what a game would ship.
@@ -556,6 +636,17 @@ try {
   );
   for (const [name, list] of await coldOpenings(browser, pageUrl, phone)) {
     rows.push([`"${name}"`, list.some((t) => t < 0) ? "not shown" : range(stats(list)), "-", "-", "150 ms"]);
+  }
+  rows.push([`-- unthrottled, long lists under the wheel, ${OPEN_RUNS} fresh pages each`, "", "", "", ""]);
+  for (const list of SCROLLED_LISTS) {
+    const runs: Awaited<ReturnType<typeof scrollFrames>>[] = [];
+    for (let i = 0; i < OPEN_RUNS; i++) runs.push(await scrollFrames(browser, pageUrl, list));
+    const over = stats(runs.map((r) => r.over));
+    const shown = runs.some((r) => r.moved <= 0)
+      ? "did not scroll"
+      : `${over.median} of ${median(runs.map((r) => r.frames))} (${over.min}-${over.max})`;
+    rows.push([`${list.label}: frames over 25 ms`, shown, "-", "-", "0"]);
+    rows.push([`${list.label}: frame p95`, range(stats(runs.map((r) => r.p95))), "-", "-", ""]);
   }
 
   const stylePage = await browser.newPage();
