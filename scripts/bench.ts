@@ -332,7 +332,13 @@ async function freshPage(browser: Browser, url: string, profile: Profile, boot?:
   await page.exposeBinding("__benchTraysIn", () => traysIn());
   const cdp = await throttle(context, page, profile);
   await page.goto(url);
+  // Held scripts the trays themselves wait on would hold the bench for ever: that is a fault of the boot path.
+  const stuck = boot && setTimeout(() => traysIn(), 30_000);
   await trays;
+  if (stuck) clearTimeout(stuck);
+  if (boot && (await page.evaluate(() => (window as BenchWindow).__mounted)) === undefined) {
+    throw new Error(`${url}: no trays within 30 s while its later scripts waited; the trays need a script its HTML does not name`);
+  }
   const scriptsUntil = async (t: number): Promise<Bytes> => {
     const names = await page.evaluate(
       (until) => performance.getEntriesByType("resource").filter((e) => e.startTime <= until && /\.js(\?|$)/.test(e.name)).map((e) => e.name),
