@@ -333,12 +333,12 @@ async function freshPage(browser: Browser, url: string, profile: Profile, boot?:
   const cdp = await throttle(context, page, profile);
   await page.goto(url);
   // Held scripts the trays themselves wait on would hold the bench for ever: that is a fault of the boot path.
-  const stuck = boot && setTimeout(() => traysIn(), 30_000);
-  await trays;
-  if (stuck) clearTimeout(stuck);
-  if (boot && (await page.evaluate(() => (window as BenchWindow).__mounted)) === undefined) {
-    throw new Error(`${url}: no trays within 30 s while its later scripts waited; the trays need a script its HTML does not name`);
-  }
+  let stuck: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    if (boot) stuck = setTimeout(() => reject(new Error(`${url}: no trays within 30 s while its later scripts waited; the trays need a script its HTML does not name`)), 30_000);
+  });
+  await Promise.race([trays, late]);
+  clearTimeout(stuck);
   const scriptsUntil = async (t: number): Promise<Bytes> => {
     const names = await page.evaluate(
       (until) => performance.getEntriesByType("resource").filter((e) => e.startTime <= until && /\.js(\?|$)/.test(e.name)).map((e) => e.name),
