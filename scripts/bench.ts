@@ -425,8 +425,21 @@ async function deviceReady(page: Page): Promise<void> {
   await page.waitForFunction(() => typeof (globalThis as typeof globalThis & Partial<PageSpaces>).vq?.AC?.setLanguageCallback === "function");
 }
 
-async function interactions(page: Page): Promise<Partial<Run>> {
+/**
+ * Until the start is over: the device ready, the start's welcome banner come and gone, the page quiet. Network idle
+ * comes while the start still waits to log the player in; a dialog opened then shares the main thread with the
+ * banner's module, its first render and its slides, and the banner takes the wheel while it is up.
+ */
+async function afterTheStart(page: Page): Promise<void> {
   await deviceReady(page);
+  const welcome = page.getByTestId("screen.CWelcome");
+  await welcome.waitFor({ state: "attached", timeout: 5000 }).catch(() => undefined);
+  await welcome.waitFor({ state: "detached", timeout: 15000 });
+  await settle(page);
+}
+
+async function interactions(page: Page): Promise<Partial<Run>> {
+  await afterTheStart(page);
   const open = () => page.evaluate(openTimed, [DIALOG.descriptor, DIALOG.text] as [object, string]);
   const close = async () => {
     await page.getByRole("button", { name: DIALOG.close, exact: true }).last().click();
@@ -448,15 +461,14 @@ function testerDialogs(): string[] {
   return [...text.matchAll(/\[\s*"[^"]+",\s*"([A-Za-z]+)"\s*\]/g)].map((m) => m[1]);
 }
 
-/** The cold first opening of each dialog, every one on fresh pages of its own once the start has settled. */
+/** The cold first opening of each dialog, every one on fresh pages of its own once the start is over. */
 async function coldOpenings(browser: Browser, url: string, profile: Profile): Promise<Map<string, number[]>> {
   const times = new Map<string, number[]>();
   for (const name of testerDialogs()) {
     const list: number[] = [];
     for (let i = 0; i < OPEN_RUNS; i++) {
       const { context, page } = await freshPage(browser, url, profile);
-      await deviceReady(page);
-      await settle(page);
+      await afterTheStart(page);
       list.push(await page.evaluate(openAnyDialogTimed, name));
       await context.close();
     }
@@ -497,12 +509,7 @@ const WHEEL_DELTA = 120;
 async function scrollFrames(browser: Browser, url: string, list: (typeof SCROLLED_LISTS)[number]): Promise<{ over: number; frames: number; p95: number; moved: number }> {
   const { context, page } = await freshPage(browser, url, PROFILES[0]);
   try {
-    await deviceReady(page);
-    // The start's welcome banner slides in over the lists and would take the wheel: it comes and goes first.
-    const welcome = page.getByTestId("screen.CWelcome");
-    await welcome.waitFor({ state: "attached", timeout: 5000 }).catch(() => undefined);
-    await welcome.waitFor({ state: "detached", timeout: 15000 });
-    await settle(page);
+    await afterTheStart(page);
     list.before?.();
     await page.evaluate(([name]) => (window as unknown as { deviceApi: { openDialog(n: string, cb: () => void): void } }).deviceApi.openDialog(name, () => undefined), [list.dialog]);
     if (list.press) await page.getByTestId(list.press).click();
@@ -549,8 +556,7 @@ async function visibleSwitches(browser: Browser, url: string, profile: Profile):
   const list: number[] = [];
   for (let i = 0; i < OPEN_RUNS; i++) {
     const { context, page } = await freshPage(browser, url, profile);
-    await deviceReady(page);
-    await settle(page);
+    await afterTheStart(page);
     await page.evaluate(openDialogTimed, [VISIBLE_SWITCH.dialog, VISIBLE_SWITCH.before] as [string, string]);
     await settle(page);
     list.push(await page.evaluate(visibleSwitchTimed, [SWITCH_TO, VISIBLE_SWITCH.after] as [string, string]));
