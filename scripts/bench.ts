@@ -394,7 +394,8 @@ async function settle(page: Page): Promise<void> {
   );
 }
 
-async function measureOnce(browser: Browser, url: string, profile: Profile, interact: boolean): Promise<Run> {
+/** One run without the heap at the trays, which a page of its own reads (`heapAtTrays`). */
+async function measureOnce(browser: Browser, url: string, profile: Profile, interact: boolean): Promise<Omit<Run, "heap">> {
   const { context, page, scriptsUntil, heapNow } = await freshPage(browser, url, profile);
   const mounted = await page.evaluate(() => (window as BenchWindow).__mounted!);
   const bootJs = await scriptsUntil(mounted);
@@ -402,7 +403,7 @@ async function measureOnce(browser: Browser, url: string, profile: Profile, inte
   const loading = await page.evaluate(() => (window as BenchWindow).__loading ?? NaN);
   const idleJs = await scriptsUntil(Infinity);
   const settledHeap = await heapNow();
-  const run: Run = { mounted, loading, heap: NaN, settledHeap, bootJs, idleJs };
+  const run: Omit<Run, "heap"> = { mounted, loading, settledHeap, bootJs, idleJs };
   if (interact) Object.assign(run, await interactions(page));
   await context.close();
   return run;
@@ -412,10 +413,10 @@ async function measureOnce(browser: Browser, url: string, profile: Profile, inte
 async function measureInTurn(browser: Browser, pageUrl: string, baselineUrl: string, profile: Profile): Promise<[Run[], Run[]]> {
   const [page, base]: [Run[], Run[]] = [[], []];
   for (let i = 0; i < RUNS; i++) {
-    page.push(await measureOnce(browser, pageUrl, profile, profile.name === "plain"));
-    base.push(await measureOnce(browser, baselineUrl, profile, false));
-    page[i].heap = await heapAtTrays(browser, pageUrl, profile, BOOT.page);
-    base[i].heap = await heapAtTrays(browser, baselineUrl, profile, BOOT.baseline);
+    const pageRun = await measureOnce(browser, pageUrl, profile, profile.name === "plain");
+    const baseRun = await measureOnce(browser, baselineUrl, profile, false);
+    page.push({ ...pageRun, heap: await heapAtTrays(browser, pageUrl, profile, BOOT.page) });
+    base.push({ ...baseRun, heap: await heapAtTrays(browser, baselineUrl, profile, BOOT.baseline) });
   }
   return [page, base];
 }
