@@ -133,16 +133,16 @@ const KIT_SHARED_BY = 8;
 const WELCOME = /\/screens\/start\/CWelcome\.tsx$/;
 const IMAGES = fileURLToPath(new URL("./src/ui/runtime/imageSupport.ts", import.meta.url));
 const MANIFESTS = fileURLToPath(new URL("./src/ui/runtime/resManifest.ts", import.meta.url));
-/** The chunks fetched during the start compiled whole as they download, for the first openings that run them. */
-const COMPILED_WHOLE = new Set(["startKit", "startDialogs", "screenBase"]);
+/** The groups compiled whole as they download, for the first openings that run them: the start's, and the kits. */
+const COMPILED_WHOLE = new Set(["startKit", "startDialogs", "screenBase", "screenKit"]);
 /** The on-demand groups in the order they take modules: each takes what its modules import and no earlier one holds. */
 const ON_DEMAND_GROUPS = ["startTexts", "startSheets", "startKit", "startDialogs", "startFlow", "screenBase", "screenKit"];
 
 // A chunk of screen components alone: it arrives at a dialog's first opening, whose first render runs most of it at
 // once. A screen's chunk that holds its sheets as well is compiled as it runs: with the hint it opened no sooner.
 const SCREENS_ONLY = /\/src\/ui\/(?:screens|components)\//;
-const forScreensOnly = (chunk: { name: string; moduleIds: string[] }) =>
-  chunk.name === "screenKit" || (chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => SCREENS_ONLY.test(id)));
+const forScreensOnly = (chunk: { moduleIds: string[] }) =>
+  chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => SCREENS_ONLY.test(id));
 
 /** A library module the device page starts with and the tester's page never imports. */
 const deviceLibrary = (test: RegExp, name: string) => (id: string, graph: ModuleGraph) =>
@@ -155,10 +155,11 @@ export const chunking: BuildOptions["rollupOptions"] = {
     // The device page's boot chunks ask the browser to compile every function of them while they download: compiled
     // one by one on the page's own thread as the boot and the first display call them, they held up the trays (about
     // 20 ms on a phone, for some 140 KiB more heap at the trays). A chunk of screen components alone carries it too: a
-    // first opening runs most of it at once. So do the start's kit and its dialog flow, fetched with the start, and
-    // the kit's base, fetched with the welcome: the screens draw with their components and open through the flow,
-    // whose functions the start never calls; compiled one by one on a first opening, they cost it 5-30 ms on a phone.
-    // The hint goes in by the bundler, after minifying, so the chunk's source map accounts for its line.
+    // first opening runs most of it at once. So do the screens' kit, the start's kit and its dialog flow, fetched
+    // with the start, and the kit's base, fetched with the welcome: the screens draw with their components and open
+    // through the flow, whose functions the start never calls; compiled one by one on a first opening, they cost it
+    // 5-30 ms on a phone. The hint goes in by the bundler, after minifying, so the chunk's source map accounts for
+    // its line.
     postBanner: (chunk) => (DEVICE_BOOT.has(chunk.name) || COMPILED_WHOLE.has(chunk.name) || forScreensOnly(chunk) ? "//# allFunctionsCalledOnLoad" : ""),
     chunkFileNames: (chunk) => {
       const id = chunk.facadeModuleId ?? "";
