@@ -217,7 +217,8 @@ const keepBundle: Plugin = {
   },
 };
 
-function startChunks(): string[] {
+/** The chunks that pass the test, with every chunk they import, however deep. */
+function chunksWithImports(test: (chunk: Rollup.OutputChunk) => boolean): string[] {
   const chunks = Object.values(written).filter((c): c is Rollup.OutputChunk => c.type === "chunk");
   const seen = new Set<string>();
   const add = (name: string) => {
@@ -225,13 +226,21 @@ function startChunks(): string[] {
     seen.add(name);
     (written[name] as Rollup.OutputChunk | undefined)?.imports.forEach(add);
   };
-  for (const c of chunks) if (c.moduleIds.some((id) => START.includes(id))) add(c.fileName);
+  for (const c of chunks) if (test(c)) add(c.fileName);
   return [...seen];
 }
 
+const startChunks = () => chunksWithImports((c) => c.moduleIds.some((id) => START.includes(id)));
+
+// The welcome is the first screen the start shows once the player is in, after the page's network is quiet: the
+// screens' kit is fetched beside it, so a later first opening waits on its own few small chunks only. Preloaded, the
+// kit is compiled but runs with the first screen that imports it.
+const kitChunks = () => chunksWithImports((c) => c.name === "screenKit");
+
 function preloadList(file: string, deps: string[]): string[] {
   const chunk = written[file];
-  const all = chunk?.type === "chunk" && chunk.facadeModuleId === START_CHUNKS ? startChunks() : deps;
+  const facade = chunk?.type === "chunk" ? chunk.facadeModuleId : null;
+  const all = facade === START_CHUNKS ? startChunks() : facade && WELCOME.test(facade) ? [...new Set([...deps, ...kitChunks()])] : deps;
   return all.filter((d) => d !== file && !AT_BOOT.test(d));
 }
 

@@ -214,14 +214,18 @@ describe("the boot path of the built page", () => {
       return { screen: p, atBoot: bootChunks.has(chunk) || !fetches.has(chunk), files: beyondBoot(files).length, unlisted };
     });
     expect(opening.filter((o) => o.atBoot || o.files > ROUND || o.unlisted.length)).toEqual([]);
-    // The screens' kit comes with the first opening, not with the start; the welcome, the start's last screen, draws
-    // in its own chunk and the kit's base (the sheets' registration, the utilities, the images), never the whole kit.
+    // The screens' kit is not the start's; the welcome, the start's last screen, draws in its own chunk and the kit's
+    // base (the sheets' registration, the utilities, the images), never the whole kit, which is fetched beside it for
+    // the first openings to come.
     const kit = chunkOf("src/ui/runtime/widgets/CInput.tsx");
     expect(start).not.toContain(kit);
     expect(kitBase).not.toBe(kit);
     expect([chunkOf("src/ui/runtime/utils.ts"), chunkOf("src/ui/runtime/imageSupport.ts")]).toEqual([kitBase, kitBase]);
-    const welcome = fetches.get(chunkOf("src/ui/screens/start/CWelcome.tsx"))!.files.filter((f) => !start.includes(f));
-    expect(welcome.sort()).toEqual([chunkOf("src/ui/screens/start/CWelcome.tsx"), kitBase].sort());
+    const welcomeChunk = chunkOf("src/ui/screens/start/CWelcome.tsx");
+    const welcome = fetches.get(welcomeChunk)!.files.filter((f) => !start.includes(f));
+    expect(welcome.sort()).toEqual([welcomeChunk, kitBase, kit].sort());
+    expect(staticClosure(welcomeChunk).has(kitBase)).toBe(true);
+    expect(staticClosure(welcomeChunk).has(kit)).toBe(false);
   });
 
   it("has the start's chunks carry the loading screen with its own sheet, not the other screens' sheets, kit, images or the master", () => {
