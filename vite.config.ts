@@ -155,8 +155,8 @@ export const chunking: BuildOptions["rollupOptions"] = {
     // The device page's boot chunks ask the browser to compile every function of them while they download: compiled
     // one by one on the page's own thread as the boot and the first display call them, they held up the trays (about
     // 20 ms on a phone, for some 140 KiB more heap at the trays). A chunk of screen components alone carries it too: a
-    // first opening runs most of it at once. So do the screens' kit, the start's kit and its dialog flow, fetched
-    // with the start, and the kit's base, fetched with the welcome: the screens draw with their components and open
+    // first opening runs most of it at once. So do the start's kit and its dialog flow, fetched with the start, and the
+    // kit's base and the screens' kit, fetched with the welcome: the screens draw with their components and open
     // through the flow, whose functions the start never calls; compiled one by one on a first opening, they cost it
     // 5-30 ms on a phone. The hint goes in by the bundler, after minifying, so the chunk's source map accounts for
     // its line.
