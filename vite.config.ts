@@ -232,16 +232,26 @@ function chunksWithImports(test: (chunk: Rollup.OutputChunk) => boolean): string
 
 const startChunks = () => chunksWithImports((c) => c.moduleIds.some((id) => START.includes(id)));
 
-// The welcome is the first screen the start shows once the player is in, after the page's network is quiet: the
-// screens' kit is fetched beside it, so a later first opening waits on its own few small chunks only. Preloaded, the
-// kit is compiled but runs with the first screen that imports it.
-const kitChunks = () => chunksWithImports((c) => c.name === "screenKit");
+// The welcome is the first screen the start shows once the player is in, after the page's network is quiet. What
+// the next first openings need is fetched beside it, so each of them waits on its own few small chunks at most:
+// - the screens' kit, compiled when it comes, run with the first screen that imports it;
+// - the centre, which the floating button opens, and the flows of its pages;
+// - the page's stand-in for the providers' sign-in: on a device the providers' apps are there at once, and a
+//   one-click binding opens onto its sheet.
+const AFTER_WELCOME = ["src/ui/screens/centre/CPersonCenter.tsx", "src/ui/flow/centreGroup.ts", "host/providerSheet.ts"].map((p) =>
+  fileURLToPath(new URL(`./${p}`, import.meta.url)),
+);
+const afterWelcome = () =>
+  chunksWithImports((c) => c.name === "screenKit" || c.moduleIds.some((id) => AFTER_WELCOME.includes(id)));
 
 function preloadList(file: string, deps: string[]): string[] {
   const chunk = written[file];
   const facade = chunk?.type === "chunk" ? chunk.facadeModuleId : null;
-  const all = facade === START_CHUNKS ? startChunks() : facade && WELCOME.test(facade) ? [...new Set([...deps, ...kitChunks()])] : deps;
-  return all.filter((d) => d !== file && !AT_BOOT.test(d));
+  if (facade && WELCOME.test(facade)) {
+    // Its own chunk and imports first: the server gives a page six requests at once, and the rest can wait.
+    return [...new Set([file, ...deps, ...afterWelcome()])].filter((d) => !AT_BOOT.test(d));
+  }
+  return (facade === START_CHUNKS ? startChunks() : deps).filter((d) => d !== file && !AT_BOOT.test(d));
 }
 
 /** The chunks the device page starts with, as the build names them. */

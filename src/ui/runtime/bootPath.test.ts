@@ -37,15 +37,15 @@ function staticClosure(name: string, seen = new Set<string>()): Set<string> {
 const chunkOf = (id: string) => [...chunks.values()].find((c) => Object.keys(c.modules).includes(`${root}${id}`))?.fileName ?? id;
 
 /** What each on-demand import of the build fetches: the chunk it imports and the scripts its preload list names. */
-function onDemandFetches(): Map<string, { from: string; files: string[] }> {
-  const fetches = new Map<string, { from: string; files: string[] }>();
+function onDemandFetches(): Map<string, { from: string; files: string[]; listed: string[] }> {
+  const fetches = new Map<string, { from: string; files: string[]; listed: string[] }>();
   for (const c of chunks.values()) {
     const named = (/m\.f=\[([^\]]*)\]/.exec(c.code)?.[1].split(",") ?? []).map((f) => f.replace(/^["'`]|["'`]$/g, ""));
     // A module that shares its chunk with another comes with a pick of the chunk's exports.
     for (const m of c.code.matchAll(/import\(`\.\/([^`]+)`\)(?:\.then\(\w+=>\w+\.\w+\))?(?:,__vite__mapDeps\(\[([\d,]*)\]\))?/g)) {
       const listed = (m[2] ?? "").split(",").filter(Boolean).map((i) => named[Number(i)]);
       const files = [...new Set([`assets/${m[1]}`, ...listed.filter((f) => f.endsWith(".js"))])];
-      fetches.set(`assets/${m[1]}`, { from: c.fileName, files });
+      fetches.set(`assets/${m[1]}`, { from: c.fileName, files, listed });
     }
   }
   return fetches;
@@ -207,25 +207,34 @@ describe("the boot path of the built page", () => {
     const { screens } = onDemandModules();
     const opening = screens.map((p) => {
       const chunk = chunkOf([`${p}.ts`, `${p}.tsx`].find((f) => [...chunks.values()].some((c) => `${root}${f}` in c.modules)) ?? p);
-      const { from, files } = fetches.get(chunk) ?? { from: "", files: [] };
+      const { from, files } = fetches.get(chunk) ?? { from: "", files: [] as string[] };
       // Everything the chunk imports, however deep, is listed or in with its importer, so nothing waits for a parse.
       const loaded = staticClosure(from);
       const unlisted = [...staticClosure(chunk)].filter((n) => !files.includes(n) && !loaded.has(n) && !bootChunks.has(n));
-      return { screen: p, atBoot: bootChunks.has(chunk) || !fetches.has(chunk), files: beyondBoot(files).length, unlisted };
+      // What the chunk needs counts; what comes beside it for later (the welcome's) is checked below.
+      const needed = beyondBoot(files).filter((f) => staticClosure(chunk).has(f));
+      return { screen: p, atBoot: bootChunks.has(chunk) || !fetches.has(chunk), files: needed.length, unlisted };
     });
     expect(opening.filter((o) => o.atBoot || o.files > ROUND || o.unlisted.length)).toEqual([]);
     // The screens' kit is not the start's; the welcome, the start's last screen, draws in its own chunk and the kit's
     // base (the sheets' registration, the utilities, the images), never the whole kit, which is fetched beside it for
-    // the first openings to come.
+    // the first openings to come, with the centre, its pages' flows and the page's provider sign-in sheet.
     const kit = chunkOf("src/ui/runtime/widgets/CInput.tsx");
     expect(start).not.toContain(kit);
     expect(kitBase).not.toBe(kit);
     expect([chunkOf("src/ui/runtime/utils.ts"), chunkOf("src/ui/runtime/imageSupport.ts")]).toEqual([kitBase, kitBase]);
     const welcomeChunk = chunkOf("src/ui/screens/start/CWelcome.tsx");
-    const welcome = fetches.get(welcomeChunk)!.files.filter((f) => !start.includes(f));
-    expect(welcome.sort()).toEqual([welcomeChunk, kitBase, kit].sort());
+    const fresh = (files: string[]) => files.filter((f) => !start.includes(f) && !bootChunks.has(f));
+    const welcome = fresh(fetches.get(welcomeChunk)!.files);
+    // Its own two come first: the page's server takes six requests at once, and the rest can wait.
+    expect(fresh(fetches.get(welcomeChunk)!.listed).slice(0, 2)).toEqual([welcomeChunk, kitBase]);
+    const [centre, flows, sheet] = ["src/ui/screens/centre/CPersonCenter.tsx", "src/ui/flow/centreGroup.ts", "host/providerSheet.ts"].map(chunkOf);
+    const beside = fresh([kit, ...[centre, flows, sheet].flatMap((c) => [...staticClosure(c)])]);
+    expect(new Set(welcome)).toEqual(new Set([welcomeChunk, kitBase, ...beside]));
     expect(staticClosure(welcomeChunk).has(kitBase)).toBe(true);
-    expect(staticClosure(welcomeChunk).has(kit)).toBe(false);
+    expect([kit, centre, flows, sheet].filter((f) => staticClosure(welcomeChunk).has(f))).toEqual([]);
+    // So the centre's first opening fetches nothing more.
+    expect(beyondBoot(fetches.get(centre)!.files).filter((f) => !welcome.includes(f))).toEqual([]);
   });
 
   it("has the start's chunks carry the loading screen with its own sheet, not the other screens' sheets, kit, images or the master", () => {
