@@ -131,8 +131,10 @@ const START_GROUPS: [string, RegExp][] = [
 // three times the size, and a small dialog's first opening waited on its download and its evaluation.
 const KIT_SHARED_BY = 8;
 const WELCOME = /\/screens\/start\/CWelcome\.tsx$/;
-const IMAGES = fileURLToPath(new URL("./src/ui/runtime/imageSupport.ts", import.meta.url));
-const MANIFESTS = fileURLToPath(new URL("./src/ui/runtime/resManifest.ts", import.meta.url));
+/** A module of the project by its path from the root, as the bundler names it. */
+const own = (p: string) => fileURLToPath(new URL(`./${p}`, import.meta.url));
+const IMAGES = own("src/ui/runtime/imageSupport.ts");
+const MANIFESTS = own("src/ui/runtime/resManifest.ts");
 /** The groups compiled whole as they download, for the first openings that run them: the start's, and the kits. */
 const COMPILED_WHOLE = new Set(["startKit", "startDialogs", "screenBase", "screenKit"]);
 /** The on-demand groups in the order they take modules: each takes what its modules import and no earlier one holds. */
@@ -197,9 +199,9 @@ const START = [
   "src/ui/flow/dialogFlow.ts", "src/ui/flow/openerFlows.ts", "src/ui/screens/screenModules.ts",
   "src/ui/screens/start/CLoading.tsx",
   "host/credentialStore.ts", "src/data/countries/names/en.ts", "src/data/texts/englishTables.ts",
-].map((p) => fileURLToPath(new URL(`./${p}`, import.meta.url)));
+].map(own);
 /** The module whose import preloads them, once the trays are in. */
-const START_CHUNKS = fileURLToPath(new URL("./src/ui/runtime/startChunks.ts", import.meta.url));
+const START_CHUNKS = own("src/ui/runtime/startChunks.ts");
 
 // The bundle as written, for that import's list: a plain import lists only what its own module imports.
 let written: Rollup.OutputBundle = {};
@@ -238,9 +240,7 @@ const startChunks = () => chunksWithImports((c) => c.moduleIds.some((id) => STAR
 // - the centre, which the floating button opens, and the flows of its pages;
 // - the page's stand-in for the providers' sign-in: on a device the providers' apps are there at once, and a
 //   one-click binding opens onto its sheet.
-const AFTER_WELCOME = ["src/ui/screens/centre/CPersonCenter.tsx", "src/ui/flow/centreGroup.ts", "host/providerSheet.ts"].map((p) =>
-  fileURLToPath(new URL(`./${p}`, import.meta.url)),
-);
+const AFTER_WELCOME = ["src/ui/screens/centre/CPersonCenter.tsx", "src/ui/flow/centreGroup.ts", "host/providerSheet.ts"].map(own);
 const afterWelcome = () =>
   chunksWithImports((c) => c.name === "screenKit" || c.moduleIds.some((id) => AFTER_WELCOME.includes(id)));
 

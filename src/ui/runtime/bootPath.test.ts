@@ -210,9 +210,10 @@ describe("the boot path of the built page", () => {
       const { from, files } = fetches.get(chunk) ?? { from: "", files: [] as string[] };
       // Everything the chunk imports, however deep, is listed or in with its importer, so nothing waits for a parse.
       const loaded = staticClosure(from);
-      const unlisted = [...staticClosure(chunk)].filter((n) => !files.includes(n) && !loaded.has(n) && !bootChunks.has(n));
+      const closure = staticClosure(chunk);
+      const unlisted = [...closure].filter((n) => !files.includes(n) && !loaded.has(n) && !bootChunks.has(n));
       // What the chunk needs counts; what comes beside it for later (the welcome's) is checked below.
-      const needed = beyondBoot(files).filter((f) => staticClosure(chunk).has(f));
+      const needed = beyondBoot(files).filter((f) => closure.has(f));
       return { screen: p, atBoot: bootChunks.has(chunk) || !fetches.has(chunk), files: needed.length, unlisted };
     });
     expect(opening.filter((o) => o.atBoot || o.files > ROUND || o.unlisted.length)).toEqual([]);
@@ -225,9 +226,10 @@ describe("the boot path of the built page", () => {
     expect([chunkOf("src/ui/runtime/utils.ts"), chunkOf("src/ui/runtime/imageSupport.ts")]).toEqual([kitBase, kitBase]);
     const welcomeChunk = chunkOf("src/ui/screens/start/CWelcome.tsx");
     const fresh = (files: string[]) => files.filter((f) => !start.includes(f) && !bootChunks.has(f));
-    const welcome = fresh(fetches.get(welcomeChunk)!.files);
+    const welcomeFetch = fetches.get(welcomeChunk)!;
+    const welcome = fresh(welcomeFetch.files);
     // Its own two come first: the page's server takes six requests at once, and the rest can wait.
-    expect(fresh(fetches.get(welcomeChunk)!.listed).slice(0, 2)).toEqual([welcomeChunk, kitBase]);
+    expect(fresh(welcomeFetch.listed).slice(0, 2)).toEqual([welcomeChunk, kitBase]);
     const [centre, flows, sheet] = ["src/ui/screens/centre/CPersonCenter.tsx", "src/ui/flow/centreGroup.ts", "host/providerSheet.ts"].map(chunkOf);
     const beside = fresh([kit, ...[centre, flows, sheet].flatMap((c) => [...staticClosure(c)])]);
     expect(new Set(welcome)).toEqual(new Set([welcomeChunk, kitBase, ...beside]));
