@@ -7,7 +7,7 @@ import type { IAreaCode } from "@ui/flow";
 import { getCL, showLoading, registerInputWidgets, screenEntry } from "@ui/runtime";
 import { countryChooseSheet } from "@data";
 
-import { areaCodeList, listRows, searchList, type ListEntry } from "./countryList";
+import { areaCodeList, listRows, sameListRow, searchList, type ListEntry } from "./countryList";
 import { PickerClose, PickerSearch } from "./pickerParts";
 import { callIntent, intent, t, type ScreenProps } from "../kit/screenKit";
 
@@ -18,13 +18,7 @@ export const ROWS_PER_BATCH = 20;
 type Row = ReturnType<typeof listRows>[number];
 
 // A drawn row is not drawn again while later batches come in, nor while the search narrows the list.
-const sameRow = (a: RowProps, b: RowProps) =>
-  a.onChoose === b.onChoose &&
-  a.row.entry === b.row.entry &&
-  a.row.index === b.row.index &&
-  a.row.label === b.row.label &&
-  a.row.header?.letter === b.row.header?.letter &&
-  a.row.header?.first === b.row.header?.first;
+const sameRow = (a: RowProps, b: RowProps) => a.onChoose === b.onChoose && sameListRow(a.row, b.row);
 
 interface RowProps {
   row: Row;

@@ -1,17 +1,49 @@
 // The profile editor's country picker: the current locale's list, the profile's country marked on top (or a
 // suggestion there), a search over the local names, and a windowed list.
-import { useState, type ReactElement } from "react";
+import { memo, useCallback, useState, type ReactElement } from "react";
 
 import { FlatList, Text, TouchableOpacity, View, I18n, styleMgr } from "@framework";
 import type { IChooseItem } from "@ui/flow";
 import { currentCountries, registerInputWidgets, screenEntry } from "@ui/runtime";
 import { countryChooseSheet, countryEditSheet } from "@data";
 
-import { countryEditList, listRows, searchList, type ListEntry, type ListRow } from "./countryList";
+import { countryEditList, listRows, sameListRow, searchList, type ListEntry, type ListRow } from "./countryList";
 import { PickerClose, PickerSearch } from "./pickerParts";
 import { callIntent, image, intent, t, type ScreenProps } from "../kit/screenKit";
 
 const FIRST_BATCH = 20;
+
+interface RowProps {
+  row: ListRow;
+  onSelect: (row: ListRow) => void;
+}
+
+// The windowed list draws every mounted row again with each batch it adds: a row that would draw the same is skipped.
+const CountryRow = memo(function CountryRow({ row, onSelect }: RowProps) {
+  return (
+    <View>
+      {row.header ? (
+        <Text
+          testID="country.header"
+          style={row.header.first ? "CCountryEdit_first_item_font" : "CCountryEdit_head_item_font"}
+        >
+          {row.header.letter}
+        </Text>
+      ) : null}
+      <TouchableOpacity
+        testID={`country.row.${row.index}`}
+        accessibilityRole="button"
+        style="CCountryEdit_item_touch"
+        onPress={() => onSelect(row)}
+      >
+        <Text style={row.entry.select === 1 ? "CCountryEdit_item_select_font" : "CCountryEdit_item_unSelect_font"}>
+          {row.label}
+        </Text>
+        {row.entry.select === 1 ? image("icon_checked", "CCountryEdit_item_image", "country.checked") : null}
+      </TouchableOpacity>
+    </View>
+  );
+}, (a, b) => a.onSelect === b.onSelect && sameListRow(a.row, b.row));
 
 export function CCountryEdit({ dataCtrl, action }: ScreenProps<IChooseItem>): ReactElement {
   // Built once per opening.
@@ -31,38 +63,8 @@ export function CCountryEdit({ dataCtrl, action }: ScreenProps<IChooseItem>): Re
     placeholderTextColor?: string;
   };
 
-  const renderRow = ({ item: row }: { item: unknown }) => {
-    const item = row as ListRow;
-    return (
-      <View>
-        {item.header ? (
-          <Text
-            testID="country.header"
-            style={item.header.first ? "CCountryEdit_first_item_font" : "CCountryEdit_head_item_font"}
-          >
-            {item.header.letter}
-          </Text>
-        ) : null}
-        <TouchableOpacity
-          testID={`country.row.${item.index}`}
-          accessibilityRole="button"
-          style="CCountryEdit_item_touch"
-          onPress={() => callIntent(action, "onSelect", item.index, item.entry)}
-        >
-          <Text
-            style={
-              item.entry.select === 1 ? "CCountryEdit_item_select_font" : "CCountryEdit_item_unSelect_font"
-            }
-          >
-            {item.label}
-          </Text>
-          {item.entry.select === 1
-            ? image("icon_checked", "CCountryEdit_item_image", "country.checked")
-            : null}
-        </TouchableOpacity>
-      </View>
-    );
-  };
+  const onSelect = useCallback((row: ListRow) => callIntent(action, "onSelect", row.index, row.entry), [action]);
+  const renderRow = ({ item }: { item: unknown }) => <CountryRow row={item as ListRow} onSelect={onSelect} />;
 
   return (
     <View testID="screen.CCountryEdit" style="CCountryEdit_contaiber">

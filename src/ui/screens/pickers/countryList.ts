@@ -53,6 +53,14 @@ export interface ListRow {
   header?: { letter: string; first: boolean };
 }
 
+/** Whether a drawn row would draw the same again: its list rows re-render whenever the list does. */
+export const sameListRow = (a: ListRow, b: ListRow): boolean =>
+  a.entry === b.entry &&
+  a.index === b.index &&
+  a.label === b.label &&
+  a.header?.letter === b.header?.letter &&
+  a.header?.first === b.header?.first;
+
 const englishName = (key: number): string => {
   const en = ns("G").countries_en as readonly ICountryItem[] | undefined;
   return en?.[key]?.name ?? "";
