@@ -108,7 +108,7 @@ export { CDrawerTray, CMsgDlgTray, CTray } from "./rx/trayViews";
 export { WorkScope } from "./scope";
 export { clearWithRun, createRunStore, createStore, resetRunStores } from "./store";
 export { asyncLocalStorage, native, useBackend } from "./sys";
-export { clearInterval, clearTimeout, now, setInterval, setTimeout } from "./timers";
+export { afterNextFrame, clearInterval, clearTimeout, now, setInterval, setTimeout } from "./timers";
 export type { TimerId } from "./timers";
 export { ViewProxy, ViewProxyMgr } from "./viewProxy";
 export type { ImplGenerator, ShownCallback, ViewImplementation } from "./viewProxy";

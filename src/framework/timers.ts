@@ -20,3 +20,23 @@ export function clearInterval(id: TimerId | undefined | null): void {
 export function now(): number {
   return Date.now();
 }
+
+/**
+ * Runs `fn` once the next frame is drawn: a frame's callback, then a task, so the drawing comes first. Where nothing
+ * draws frames, a task. Gives the function that cancels it.
+ */
+export function afterNextFrame(fn: () => void): () => void {
+  let timer: TimerId | undefined;
+  const frame = globalThis.requestAnimationFrame;
+  if (typeof frame !== "function") {
+    timer = setTimeout(fn);
+    return () => clearTimeout(timer);
+  }
+  const id = frame(() => {
+    timer = setTimeout(fn);
+  });
+  return () => {
+    globalThis.cancelAnimationFrame(id);
+    clearTimeout(timer);
+  };
+}

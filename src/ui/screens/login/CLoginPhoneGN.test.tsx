@@ -56,8 +56,10 @@ const disabled = (m: Mounted, id: string) => m.byTestId(id).getAttribute("aria-d
 const wait = (ms: number) => change(() => void vi.advanceTimersByTime(ms));
 
 describe("the mainland phone screen", () => {
-  it("enters once, needs the ticked line and a number, then verifies", () => {
+  it("enters once after its first frame, needs the ticked line and a number, then verifies", () => {
     const { m, record, action } = openPhone();
+    expect(action.enter).not.toHaveBeenCalled();
+    wait(50);
     expect(action.enter).toHaveBeenCalledTimes(1);
     expect(m.queryByTestId("header.back")).toBeNull();
     enterText(m, 0, "13812345678");
@@ -83,6 +85,7 @@ describe("the mainland phone screen", () => {
 
   it("links open the agreement without turning the tick; the ways row follows hasOneClick", () => {
     const { m, record, action } = openPhone({ hasOneClick: false, isDisplayFallback: true });
+    wait(50);
     press(m.byTestId("phoneGN.link.agree_phone_agree"));
     press(m.byTestId("phoneGN.link.agree_phone_privacy"));
     expect(record.data.agree).toBe(false);

@@ -2,6 +2,7 @@
 import { useEffect, useRef, type ReactElement } from "react";
 
 import {
+  afterNextFrame,
   useData,
   useEvents,
   ScrollView,
@@ -156,7 +157,8 @@ function WaysRow({ dataCtrl, action }: ScreenProps<ILoginPhoneGN>): ReactElement
 /** The "Problem in Login" link at the foot of the mainland screens and the login home. */
 export function CLoginPhoneGN({ dataCtrl, action }: ScreenProps<ILoginPhoneGN>): ReactElement {
   const { isDisplayFallback } = useData(dataCtrl, "isDisplayFallback");
-  useEffect(() => callIntent(action, "enter"), []);
+  // The shown report waits for the screen's first frame: the player waits for that frame, not for the report.
+  useEffect(() => afterNextFrame(() => callIntent(action, "enter")), []);
   return (
     <ScreenFrame screen="CLoginPhoneGN" action={action}>
       <Panel>
