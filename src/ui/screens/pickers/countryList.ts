@@ -53,7 +53,7 @@ export interface ListRow {
   header?: { letter: string; first: boolean };
 }
 
-/** Whether a drawn row would draw the same again: its list rows re-render whenever the list does. */
+/** Whether a row would draw as it did: a list draws all its rows again whenever it draws. */
 export const sameListRow = (a: ListRow, b: ListRow): boolean =>
   a.entry === b.entry &&
   a.index === b.index &&
