@@ -64,6 +64,49 @@ function staticClosure(roots: Iterable<string>, graph: FullGraph): Set<string> {
   return seen;
 }
 
+// The library's index re-exports each of its components from a module of its own: an import of a few names from it
+// needs only theirs. Followed whole, the start's chunks would carry every list, input and animation of the library.
+const LIBRARY_INDEX = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]index\.js$/;
+const NAMED_IMPORT = /import\s*(type\s+)?\{([^}]*)\}\s*from\s*"react-native"/g;
+
+/** The modules of the library's index that the names imported from it come from. */
+function fromIndex(index: string, names: Set<string>): string[] {
+  const source = readFileSync(index, "utf8");
+  const targets: string[] = [];
+  for (const [, name, target] of source.matchAll(/export \{ default as (\w+) \} from '([^']+)'/g)) {
+    if (names.has(name)) targets.push(resolve(dirname(index), target, "index.js"));
+  }
+  return targets;
+}
+
+/** The names one of our modules imports from the library's index (its types aside). */
+function namesFromIndex(id: string): Set<string> {
+  const names = new Set<string>();
+  for (const [, isType, list] of readFileSync(id, "utf8").matchAll(NAMED_IMPORT)) {
+    if (isType) continue;
+    for (const part of list.split(",")) {
+      const name = /^\s*(type\s+)?(\w+)/.exec(part);
+      if (name && !name[1]) names.add(name[2]);
+    }
+  }
+  return names;
+}
+
+/** Like `staticClosure`, but an import from the library's index reaches only the modules of the names it takes. */
+function namedClosure(roots: Iterable<string>, graph: FullGraph): Set<string> {
+  const seen = new Set<string>();
+  const visit = (id: string) => {
+    if (seen.has(id)) return;
+    seen.add(id);
+    for (const dep of graph.getModuleInfo(id)?.importedIds ?? []) {
+      if (!LIBRARY_INDEX.test(dep) || !OWN.test(id)) visit(dep);
+      else fromIndex(dep, namesFromIndex(id)).forEach(visit);
+    }
+  };
+  for (const id of roots) visit(id);
+  return seen;
+}
+
 // The on-demand chunks' groups, worked out once per build.
 let planned: { graph: FullGraph; of: Map<string, string> } | null = null;
 
@@ -80,7 +123,7 @@ function onDemandGroup(id: string, graph: FullGraph): string | null {
  */
 function planGroups(graph: FullGraph): Map<string, string> {
   const of = new Map<string, string>();
-  const start = staticClosure(START, graph);
+  const start = namedClosure(START, graph);
   for (const id of start) {
     const group = START_GROUPS.find(([, test]) => test.test(id));
     if (group) of.set(id, group[0]);

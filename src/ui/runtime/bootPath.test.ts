@@ -251,6 +251,11 @@ describe("the boot path of the built page", () => {
     expect(held).toContain("src/data/styles/sheets/loading.ts");
     const unwanted = /^src\/(?:data\/styles\/(?:sheetNames|screenSheets|loginSheets)\.ts|framework\/rx\/components\.tsx|data\/texts\/(?:messages\/)?zh(?:Inland)?\.ts|data\/texts\/enSupplement\.ts|ui\/runtime\/(?:utils|imageSupport|resManifest)\.ts)$/;
     expect(held.filter((id) => unwanted.test(id))).toEqual([]);
+    // Of the kit's library, only what the loading screen draws with: its index re-exports every list, input, scroll
+    // view and animation as well, which the start never draws.
+    const library = held.filter((id) => id.includes("/react-native-web/dist/exports/")).map((id) => /exports\/(\w+)\//.exec(id)?.[1]);
+    expect(library.length).toBeGreaterThan(0);
+    expect(library.filter((name) => ["Animated", "FlatList", "ScrollView", "TextInput", "VirtualizedList"].includes(name!))).toEqual([]);
   });
 
   it("has the start's chunks carry the controllers of the start's dialogs only: the others come with their dialogs' first openings", () => {
