@@ -69,14 +69,22 @@ function staticClosure(roots: Iterable<string>, graph: FullGraph): Set<string> {
 const LIBRARY_INDEX = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]index\.js$/;
 const NAMED_IMPORT = /import\s*(type\s+)?\{([^}]*)\}\s*from\s*"react-native"/g;
 
-/** The modules of the library's index that the names imported from it come from. */
-function fromIndex(index: string, names: Set<string>): string[] {
-  const source = readFileSync(index, "utf8");
-  const targets: string[] = [];
-  for (const [, name, target] of source.matchAll(/export \{ default as (\w+) \} from '([^']+)'/g)) {
-    if (names.has(name)) targets.push(resolve(dirname(index), target, "index.js"));
+const indexExports = new Map<string, Map<string, string>>();
+
+/** The modules of the library's index that the names one of our modules imports from it come from. */
+function fromIndex(index: string, names: Set<string>, importer: string): string[] {
+  let exported = indexExports.get(index);
+  if (!exported) {
+    const source = readFileSync(index, "utf8");
+    exported = new Map([...source.matchAll(/export \{ default as (\w+) \} from '([^']+)'/g)].map(([, name, target]) => [name, resolve(dirname(index), target, "index.js")]));
+    indexExports.set(index, exported);
   }
-  return targets;
+  // A name the plan cannot place would leave its module to a later chunk, which the start would then wait for.
+  const unknown = [...names].filter((name) => !exported.has(name));
+  if (names.size === 0 || unknown.length) {
+    throw new Error(`cannot tell which modules of ${index} ${importer} needs (${unknown.join(", ") || "no names read"})`);
+  }
+  return [...names].map((name) => exported.get(name)!);
 }
 
 /** The names one of our modules imports from the library's index (its types aside). */
@@ -100,7 +108,7 @@ function namedClosure(roots: Iterable<string>, graph: FullGraph): Set<string> {
     seen.add(id);
     for (const dep of graph.getModuleInfo(id)?.importedIds ?? []) {
       if (!LIBRARY_INDEX.test(dep) || !OWN.test(id)) visit(dep);
-      else fromIndex(dep, namesFromIndex(id)).forEach(visit);
+      else fromIndex(dep, namesFromIndex(id), id).forEach(visit);
     }
   };
   for (const id of roots) visit(id);
