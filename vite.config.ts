@@ -52,13 +52,17 @@ const importedBy = (pages: number) => (id: string, graph: ModuleGraph) => pagesI
 
 type FullGraph = { getModuleInfo(id: string): { importedIds: string[]; dynamicallyImportedIds: string[] } | null };
 
-/** Every module the given ones import statically, however deep, themselves included. */
-function staticClosure(roots: Iterable<string>, graph: FullGraph): Set<string> {
+/** Every module the given ones import statically, however deep, themselves included; `depsOf` gives what a module leads to. */
+function staticClosure(
+  roots: Iterable<string>,
+  graph: FullGraph,
+  depsOf = (id: string): string[] => graph.getModuleInfo(id)?.importedIds ?? [],
+): Set<string> {
   const seen = new Set<string>();
   const visit = (id: string) => {
     if (seen.has(id)) return;
     seen.add(id);
-    graph.getModuleInfo(id)?.importedIds.forEach(visit);
+    depsOf(id).forEach(visit);
   };
   for (const id of roots) visit(id);
   return seen;
@@ -102,17 +106,11 @@ function namesFromIndex(id: string): Set<string> {
 
 /** Like `staticClosure`, but an import from the library's index reaches only the modules of the names it takes. */
 function namedClosure(roots: Iterable<string>, graph: FullGraph): Set<string> {
-  const seen = new Set<string>();
-  const visit = (id: string) => {
-    if (seen.has(id)) return;
-    seen.add(id);
-    for (const dep of graph.getModuleInfo(id)?.importedIds ?? []) {
-      if (!LIBRARY_INDEX.test(dep) || !OWN.test(id)) visit(dep);
-      else fromIndex(dep, namesFromIndex(id), id).forEach(visit);
-    }
-  };
-  for (const id of roots) visit(id);
-  return seen;
+  return staticClosure(roots, graph, (id) =>
+    (graph.getModuleInfo(id)?.importedIds ?? []).flatMap((dep) =>
+      LIBRARY_INDEX.test(dep) && OWN.test(id) ? fromIndex(dep, namesFromIndex(id), id) : [dep],
+    ),
+  );
 }
 
 // The on-demand chunks' groups, worked out once per build.
