@@ -227,8 +227,9 @@ export const chunking: BuildOptions["rollupOptions"] = {
         })),
         // What both pages import goes first, so the device's boot does not draw it in and the tester's page loads no boot.
         { name: (id: string, graph: ModuleGraph) => (importedBy(3)(id, graph) ? "shared-pages" : null), priority: 2 },
-        // The device's launch in a small chunk of its own, evaluated before the libraries' chunks: its request for the
-        // package configuration goes out as the boot starts to run. Below the pages' shared modules, which it imports.
+        // The device's launch in a small chunk of its own, which the page runs as a script before its entry (see
+        // `launchFirst`): its request for the package configuration goes out while the libraries still download.
+        // Below the pages' shared modules, which it imports.
         { name: (id: string, graph: ModuleGraph) => (LAUNCH.test(id) && importedBy(1)(id, graph) ? "boot-launch" : null), priority: 1.5 },
         // The device page's own boot modules in its entry chunk, not in one small chunk per module the screens share.
         { name: (id: string, graph: ModuleGraph) => (OWN.test(id) && importedBy(1)(id, graph) ? "boot-layer" : null), priority: 1 },
@@ -306,13 +307,33 @@ function preloadList(file: string, deps: string[]): string[] {
 /** The chunks the device page starts with, as the build names them. */
 const AT_BOOT = /(?:^|\/)assets\/(?:boot-|shared-pages-|shared-rolldown-runtime-)/;
 
+// The device's launch as a script of its own, ahead of the entry's. A module script runs once all of its graph is
+// fetched and compiled, so while only the entry imported it, the launch's request for the package configuration went
+// out after the libraries' chunks had compiled, and the trays waited for its answer.
+const LAUNCH_PRELOAD = /<link rel="modulepreload" crossorigin href="([^"]*\/boot-launch-[\w-]+\.js)">\s*/;
+const launchFirst: Plugin = {
+  name: "launch-first",
+  apply: "build",
+  transformIndexHtml: {
+    order: "post",
+    handler(html) {
+      const link = LAUNCH_PRELOAD.exec(html);
+      if (!link) return html;
+      const rest = html.replace(link[0], "");
+      const entry = rest.indexOf('<script type="module"');
+      if (entry < 0) throw new Error("the device page has no entry script to put its launch before");
+      return `${rest.slice(0, entry)}<script type="module" crossorigin src="${link[1]}"></script>\n    ${rest.slice(entry)}`;
+    },
+  },
+};
+
 const page = (name: string) => fileURLToPath(new URL(`./playground/${name}.html`, import.meta.url));
 
 // The page: the tester's page with the device (the demo game with the account layer over it) in a frame.
 export default defineConfig({
   root: "playground",
   resolve: { alias },
-  plugins: [faces, keepBundle],
+  plugins: [faces, keepBundle, launchFirst],
   define: { __DEV__: "true" },
   server: { host: "127.0.0.1" },
   build: {

@@ -133,15 +133,17 @@ describe("the boot path of the built page", () => {
     expect([...staticClosure(tester)].flatMap(ownModules)).toEqual([]);
   });
 
-  it("evaluates the device's launch before the libraries, so its package configuration request goes out first", () => {
+  it("runs the device's launch as a script of its own before the libraries are in, so its package configuration request goes out first", () => {
     const entry = (name: string) => [...chunks.values()].find((c) => c.isEntry && c.name === name)!;
     const [device, tester] = [entry("device"), entry("index")];
     const launch = [...chunks.values()].find((c) => c.name === "boot-launch")!;
     expect(Object.keys(launch.modules).map((id) => id.replace(root, ""))).toContain("playground/launch.ts");
-    // Imported before the libraries' chunks, and importing none of them, it runs before they do.
-    const order = device.imports.map((f) => chunks.get(f)!.name);
-    expect(order.indexOf("boot-launch")).toBeGreaterThanOrEqual(0);
-    expect(order.indexOf("boot-launch")).toBeLessThan(Math.min(order.indexOf("boot-libraries"), order.indexOf("boot-react-dom")));
+    // A module script runs once its whole graph is in: the launch's own, ahead of the entry's, holds none of the
+    // libraries, so it runs while they still download and compile.
+    const scripts = [...deviceHtml.matchAll(/<script type="module"[^>]*src="\.?\/?([^"]+)"/g)].map((m) => m[1]);
+    expect(scripts).toEqual([launch.fileName, device.fileName]);
+    expect(deviceHtml).not.toMatch(/modulepreload[^>]*boot-launch-/);
+    expect(device.imports).toContain(launch.fileName);
     expect([...staticClosure(launch.fileName)].map((f) => chunks.get(f)!.name)).not.toContain("boot-libraries");
     expect([...staticClosure(launch.fileName)].map((f) => chunks.get(f)!.name)).not.toContain("boot-react-dom");
     // The tester's page would ask for the device's configuration and, on a first run, clear the device's storage.
@@ -161,12 +163,13 @@ describe("the boot path of the built page", () => {
     expect([...staticClosure(tester)].filter((n) => [...reactDom, ...others].includes(n))).toEqual([]);
   });
 
-  it("has the device page preload every chunk its entry imports, and an on-demand import every chunk its module needs", () => {
+  it("has the device page name every chunk its entry imports, and an on-demand import every chunk its module needs", () => {
     const entry = [...chunks.values()].find((c) => c.isEntry && c.name === "device")!;
     const preloaded = [...deviceHtml.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map((m) => m[1]);
-    // Found only once the entry is parsed, they would load one after the other.
+    const launch = [...chunks.values()].find((c) => c.name === "boot-launch")!.fileName;
+    // Found only once the entry is parsed, they would load one after the other. The launch is a script of the page.
     expect(entry.imports.length).toBeGreaterThan(0);
-    expect([...entry.imports].sort()).toEqual(preloaded.sort());
+    expect([...entry.imports].sort()).toEqual([...preloaded, launch].sort());
     // The dialog flow's chunks come in one round with it; the boot's own chunks are in already and go unlisted.
     const flow = chunks.get(chunkOf("src/ui/flow/dialogFlow.ts"))!;
     const listed = /__vite__mapDeps=\([^)]*\[([^\]]*)\]/.exec(entry.code)?.[1] ?? "";
