@@ -47,6 +47,8 @@ const BOOT_REACT_DOM_CHUNK = "boot-react-dom";
 const DEVICE_BOOT = new Set(["device", BOOT_LIBRARIES, BOOT_REACT_DOM_CHUNK]);
 /** The device's launch: the package configuration's request and what it needs of the host (the device's id). */
 const LAUNCH = /\/(?:playground\/(?:launch|packageConfig)|host\/deviceIdentity)\.ts$/;
+/** Its chunk, which the device page runs as a script of its own (see `launchFirst`). */
+const BOOT_LAUNCH = "boot-launch";
 
 const importedBy = (pages: number) => (id: string, graph: ModuleGraph) => pagesImporting(id, graph) === pages;
 
@@ -230,7 +232,7 @@ export const chunking: BuildOptions["rollupOptions"] = {
         // The device's launch in a small chunk of its own, which the page runs as a script before its entry (see
         // `launchFirst`): its request for the package configuration goes out while the libraries still download.
         // Below the pages' shared modules, which it imports.
-        { name: (id: string, graph: ModuleGraph) => (LAUNCH.test(id) && importedBy(1)(id, graph) ? "boot-launch" : null), priority: 1.5 },
+        { name: (id: string, graph: ModuleGraph) => (LAUNCH.test(id) && importedBy(1)(id, graph) ? BOOT_LAUNCH : null), priority: 1.5 },
         // The device page's own boot modules in its entry chunk, not in one small chunk per module the screens share.
         { name: (id: string, graph: ModuleGraph) => (OWN.test(id) && importedBy(1)(id, graph) ? "boot-layer" : null), priority: 1 },
         // The libraries the device page starts with, in two chunks beside its entry: the browser compiles each script
@@ -310,7 +312,7 @@ const AT_BOOT = /(?:^|\/)assets\/(?:boot-|shared-pages-|shared-rolldown-runtime-
 // The device's launch as a script of its own, ahead of the entry's. A module script runs once all of its graph is
 // fetched and compiled, so while only the entry imported it, the launch's request for the package configuration went
 // out after the libraries' chunks had compiled, and the trays waited for its answer.
-const LAUNCH_PRELOAD = /<link rel="modulepreload" crossorigin href="([^"]*\/boot-launch-[\w-]+\.js)">\s*/;
+const LAUNCH_PRELOAD = new RegExp(`<link rel="modulepreload" crossorigin href="([^"]*/${BOOT_LAUNCH}-[\\w-]+\\.js)">\\s*`);
 const launchFirst: Plugin = {
   name: "launch-first",
   apply: "build",
