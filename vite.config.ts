@@ -3,6 +3,7 @@ import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type BuildOptions, type Plugin, type Rollup } from "vite";
 import { alias, faces } from "./vite.shared.ts";
+import { BOOT_PROFILE, eagerCompile } from "./scripts/eagerCompile.ts";
 
 // A module of a locale other than the fallbacks: its text table, its message texts or its country names.
 const LOCALE_MODULE = /\/src\/data\/(?:texts\/(?:messages\/)?|countries\/names\/)([a-z]+)\.ts$/;
@@ -186,8 +187,8 @@ const WELCOME = /\/screens\/start\/CWelcome\.tsx$/;
 const own = (p: string) => fileURLToPath(new URL(`./${p}`, import.meta.url));
 const IMAGES = own("src/ui/runtime/imageSupport.ts");
 const MANIFESTS = own("src/ui/runtime/resManifest.ts");
-/** The groups compiled whole as they download, for the first openings that run them: the start's, and the kits. */
-const COMPILED_WHOLE = new Set(["startKit", "startDialogs", "screenBase", "screenKit"]);
+/** The groups compiled whole as they download, for the first openings that run them: the start's kit, and the screens'. */
+const COMPILED_WHOLE = new Set(["startKit", "screenBase", "screenKit"]);
 /** The on-demand groups in the order they take modules: each takes what its modules import and no earlier one holds. */
 const ON_DEMAND_GROUPS = ["startTexts", "startSheets", "startKit", "startDialogs", "startFlow", "screenBase", "screenKit"];
 
@@ -205,14 +206,13 @@ const deviceLibrary = (test: RegExp, name: string) => (id: string, graph: Module
 export const chunking: BuildOptions["rollupOptions"] = {
   output: {
     entryFileNames: "assets/boot-[name]-[hash].js",
-    // The device page's boot chunks ask the browser to compile every function of them while they download: compiled
-    // one by one on the page's own thread as the boot and the first display call them, they held up the trays (about
-    // 20 ms on a phone, for some 140 KiB more heap at the trays). A chunk of screen components alone carries it too: a
-    // first opening runs most of it at once. So do the start's kit and its dialog flow, fetched with the start, and the
-    // kit's base and the screens' kit, fetched with the welcome: the screens draw with their components and open
-    // through the flow, whose functions the start never calls; compiled one by one on a first opening, they cost it
-    // 5-30 ms on a phone. The hint goes in by the bundler, after minifying, so the chunk's source map accounts for
-    // its line.
+    // A chunk of screen components alone asks the browser to compile every function of it while it downloads: a
+    // first opening runs most of it at once. So do the start's kit, fetched with the start, and the kit's base and the
+    // screens' kit, fetched with the welcome: the screens draw with their components, which the start never calls;
+    // compiled one by one on a first opening, they cost it 5-30 ms on a phone. The device page's boot chunks get the
+    // hint too, and `eagerCompile` trades it for their profiled functions alone (compiled one by one on the page's
+    // own thread as the boot and the first display call them, they held up the trays). The hint goes in by the
+    // bundler, after minifying, so the chunk's source map accounts for its line.
     postBanner: (chunk) => (DEVICE_BOOT.has(chunk.name) || COMPILED_WHOLE.has(chunk.name) || forScreensOnly(chunk) ? "//# allFunctionsCalledOnLoad" : ""),
     chunkFileNames: (chunk) => {
       const id = chunk.facadeModuleId ?? "";
@@ -335,7 +335,7 @@ const page = (name: string) => fileURLToPath(new URL(`./playground/${name}.html`
 export default defineConfig({
   root: "playground",
   resolve: { alias },
-  plugins: [faces, keepBundle, launchFirst],
+  plugins: [faces, keepBundle, launchFirst, eagerCompile({ eager: (chunk) => DEVICE_BOOT.has(chunk.name), profile: BOOT_PROFILE, root: own("") })],
   define: { __DEV__: "true" },
   server: { host: "127.0.0.1" },
   build: {

@@ -1,12 +1,12 @@
 // `npm run bench`: what the page costs in the browser, against a bare react-native-web page. Asserts nothing.
 // Each row is measured on fresh pages, the page and the baseline in turn, unthrottled and on two phone profiles.
-import { createReadStream, readdirSync, readFileSync, statSync } from "node:fs";
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import http from "node:http";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
-import { chromium, type Browser, type BrowserContext, type Page, type Route } from "playwright-core";
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page, type Route } from "playwright-core";
 import { alias, faces } from "../vite.shared.ts";
 import { formatLine } from "../src/framework/log.ts";
 import { findChromium } from "../test/browser/kit.ts";
@@ -14,6 +14,7 @@ import { addSampleRoutes, startDevServer } from "../server/devServer.ts";
 import { addAccountRoutes } from "../server/accountRoutes.ts";
 import { addResourceRoutes } from "../server/resources.ts";
 import { DEMO_APP_ID } from "../playground/packageConfig.ts";
+import { BOOT_PROFILE, functionStarts, sourcePlaces, type BootProfile } from "./eagerCompile.ts";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const out = path.join(root, "dist-bench");
@@ -296,7 +297,7 @@ async function throttle(context: BrowserContext, page: Page, profile: Profile) {
  * the scripts its HTML does not name wait until `release`: what the page does after its trays needs them, so the heap
  * read at the trays is the heap of the trays, however late the reading comes.
  */
-async function freshPage(browser: Browser, url: string, profile: Profile, boot?: Set<string>) {
+async function freshPage(browser: Browser, url: string, profile: Profile, boot?: Set<string>, beforeGoing?: (cdp: CDPSession) => Promise<unknown>) {
   const context = await browser.newContext();
   const held: Route[] = [];
   let holding = boot !== undefined;
@@ -331,6 +332,7 @@ async function freshPage(browser: Browser, url: string, profile: Profile, boot?:
   const trays = new Promise<void>((resolve) => (traysIn = resolve));
   await page.exposeBinding("__benchTraysIn", () => traysIn());
   const cdp = await throttle(context, page, profile);
+  await beforeGoing?.(cdp);
   await page.goto(url);
   // Held scripts the trays themselves wait on would hold the bench for ever: that is a fault of the boot path.
   let stuck: NodeJS.Timeout | undefined;
@@ -357,7 +359,7 @@ async function freshPage(browser: Browser, url: string, profile: Profile, boot?:
     await cdp.send("HeapProfiler.collectGarbage");
     return ((await cdp.send("Runtime.getHeapUsage")) as { usedSize: number }).usedSize;
   };
-  return { context, page, scriptsUntil, heapNow, release };
+  return { context, page, cdp, scriptsUntil, heapNow, release };
 }
 
 /** The scripts a page's HTML names, by file name. */
@@ -583,10 +585,74 @@ const kbRange = (xs: number[]) => {
 
 type Row = [label: string, page: string, baseline: string, ratio: string, budget: string];
 
+/**
+ * `npm run profile:boot`: the functions of the device page's boot scripts that a start calls, through the cold first
+ * opening of each of the tester's dialogs, one fresh page each, by their places in their sources. The build has them
+ * compiled while the scripts download (see `eagerCompile`).
+ */
+async function writeBootProfile(accountHosts: string[]): Promise<void> {
+  process.env.EAGER_PROFILE = "off";
+  const dir = await buildPage("profile", path.join(root, "playground"), true, accountHosts);
+  const boot = bootScripts(path.join(dir, "device.html"));
+  const server = await serve({ profile: dir });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu", "--no-first-run"] });
+  const called = new Map<string, Set<number>>();
+  try {
+    for (const name of testerDialogs()) {
+      const startCoverage = async (cdp: CDPSession) => {
+        await cdp.send("Profiler.enable");
+        await cdp.send("Profiler.startPreciseCoverage", { callCount: false, detailed: false });
+      };
+      const { context, page, cdp, release } = await freshPage(browser, `${server.url}/profile/device.html?lang=en`, PROFILES[0], undefined, startCoverage);
+      await release();
+      await afterTheStart(page);
+      if ((await page.evaluate(openAnyDialogTimed, name)) < 0) throw new Error(`"${name}" did not show`);
+      await settle(page);
+      const { result } = (await cdp.send("Profiler.takePreciseCoverage")) as {
+        result: { url: string; functions: { ranges: { startOffset: number; count: number }[] }[] }[];
+      };
+      for (const script of result) {
+        const file = script.url.replace(/^.*\//, "").replace(/\?.*$/, "");
+        if (!boot.has(file)) continue;
+        const starts = called.get(file) ?? new Set<number>();
+        for (const f of script.functions) if (f.ranges[0].count > 0) starts.add(f.ranges[0].startOffset);
+        called.set(file, starts);
+      }
+      await context.close();
+      console.log(`${name}: ${[...called.values()].reduce((n, s) => n + s.size, 0)} functions so far`);
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const profile: Record<string, Set<string>> = {};
+  for (const [file, starts] of called) {
+    const code = readFileSync(path.join(dir, "assets", file), "utf8");
+    // The bundler's own runtime has no sources.
+    if (!existsSync(path.join(dir, "assets", `${file}.map`))) continue;
+    const placeAt = sourcePlaces(code, JSON.parse(readFileSync(path.join(dir, "assets", `${file}.map`), "utf8")), path.join(dir, "assets"), root);
+    for (const fn of functionStarts(code)) {
+      if (!starts.has(fn.start) && !(fn.name !== undefined && starts.has(fn.name))) continue;
+      const place = placeAt(fn.start);
+      const at = place?.lastIndexOf(":", place.lastIndexOf(":") - 1) ?? -1;
+      if (place && at > 0) (profile[place.slice(0, at)] ??= new Set()).add(place.slice(at + 1));
+    }
+  }
+  const byLine = (a: string, b: string) => Number(a.split(":")[0]) - Number(b.split(":")[0]) || Number(a.split(":")[1]) - Number(b.split(":")[1]);
+  const sorted: BootProfile = Object.fromEntries(Object.keys(profile).sort().map((source) => [source, [...profile[source]].sort(byLine)]));
+  writeFileSync(BOOT_PROFILE, `${JSON.stringify(sorted, null, 1)}\n`);
+  console.log(`${BOOT_PROFILE}: ${Object.values(sorted).reduce((n, l) => n + l.length, 0)} functions in ${Object.keys(sorted).length} sources`);
+}
+
 // The page talks to a development account server of its own, so the start runs to its loading screen.
 const accountServer = addSampleRoutes(await startDevServer({ count: 3 }));
 const accounts = addAccountRoutes(accountServer);
 addResourceRoutes(accountServer);
+if (process.argv.includes("--boot-profile")) {
+  await writeBootProfile(accountServer.urls);
+  await accountServer.close();
+  process.exit(0);
+}
 const dirs = {
   // The project's build holds the tester's page and the device's page; the device's page is what a game would ship.
   page: await buildPage("page", path.join(root, "playground"), true, accountServer.urls),

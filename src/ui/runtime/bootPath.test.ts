@@ -2,7 +2,9 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { build, type Rollup } from "vite";
+import type { SourceMapInput } from "@jridgewell/trace-mapping";
 import { readFaces, rewriteFaceImports } from "../../../scripts/faces.ts";
+import { functionStarts, sourcePlaces, WHOLE_SCRIPT_HINT, type BootProfile } from "../../../scripts/eagerCompile.ts";
 
 const root = fileURLToPath(new URL("../../..", import.meta.url));
 const source = (path: string) => readFileSync(`${root}${path}`, "utf8");
@@ -41,8 +43,9 @@ function onDemandFetches(): Map<string, { from: string; files: string[]; listed:
   const fetches = new Map<string, { from: string; files: string[]; listed: string[] }>();
   for (const c of chunks.values()) {
     const named = (/m\.f=\[([^\]]*)\]/.exec(c.code)?.[1].split(",") ?? []).map((f) => f.replace(/^["'`]|["'`]$/g, ""));
-    // A module that shares its chunk with another comes with a pick of the chunk's exports.
-    for (const m of c.code.matchAll(/import\(`\.\/([^`]+)`\)(?:\.then\(\w+=>\w+\.\w+\))?(?:,__vite__mapDeps\(\[([\d,]*)\]\))?/g)) {
+    // A module that shares its chunk with another comes with a pick of the chunk's exports. The boot chunks write the
+    // functions a start calls in parentheses.
+    for (const m of c.code.matchAll(/import\(`\.\/([^`]+)`\)(?:\.then\(\(?\w+=>\w+\.\w+\)?\))?\)?(?:,__vite__mapDeps\(\[([\d,]*)\]\))?/g)) {
       const listed = (m[2] ?? "").split(",").filter(Boolean).map((i) => named[Number(i)]);
       const files = [...new Set([`assets/${m[1]}`, ...listed.filter((f) => f.endsWith(".js"))])];
       fetches.set(`assets/${m[1]}`, { from: c.fileName, files, listed });
@@ -55,11 +58,15 @@ const ownModules = (name: string) =>
   Object.keys(chunks.get(name)!.modules).map((id) => id.replace(root, "")).filter((id) => /^(src|host)\//.test(id));
 
 beforeAll(async () => {
+  // The libraries' production builds, as `npm run build` bundles them: the test runner's "test" would bring their
+  // development builds.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
   const out = (await build({
     configFile: `${root}vite.config.ts`,
     logLevel: "silent",
     build: { write: false, outDir: `${root}dist-boot-test` },
-  })) as Rollup.RollupOutput;
+  }).finally(() => (process.env.NODE_ENV = nodeEnv))) as Rollup.RollupOutput;
   chunks = new Map(out.output.filter((o): o is Rollup.OutputChunk => o.type === "chunk").map((c) => [c.fileName, c]));
   const html = out.output.find((o): o is Rollup.OutputAsset => o.type === "asset" && o.fileName === "device.html");
   deviceHtml = String(html?.source ?? "");
@@ -271,6 +278,38 @@ describe("the boot path of the built page", () => {
     expect(held.filter((id) => later.includes(id))).toEqual([]);
     // Each is in the build, in a chunk an on-demand import fetches.
     expect(later.filter((id) => !onDemandFetches().has(chunkOf(id)) && ![...onDemandFetches().values()].some((f) => f.files.includes(chunkOf(id))))).toEqual([]);
+  });
+
+  it("compiles the functions a start calls as the boot chunks download, by a profile that still matches the build", () => {
+    const profile = JSON.parse(source("scripts/bootProfile.json")) as BootProfile;
+    const profiled = new Set(Object.entries(profile).flatMap(([file, places]) => places.map((p) => `${file}:${p}`)));
+    const found = new Set<string>();
+    for (const name of bootChunks) {
+      const c = chunks.get(name)!;
+      if (!c.map) continue;
+      const placeAt = sourcePlaces(c.code, c.map as SourceMapInput, `${root}dist-boot-test/assets`, root);
+      const eager = ["device", "boot-libraries", "boot-react-dom"].includes(c.name);
+      if (eager) expect(c.code, name).not.toContain(WHOLE_SCRIPT_HINT);
+      let chosen = 0;
+      let written = 0;
+      for (const fn of functionStarts(c.code)) {
+        const place = placeAt(fn.start);
+        if (!place || !profiled.has(place)) continue;
+        found.add(place);
+        chosen++;
+        if (c.code[fn.start - 1] === "(") written++;
+      }
+      // Methods cannot be written in parentheses; every other chosen function is.
+      if (eager) expect(written / chosen, name).toBeGreaterThan(0.9);
+    }
+    // A profile older than the build names places its sources no longer have: run `npm run profile:boot`.
+    expect(found.size / profiled.size).toBeGreaterThan(0.9);
+  });
+
+  it("puts the whole-script compile hint before any code, where V8 reads it", () => {
+    const hinted = [...chunks.values()].filter((c) => c.code.includes(WHOLE_SCRIPT_HINT));
+    expect(hinted.map((c) => c.name)).toContain("startKit");
+    expect(hinted.filter((c) => !c.code.startsWith(WHOLE_SCRIPT_HINT)).map((c) => c.fileName)).toEqual([]);
   });
 
   it("names its chunks for what they hold", () => {
