@@ -168,10 +168,10 @@ export function sourcePlaces(code: string, map: SourceMapInput, dir: string, roo
 }
 
 /** The chunks a chunk imports statically, however deep. */
-function importedBy(bundle: Rollup.OutputBundle, file: string, seen = new Set<string>()): Set<string> {
+function importsOf(bundle: Rollup.OutputBundle, file: string, seen = new Set<string>()): Set<string> {
   const chunk = bundle[file];
   if (chunk?.type !== "chunk") return seen;
-  for (const next of chunk.imports) if (!seen.has(next)) importedBy(bundle, next, seen.add(next));
+  for (const next of chunk.imports) if (!seen.has(next)) importsOf(bundle, next, seen.add(next));
   return seen;
 }
 
@@ -212,7 +212,7 @@ export function eagerCompile(options: { eager: (chunk: Rollup.OutputChunk) => bo
             const placeAt = sourcePlaces(chunk.code, chunk.map as SourceMapInput, dirname(resolve(output.dir ?? "", chunk.fileName)), options.root);
             // A chunk's top declarations move to its top only if no chunk it imports imports it back: such a chunk
             // runs first and could call them before this one's top ran.
-            const inCycle = [...importedBy(bundle, chunk.fileName)].some((f) => importedBy(bundle, f).has(chunk.fileName));
+            const inCycle = [...importsOf(bundle, chunk.fileName)].some((f) => importsOf(bundle, f).has(chunk.fileName));
             const count = compileEagerly(chunk.code, (start) => places.has(placeAt(start) ?? ""), s, !inCycle);
             if (count.eager === 0) this.warn(`${chunk.fileName}: no function of the boot profile found; run npm run profile:boot`);
           }
