@@ -597,14 +597,13 @@ async function writeBootProfile(accountHosts: string[]): Promise<void> {
   const server = await serve({ profile: dir });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu", "--no-first-run"] });
   const called = new Map<string, Set<number>>();
+  const startCoverage = async (cdp: CDPSession) => {
+    await cdp.send("Profiler.enable");
+    await cdp.send("Profiler.startPreciseCoverage", { callCount: false, detailed: false });
+  };
   try {
     for (const name of testerDialogs()) {
-      const startCoverage = async (cdp: CDPSession) => {
-        await cdp.send("Profiler.enable");
-        await cdp.send("Profiler.startPreciseCoverage", { callCount: false, detailed: false });
-      };
-      const { context, page, cdp, release } = await freshPage(browser, `${server.url}/profile/device.html?lang=en`, PROFILES[0], undefined, startCoverage);
-      await release();
+      const { context, page, cdp } = await freshPage(browser, `${server.url}/profile/device.html?lang=en`, PROFILES[0], undefined, startCoverage);
       await afterTheStart(page);
       if ((await page.evaluate(openAnyDialogTimed, name)) < 0) throw new Error(`"${name}" did not show`);
       await settle(page);

@@ -212,7 +212,7 @@ export function eagerCompile(options: { eager: (chunk: Rollup.OutputChunk) => bo
             const placeAt = sourcePlaces(chunk.code, chunk.map as SourceMapInput, dirname(resolve(output.dir ?? "", chunk.fileName)), options.root);
             // A chunk's top declarations move to its top only if no chunk it imports imports it back: such a chunk
             // runs first and could call them before this one's top ran.
-            const inCycle = [...importsOf(bundle, chunk.fileName)].some((f) => importsOf(bundle, f).has(chunk.fileName));
+            const inCycle = importsOf(bundle, chunk.fileName).has(chunk.fileName);
             const count = compileEagerly(chunk.code, (start) => places.has(placeAt(start) ?? ""), s, !inCycle);
             if (count.eager === 0) this.warn(`${chunk.fileName}: no function of the boot profile found; run npm run profile:boot`);
           }

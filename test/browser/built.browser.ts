@@ -3,13 +3,13 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { chromium, type Browser } from "playwright-core";
-import { build, preview, type PreviewServer } from "vite";
+import { preview, type PreviewServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { addAccountRoutes } from "../../server/accountRoutes.ts";
 import { addSampleRoutes, startDevServer, type DevServer } from "../../server/devServer.ts";
 import { addResourceRoutes } from "../../server/resources.ts";
+import { shippedBuild } from "../kit/shippedBuild.ts";
 import { answeredConsent, byHand, deviceScreen, findChromium, grantStoragePermission, openTesterDialog, ready } from "./kit.ts";
 
 describe("the built page", () => {
@@ -23,15 +23,7 @@ describe("the built page", () => {
     addAccountRoutes(accounts);
     addResourceRoutes(accounts);
     outDir = mkdtempSync(join(tmpdir(), "built-page-"));
-    // The libraries' production builds, as `npm run build` bundles them.
-    const nodeEnv = process.env.NODE_ENV;
-    process.env.NODE_ENV = "production";
-    await build({
-      configFile: fileURLToPath(new URL("../../vite.config.ts", import.meta.url)),
-      logLevel: "silent",
-      build: { outDir, emptyOutDir: true },
-      define: { __ACCOUNT_HOSTS__: JSON.stringify(accounts.urls) },
-    }).finally(() => (process.env.NODE_ENV = nodeEnv));
+    await shippedBuild({ build: { outDir, emptyOutDir: true }, define: { __ACCOUNT_HOSTS__: JSON.stringify(accounts.urls) } });
     server = await preview({ configFile: false, root: outDir, build: { outDir }, preview: { host: "127.0.0.1", port: 0 }, logLevel: "silent" });
     url = server.resolvedUrls!.local[0];
     browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ["--disable-gpu"] });

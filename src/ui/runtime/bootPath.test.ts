@@ -1,9 +1,10 @@
 // Builds the page as `npm run build` does and checks what its boot chunks hold.
 import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { build, type Rollup } from "vite";
+import type { Rollup } from "vite";
 import type { SourceMapInput } from "@jridgewell/trace-mapping";
 import { readFaces, rewriteFaceImports } from "../../../scripts/faces.ts";
+import { shippedBuild } from "../../../test/kit/shippedBuild.ts";
 import { functionStarts, sourcePlaces, WHOLE_SCRIPT_HINT, type BootProfile } from "../../../scripts/eagerCompile.ts";
 
 const root = fileURLToPath(new URL("../../..", import.meta.url));
@@ -58,15 +59,7 @@ const ownModules = (name: string) =>
   Object.keys(chunks.get(name)!.modules).map((id) => id.replace(root, "")).filter((id) => /^(src|host)\//.test(id));
 
 beforeAll(async () => {
-  // The libraries' production builds, as `npm run build` bundles them: the test runner's "test" would bring their
-  // development builds.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = "production";
-  const out = (await build({
-    configFile: `${root}vite.config.ts`,
-    logLevel: "silent",
-    build: { write: false, outDir: `${root}dist-boot-test` },
-  }).finally(() => (process.env.NODE_ENV = nodeEnv))) as Rollup.RollupOutput;
+  const out = await shippedBuild({ build: { write: false, outDir: `${root}dist-boot-test` } });
   chunks = new Map(out.output.filter((o): o is Rollup.OutputChunk => o.type === "chunk").map((c) => [c.fileName, c]));
   const html = out.output.find((o): o is Rollup.OutputAsset => o.type === "asset" && o.fileName === "device.html");
   deviceHtml = String(html?.source ?? "");
