@@ -109,6 +109,9 @@ function jsBytes(dir: string): Bytes {
 /**
  * Serves the built pages as a real server would, each compressible file gzipped once and sent with
  * Content-Encoding: gzip to a client that accepts it, so a throttled profile moves the bytes a device would.
+ * The pages are addressed as localhost and the development server as 127.0.0.1: two sites, so the demo game's page,
+ * which the start loads into the game's view, runs in a process of its own, as a device's web view does, and the
+ * heap read is the page's own (the game's frame in the page's process took about 350 KiB of it).
  */
 function serve(dirs: Record<string, string>): Promise<{ url: string; close: () => void }> {
   const gzipped = new Map<string, Buffer>();
@@ -135,7 +138,7 @@ function serve(dirs: Record<string, string>): Promise<{ url: string; close: () =
   return new Promise((resolve) =>
     server.listen(0, "127.0.0.1", () => {
       const a = server.address();
-      resolve({ url: `http://127.0.0.1:${typeof a === "object" && a ? a.port : 0}`, close: () => server.close() });
+      resolve({ url: `http://localhost:${typeof a === "object" && a ? a.port : 0}`, close: () => server.close() });
     }),
   );
 }
