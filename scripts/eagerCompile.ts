@@ -27,6 +27,12 @@ export const BOOT_PROFILE = fileURLToPath(new URL("./bootProfile.json", import.m
 /** What a profile holds: for each source, the "line:column" places of the functions a start called. */
 export type BootProfile = Record<string, string[]>;
 
+/** A profile's functions as "source:line:column" places, the form `sourcePlaces` gives. */
+export function profiledPlaces(file = BOOT_PROFILE): Set<string> {
+  const profile = JSON.parse(readFileSync(file, "utf8")) as BootProfile;
+  return new Set(Object.entries(profile).flatMap(([source, list]) => list.map((p) => `${source}:${p}`)));
+}
+
 /** How many functions the rewrite made eager, and how many chosen ones it had to leave as they were. */
 export interface EagerCount {
   eager: number;
@@ -184,7 +190,7 @@ function importsOf(bundle: Rollup.OutputBundle, file: string, seen = new Set<str
  */
 export function eagerCompile(options: { eager: (chunk: Rollup.OutputChunk) => boolean; profile: string; root: string }): Plugin {
   let mapsAsked = true;
-  let profile: BootProfile = {};
+  let places = new Set<string>();
   const profiling = () => process.env.EAGER_PROFILE === "off";
   return {
     name: "eager-compile",
@@ -194,12 +200,11 @@ export function eagerCompile(options: { eager: (chunk: Rollup.OutputChunk) => bo
       if (!mapsAsked) return { build: { sourcemap: "hidden" } };
     },
     buildStart() {
-      profile = JSON.parse(readFileSync(options.profile, "utf8")) as BootProfile;
+      places = profiledPlaces(options.profile);
     },
     generateBundle: {
       order: "post",
       handler(output, bundle) {
-        const places = new Set(Object.entries(profile).flatMap(([source, list]) => list.map((p) => `${source}:${p}`)));
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== "chunk") continue;
           const s = new MagicString(chunk.code);

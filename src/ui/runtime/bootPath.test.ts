@@ -5,7 +5,7 @@ import type { Rollup } from "vite";
 import type { SourceMapInput } from "@jridgewell/trace-mapping";
 import { readFaces, rewriteFaceImports } from "../../../scripts/faces.ts";
 import { shippedBuild } from "../../../test/kit/shippedBuild.ts";
-import { functionStarts, sourcePlaces, WHOLE_SCRIPT_HINT, type BootProfile } from "../../../scripts/eagerCompile.ts";
+import { functionStarts, profiledPlaces, sourcePlaces, WHOLE_SCRIPT_HINT } from "../../../scripts/eagerCompile.ts";
 
 const root = fileURLToPath(new URL("../../..", import.meta.url));
 const source = (path: string) => readFileSync(`${root}${path}`, "utf8");
@@ -274,8 +274,7 @@ describe("the boot path of the built page", () => {
   });
 
   it("compiles the functions a start calls as the boot chunks download, by a profile that still matches the build", () => {
-    const profile = JSON.parse(source("scripts/bootProfile.json")) as BootProfile;
-    const profiled = new Set(Object.entries(profile).flatMap(([file, places]) => places.map((p) => `${file}:${p}`)));
+    const profiled = profiledPlaces();
     const found = new Set<string>();
     for (const name of bootChunks) {
       const c = chunks.get(name)!;
