@@ -325,6 +325,8 @@ async function freshPage(browser: Browser, url: string, profile: Profile, boot?:
   // A device that started before: the storage consent answered and the permission granted (their prompts would
   // cover the dialogs), and a language chosen in the game (the start's own guess would replace the measured one).
   await page.addInitScript(() => {
+    // The page only: the game's view is a sandboxed frame of its own, where the storage is not there to read.
+    if (window !== window.top) return;
     localStorage.setItem("vq.host:permission:android.permission.WRITE_EXTERNAL_STORAGE", "granted");
     localStorage.setItem("vq.host:storage:default:firstPermission", "true");
     localStorage.setItem("vq.host:kv:user_language", JSON.stringify("en"));
