@@ -3,7 +3,7 @@ import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type BuildOptions, type Plugin, type Rollup } from "vite";
 import { alias, faces } from "./vite.shared.ts";
-import { BOOT_PROFILE, eagerCompile } from "./scripts/eagerCompile.ts";
+import { BOOT_PROFILE, eagerCompile, WHOLE_SCRIPT_HINT } from "./scripts/eagerCompile.ts";
 
 // A module of a locale other than the fallbacks: its text table, its message texts or its country names.
 const LOCALE_MODULE = /\/src\/data\/(?:texts\/(?:messages\/)?|countries\/names\/)([a-z]+)\.ts$/;
@@ -213,7 +213,7 @@ export const chunking: BuildOptions["rollupOptions"] = {
     // hint too, and `eagerCompile` trades it for their profiled functions alone (compiled one by one on the page's
     // own thread as the boot and the first display call them, they held up the trays). The hint goes in by the
     // bundler, after minifying, so the chunk's source map accounts for its line.
-    postBanner: (chunk) => (DEVICE_BOOT.has(chunk.name) || COMPILED_WHOLE.has(chunk.name) || forScreensOnly(chunk) ? "//# allFunctionsCalledOnLoad" : ""),
+    postBanner: (chunk) => (DEVICE_BOOT.has(chunk.name) || COMPILED_WHOLE.has(chunk.name) || forScreensOnly(chunk) ? WHOLE_SCRIPT_HINT : ""),
     chunkFileNames: (chunk) => {
       const id = chunk.facadeModuleId ?? "";
       if (/^(?:locale-|boot-|shared-pages)/.test(chunk.name)) return "assets/[name]-[hash].js";

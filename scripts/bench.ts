@@ -631,10 +631,12 @@ async function writeBootProfile(accountHosts: string[]): Promise<void> {
   }
   const profile: Record<string, Set<string>> = {};
   for (const [file, starts] of called) {
-    const code = readFileSync(path.join(dir, "assets", file), "utf8");
+    const assets = path.join(dir, "assets");
+    const mapFile = path.join(assets, `${file}.map`);
     // The bundler's own runtime has no sources.
-    if (!existsSync(path.join(dir, "assets", `${file}.map`))) continue;
-    const placeAt = sourcePlaces(code, JSON.parse(readFileSync(path.join(dir, "assets", `${file}.map`), "utf8")), path.join(dir, "assets"), root);
+    if (!existsSync(mapFile)) continue;
+    const code = readFileSync(path.join(assets, file), "utf8");
+    const placeAt = sourcePlaces(code, JSON.parse(readFileSync(mapFile, "utf8")), assets, root);
     for (const fn of functionStarts(code)) {
       if (!starts.has(fn.start) && !(fn.name !== undefined && starts.has(fn.name))) continue;
       const place = placeAt(fn.start);

@@ -227,9 +227,10 @@ export function eagerCompile(options: { eager: (chunk: Rollup.OutputChunk) => bo
           const edit = s.generateMap({ hires: true, source: chunk.fileName, includeContent: false });
           const map = remapping([edit as SourceMapInput, chunk.map as SourceMapInput], () => null);
           const json = { version: 3 as const, file: chunk.map.file, mappings: String(map.mappings), names: map.names, sources: map.sources.map(String), sourcesContent: chunk.map.sourcesContent };
-          chunk.map = { ...json, toString: () => JSON.stringify(json), toUrl: () => `data:application/json;charset=utf-8;base64,${Buffer.from(JSON.stringify(json)).toString("base64")}` };
+          const text = JSON.stringify(json);
+          chunk.map = { ...json, toString: () => text, toUrl: () => `data:application/json;charset=utf-8;base64,${Buffer.from(text).toString("base64")}` };
           const asset = bundle[`${chunk.fileName}.map`];
-          if (asset?.type === "asset") asset.source = JSON.stringify(json);
+          if (asset?.type === "asset") asset.source = text;
         }
         if (!mapsAsked && !profiling()) for (const [file, item] of Object.entries(bundle)) if (item.type === "asset" && file.endsWith(".js.map")) delete bundle[file];
       },
